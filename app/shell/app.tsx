@@ -1,0 +1,51 @@
+import { useEffect, useMemo, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootNavigator } from '@/navigation/root-navigator';
+import { BluetoothState } from '@/platform/bluetooth-state';
+
+import { LoadingOverlay } from './loading-overlay';
+import { useInitUser } from './use-init-user';
+import { useNetInfo } from './use-net-info';
+import { WidgetsProvider, type WidgetsValue } from './widgets-context';
+
+function useBluetoothPoweredOn(): boolean {
+  const [poweredOn, setPoweredOn] = useState(false);
+  useEffect(() => {
+    const subscription = BluetoothState.onStateChange(
+      (state) => setPoweredOn(state === 'PoweredOn'),
+      true,
+    );
+    return () => subscription.remove();
+  }, []);
+  return poweredOn;
+}
+
+/** The shell: start-up work, then the root navigator and the app-wide layers. */
+export function App() {
+  const { done } = useInitUser();
+  useNetInfo();
+  const isBluetoothPoweredOn = useBluetoothPoweredOn();
+  const [isLoading, setIsLoading] = useState(false);
+
+  const widgets = useMemo<WidgetsValue>(
+    () => ({
+      isLoading,
+      setIsLoading,
+      toggleIsLoading: () => setIsLoading((value) => !value),
+      isBluetoothPoweredOn,
+    }),
+    [isLoading, isBluetoothPoweredOn],
+  );
+
+  if (!done) return null;
+
+  return (
+    <WidgetsProvider value={widgets}>
+      <SafeAreaProvider>
+        <RootNavigator />
+        {isLoading ? <LoadingOverlay /> : null}
+      </SafeAreaProvider>
+    </WidgetsProvider>
+  );
+}

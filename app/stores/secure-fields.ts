@@ -1,0 +1,121 @@
+import type { Store } from '@reduxjs/toolkit';
+import { createTransform } from 'redux-persist';
+
+import type { SecureStore } from '@/platform/secure-store';
+
+/*
+ * The access and refresh tokens and the smart-key command texts never go into the plain
+ * "root" record: the transform strips them on the way out, the credential store holds them,
+ * and they are put back while the record is restored.
+ */
+
+export const SECURE_TOKEN = 'movira.auth.token';
+export const SECURE_SMARTKEY_COMMANDS = 'movira.smartkey.commands';
+
+type Loose = Record<string, any> | undefined;
+
+export const stripSecrets = createTransform<Loose, Loose>(
+  (slice, key) => {
+    if (!slice) return slice;
+    if (key === 'auth' && 'token' in slice) {
+      const { token: _token, ...rest } = slice;
+      return rest;
+    }
+    if (key === 'activeBooking' && slice.smartKey && 'commands' in slice.smartKey) {
+      const { commands: _commands, ...smartKey } = slice.smartKey;
+      return { ...slice, smartKey };
+    }
+    return slice;
+  },
+  (slice) => slice,
+  { whitelist: ['auth', 'activeBooking'] },
+);
+
+async function readJson(secure: SecureStore, name: string): Promise<unknown> {
+  try {
+    const text = await secure.getItem(name);
+    return text == null ? undefined : JSON.parse(text);
+  } catch (error) {
+    console.warn('secure store: could not read', name, (error as Error)?.name);
+    return undefined;
+  }
+}
+
+async function writeJson(secure: SecureStore, name: string, value: unknown): Promise<void> {
+  try {
+    if (value === undefined || value === null) await secure.deleteItem(name);
+    else await secure.setItem(name, JSON.stringify(value));
+  } catch (error) {
+    console.warn('secure store: could not write', name, (error as Error)?.name);
+  }
+}
+
+/**
+ * Puts the secure values back into a restored root state. Values still found in plain (a
+ * record written by an older version) are handed to the credential store instead; the
+ * record is then written again through `stripSecrets`, without them.
+ */
+export async function restoreSecrets<S>(state: S, secure: SecureStore): Promise<S> {
+  if (!state) return state;
+  const next = { ...(state as Record<string, any>) };
+  if (next.auth) {
+    if (next.auth.token) await writeJson(secure, SECURE_TOKEN, next.auth.token);
+    else {
+      const token = await readJson(secure, SECURE_TOKEN);
+      if (token) next.auth = { ...next.auth, token };
+    }
+  }
+  const smartKey = next.activeBooking?.smartKey;
+  if (smartKey) {
+    if (smartKey.commands != null) {
+      await writeJson(secure, SECURE_SMARTKEY_COMMANDS, smartKey.commands);
+    } else {
+      const commands = await readJson(secure, SECURE_SMARTKEY_COMMANDS);
+      if (commands !== undefined) {
+        next.activeBooking = { ...next.activeBooking, smartKey: { ...smartKey, commands } };
+      }
+    }
+  }
+  return next as S;
+}
+
+type SecretSource = {
+  auth: { token?: unknown };
+  activeBooking: { smartKey?: { commands?: unknown } };
+};
+
+/**
+ * Keeps the credential store equal to the state from now on: replaced when the token or the
+ * smart-key record changes, deleted when it is gone. Writes run one after another so that a
+ * quick sign-in and sign-out cannot land in the wrong order. Start it only once the saved
+ * state is restored, or the empty initial state would delete the saved secrets.
+ */
+export type SecretSync = {
+  stop(): void;
+  /** Resolves once every write queued so far has finished. */
+  settled(): Promise<void>;
+};
+
+export function syncSecrets(store: Store<SecretSource>, secure: SecureStore): SecretSync {
+  let token = store.getState().auth.token;
+  let smartKey = store.getState().activeBooking.smartKey;
+  let queue: Promise<void> = Promise.resolve();
+  const enqueue = (write: () => Promise<void>) => {
+    queue = queue.then(write);
+  };
+  const unsubscribe = store.subscribe(() => {
+    const state = store.getState();
+    if (state.auth.token !== token) {
+      token = state.auth.token;
+      const value = token;
+      enqueue(() => writeJson(secure, SECURE_TOKEN, value));
+    }
+    if (state.activeBooking.smartKey !== smartKey) {
+      const previous = smartKey?.commands;
+      smartKey = state.activeBooking.smartKey;
+      const value = smartKey?.commands;
+      if (value !== previous) enqueue(() => writeJson(secure, SECURE_SMARTKEY_COMMANDS, value));
+    }
+  });
+  return { stop: unsubscribe, settled: () => queue };
+}

@@ -1,0 +1,20 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { WalletBalance } from '@/services/api/api-records';
+
+export type WalletState = {
+  /** The balance record; a bare 0 after an upgrade from a version that stored none. */
+  balance?: WalletBalance | number;
+};
+
+export const walletSlice = createSlice({
+  name: 'wallet',
+  initialState: {} as WalletState,
+  reducers: {
+    setBalance: (state, action: PayloadAction<WalletBalance>) => {
+      state.balance = action.payload;
+    },
+  },
+});
+
+export const { setBalance } = walletSlice.actions;

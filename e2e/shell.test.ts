@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startHarness, type Harness } from './harness';
+
+const LEGACY_TOKEN = {
+  accessToken: 'legacy-access-7f3a9c',
+  refreshToken: 'legacy-refresh-2b8d1e',
+  expiresIn: '2030-01-01T00:00:00.000Z',
+};
+const LEGACY_USER = { id: 1, uuid: 'u-1', email: 'aisyah@example.my', firstName: 'Aisyah' };
+
+async function allKeyValueText(page: import('playwright-core').Page): Promise<string> {
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .map((key) => `${key}=${localStorage.getItem(key)}`)
+      .join('\n'),
+  );
+}
+
+describe('app shell in the browser', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => harness?.close());
+
+  it('starts, keeps a legacy sign-in across a reload without a plain token, and follows the network', async () => {
+    const { context, page } = await harness.newPhone();
+    // An install upgraded from an older version, which kept the sign-in under plain keys.
+    await context.addInitScript(
+      ([token, user]) => {
+        if (!sessionStorage.getItem('seeded')) {
+          localStorage.setItem('@AUTH/TOKEN', token);
+          localStorage.setItem('@USER/DATA', user);
+          localStorage.setItem('@AUTH/UTM', 'facebook_ads');
+          sessionStorage.setItem('seeded', '1');
+        }
+      },
+      [JSON.stringify(LEGACY_TOKEN), JSON.stringify(LEGACY_USER)],
+    );
+
+    await page.goto(harness.baseUrl);
+    await page.getByText('Signed in').waitFor();
+
+    await page.waitForFunction(() => localStorage.getItem('root')?.includes('aisyah@example.my'));
+    let stored = await allKeyValueText(page);
+    assert.ok(!stored.includes('@AUTH/TOKEN='), 'legacy token key removed');
+    assert.ok(!stored.includes(LEGACY_TOKEN.accessToken), 'no plain access token');
+    assert.ok(!stored.includes(LEGACY_TOKEN.refreshToken), 'no plain refresh token');
+    assert.match(stored, /facebook_ads/);
+
+    await page.reload();
+    await page.getByText('Signed in').waitFor();
+    stored = await allKeyValueText(page);
+    assert.ok(!stored.includes(LEGACY_TOKEN.accessToken));
+
+    await context.setOffline(true);
+    await page.getByText('You are offline').waitFor();
+    await context.setOffline(false);
+    await page.getByText('Signed in').waitFor();
+    await context.close();
+  });
+
+  it('shows the sign-in tree on a first start', async () => {
+    const { context, page } = await harness.newPhone();
+    await page.goto(harness.baseUrl);
+    await page.getByText('Welcome to Movira').waitFor();
+    const app = await page.evaluate(() => localStorage.getItem('app'));
+    assert.ok(app && !app.includes('isOnline'), 'isOnline is never stored');
+    await context.close();
+  });
+});

@@ -1,0 +1,34 @@
+// Two runs of the same code: the phone build's module resolution (components, hooks) and the
+// browser build's (storage and the credential store on the real web implementations).
+const shared = {
+  moduleNameMapper: {
+    // Platform facilities resolve to their local binding under test.
+    '^@/platform/([^/]+)$': '<rootDir>/app/platform/$1/index.ts',
+    '^@/(.*)$': '<rootDir>/app/$1',
+    '^@kit/(.*)$': '<rootDir>/app-components/$1',
+    // The browser build of axios has no adapter under Jest; use the Node one.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  clearMocks: true,
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'native',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/{app,app-components,sandbox}/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.native.ts'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/{app,app-components}/**/*.web.test.{ts,tsx}'],
+    },
+  ],
+};

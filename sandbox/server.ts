@@ -1,0 +1,77 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { Faults, installFaults, type Fault } from './faults';
+import { seed, type Seed } from './seed';
+import { SERVICES, servicePrefix, type ServiceName } from './services';
+
+export type SandboxOptions = {
+  /** The exported web app to serve beside the API, if any. */
+  webRoot?: string;
+  /** Exposes the control surface (reset, seed, faults) used by tests. */
+  control?: boolean;
+  logger?: boolean;
+};
+
+export type SandboxState = { data: Seed };
+
+export type Sandbox = FastifyInstance & { sandbox: SandboxState; faults: Faults };
+
+export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const app = Fastify({ logger: options.logger ?? false }) as unknown as Sandbox;
+  const state: SandboxState = { data: seed() };
+  const faults = new Faults();
+  app.decorate('sandbox', state);
+  app.decorate('faults', faults);
+
+  installFaults(app, faults);
+
+  for (const name of Object.keys(SERVICES) as ServiceName[]) {
+    app.register(
+      async (service) => {
+        service.get('/', async () => ({ service: name, status: 'ok' }));
+      },
+      { prefix: servicePrefix(name) },
+    );
+  }
+
+  if (options.control) {
+    app.post('/__control/reset', async () => {
+      state.data = seed();
+      faults.clear();
+      return { ok: true };
+    });
+    app.post<{ Body: Partial<Seed> }>('/__control/seed', async (request) => {
+      Object.assign(state.data, request.body);
+      return { ok: true };
+    });
+    app.post<{ Body: Fault }>('/__control/faults', async (request) => {
+      faults.add(request.body);
+      return { ok: true };
+    });
+    app.delete('/__control/faults', async () => {
+      faults.clear();
+      return { ok: true };
+    });
+  }
+
+  app.all('/api/*', async (_request, reply) =>
+    reply.code(404).send({ statusCode: 404, error: 'Not Found', message: 'Not Found' }),
+  );
+
+  const webRoot = options.webRoot && path.resolve(options.webRoot);
+  if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
+    await app.register(fastifyStatic, { root: webRoot, wildcard: false });
+    // Client-side routes all load the app shell.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !request.url.startsWith('/api/')) {
+        return reply.type('text/html').sendFile('index.html');
+      }
+      return reply.code(404).send({ statusCode: 404, error: 'Not Found', message: 'Not Found' });
+    });
+  }
+
+  return app;
+}
