@@ -2,14 +2,13 @@ import { enableScreens } from 'react-native-screens';
 
 import { launch } from '@/platform/launch';
 import { messaging } from '@/platform/push';
+import { handleBackgroundMessage } from '@/shell/background-message';
 import { HeadlessCheck } from '@/shell/headless-check';
 // The store and its persistor are built when this module loads, before anything renders.
 import '@/stores';
 
 enableScreens(true);
 
-messaging.setBackgroundMessageHandler(async (message) => {
-  console.log('Message handled in the background!', message);
-});
+messaging.setBackgroundMessageHandler(handleBackgroundMessage);
 
 launch('MoviraV2', HeadlessCheck);

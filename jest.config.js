@@ -12,6 +12,10 @@ const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   clearMocks: true,
+  // Packages that ship untranspiled modules to React Native resolvers.
+  transformIgnorePatterns: [
+    '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|immer|@reduxjs/toolkit|react-redux|redux|reselect|@shopify/restyle|@gorhom/.*|react-native-.*|lucide-static))',
+  ],
 };
 
 module.exports = {

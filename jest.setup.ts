@@ -8,3 +8,20 @@ if (!globalThis.crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
 }
 if (!globalThis.TextEncoder) Object.assign(globalThis, { TextEncoder, TextDecoder });
+
+if (typeof globalThis.structuredClone !== 'function') {
+  // jsdom lacks structuredClone; fake-indexeddb needs it to keep a CryptoKey as a browser would.
+  const { MessageChannel, receiveMessageOnPort } = require('node:worker_threads');
+  Object.assign(globalThis, {
+    structuredClone: (value: unknown) => {
+      const { port1, port2 } = new MessageChannel();
+      try {
+        port1.postMessage(value);
+        return receiveMessageOnPort(port2).message;
+      } finally {
+        port1.close();
+        port2.close();
+      }
+    },
+  });
+}

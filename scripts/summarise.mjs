@@ -12,7 +12,9 @@ if (existsSync(jestFile)) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests;
   // A suite that fails to load has no failed test of its own; count it.
-  failed += jest.testResults.filter((r) => r.status === 'failed' && !r.assertionResults.length).length;
+  failed += jest.testResults.filter(
+    (r) => r.status === 'failed' && !r.assertionResults.length,
+  ).length;
 }
 
 const e2eFile = path.join(dir, 'e2e.txt');

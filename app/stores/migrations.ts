@@ -20,8 +20,7 @@ function withDefaultChecklist(state: StoredRoot): StoredRoot {
 
 const steps: Record<number, (state: StoredRoot) => StoredRoot> = {
   1: (state) => state,
-  2: (state) =>
-    withDefaultChecklist(withRemoteConfig(state, { showReturnChecklistBadge: true })),
+  2: (state) => withDefaultChecklist(withRemoteConfig(state, { showReturnChecklistBadge: true })),
   3: (state) => withDefaultChecklist(state),
   4: (state) =>
     withRemoteConfig(state, { otpRecaptchaConfig: { huawei: true, ios: true, android: true } }),

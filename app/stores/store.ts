@@ -43,6 +43,12 @@ function buildRootReducer(storage: PersistStorage, secure: SecureStore) {
     version: 1,
     storage,
     blacklist: ['isOnline'],
+    // Connectivity is only ever known from this start's reports, whatever an old record says.
+    migrate: async (state) => {
+      if (!state) return state;
+      const { isOnline: _isOnline, ...rest } = state as typeof state & { isOnline?: unknown };
+      return rest;
+    },
     // Wait for the real answer: a time-out would restore nothing and then write that
     // empty state over the saved one.
     timeout: 0,

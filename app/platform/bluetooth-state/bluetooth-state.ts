@@ -1,11 +1,6 @@
 /** Adapter state texts as the Bluetooth LE central reports them. */
 export type BluetoothAdapterState =
-  | 'Unknown'
-  | 'Resetting'
-  | 'Unsupported'
-  | 'Unauthorized'
-  | 'PoweredOff'
-  | 'PoweredOn';
+  'Unknown' | 'Resetting' | 'Unsupported' | 'Unauthorized' | 'PoweredOff' | 'PoweredOn';
 
 export interface Subscription {
   remove(): void;

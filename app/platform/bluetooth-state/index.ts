@@ -1,6 +1,10 @@
 import type { BluetoothAdapterState, BluetoothStateFacility } from './bluetooth-state';
 
-export type { BluetoothAdapterState, BluetoothStateFacility, Subscription } from './bluetooth-state';
+export type {
+  BluetoothAdapterState,
+  BluetoothStateFacility,
+  Subscription,
+} from './bluetooth-state';
 
 /*
  * Local adapter: there is no radio on this machine, so the adapter reports "PoweredOn"

@@ -1,0 +1,171 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { deliverBackgroundMessage, messaging } from '@/platform/push';
+import { createAppStore } from '@/stores/store';
+
+import { App } from './app';
+import { handleBackgroundMessage } from './background-message';
+import { HeadlessCheck } from './headless-check';
+
+type Listener = (state: Partial<NetInfoState>) => void;
+let reachability: Listener[] = [];
+const unsubscribe = jest.fn();
+
+beforeEach(async () => {
+  reachability = [];
+  (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: Listener) => {
+    reachability.push(listener);
+    listener({ isConnected: true });
+    return unsubscribe;
+  });
+  await AsyncStorage.clear();
+});
+
+function report(isConnected: boolean | null) {
+  act(() => reachability.forEach((listener) => listener({ isConnected })));
+}
+
+async function restoredStore() {
+  const app = createAppStore();
+  await app.restored;
+  return app;
+}
+
+async function renderShell(app?: Awaited<ReturnType<typeof restoredStore>>) {
+  const restored = app ?? (await restoredStore());
+  const view = render(
+    <Provider store={restored.store}>
+      <App />
+    </Provider>,
+  );
+  // let the start-up's first asynchronous reports land
+  await act(async () => {});
+  return { ...restored, view };
+}
+
+/** Makes the storage library fail for the legacy keys until the returned function is called. */
+function failLegacyKeys(method: 'getItem' | 'removeItem'): () => void {
+  const fn = AsyncStorage[method] as jest.Mock;
+  const original = fn.getMockImplementation()!;
+  fn.mockImplementation((key: string, ...rest: unknown[]) =>
+    key.startsWith('@AUTH/') || key.startsWith('@USER/')
+      ? Promise.reject(new Error('io'))
+      : original(key, ...rest),
+  );
+  return () => fn.mockImplementation(original);
+}
+
+describe('start-up', () => {
+  it('renders nothing and starts no shell work when launched headless', async () => {
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    render(<HeadlessCheck isHeadless />);
+    await act(async () => {});
+    expect(screen.toJSON()).toBeNull();
+    expect(NetInfo.addEventListener).not.toHaveBeenCalled();
+    expect(getItem).not.toHaveBeenCalledWith('@AUTH/TOKEN');
+  });
+
+  it('only logs a push message delivered in the background', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    messaging.setBackgroundMessageHandler(handleBackgroundMessage);
+    const message = { messageId: 'm1', data: { page: 'booking' } };
+    expect(await deliverBackgroundMessage(message)).toBe(true);
+    expect(log).toHaveBeenCalledWith(expect.any(String), message);
+    log.mockRestore();
+  });
+
+  it('follows the network without restarting the shell', async () => {
+    await renderShell();
+    await screen.findByText('Welcome to Movira');
+    report(false);
+    expect(screen.getByText('You are offline')).toBeTruthy();
+    report(true);
+    expect(screen.getByText('Welcome to Movira')).toBeTruthy();
+    expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing until connectivity is first known', async () => {
+    (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: Listener) => {
+      reachability.push(listener);
+      return unsubscribe;
+    });
+    const { store } = await renderShell();
+    await act(async () => {});
+    expect(store.getState().app.isOnline).toBeNull();
+    expect(screen.queryByText('Welcome to Movira')).toBeNull();
+    report(true);
+    expect(screen.getByText('Welcome to Movira')).toBeTruthy();
+  });
+});
+
+describe('legacy sign-in move', () => {
+  const token = { accessToken: 'old-a', refreshToken: 'old-r', expiresIn: '2030-01-01' };
+  const user = { id: 3, email: 'old@example.my' };
+
+  it.each([
+    ['token and user', { '@AUTH/TOKEN': token, '@USER/DATA': user }, true],
+    ['token without user', { '@AUTH/TOKEN': token }, false],
+    ['user without token', { '@USER/DATA': user }, false],
+  ])(
+    'with %s moves them only when both are there, and removes both keys',
+    async (_label, keys, moved) => {
+      for (const [key, value] of Object.entries(keys)) {
+        await AsyncStorage.setItem(key, JSON.stringify(value));
+      }
+      const { store } = await renderShell();
+      await screen.findByText(moved ? 'Signed in' : 'Welcome to Movira');
+      expect(store.getState().auth).toEqual(moved ? { token, user } : {});
+      expect(await AsyncStorage.getItem('@AUTH/TOKEN')).toBeNull();
+      expect(await AsyncStorage.getItem('@USER/DATA')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['a source', 'google_ads', 'google_ads'],
+    ['the empty text', '', undefined],
+  ])(
+    'with %s under @AUTH/UTM records it as given and removes the key',
+    async (_l, text, expected) => {
+      await AsyncStorage.setItem('@AUTH/UTM', text);
+      const { store } = await renderShell();
+      await screen.findByText('Welcome to Movira');
+      expect(store.getState().app.installSource).toBe(expected);
+      expect(await AsyncStorage.getItem('@AUTH/UTM')).toBeNull();
+    },
+  );
+
+  it('shows the shell when the legacy keys cannot be read or removed', async () => {
+    await AsyncStorage.setItem('@AUTH/TOKEN', JSON.stringify(token));
+    await AsyncStorage.setItem('@USER/DATA', JSON.stringify(user));
+    const app = await restoredStore();
+    const restoreGet = failLegacyKeys('getItem');
+    const restoreRemove = failLegacyKeys('removeItem');
+    try {
+      await renderShell(app);
+      await screen.findByText('Welcome to Movira');
+      expect(app.store.getState().auth).toEqual({});
+    } finally {
+      restoreGet();
+      restoreRemove();
+    }
+  });
+
+  it('leaves a key whose removal failed to be moved again at the next start', async () => {
+    await AsyncStorage.setItem('@AUTH/TOKEN', JSON.stringify(token));
+    await AsyncStorage.setItem('@USER/DATA', JSON.stringify(user));
+    const restoreRemove = failLegacyKeys('removeItem');
+    const first = await renderShell();
+    await screen.findByText('Signed in');
+    first.view.unmount();
+    restoreRemove();
+    expect(await AsyncStorage.getItem('@AUTH/TOKEN')).not.toBeNull();
+
+    const second = await renderShell();
+    await screen.findByText('Signed in');
+    expect(second.store.getState().auth.token).toEqual(token);
+    expect(await AsyncStorage.getItem('@AUTH/TOKEN')).toBeNull();
+  });
+});

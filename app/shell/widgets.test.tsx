@@ -1,0 +1,69 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setLocalBluetoothState } from '@/platform/bluetooth-state';
+import { createAppStore } from '@/stores/store';
+
+import { App } from './app';
+import { useWidgets } from './widgets-context';
+
+// The screens stand where the navigator would; they read the shell's widgets context.
+jest.mock('@/navigation/root-navigator', () => ({ RootNavigator: () => <MockWidgetsProbe /> }));
+
+function MockWidgetsProbe() {
+  const widgets = useWidgets();
+  return (
+    <>
+      <Text>{`loading:${widgets.isLoading} bluetooth:${widgets.isBluetoothPoweredOn}`}</Text>
+      <Pressable accessibilityRole="button" onPress={widgets.toggleIsLoading}>
+        <Text>toggle</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => widgets.setIsLoading?.(true)}>
+        <Text>busy</Text>
+      </Pressable>
+    </>
+  );
+}
+
+async function renderShell() {
+  (NetInfo.addEventListener as jest.Mock).mockReturnValue(jest.fn());
+  const app = createAppStore();
+  await app.restored;
+  render(
+    <Provider store={app.store}>
+      <App />
+    </Provider>,
+  );
+  await screen.findByText(/^loading:/);
+}
+
+describe('widgets context', () => {
+  it('is an empty record outside the shell', () => {
+    render(<MockWidgetsProbe />);
+    expect(screen.getByText('loading:undefined bluetooth:undefined')).toBeTruthy();
+  });
+
+  it('shows the loading overlay while set, and toggling twice leaves it as it was', async () => {
+    await renderShell();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'toggle' }));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'toggle' }));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'busy' }));
+    expect(screen.getByText(/^loading:true/)).toBeTruthy();
+  });
+
+  it('follows the Bluetooth adapter from its current state on', async () => {
+    setLocalBluetoothState('PoweredOff');
+    await renderShell();
+    await act(async () => {});
+    expect(screen.getByText('loading:false bluetooth:false')).toBeTruthy();
+    act(() => setLocalBluetoothState('PoweredOn'));
+    expect(screen.getByText('loading:false bluetooth:true')).toBeTruthy();
+    act(() => setLocalBluetoothState('Unauthorized'));
+    expect(screen.getByText('loading:false bluetooth:false')).toBeTruthy();
+  });
+});

@@ -1,0 +1,276 @@
+import type { Storage as PersistStorage } from 'redux-persist';
+
+import { secureStore } from '@/platform/secure-store';
+
+import { olderRoot, storedRecord } from './__fixtures__/stored-roots';
+import { setIsOnline } from './app-slice';
+import { removeAuth, setAuth } from './auth-slice';
+import { checklist, clearBooking, setSmartKey } from './booking/active-booking-slice';
+import { inspectionInitialState } from './inspection/inspection-slice';
+import { SECURE_SMARTKEY_COMMANDS, SECURE_TOKEN } from './secure-fields';
+import { createAppStore } from './store';
+
+const TOKEN = { accessToken: 'acc-51f0e2', refreshToken: 'ref-9c77aa', expiresIn: '2031-01-01' };
+const COMMANDS = { unlock: 'cmd-unlock-3fe1', lock: 'cmd-lock-88a0' };
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const started: ReturnType<typeof createAppStore>[] = [];
+
+async function start(deps?: Parameters<typeof createAppStore>[0]) {
+  const app = createAppStore(deps);
+  started.push(app);
+  await app.restored;
+  return app;
+}
+
+// A store of an earlier test must not write into the next test's storage.
+afterEach(async () => {
+  for (const app of started.splice(0)) {
+    await app.persistor.flush();
+    app.persistor.pause();
+    await app.secretsSettled();
+  }
+});
+
+/** Lets the persistor write what is staged, then the credential store take its queue. */
+async function settle(app: Awaited<ReturnType<typeof start>>) {
+  await app.persistor.flush();
+  await app.secretsSettled();
+  await tick();
+}
+
+function storedRoot() {
+  const text = localStorage.getItem('root');
+  if (!text) return undefined;
+  const record = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+function everyKeyValueText(): string {
+  return Object.keys(localStorage)
+    .map((key) => `${key}=${localStorage.getItem(key)}`)
+    .join('\n');
+}
+
+beforeEach(async () => {
+  localStorage.clear();
+  await secureStore.deleteItem(SECURE_TOKEN);
+  await secureStore.deleteItem(SECURE_SMARTKEY_COMMANDS);
+});
+
+describe('restoring the saved state', () => {
+  it('starts every slice from its initial state on a first start', async () => {
+    const { store } = await start();
+    const state = store.getState();
+    expect(state.app).toMatchObject({ isOnline: null, firstLaunch: true });
+    expect(state.auth).toEqual({});
+    expect(state.activeBooking.checklist).toEqual(checklist);
+    expect(state.inspection).toEqual(inspectionInitialState);
+    expect(state.payment).toEqual({ paymentMethods: [] });
+  });
+
+  it('opens without the persistence time-out when storage answers slowly', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] });
+    try {
+      localStorage.setItem('root', storedRecord({ auth: { user: { id: 1 } } }, 7));
+      const slowGet = jest.fn(
+        (key: string) =>
+          new Promise<string | null>((resolve) =>
+            setTimeout(() => resolve(localStorage.getItem(key)), 8000),
+          ),
+      );
+      const storage: PersistStorage = {
+        getItem: slowGet,
+        setItem: async (key: string, value: string) => localStorage.setItem(key, value),
+        removeItem: async (key: string) => localStorage.removeItem(key),
+      };
+      const app = createAppStore({ storage });
+      started.push(app);
+      let restored = false;
+      void app.restored.then(() => (restored = true));
+      // Past redux-persist's 5 s default the record must not be given up for an empty state.
+      await jest.advanceTimersByTimeAsync(6000);
+      expect(restored).toBe(false);
+      expect(app.store.getState().auth).toEqual({});
+      await jest.advanceTimersByTimeAsync(2500);
+      await app.restored;
+      expect(app.store.getState().auth).toEqual({ user: { id: 1 } });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('starts from the initial state when the saved record is corrupted', async () => {
+    localStorage.setItem('root', '{"auth": "{\\"user\\":');
+    localStorage.setItem('app', 'not json at all');
+    const { store } = await start();
+    expect(store.getState().auth).toEqual({});
+    expect(store.getState().app.firstLaunch).toBe(true);
+  });
+
+  it('never restores isOnline, and restores the rest of the app record', async () => {
+    localStorage.setItem(
+      'app',
+      storedRecord({ isOnline: true, firstLaunch: false, installSource: 'Organic' }, 1),
+    );
+    const first = await start();
+    expect(first.store.getState().app).toMatchObject({
+      isOnline: null,
+      firstLaunch: false,
+      installSource: 'Organic',
+    });
+    first.store.dispatch(setIsOnline(true));
+    await settle(first);
+    expect(localStorage.getItem('app')).not.toMatch(/isOnline/);
+    const second = await start();
+    expect(second.store.getState().app.isOnline).toBeNull();
+  });
+});
+
+describe('migrations of the root record', () => {
+  // Which migrations ran shows in the fields each one writes.
+  it.each([
+    [
+      'no version',
+      undefined,
+      { badge: true, detector: true, sst: 6, reset7: true, checklist: true },
+    ],
+    ['version 1', 1, { badge: true, detector: true, sst: 6, reset7: true, checklist: true }],
+    ['version 2', 2, { badge: false, detector: true, sst: 6, reset7: true, checklist: true }],
+    ['version 3', 3, { badge: false, detector: true, sst: 6, reset7: true, checklist: false }],
+    ['version 4', 4, { badge: false, detector: true, sst: 6, reset7: true, checklist: false }],
+    ['version 5', 5, { badge: false, detector: false, sst: 6, reset7: true, checklist: false }],
+    ['version 6', 6, { badge: false, detector: false, sst: 8, reset7: true, checklist: false }],
+    ['version 7', 7, { badge: false, detector: false, sst: 8, reset7: false, checklist: false }],
+    ['version 9', 9, { badge: false, detector: false, sst: 8, reset7: false, checklist: false }],
+  ])('a record at %s runs the migrations above it', async (_label, version, ran) => {
+    const { version: _v, ...slices } = olderRoot(version);
+    localStorage.setItem('root', storedRecord(slices, version));
+    const { store } = await start();
+    const state = store.getState();
+
+    expect(state.remoteConfig.showReturnChecklistBadge).toBe(ran.badge);
+    expect(state.remoteConfig.enableSelfieFaceDetector).toBe(ran.detector);
+    expect(state.remoteConfig.sstValue).toBe(ran.sst);
+    expect(state.remoteConfig.enableM2U).toBe(false);
+    expect(state.activeBooking.checklist).toEqual(
+      ran.checklist ? checklist : slices.activeBooking.checklist,
+    );
+    expect(state.activeBooking.activeBooking).toEqual(slices.activeBooking.activeBooking);
+    if (ran.reset7) {
+      expect(state.payment).toEqual({ paymentMethods: slices.payment.paymentMethods });
+      expect(state.wallet).toEqual({ balance: 0 });
+      expect(state.inspection).toEqual(inspectionInitialState);
+    } else {
+      expect(state.payment).toEqual(slices.payment);
+      expect(state.inspection).toEqual(slices.inspection);
+    }
+    if (version === undefined || version < 4) {
+      expect(state.remoteConfig.otpRecaptchaConfig).toEqual({
+        huawei: true,
+        ios: true,
+        android: true,
+      });
+    }
+  });
+
+  it('fills migration 7 defaults when payment and wallet were never stored', async () => {
+    localStorage.setItem('root', storedRecord({ auth: {} }, 6));
+    const { store } = await start();
+    expect(store.getState().payment).toEqual({ paymentMethods: [] });
+    expect(store.getState().wallet).toEqual({ balance: 0 });
+  });
+
+  it('creates the remote configuration record when an old record had none', async () => {
+    localStorage.setItem('root', storedRecord({ auth: {} }, 3));
+    const { store } = await start();
+    expect(store.getState().remoteConfig).toEqual({
+      otpRecaptchaConfig: { huawei: true, ios: true, android: true },
+      enableSelfieFaceDetector: true,
+      sstValue: 6,
+    });
+  });
+});
+
+describe('secure holding of tokens and smart-key commands', () => {
+  it('keeps no token or command text in any key-value entry after a sign-in', async () => {
+    const app = await start();
+    app.store.dispatch(setAuth({ token: TOKEN, user: { id: 1, email: 'aisyah@example.my' } }));
+    app.store.dispatch(setSmartKey({ bleName: 'MVR-101', commands: COMMANDS }));
+    await settle(app);
+
+    const text = everyKeyValueText();
+    expect(text).toContain('aisyah@example.my');
+    expect(text).toContain('MVR-101');
+    for (const secret of [TOKEN.accessToken, TOKEN.refreshToken, COMMANDS.lock, COMMANDS.unlock]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(JSON.parse((await secureStore.getItem(SECURE_TOKEN))!)).toEqual(TOKEN);
+
+    const next = await start();
+    expect(next.store.getState().auth.token).toEqual(TOKEN);
+    expect(next.store.getState().activeBooking.smartKey).toEqual({
+      bleName: 'MVR-101',
+      commands: COMMANDS,
+    });
+  });
+
+  it('moves a plain token and commands of an older record into the credential store', async () => {
+    localStorage.setItem(
+      'root',
+      storedRecord(
+        {
+          auth: { token: TOKEN, user: { id: 1 } },
+          activeBooking: {
+            selfieFail: 0,
+            inspections: [],
+            checklist,
+            smartKey: { bleName: 'MVR-101', commands: COMMANDS },
+          },
+        },
+        6,
+      ),
+    );
+    const app = await start();
+    expect(app.store.getState().auth.token).toEqual(TOKEN);
+    await settle(app);
+    expect(localStorage.getItem('root')).not.toContain(TOKEN.accessToken);
+    expect(localStorage.getItem('root')).not.toContain(COMMANDS.unlock);
+    expect(storedRoot()!.auth).toEqual({ user: { id: 1 } });
+    expect(JSON.parse((await secureStore.getItem(SECURE_SMARTKEY_COMMANDS))!)).toEqual(COMMANDS);
+
+    const next = await start();
+    expect(next.store.getState().auth).toEqual({ token: TOKEN, user: { id: 1 } });
+  });
+
+  it('deletes the secure copies on sign-out and when the booking is cleared', async () => {
+    const app = await start();
+    app.store.dispatch(setAuth({ token: TOKEN, user: { id: 1 } }));
+    app.store.dispatch(setSmartKey({ bleName: 'MVR-101', commands: COMMANDS }));
+    await settle(app);
+    app.store.dispatch(removeAuth());
+    app.store.dispatch(clearBooking());
+    await settle(app);
+    expect(await secureStore.getItem(SECURE_TOKEN)).toBeNull();
+    expect(await secureStore.getItem(SECURE_SMARTKEY_COMMANDS)).toBeNull();
+    const next = await start();
+    expect(next.store.getState().auth).toEqual({});
+  });
+
+  it('keeps the previous record when a write is refused', async () => {
+    const app = await start();
+    app.store.dispatch(setAuth({ token: TOKEN, user: { id: 1, email: 'first@example.my' } }));
+    await settle(app);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const quota = jest.spyOn(window.localStorage.__proto__, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    app.store.dispatch(setAuth({ token: TOKEN, user: { id: 1, email: 'second@example.my' } }));
+    await settle(app);
+    quota.mockRestore();
+    expect(localStorage.getItem('root')).toContain('first@example.my');
+    expect(warn).toHaveBeenCalledWith('state could not be saved', 'QuotaExceededError');
+    warn.mockRestore();
+  });
+});
