@@ -24,7 +24,7 @@ module.exports = {
       ...shared,
       displayName: 'native',
       preset: 'jest-expo/ios',
-      testMatch: ['<rootDir>/{app,app-components,sandbox}/**/*.test.{ts,tsx}'],
+      testMatch: ['<rootDir>/{app,app-components}/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.native.ts'],
     },

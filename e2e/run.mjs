@@ -1,10 +1,12 @@
-// Runs the browser tests with Node's test runner (through tsx for TypeScript).
+// Runs the sandbox's own tests and the browser tests with Node's test runner (through tsx).
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
-const files = readdirSync('e2e')
-  .filter((name) => name.endsWith('.test.ts'))
-  .map((name) => `e2e/${name}`);
+const files = ['sandbox', 'e2e'].flatMap((dir) =>
+  readdirSync(dir, { recursive: true })
+    .filter((name) => name.endsWith('.test.ts'))
+    .map((name) => `${dir}/${name}`),
+);
 const result = spawnSync(
   'npx',
   ['tsx', '--test', '--test-reporter=spec', '--test-concurrency=1', ...files],

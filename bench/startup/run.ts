@@ -1,0 +1,98 @@
+/*
+ * Start-up benchmark: time from navigation until the shell is drawn, for the app's web build
+ * and for a blank React Native Web page built by the same toolchain, measured in one run.
+ * Prints the medians, their ratio and both bundles' gzipped sizes. Not a test.
+ */
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { buildSandbox } from '../../sandbox/server';
+
+const RUNS = Number(process.env.RUNS ?? 7);
+const root = path.resolve(__dirname, '../..');
+const out = path.join(__dirname, 'out');
+
+function exportWeb(projectDir: string, outputDir: string) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: projectDir,
+    stdio: 'ignore',
+    env: { ...process.env, CI: '1' },
+  });
+}
+
+function gzippedJs(dir: string): number {
+  const jsDir = path.join(dir, '_expo/static/js/web');
+  return readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + gzipSync(readFileSync(path.join(jsDir, name))).length, 0);
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function main() {
+  const appDir = path.join(out, 'app');
+  const blankDir = path.join(out, 'blank');
+  exportWeb(root, appDir);
+  exportWeb(path.join(__dirname, 'blank'), blankDir);
+
+  const servers = await Promise.all(
+    [appDir, blankDir].map(async (webRoot) => {
+      const server = await buildSandbox({ webRoot });
+      await server.listen({ port: 0, host: '127.0.0.1' });
+      return server;
+    }),
+  );
+  const [appUrl, blankUrl] = servers.map(
+    (server) => `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/`,
+  );
+  const executablePath =
+    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+
+  async function timeOnce(url: string, marker: string): Promise<number> {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const started = performance.now();
+    await page.goto(url);
+    await page.getByText(marker).waitFor();
+    const elapsed = performance.now() - started;
+    await context.close();
+    return elapsed;
+  }
+
+  const appTimes: number[] = [];
+  const blankTimes: number[] = [];
+  // Interleaved so that machine load affects both alike.
+  for (let run = 0; run < RUNS; run++) {
+    blankTimes.push(await timeOnce(blankUrl, 'Blank page ready'));
+    appTimes.push(await timeOnce(appUrl, 'Welcome to Movira'));
+  }
+  await browser.close();
+  await Promise.all(servers.map((server) => server.close()));
+
+  const app = median(appTimes);
+  const blank = median(blankTimes);
+  console.log(`runs: ${RUNS} each`);
+  console.log(
+    `blank page: median ${blank.toFixed(0)} ms, bundle ${(gzippedJs(blankDir) / 1024).toFixed(1)} KiB gzipped`,
+  );
+  console.log(
+    `app shell:  median ${app.toFixed(0)} ms, bundle ${(gzippedJs(appDir) / 1024).toFixed(1)} KiB gzipped`,
+  );
+  console.log(`ratio app/blank: ${(app / blank).toFixed(2)}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { buildSandbox } from './server';
+
+describe('sandbox', () => {
+  it('answers every service prefix and a JSON 404 for unknown operations', async () => {
+    const app = await buildSandbox();
+    const ok = await app.inject({ method: 'GET', url: '/api/wallet/' });
+    assert.equal(ok.statusCode, 200);
+    assert.deepEqual(ok.json(), { service: 'wallet', status: 'ok' });
+    const missing = await app.inject({ method: 'POST', url: '/api/main/nope' });
+    assert.equal(missing.statusCode, 404);
+    assert.equal(missing.json().message, 'Not Found');
+    await app.close();
+  });
+
+  it('injects faults by method and path, a given number of times', async () => {
+    const app = await buildSandbox({ control: true });
+    const add = (fault: object) =>
+      app.inject({ method: 'POST', url: '/__control/faults', payload: fault });
+    await add({ path: '/api/main', status: 503, times: 1 });
+    await add({ method: 'GET', path: '/api/kyc', malformed: true });
+
+    assert.equal((await app.inject({ url: '/api/main/' })).statusCode, 503);
+    assert.equal((await app.inject({ url: '/api/main/' })).statusCode, 200);
+    const broken = await app.inject({ url: '/api/kyc/' });
+    assert.throws(() => JSON.parse(broken.body));
+    assert.equal((await app.inject({ method: 'POST', url: '/api/kyc/' })).statusCode, 404);
+
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    assert.equal((await app.inject({ url: '/api/kyc/' })).statusCode, 200);
+    await app.close();
+  });
+
+  it('delays an answer when asked', async () => {
+    const app = await buildSandbox({ control: true });
+    await app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: '/api/user', delayMs: 150 },
+    });
+    let answered = false;
+    const pending = app.inject({ url: '/api/user/' }).then((res) => {
+      answered = true;
+      return res;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    assert.equal(answered, false);
+    assert.equal((await pending).statusCode, 200);
+    await app.close();
+  });
+
+  it('keeps the control surface closed unless enabled', async () => {
+    const app = await buildSandbox();
+    const res = await app.inject({ method: 'POST', url: '/__control/reset' });
+    assert.equal(res.statusCode, 404);
+    await app.close();
+  });
+
+  it('serves the web app shell for client routes but not for API paths', async () => {
+    const webRoot = mkdtempSync(path.join(tmpdir(), 'web-'));
+    writeFileSync(path.join(webRoot, 'index.html'), '<div id="root"></div>');
+    const app = await buildSandbox({ webRoot });
+    const page = await app.inject({ url: '/booking/42' });
+    assert.equal(page.statusCode, 200);
+    assert.match(page.body, /id="root"/);
+    assert.equal((await app.inject({ url: '/api/main/unknown' })).statusCode, 404);
+    assert.equal((await app.inject({ url: '/../../etc/passwd' })).body.includes('root:'), false);
+    await app.close();
+  });
+});
