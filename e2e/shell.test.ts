@@ -18,6 +18,11 @@ async function allKeyValueText(page: import('playwright-core').Page): Promise<st
   );
 }
 
+/** The title of the screen on show (stand-in screens title themselves with their route). */
+function screenTitle(page: import('playwright-core').Page, name: string) {
+  return page.getByRole('heading', { name, exact: true });
+}
+
 describe('app shell in the browser', () => {
   let harness: Harness;
   before(async () => {
@@ -41,7 +46,7 @@ describe('app shell in the browser', () => {
     );
 
     await page.goto(harness.baseUrl);
-    await page.getByText('Signed in').waitFor();
+    await screenTitle(page, 'explore').waitFor();
 
     await page.waitForFunction(() => localStorage.getItem('root')?.includes('aisyah@example.my'));
     let stored = await allKeyValueText(page);
@@ -51,21 +56,21 @@ describe('app shell in the browser', () => {
     assert.match(stored, /facebook_ads/);
 
     await page.reload();
-    await page.getByText('Signed in').waitFor();
+    await screenTitle(page, 'explore').waitFor();
     stored = await allKeyValueText(page);
     assert.ok(!stored.includes(LEGACY_TOKEN.accessToken));
 
     await context.setOffline(true);
-    await page.getByText('You are offline').waitFor();
+    await screenTitle(page, 'offlineLanding').waitFor();
     await context.setOffline(false);
-    await page.getByText('Signed in').waitFor();
+    await screenTitle(page, 'explore').waitFor();
     await context.close();
   });
 
   it('shows the sign-in tree on a first start', async () => {
     const { context, page } = await harness.newPhone();
     await page.goto(harness.baseUrl);
-    await page.getByText('Welcome to Movira').waitFor();
+    await screenTitle(page, 'onboarding').waitFor();
     const app = await page.evaluate(() => localStorage.getItem('app'));
     assert.ok(app && !app.includes('isOnline'), 'isOnline is never stored');
     await context.close();

@@ -1,27 +1,36 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { isSignedIn } from '@/stores/auth-slice';
 import { useAppSelector } from '@/stores/hooks';
 
-/**
- * Chooses the screen tree: nothing until the first reachability report, then the online or
- * the offline tree, and inside the online one the signed-in or the sign-in stack.
- */
-export function RootNavigator() {
-  const isOnline = useAppSelector((state) => state.app.isOnline);
-  const signedIn = useAppSelector((state) => isSignedIn(state.auth));
-  if (isOnline === null) return null;
-  const tree = !isOnline ? 'offline' : signedIn ? 'app' : 'auth';
+import { navigationRef, onStateChange } from './navigation-ref';
+import { OfflineNavigator } from './offline-navigator';
+import { OnlineNavigator } from './online-navigator';
+import type { RootStackParamList } from './route-params';
+import { stackScreenOptions } from './route-tables';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** One route at a time: switching connectivity replaces the whole screen tree. */
+export function RootStack({ isOnline }: { isOnline: boolean }) {
   return (
-    <View style={styles.screen} testID={`tree-${tree}`}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {tree === 'offline' ? 'You are offline' : signedIn ? 'Signed in' : 'Welcome to Movira'}
-      </Text>
-    </View>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      {isOnline ? (
+        <Stack.Screen name="onlineStack" component={OnlineNavigator} />
+      ) : (
+        <Stack.Screen name="offlineStack" component={OfflineNavigator} />
+      )}
+    </Stack.Navigator>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20 },
-});
+/** Nothing until connectivity is first known; then the navigation container with the tree. */
+export function RootNavigator() {
+  const isOnline = useAppSelector((state) => state.app.isOnline);
+  if (isOnline === null) return null;
+  return (
+    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+      <RootStack isOnline={isOnline} />
+    </NavigationContainer>
+  );
+}

@@ -79,12 +79,20 @@ describe('start-up', () => {
 
   it('follows the network without restarting the shell', async () => {
     await renderShell();
-    await screen.findByText('Welcome to Movira');
+    await screen.findByText('onboarding');
     report(false);
-    expect(screen.getByText('You are offline')).toBeTruthy();
+    expect(screen.getByText('offlineLanding')).toBeTruthy();
     report(true);
-    expect(screen.getByText('Welcome to Movira')).toBeTruthy();
+    expect(screen.getByText('onboarding')).toBeTruthy();
     expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the last known connectivity when a later report has no answer', async () => {
+    const { store } = await renderShell();
+    await screen.findByText('onboarding');
+    report(null);
+    expect(store.getState().app.isOnline).toBe(true);
+    expect(screen.getByText('onboarding')).toBeTruthy();
   });
 
   it('shows nothing until connectivity is first known', async () => {
@@ -95,9 +103,9 @@ describe('start-up', () => {
     const { store } = await renderShell();
     await act(async () => {});
     expect(store.getState().app.isOnline).toBeNull();
-    expect(screen.queryByText('Welcome to Movira')).toBeNull();
+    expect(screen.queryByText('onboarding')).toBeNull();
     report(true);
-    expect(screen.getByText('Welcome to Movira')).toBeTruthy();
+    expect(screen.getByText('onboarding')).toBeTruthy();
   });
 });
 
@@ -116,7 +124,7 @@ describe('legacy sign-in move', () => {
         await AsyncStorage.setItem(key, JSON.stringify(value));
       }
       const { store } = await renderShell();
-      await screen.findByText(moved ? 'Signed in' : 'Welcome to Movira');
+      await screen.findByText(moved ? 'explore' : 'onboarding');
       expect(store.getState().auth).toEqual(moved ? { token, user } : {});
       expect(await AsyncStorage.getItem('@AUTH/TOKEN')).toBeNull();
       expect(await AsyncStorage.getItem('@USER/DATA')).toBeNull();
@@ -131,7 +139,7 @@ describe('legacy sign-in move', () => {
     async (_l, text, expected) => {
       await AsyncStorage.setItem('@AUTH/UTM', text);
       const { store } = await renderShell();
-      await screen.findByText('Welcome to Movira');
+      await screen.findByText('onboarding');
       expect(store.getState().app.installSource).toBe(expected);
       expect(await AsyncStorage.getItem('@AUTH/UTM')).toBeNull();
     },
@@ -145,7 +153,7 @@ describe('legacy sign-in move', () => {
     const restoreRemove = failLegacyKeys('removeItem');
     try {
       await renderShell(app);
-      await screen.findByText('Welcome to Movira');
+      await screen.findByText('onboarding');
       expect(app.store.getState().auth).toEqual({});
     } finally {
       restoreGet();
@@ -158,13 +166,13 @@ describe('legacy sign-in move', () => {
     await AsyncStorage.setItem('@USER/DATA', JSON.stringify(user));
     const restoreRemove = failLegacyKeys('removeItem');
     const first = await renderShell();
-    await screen.findByText('Signed in');
+    await screen.findByText('explore');
     first.view.unmount();
     restoreRemove();
     expect(await AsyncStorage.getItem('@AUTH/TOKEN')).not.toBeNull();
 
     const second = await renderShell();
-    await screen.findByText('Signed in');
+    await screen.findByText('explore');
     expect(second.store.getState().auth.token).toEqual(token);
     expect(await AsyncStorage.getItem('@AUTH/TOKEN')).toBeNull();
   });

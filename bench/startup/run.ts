@@ -75,7 +75,7 @@ async function main() {
   // Interleaved so that machine load affects both alike.
   for (let run = 0; run < RUNS; run++) {
     blankTimes.push(await timeOnce(blankUrl, 'Blank page ready'));
-    appTimes.push(await timeOnce(appUrl, 'Welcome to Movira'));
+    appTimes.push(await timeOnce(appUrl, 'onboarding'));
   }
   await browser.close();
   await Promise.all(servers.map((server) => server.close()));

@@ -1,0 +1,183 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/* Params each route's screen reads. Params are handed over in memory and never stored. */
+
+type Loose = Record<string, unknown>;
+type DateText = string | Date;
+
+export type ListingSearchParams = {
+  location?: { name?: string; lat: number; lng: number };
+  startAt?: DateText;
+  endAt?: DateText;
+  isMap?: boolean;
+  modelFilters?: unknown;
+  intercity?: unknown;
+  listing?: Loose;
+};
+
+export type AddonAddressParams = {
+  isNewBooking?: boolean;
+  listingId?: number | string;
+  listingGeofence?: unknown;
+  addonType?: 'pickupAddress' | 'dropoffAddress';
+  selectedAddress?: unknown;
+  handleSetAddress?: (address: unknown) => void;
+  startAt?: DateText;
+  endAt?: DateText;
+  bookingId?: number | string;
+  zoneId?: number | string;
+  returnTo?: string;
+};
+
+export type KycStepParams = {
+  screen?: string;
+  kycType?: string;
+  isMalaysian?: boolean;
+  kycData?: unknown;
+  nationality?: string;
+};
+
+export type TabParamList = {
+  explore: undefined;
+  booking:
+    | {
+        page?: 'upcoming';
+        bookingStartAt?: DateText;
+        bookingId?: number | string;
+        showZoneNotice?: boolean;
+      }
+    | undefined;
+  promos:
+    { bookingObj?: unknown; setApplyPromo?: (promo: unknown) => void; promo?: unknown } | undefined;
+  account: undefined;
+};
+
+export type AppStackParamList = {
+  appTabs: NavigatorScreenParams<TabParamList> | undefined;
+  // explore
+  listingLocation: { startAt?: DateText; endAt?: DateText; isMap?: boolean } | undefined;
+  listingResult: ListingSearchParams;
+  listingDetails: ListingSearchParams;
+  // booking
+  bookingAddons: { startAt: DateText; endAt: DateText; listing: Loose; intercity?: unknown };
+  reimbursementPreviewImage: { medias: unknown[]; startIndex?: number };
+  reimbursementDetail: { detail: Loose };
+  reimbursementCategoriesScreen: { reimbursementTypes: unknown[] };
+  bookingConfirm: {
+    startAt: DateText;
+    endAt: DateText;
+    listing: Loose;
+    addon?: unknown;
+    scdw?: unknown;
+    mileages?: unknown;
+    intercity?: unknown;
+  };
+  addonsAddress: AddonAddressParams;
+  zodozedivaAddress: AddonAddressParams & {
+    addonStartAt?: DateText;
+    addonEndAt?: DateText;
+    reservationStartAt?: DateText;
+    reservationEndAt?: DateText;
+    existingAddressList?: unknown[];
+  };
+  addonLocation: { type?: 'addon_delivery'; addOn_set_address?: (address: unknown) => void };
+  reservationDetails: { bookingId: number | string };
+  reservationTripDetails: { booking?: Loose; tripList: unknown[]; listing?: Loose };
+  promoScreen: TabParamList['promos'];
+  dropoffAddress: AddonAddressParams;
+  findMyCar: { zoneId: number | string };
+  fuelReimbursement: { bookingId: number | string; endAt?: DateText };
+  requestFuelReimbursement: { bookingId: number | string };
+  addPayout: undefined;
+  rundoerLocation: { booking: Loose; job: Loose };
+  pictureGallery: { imageList: unknown[] };
+  emergency:
+    { bookingId?: number | string; bookingData?: Loose; requestVisible?: boolean } | undefined;
+  accidentForm: { accidentData?: Loose };
+  accident: { bookingId: number | string };
+  outstandingPayments: { listingCharges: unknown[] };
+  cancelConfirmation: { booking: Loose };
+  // trip
+  selfieValidation: undefined;
+  detailInspection: undefined;
+  postInspection: undefined;
+  surroundingInspection: undefined;
+  surroundingTips: undefined;
+  reviewInspection: undefined;
+  // account
+  accountHome: undefined;
+  accountViewEdit: undefined;
+  addCreditCard: undefined;
+  addGrabPay: undefined;
+  accountPasswordUpdate: undefined;
+  referEarn: undefined;
+  referalTerm: undefined;
+  termsCondition: undefined;
+  privacyPolicy: undefined;
+  notifications: undefined;
+  faq: undefined;
+  consentWebview: { link: string; date?: DateText };
+  surveyScreen: undefined;
+  appealForm: undefined;
+  accountBlocked: { status?: string } | undefined;
+  emergencyContact: { contact?: Loose } | undefined;
+  // identity verification
+  kycOnboarding: undefined;
+  OnboardingKycLivenessDetection: KycStepParams;
+  OnboardingKycSelfieIcPassport: KycStepParams;
+  OnboardingKycIcPassport: KycStepParams;
+  OnboardingKycLicense: KycStepParams;
+  KycNonAseanLicense: KycStepParams;
+  KycDlScreen: KycStepParams;
+  KycDigitalDLScreen: KycStepParams;
+  OnboardingKycNonAseanLicense: { document: unknown; nationality?: string; pictures?: unknown[] };
+  kycComplete: undefined;
+  kycPrivacyPolicy: undefined;
+  OnboardingKycLivenessDetectionManual: KycStepParams;
+  processingKyc: undefined;
+  rejectedKyc: undefined;
+  // payment
+  wallet: { screen?: 'topUp' } | undefined;
+  paymentOption: undefined;
+};
+
+export type AuthStackParamList = {
+  onboarding: undefined;
+  authMain: undefined;
+  signIn: undefined;
+  authPhone: { signUp?: boolean } | undefined;
+  authOtp: {
+    phone: { phoneCountryCode: string; phoneNumber: string; hash?: string };
+    signUp?: boolean;
+  };
+  signUp:
+    | {
+        signUp?: { email?: string; firstName?: string; lastName?: string; referralCode?: string };
+        phone?: { phoneCountryCode: string; phoneNumber: string; otp?: string; hash?: string };
+      }
+    | undefined;
+  forgetPassword: { email?: string } | undefined;
+  resetPassword: { token: string; uid: string };
+  userBlocked: { status: 'blocked' | 'deleted' };
+  appealForm: undefined;
+};
+
+export type OfflineStackParamList = {
+  offlineLanding: undefined;
+  selfieOffline: undefined;
+  detailInspectionOffline: { bookingId: number | string };
+  postInspection: undefined;
+  surroundingInspection: undefined;
+  reviewInspection: undefined;
+  surroundingTips: undefined;
+};
+
+export type OnlineStackParamList = {
+  appStack: NavigatorScreenParams<AppStackParamList> | undefined;
+  authStack: NavigatorScreenParams<AuthStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  onlineStack: NavigatorScreenParams<OnlineStackParamList> | undefined;
+  offlineStack: NavigatorScreenParams<OfflineStackParamList> | undefined;
+};

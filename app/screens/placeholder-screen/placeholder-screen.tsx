@@ -1,0 +1,38 @@
+import { useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+function describeParams(params: unknown): string {
+  if (params === undefined) return 'no params';
+  return JSON.stringify(
+    params,
+    (_key, value) => (typeof value === 'function' ? '[function]' : value),
+    2,
+  );
+}
+
+/** Stands in for a screen that is not built yet: shows the route it was opened by and its params. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <ScrollView contentContainerStyle={styles.screen} testID={`screen-${route.name}`}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {route.name}
+      </Text>
+      <Text style={styles.params}>{describeParams(route.params)}</Text>
+    </ScrollView>
+  );
+}
+
+/** A named stand-in, so that the screen catalogue can export every screen by its own name. */
+export function placeholderScreen(displayName: string): ComponentType {
+  const Screen = () => <PlaceholderScreen />;
+  Screen.displayName = displayName;
+  return Screen;
+}
+
+const styles = StyleSheet.create({
+  screen: { flexGrow: 1, padding: 24, paddingTop: 64, backgroundColor: '#fff' },
+  title: { fontSize: 22, fontWeight: '700', marginBottom: 12 },
+  params: { fontFamily: 'monospace', fontSize: 12, color: '#444' },
+});

@@ -1,0 +1,99 @@
+import { placeholderScreen } from './placeholder-screen/placeholder-screen';
+
+/*
+ * Screens not built yet. Each stands in with the route name and params it was opened with, so
+ * that every route can be reached and tested; a screen leaves this list when it is built.
+ */
+const PENDING = [
+  // pictures
+  'PictureGallery',
+  // sign-in and onboarding
+  'AuthMainScreen',
+  'AuthOtpScreen',
+  'SignUpScreen',
+  'SignInScreen',
+  'ForgetPasswordScreen',
+  'ResetPasswordScreen',
+  'OnboardingScreen',
+  'UserBlockedScreen',
+  'AppealFormScreen',
+  'AuthPhoneScreen',
+  // explore and listings
+  'ExploreHomeScreen',
+  'ListingDetailsScreen',
+  'ListingLocationSelectScreen',
+  'ListingResultScreen',
+  // booking and add-ons
+  'BookingAddonsScreen',
+  'BookingConfirmScreen',
+  'BookingAddonsAddressScreen',
+  'BookingAddonsLocationSelectScreen',
+  'BookingZodozedivaAddressScreen',
+  'BookingDropoffAddressScreen',
+  // reservations
+  'ReservationDetailsScreen',
+  'BookingManagementScreen',
+  'FindMyCarScreen',
+  'ReservationTripDetails',
+  'BookingRundoerLocationScreen',
+  'OutstandingPayments',
+  'CancelConfirmationScreen',
+  // trip
+  'DetailInspectionScreen',
+  'SelfieInspectionScreen',
+  'OfflineLandingScreen',
+  'SelfieValidationOfflineScreen',
+  'DetailInspectionOfflineScreen',
+  'InspectionScreen',
+  'SurroundingScreen',
+  'SurroundingTipsScreen',
+  'ReviewInspectionScreen',
+  // identity verification
+  'KycOnboardingScreen',
+  'KycDocSubmitScreen',
+  'KycCompleteScreen',
+  'KycLivenessDetection',
+  'KycLivenessDetectionManual',
+  'KycDlNonAseanScreen',
+  'KycDlNonAseanSubmitScreen',
+  'KycDlScreen',
+  'KycDigitalDLScreen',
+  // account, payment methods and wallet
+  'AccountScreen',
+  'AccountViewEditScreen',
+  'PaymentOptionScreen',
+  'AddCreditCardScreen',
+  'PromoScreen',
+  'AddGrabpayScreen',
+  'AccountPasswordUpdateScreen',
+  'TermsConditionScreen',
+  'PrivacyPolicyScreen',
+  'ReferEarnScreen',
+  'ReferalTermsScreen',
+  'NotificationsScreen',
+  'FaqScreen',
+  'ProcessingKycScreen',
+  'RejectedKycScreen',
+  'ConsentWebviewScreen',
+  'SurveySparrowScreen',
+  'EmergencyContactScreen',
+  'WalletStack',
+  // claims and incidents
+  'ReimbursementCategoriesScreen',
+  'ReimbursementDetailScreen',
+  'ReimbursementImagePreview',
+  'FuelReimbursementScreen',
+  'RequestFuelReimbursementScreen',
+  'AddPayoutScreen',
+  'AccidentFormScreen',
+  'EmergencyScreen',
+  'AccidentScreen',
+] as const;
+
+export type PendingScreenName = (typeof PENDING)[number];
+
+export const pendingScreens = Object.fromEntries(
+  PENDING.map((name) => [name, placeholderScreen(name)]),
+) as Record<PendingScreenName, ReturnType<typeof placeholderScreen>>;
+
+export const pendingScreenNames: readonly string[] = PENDING;
