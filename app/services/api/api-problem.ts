@@ -82,9 +82,9 @@ export type TypedOptions = {
   bodyOnFailure?: boolean;
 };
 
-/** The body of an "ok" result: passed on as it came, or absent when there was none. */
+/** The body as it came, or nothing when there was none (an empty answer reads as ""). */
 function payload<T>(data: T | null | undefined): T | undefined {
-  return data ?? undefined;
+  return data === null || data === undefined || (data as unknown) === '' ? undefined : data;
 }
 
 /**
