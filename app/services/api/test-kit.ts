@@ -16,6 +16,22 @@ import type { OperationFamily } from './operations';
 
 export const MEMBER = { email: 'aisyah@example.my', password: 'Aisyah#2024', phone: '+60123456789' };
 
+function memoryStorage() {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (name: string) => items.get(name) ?? null,
+    setItem: async (name: string, value: string) => {
+      items.set(name, value);
+    },
+    removeItem: async (name: string) => {
+      items.delete(name);
+    },
+    deleteItem: async (name: string) => {
+      items.delete(name);
+    },
+  };
+}
+
 export type KitOptions = {
   config?: Partial<ApiConfig>;
   now?: () => number;
@@ -35,7 +51,8 @@ export async function startKit() {
   };
 
   async function build(options: KitOptions = {}, families?: readonly OperationFamily<object>[]) {
-    const { store, restored } = createAppStore();
+    // Each facade gets a store of its own, restored from nothing.
+    const { store, restored } = createAppStore({ storage: memoryStorage(), secureStore: memoryStorage() });
     await restored;
     if (options.remoteConfig) {
       store.dispatch(setConfig({ ...remoteConfigInitialState, ...options.remoteConfig }));
