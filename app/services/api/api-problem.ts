@@ -93,7 +93,7 @@ function payload<T>(data: T | null | undefined): T | undefined {
  * unknown, temporary problem, never "ok".
  */
 export async function typed<Field extends string, T>(
-  request: Promise<RawResponse<T>>,
+  request: Promise<RawResponse<T, unknown>>,
   field: Field,
   options: TypedOptions = {},
 ): Promise<ApiResult<Field, T>> {
@@ -101,7 +101,7 @@ export async function typed<Field extends string, T>(
   if (!response.ok) {
     const problem = getGeneralApiProblem(response) ?? { kind: 'unknown', temporary: true };
     if (options.bodyOnFailure) {
-      const data = payload(response.data);
+      const data = payload(response.data as ApiErrorBody | null | undefined);
       return data === undefined ? problem : { ...problem, data };
     }
     return problem;

@@ -9,10 +9,7 @@ type UnionToIntersection<U> = (U extends unknown ? (arg: U) => void : never) ext
 
 type Families = readonly OperationFamily<object>[];
 
-export type ApiWith<F extends Families> = ApiCore &
-  UnionToIntersection<ReturnType<F[number]>> extends infer A
-  ? A
-  : never;
+export type ApiWith<F extends Families> = ApiCore & UnionToIntersection<ReturnType<F[number]>>;
 
 /** The facade: the core plus the calls of every operation family. */
 export type Api = ApiWith<typeof operationFamilies>;

@@ -9,10 +9,10 @@ import { create } from 'apisauce';
 import type { Fault } from '../../../sandbox/faults';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
 import type { OutboxEntry } from '../../../sandbox/user-service';
-import { composeApi, createApi } from './api';
+import { composeApi, createApi, type ApiWith } from './api';
 import { createApiConfig, type ApiConfig } from './api-config';
 import type { ApiDeps } from './api-core';
-import type { OperationFamily } from './operations';
+import { operationFamilies, type OperationFamily } from './operations';
 
 export const MEMBER = { email: 'aisyah@example.my', password: 'Aisyah#2024', phone: '+60123456789' };
 
@@ -50,7 +50,10 @@ export async function startKit() {
     journal: () => sandbox.app.journal,
   };
 
-  async function build(options: KitOptions = {}, families?: readonly OperationFamily<object>[]) {
+  async function build<F extends readonly OperationFamily<object>[] = typeof operationFamilies>(
+    options: KitOptions = {},
+    families?: F,
+  ) {
     // Each facade gets a store of its own, restored from nothing.
     const { store, restored } = createAppStore({ storage: memoryStorage(), secureStore: memoryStorage() });
     await restored;
@@ -60,7 +63,7 @@ export async function startKit() {
     const notify = jest.fn();
     const config = { ...createApiConfig(readBuildSettings(), sandbox.origin), ...options.config };
     const deps: ApiDeps = { config, store, notify, now: options.now, recaptcha: options.recaptcha };
-    const api = families ? composeApi(deps, families) : createApi(deps);
+    const api = (families ? composeApi(deps, families) : createApi(deps)) as ApiWith<F>;
     const signIn = async () => {
       const answer = await api.auth.login(MEMBER.email, MEMBER.password);
       if (!answer.ok || !answer.data) throw new Error(`sign-in failed: ${answer.status}`);
