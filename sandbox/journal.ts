@@ -20,8 +20,7 @@ export class Journal {
   /** Requests whose path (without the query) ends with `suffix`. */
   matching(suffix: string, method?: string): JournalEntry[] {
     return this.entries.filter(
-      (entry) =>
-        entry.url.split('?')[0].endsWith(suffix) && (!method || entry.method === method),
+      (entry) => entry.url.split('?')[0].endsWith(suffix) && (!method || entry.method === method),
     );
   }
 }
@@ -31,7 +30,11 @@ export function installJournal(app: FastifyInstance, journal: Journal) {
   const entries = new WeakMap<object, JournalEntry>();
   app.addHook('onRequest', async (request) => {
     if (!request.url.startsWith('/api/')) return;
-    const entry: JournalEntry = { method: request.method, url: request.url, headers: { ...request.headers } };
+    const entry: JournalEntry = {
+      method: request.method,
+      url: request.url,
+      headers: { ...request.headers },
+    };
     entries.set(request, entry);
     journal.entries.push(entry);
     if (journal.entries.length > LIMIT) journal.entries.shift();

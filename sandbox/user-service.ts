@@ -69,9 +69,13 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 
 function fail(reply: FastifyReply, statusCode: number, message: string, messages?: string[]) {
   const error =
-    { 400: 'Bad Request', 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found', 422: 'Unprocessable Entity' }[
-      statusCode
-    ] ?? 'Error';
+    {
+      400: 'Bad Request',
+      401: 'Unauthorized',
+      403: 'Forbidden',
+      404: 'Not Found',
+      422: 'Unprocessable Entity',
+    }[statusCode] ?? 'Error';
   const body: Body = { statusCode, error, message };
   if (messages) body.errors = messages.map((m) => ({ messages: [m] }));
   return reply.code(statusCode).send(body);
@@ -274,7 +278,9 @@ export function registerUserService(app: FastifyInstance, host: () => Host, pref
       service.post('/otp', async (request, reply) => {
         const phone = text(bodyOf(request).phoneNumber);
         if (!PHONE.test(phone)) {
-          return fail(reply, 422, 'The phone number is not valid', ['The phone number is not valid']);
+          return fail(reply, 422, 'The phone number is not valid', [
+            'The phone number is not valid',
+          ]);
         }
         return sendCode(host(), phone);
       });
@@ -282,11 +288,15 @@ export function registerUserService(app: FastifyInstance, host: () => Host, pref
       service.post('/otp/movira', async (request, reply) => {
         const body = bodyOf(request);
         if (!recaptchaAccepted(host().users, request.headers.token, body.expectedAction)) {
-          return fail(reply, 403, 'reCAPTCHA verification failed', ['reCAPTCHA verification failed']);
+          return fail(reply, 403, 'reCAPTCHA verification failed', [
+            'reCAPTCHA verification failed',
+          ]);
         }
         const phone = text(body.phoneNumber);
         if (!PHONE.test(phone)) {
-          return fail(reply, 422, 'The phone number is not valid', ['The phone number is not valid']);
+          return fail(reply, 422, 'The phone number is not valid', [
+            'The phone number is not valid',
+          ]);
         }
         return sendCode(host(), phone);
       });
@@ -300,7 +310,8 @@ export function registerUserService(app: FastifyInstance, host: () => Host, pref
         if (record.attempts >= SANDBOX_CONFIG.otpMaxAttempts) {
           return fail(reply, 400, 'Maximum attempts reached 403');
         }
-        if (record.expiresAt <= nowOf(users)) return fail(reply, 400, 'Verification code expired 408');
+        if (record.expiresAt <= nowOf(users))
+          return fail(reply, 400, 'Verification code expired 408');
         if (!sameText(record.code, text(body.otp))) {
           record.attempts += 1;
           return fail(reply, 400, 'Wrong verification code 401');
@@ -342,7 +353,9 @@ export function registerUserService(app: FastifyInstance, host: () => Host, pref
           signupSource: body.source,
         };
         data.members.push(member);
-        return reply.code(201).send({ token: issueSession(host(), member), user: publicUser(member) });
+        return reply
+          .code(201)
+          .send({ token: issueSession(host(), member), user: publicUser(member) });
       });
 
       // The same answer whether or not an account matches, so the form reveals no members.

@@ -65,7 +65,10 @@ export class ApiCore {
     this.client = own(config.url);
     this.geofenceClient = own(config.geofenceUrl);
     this.mediaClient = own(config.commonUrl);
-    this.geocodingClient = createHttpClient({ baseURL: config.geocodingUrl, timeout: config.timeout });
+    this.geocodingClient = createHttpClient({
+      baseURL: config.geocodingUrl,
+      timeout: config.timeout,
+    });
 
     this.auth = new AuthApi({
       config,

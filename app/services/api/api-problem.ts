@@ -42,9 +42,7 @@ export type ApiProblem = {
  * carries, a problem, or "bad-data" when an operation that reads the body cannot.
  */
 export type ApiResult<Field extends string, T> =
-  | ({ kind: 'ok' } & { [K in Field]?: T })
-  | ApiProblem
-  | { kind: 'bad-data' };
+  ({ kind: 'ok' } & { [K in Field]?: T }) | ApiProblem | { kind: 'bad-data' };
 
 /** Maps a failed exchange to a problem; nothing for an answer it has no kind for. */
 export function getGeneralApiProblem(response: {

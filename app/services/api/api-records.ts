@@ -141,7 +141,6 @@ export type SocialAuthBody = {
 };
 
 export type ResetPasswordRequest =
-  | { email: string }
-  | { phoneNumber: string; phoneCountryCode: string };
+  { email: string } | { phoneNumber: string; phoneCountryCode: string };
 
 export type ResetPasswordConfirmation = { token: string; uid: string; password: string };

@@ -25,9 +25,21 @@ describe('service addresses', () => {
   };
 
   it.each([
-    ['DEVELOP', 'https://dev.product.example/v2/reservations', 'https://dev.driver.example/v1/kinro-drivers'],
-    ['STAGING', 'https://stg.product.example/reservations', 'https://stg.product.example/kinro-drivers'],
-    ['PRODUCTION', 'https://api.sister.example/reservations', 'https://api.sister.example/kinro-drivers'],
+    [
+      'DEVELOP',
+      'https://dev.product.example/v2/reservations',
+      'https://dev.driver.example/v1/kinro-drivers',
+    ],
+    [
+      'STAGING',
+      'https://stg.product.example/reservations',
+      'https://stg.product.example/kinro-drivers',
+    ],
+    [
+      'PRODUCTION',
+      'https://api.sister.example/reservations',
+      'https://api.sister.example/kinro-drivers',
+    ],
     ['LIVE', 'https://api.sister.example/reservations', 'https://api.sister.example/kinro-drivers'],
     ['QA', '', ''],
   ])('mode %s picks the reservation and driver addresses', (mode, reservations, drivers) => {
@@ -56,7 +68,10 @@ describe('service addresses', () => {
   });
 
   it('absolute addresses are kept as the build gives them', () => {
-    const config = createApiConfig({ ...settings, apiUrl: 'https://api.movira.example' }, 'http://x');
+    const config = createApiConfig(
+      { ...settings, apiUrl: 'https://api.movira.example' },
+      'http://x',
+    );
     expect(config.url).toBe('https://api.movira.example');
   });
 });
@@ -137,7 +152,13 @@ describe('the facade and its clients over HTTP', () => {
     expect(await seen(api.geofenceClient)).toEqual(['af-2', undefined]);
     expect(await seen(api.mediaClient)).toEqual(['af-2', undefined]);
     expect(await seen(api.auth.client)).toEqual(['af-2', 'instance-1']);
-    for (const other of [api.kyc.client, api.payment.client, api.user.client, api.wallet.client, api.deeplink.client]) {
+    for (const other of [
+      api.kyc.client,
+      api.payment.client,
+      api.user.client,
+      api.wallet.client,
+      api.deeplink.client,
+    ]) {
       expect(await seen(other)).toEqual([undefined, undefined]);
     }
   });

@@ -34,7 +34,9 @@ describe('sign-in client against the sandbox', () => {
 
   const journal = () => kit.control.journal();
   const last = () => journal().entries.at(-1)!;
-  const plainOtp = { remoteConfig: { otpRecaptchaConfig: { huawei: false, ios: false, android: false } } };
+  const plainOtp = {
+    remoteConfig: { otpRecaptchaConfig: { huawei: false, ios: false, android: false } },
+  };
   const build = (options: Parameters<typeof kit.build>[0] = {}) =>
     kit.build({ now: () => clock, ...plainOtp, ...options });
   const codeFor = async (hash: string) =>
@@ -114,7 +116,13 @@ describe('sign-in client against the sandbox', () => {
       ['facebook', 'made-up', 401],
     ])('by %s account with token %s answers %s', async (provider, accessToken, status) => {
       const { api } = await build();
-      const answer = await api.auth.socialAuth({ accessToken, type: 'social', provider, user: {}, additionalData: {} });
+      const answer = await api.auth.socialAuth({
+        accessToken,
+        type: 'social',
+        provider,
+        user: {},
+        additionalData: {},
+      });
       expect(answer.status).toBe(status);
     });
 
@@ -141,7 +149,9 @@ describe('sign-in client against the sandbox', () => {
 
       clock += 2 * 60 * SECOND;
       const other = await api.auth.requestOtp(NEW_PHONE);
-      expect((await api.auth.loginOtp(other, (await codeFor(other))!)).data).toEqual({ nextStep: 'signup' });
+      expect((await api.auth.loginOtp(other, (await codeFor(other))!)).data).toEqual({
+        nextStep: 'signup',
+      });
     });
 
     it('codes never travel in the answer', async () => {
@@ -179,7 +189,8 @@ describe('sign-in client against the sandbox', () => {
 
   describe('code request throttle', () => {
     const storedTime = () => AsyncStorage.getItem(StorageKeys.otpRequestTime);
-    const codeRequests = () => journal().entries.filter((entry) => /\/otp(\/movira)?$/.test(entry.url)).length;
+    const codeRequests = () =>
+      journal().entries.filter((entry) => /\/otp(\/movira)?$/.test(entry.url)).length;
 
     it.each([
       [1, 59, true],
@@ -187,23 +198,28 @@ describe('sign-in client against the sandbox', () => {
       [1, -59, true],
       [2, 119, true],
       [0, 1, false],
-    ])('otpTimer %s, a second request %s s later: throttled %s', async (otpTimer, after, throttled) => {
-      const { api, notify } = await build({ remoteConfig: { ...plainOtp.remoteConfig, otpTimer } });
-      expect(await api.auth.requestOtp(MEMBER.phone)).not.toBe('');
-      expect(await storedTime()).toBe(String(clock));
-
-      clock += after * SECOND;
-      const hash = await api.auth.requestOtp(MEMBER.phone);
-      expect(codeRequests()).toBe(throttled ? 1 : 2);
-      if (throttled) {
-        expect(hash).toBe('');
-        expect(notify).toHaveBeenCalledWith('Error', THROTTLE(otpTimer), 'danger');
-      } else {
-        expect(hash).not.toBe('');
-        expect(notify).not.toHaveBeenCalled();
+    ])(
+      'otpTimer %s, a second request %s s later: throttled %s',
+      async (otpTimer, after, throttled) => {
+        const { api, notify } = await build({
+          remoteConfig: { ...plainOtp.remoteConfig, otpTimer },
+        });
+        expect(await api.auth.requestOtp(MEMBER.phone)).not.toBe('');
         expect(await storedTime()).toBe(String(clock));
-      }
-    });
+
+        clock += after * SECOND;
+        const hash = await api.auth.requestOtp(MEMBER.phone);
+        expect(codeRequests()).toBe(throttled ? 1 : 2);
+        if (throttled) {
+          expect(hash).toBe('');
+          expect(notify).toHaveBeenCalledWith('Error', THROTTLE(otpTimer), 'danger');
+        } else {
+          expect(hash).not.toBe('');
+          expect(notify).not.toHaveBeenCalled();
+          expect(await storedTime()).toBe(String(clock));
+        }
+      },
+    );
 
     it('the first request ever, and one after a stored time that is not a number, are not throttled', async () => {
       const { api } = await build();
@@ -228,7 +244,12 @@ describe('sign-in client against the sandbox', () => {
     it.each<[string, string, object | undefined, string]>([
       ['the first text of "errors"', '0123', undefined, 'The phone number is not valid'],
       ['the body\'s "message"', MEMBER.phone, { status: 500 }, 'Injected failure'],
-      ['a body that is only text', MEMBER.phone, { status: 502, malformed: true }, '{"data": [unterminated'],
+      [
+        'a body that is only text',
+        MEMBER.phone,
+        { status: 502, malformed: true },
+        '{"data": [unterminated',
+      ],
     ])('a refused request shows %s', async (_label, phone, fault, text) => {
       const { api, notify } = await build();
       if (fault) await kit.control.fault({ path: '/api/user/otp', times: 1, ...fault });
@@ -245,7 +266,9 @@ describe('sign-in client against the sandbox', () => {
   });
 
   describe('code request with reCAPTCHA', () => {
-    const recaptchaOn = { remoteConfig: { otpRecaptchaConfig: { huawei: true, ios: true, android: true } } };
+    const recaptchaOn = {
+      remoteConfig: { otpRecaptchaConfig: { huawei: true, ios: true, android: true } },
+    };
 
     it('sends the token in the "token" header with the expected action, and the service accepts it', async () => {
       const { api } = await build(recaptchaOn);
@@ -253,7 +276,10 @@ describe('sign-in client against the sandbox', () => {
       expect(hash).not.toBe('');
       expect(last().url).toBe('/api/user/otp/movira');
       expect(last().headers.token).toMatch(/^local\.sandbox-recaptcha-ios\.REQUEST_OTP\./);
-      expect(last().body).toMatchObject({ phoneNumber: MEMBER.phone, expectedAction: 'REQUEST_OTP' });
+      expect(last().body).toMatchObject({
+        phoneNumber: MEMBER.phone,
+        expectedAction: 'REQUEST_OTP',
+      });
     });
 
     it.each([
@@ -303,9 +329,21 @@ describe('sign-in client against the sandbox', () => {
         { source: { slug: 'others', name: 'A billboard' } },
         { source: { slug: 'others', name: 'A billboard', others: 'A billboard' } },
       ],
-      ['false and 0 are left out too', { marketing: false, count: 0, keep: 'yes' }, { keep: 'yes' }],
-      ['a calling code with its "+" is not doubled', { phoneCountryCode: '+65' }, { phoneCountryCode: '+65' }],
-      ['a date given as ISO text is the local calendar date', { dob: new Date(2001, 1, 3, 0, 5).toISOString() }, { dob: '2001-02-03' }],
+      [
+        'false and 0 are left out too',
+        { marketing: false, count: 0, keep: 'yes' },
+        { keep: 'yes' },
+      ],
+      [
+        'a calling code with its "+" is not doubled',
+        { phoneCountryCode: '+65' },
+        { phoneCountryCode: '+65' },
+      ],
+      [
+        'a date given as ISO text is the local calendar date',
+        { dob: new Date(2001, 1, 3, 0, 5).toISOString() },
+        { dob: '2001-02-03' },
+      ],
     ])('%s', (_label, extra, expected) => {
       const body = buildRegisterRequest(form(extra));
       expect(body).toEqual({
@@ -337,9 +375,14 @@ describe('sign-in client against the sandbox', () => {
       const otp = (await codeFor(hash))!;
       expect((await api.auth.loginOtp(hash, otp)).data).toEqual({ nextStep: 'signup' });
 
-      const answer = await api.auth.register(form({ phone: { phoneNumber: '111222333', otp, hash } }));
+      const answer = await api.auth.register(
+        form({ phone: { phoneNumber: '111222333', otp, hash } }),
+      );
       expect(answer.status).toBe(201);
-      expect(answer.data?.user).toMatchObject({ email: 'nur@example.my', displayName: 'Nur Hidayah' });
+      expect(answer.data?.user).toMatchObject({
+        email: 'nur@example.my',
+        displayName: 'Nur Hidayah',
+      });
       const body = last().body as Record<string, unknown>;
       expect(body).not.toHaveProperty('referralCode');
       expect(body).not.toHaveProperty('utm');
@@ -349,7 +392,9 @@ describe('sign-in client against the sandbox', () => {
 
     it('a refused sign-up lists its reasons in "errors"', async () => {
       const { api } = await build();
-      const answer = await api.auth.register(form({ email: MEMBER.email, confirmPassword: 'other' }));
+      const answer = await api.auth.register(
+        form({ email: MEMBER.email, confirmPassword: 'other' }),
+      );
       expect(answer.status).toBe(422);
       expect(answer.data).toMatchObject({
         errors: [
@@ -379,8 +424,14 @@ describe('sign-in client against the sandbox', () => {
 
     it('answers alike for a number without an account, and sends nothing', async () => {
       const { api } = await build();
-      const known = await api.auth.requestResetPassword({ phoneNumber: '123456789', phoneCountryCode: '+60' });
-      const unknown = await api.auth.requestResetPassword({ phoneNumber: '999999999', phoneCountryCode: '+60' });
+      const known = await api.auth.requestResetPassword({
+        phoneNumber: '123456789',
+        phoneCountryCode: '+60',
+      });
+      const unknown = await api.auth.requestResetPassword({
+        phoneNumber: '999999999',
+        phoneCountryCode: '+60',
+      });
       expect([known.status, unknown.status]).toEqual([200, 200]);
       expect(unknown.data).toEqual(known.data);
       expect((await kit.control.outbox()).map((entry) => entry.to)).toEqual([MEMBER.phone]);

@@ -20,7 +20,11 @@ export type HttpClientOptions = {
  * even a path that looks absolute ("//host/x" or "https://..."), and queries go through the
  * app's serializer.
  */
-export function createHttpClient({ baseURL, timeout, headers = {} }: HttpClientOptions): HttpClient {
+export function createHttpClient({
+  baseURL,
+  timeout,
+  headers = {},
+}: HttpClientOptions): HttpClient {
   const config: ApisauceConfig & AxiosRequestConfig = {
     baseURL,
     timeout,

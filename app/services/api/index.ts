@@ -4,7 +4,13 @@ import { createApi } from './api';
 import { DEFAULT_API_CONFIG } from './api-config';
 
 export type { Api } from './api';
-export type { ApiErrorBody, ApiProblem, ApiProblemKind, ApiResult, RawResponse } from './api-problem';
+export type {
+  ApiErrorBody,
+  ApiProblem,
+  ApiProblemKind,
+  ApiResult,
+  RawResponse,
+} from './api-problem';
 export { getGeneralApiProblem } from './api-problem';
 
 /** The one facade of the process, on this build's addresses and the app's store. */

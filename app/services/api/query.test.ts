@@ -1,15 +1,40 @@
-import { PERCENT_ENCODED_QUERY, segment, serializePercentEncodedQuery, serializeQuery } from './query';
+import {
+  PERCENT_ENCODED_QUERY,
+  segment,
+  serializePercentEncodedQuery,
+  serializeQuery,
+} from './query';
 import { startKit } from './test-kit';
 
 const when = new Date(Date.UTC(2025, 0, 31, 16, 5, 9, 7));
 
 describe('query serializer', () => {
   it.each<[string, Record<string, unknown>, string]>([
-    ['absent and null values are left out', { a: undefined, b: null, c: 0, d: false, e: '' }, 'c=0&d=false&e='],
-    ['dates go as UTC ISO text with milliseconds', { startAt: when }, 'startAt=2025-01-31T16:05:09.007Z'],
-    ['objects go as their JSON text', { geo: { lat: 3.1, lng: 101.7 } }, 'geo=%7B%22lat%22:3.1,%22lng%22:101.7%7D'],
-    ['lists go as one key[] pair per item', { status: ['active', 'assigned'] }, 'status[]=active&status[]=assigned'],
-    ['list items follow the same rules', { at: [when, null, { a: 1 }] }, 'at[]=2025-01-31T16:05:09.007Z&at[]=%7B%22a%22:1%7D'],
+    [
+      'absent and null values are left out',
+      { a: undefined, b: null, c: 0, d: false, e: '' },
+      'c=0&d=false&e=',
+    ],
+    [
+      'dates go as UTC ISO text with milliseconds',
+      { startAt: when },
+      'startAt=2025-01-31T16:05:09.007Z',
+    ],
+    [
+      'objects go as their JSON text',
+      { geo: { lat: 3.1, lng: 101.7 } },
+      'geo=%7B%22lat%22:3.1,%22lng%22:101.7%7D',
+    ],
+    [
+      'lists go as one key[] pair per item',
+      { status: ['active', 'assigned'] },
+      'status[]=active&status[]=assigned',
+    ],
+    [
+      'list items follow the same rules',
+      { at: [when, null, { a: 1 }] },
+      'at[]=2025-01-31T16:05:09.007Z&at[]=%7B%22a%22:1%7D',
+    ],
     ['an empty list sends nothing', { zones: [] }, ''],
     ['outside text cannot add pairs', { q: 'a&b=c #x' }, 'q=a%26b%3Dc%20%23x'],
   ])('%s', (_name, params, expected) => {
@@ -49,12 +74,23 @@ describe('request encoding over HTTP', () => {
 
   it('the clients send queries through the serializer', async () => {
     const { api } = await kit.build();
-    await api.client.get('listings/explore', { page: 1, brands: ['Proton', 'Honda'], startAt: when, none: null });
+    await api.client.get('listings/explore', {
+      page: 1,
+      brands: ['Proton', 'Honda'],
+      startAt: when,
+      none: null,
+    });
     expect(lastUrl()).toBe(
       '/api/main/listings/explore?page=1&brands[]=Proton&brands[]=Honda&startAt=2025-01-31T16:05:09.007Z',
     );
-    await api.client.get('listings/explore', { zones: '[1,2]', startAt: when }, PERCENT_ENCODED_QUERY);
-    expect(lastUrl()).toBe('/api/main/listings/explore?zones=%5B1%2C2%5D&startAt=2025-01-31T16%3A05%3A09.007Z');
+    await api.client.get(
+      'listings/explore',
+      { zones: '[1,2]', startAt: when },
+      PERCENT_ENCODED_QUERY,
+    );
+    expect(lastUrl()).toBe(
+      '/api/main/listings/explore?zones=%5B1%2C2%5D&startAt=2025-01-31T16%3A05%3A09.007Z',
+    );
   });
 
   it.each(['payment-method', '/payment-method', '//payment-method'])(
@@ -83,6 +119,8 @@ describe('request encoding over HTTP', () => {
   it('dates in JSON bodies travel as UTC ISO text with milliseconds', async () => {
     const { api } = await kit.build();
     await api.client.post('bookings', { startAt: when });
-    expect(kit.control.journal().entries.at(-1)?.body).toEqual({ startAt: '2025-01-31T16:05:09.007Z' });
+    expect(kit.control.journal().entries.at(-1)?.body).toEqual({
+      startAt: '2025-01-31T16:05:09.007Z',
+    });
   });
 });

@@ -10,7 +10,11 @@ export function createServiceClient(
   { config, tokens }: ServiceClientDeps,
   { bearer = true }: { bearer?: boolean } = {},
 ): HttpClient {
-  const client = createHttpClient({ baseURL, timeout: config.timeout, headers: { ...DEFAULT_API_HEADERS } });
+  const client = createHttpClient({
+    baseURL,
+    timeout: config.timeout,
+    headers: { ...DEFAULT_API_HEADERS },
+  });
   if (bearer) installBearer(client, tokens);
   return client;
 }

@@ -2,7 +2,11 @@
 import { readBuildSettings } from '@/config/build-settings';
 import { createAppStore } from '@/stores/store';
 import { setAuth } from '@/stores/auth-slice';
-import { setConfig, remoteConfigInitialState, type RemoteConfigState } from '@/stores/remote-config-slice';
+import {
+  setConfig,
+  remoteConfigInitialState,
+  type RemoteConfigState,
+} from '@/stores/remote-config-slice';
 
 import { create } from 'apisauce';
 
@@ -14,7 +18,11 @@ import { createApiConfig, type ApiConfig } from './api-config';
 import type { ApiDeps } from './api-core';
 import { operationFamilies, type OperationFamily } from './operations';
 
-export const MEMBER = { email: 'aisyah@example.my', password: 'Aisyah#2024', phone: '+60123456789' };
+export const MEMBER = {
+  email: 'aisyah@example.my',
+  password: 'Aisyah#2024',
+  phone: '+60123456789',
+};
 
 function memoryStorage() {
   const items = new Map<string, string>();
@@ -55,7 +63,10 @@ export async function startKit() {
     families?: F,
   ) {
     // Each facade gets a store of its own, restored from nothing.
-    const { store, restored } = createAppStore({ storage: memoryStorage(), secureStore: memoryStorage() });
+    const { store, restored } = createAppStore({
+      storage: memoryStorage(),
+      secureStore: memoryStorage(),
+    });
     await restored;
     if (options.remoteConfig) {
       store.dispatch(setConfig({ ...remoteConfigInitialState, ...options.remoteConfig }));

@@ -95,22 +95,30 @@ describe('token keeper against the sandbox', () => {
     ['a server failure', { status: 503 }],
     ['a time-out', { delayMs: 400 }],
     ['an answer without a token', { status: 200 }],
-  ])('%s keeps the member signed in and the token, and the next request tries again', async (_label, fault) => {
-    const { api, store, old, session } = await signedIn(10 * MINUTE, { config: { timeout: 200 } });
-    await kit.control.fault({ path: '/api/user/auth/refresh-token', times: 1, ...fault });
-    const first = await api.user.client.get('user');
-    expect(first.ok).toBe(true);
-    expect(store.getState().auth).toEqual(session);
-    expect(bearersSent()).toEqual([old]);
+  ])(
+    '%s keeps the member signed in and the token, and the next request tries again',
+    async (_label, fault) => {
+      const { api, store, old, session } = await signedIn(10 * MINUTE, {
+        config: { timeout: 200 },
+      });
+      await kit.control.fault({ path: '/api/user/auth/refresh-token', times: 1, ...fault });
+      const first = await api.user.client.get('user');
+      expect(first.ok).toBe(true);
+      expect(store.getState().auth).toEqual(session);
+      expect(bearersSent()).toEqual([old]);
 
-    await api.user.client.get('user');
-    expect(refreshCalls()).toBe(2);
-    expect(store.getState().auth.token!.accessToken).not.toBe(session.token!.accessToken);
-  });
+      await api.user.client.get('user');
+      expect(refreshCalls()).toBe(2);
+      expect(store.getState().auth.token!.accessToken).not.toBe(session.token!.accessToken);
+    },
+  );
 
   it('no network for the refresh keeps the member signed in', async () => {
     const { session } = await signedIn(10 * MINUTE);
-    const { api, store } = await kit.build({ now: () => clock, config: { userUrl: 'http://127.0.0.1:1/api/user' } });
+    const { api, store } = await kit.build({
+      now: () => clock,
+      config: { userUrl: 'http://127.0.0.1:1/api/user' },
+    });
     store.dispatch(setAuth(session));
     await api.client.get('');
     expect(store.getState().auth).toEqual(session);

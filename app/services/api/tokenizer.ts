@@ -35,9 +35,7 @@ function usableToken(value: unknown): value is AuthToken {
 
 // The service refused the refresh token itself; anything else may pass by itself.
 function isRejection(response: RawResponse<unknown>): boolean {
-  return (
-    response.problem === 'CLIENT_ERROR' && response.status !== 408 && response.status !== 429
-  );
+  return response.problem === 'CLIENT_ERROR' && response.status !== 408 && response.status !== 429;
 }
 
 /**

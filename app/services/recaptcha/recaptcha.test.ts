@@ -29,10 +29,13 @@ describe('Recaptcha', () => {
     [{ huawei: false, ios: false, android: true }, false, 'web', true],
     [undefined, false, 'android', true],
     [{ android: undefined }, false, 'android', true],
-  ])('switch %j on a device with Huawei services %s, system %s: enabled %s', (flags, isHms, os, enabled) => {
-    const { recaptcha } = make({ getSwitch: () => flags as never, isHms, os });
-    expect(recaptcha.checkRecaptchaEnabled()).toBe(enabled);
-  });
+  ])(
+    'switch %j on a device with Huawei services %s, system %s: enabled %s',
+    (flags, isHms, os, enabled) => {
+      const { recaptcha } = make({ getSwitch: () => flags as never, isHms, os });
+      expect(recaptcha.checkRecaptchaEnabled()).toBe(enabled);
+    },
+  );
 
   it('reads the switch afresh at every call', () => {
     let flags = { huawei: true, ios: true, android: true };

@@ -1,7 +1,11 @@
 import { Platform } from 'react-native';
 
 import { IS_HMS } from '@/config/build-constants';
-import { recaptchaEnterprise, type RecaptchaClient, type RecaptchaEnterprise } from '@/platform/recaptcha';
+import {
+  recaptchaEnterprise,
+  type RecaptchaClient,
+  type RecaptchaEnterprise,
+} from '@/platform/recaptcha';
 import type { OtpRecaptchaConfig } from '@/stores/remote-config-slice';
 import { displayMessage, type DisplayMessage } from '@/utils/display-message';
 
@@ -28,7 +32,8 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** reCAPTCHA Enterprise tokens for one-time-code requests. */
 export class Recaptcha {
   private readonly siteKeys: { ios?: string; android?: string };
-  private readonly deps: Required<Omit<RecaptchaDeps, 'getSwitch'>> & Pick<RecaptchaDeps, 'getSwitch'>;
+  private readonly deps: Required<Omit<RecaptchaDeps, 'getSwitch'>> &
+    Pick<RecaptchaDeps, 'getSwitch'>;
   private state: InitState = 'not-tried';
   private client: RecaptchaClient | undefined;
 

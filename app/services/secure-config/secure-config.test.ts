@@ -37,17 +37,20 @@ describe('SecureConfig', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  (hasOpenssl() ? it : it.skip)('enciphers in a form openssl opens, with a fresh salt each time', () => {
-    const first = SecureConfig.encrypt('a client secret')!;
-    expect(first.startsWith('U2FsdGVkX1')).toBe(true);
-    expect(SecureConfig.encrypt('a client secret')).not.toBe(first);
-    const plain = execFileSync(
-      'openssl',
-      ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${PASSPHRASE}`],
-      { input: first, stdio: ['pipe', 'pipe', 'ignore'] },
-    );
-    expect(plain.toString('utf8')).toBe('a client secret');
-  });
+  (hasOpenssl() ? it : it.skip)(
+    'enciphers in a form openssl opens, with a fresh salt each time',
+    () => {
+      const first = SecureConfig.encrypt('a client secret')!;
+      expect(first.startsWith('U2FsdGVkX1')).toBe(true);
+      expect(SecureConfig.encrypt('a client secret')).not.toBe(first);
+      const plain = execFileSync(
+        'openssl',
+        ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${PASSPHRASE}`],
+        { input: first, stdio: ['pipe', 'pipe', 'ignore'] },
+      );
+      expect(plain.toString('utf8')).toBe('a client secret');
+    },
+  );
 
   it.each([
     ['another passphrase', OTHER_PASSPHRASE_SECRET, PASSPHRASE],
@@ -59,7 +62,9 @@ describe('SecureConfig', () => {
     expect(SecureConfig.decrypt(cipherText)).toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(1);
     const logged = JSON.stringify(warn.mock.calls);
-    expect(logged).toBe(JSON.stringify([['SecureConfig: a configuration value could not be deciphered']]));
+    expect(logged).toBe(
+      JSON.stringify([['SecureConfig: a configuration value could not be deciphered']]),
+    );
   });
 
   it.each([undefined, null, ''])('gives nothing for %j without logging', (input) => {
