@@ -136,6 +136,13 @@ describe('token keeper against the sandbox', () => {
     expect(store.getState().auth).toEqual({});
   });
 
+  it('a member record left without a token is cleared by the next bearer request', async () => {
+    const { api, store } = await kit.build({ now: () => clock });
+    store.dispatch(setAuth({ user: { id: 1 } }));
+    await api.client.get('');
+    expect(store.getState().auth).toEqual({});
+  });
+
   it('a due token without a refresh token signs the member out without a call', async () => {
     const { api, store } = await signedIn(10 * MINUTE);
     const { refreshToken: _dropped, ...token } = store.getState().auth.token!;

@@ -65,6 +65,8 @@ export class Tokenizer {
 
   /** Signs the member out. */
   clearToken(): void {
+    // Already empty: spare the store a change (and a write) on every signed-out request.
+    if (Object.keys(this.deps.store.getState().auth).length === 0) return;
     this.deps.store.dispatch(removeAuth());
   }
 
