@@ -98,6 +98,11 @@ export class ApiCore {
     }
   }
 
+  /** A client of one pre-signed upload address: no product headers, no bearer token. */
+  createPresignedClient(uploadUrl: string): HttpClient {
+    return createHttpClient({ baseURL: uploadUrl, timeout: this.config.timeout });
+  }
+
   /** The attribution id, sent by the main, geofence, media and sign-in clients from now on. */
   setAppsflyerID(id: string): void {
     if (typeof id !== 'string' || !id) return;

@@ -130,11 +130,21 @@ describe('the facade and its clients over HTTP', () => {
     expect(last().headers.accept).not.toBe('application/json');
   });
 
-  it('the geocoding client sends none of the product headers', async () => {
-    const { api } = await kit.build();
-    await api.geocodingClient.get('');
-    expect(last().url).toBe('/api/geocoding/maps');
+  it.each<[string, (api: ApiCore) => HttpClient, string]>([
+    ['geocoding', (api) => api.geocodingClient, '/api/geocoding/maps'],
+    [
+      'pre-signed upload',
+      (api) => api.createPresignedClient(`${kit.sandbox.origin}/api/media/upload`),
+      '/api/media/upload',
+    ],
+  ])('the %s client sends neither product headers nor a token', async (_name, pick, url) => {
+    const { api, signIn } = await kit.build();
+    await signIn();
+    api.setAppsflyerID('af-1');
+    await pick(api).get('');
+    expect(last().url).toBe(url);
     expect(last().headers['x-app']).toBeUndefined();
+    expect(last().headers['x-appsflyer-id']).toBeUndefined();
     expect(last().headers.authorization).toBeUndefined();
   });
 
