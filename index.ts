@@ -4,7 +4,9 @@ import { launch } from '@/platform/launch';
 import { messaging } from '@/platform/push';
 import { handleBackgroundMessage } from '@/shell/background-message';
 import { HeadlessCheck } from '@/shell/headless-check';
-// The store and its persistor are built when this module loads, before anything renders.
+// The Api facade, the store and its persistor are built when this module loads, before anything
+// renders.
+import '@/services/api';
 import '@/stores';
 
 enableScreens(true);

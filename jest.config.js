@@ -8,6 +8,8 @@ const shared = {
     '^@kit/(.*)$': '<rootDir>/app-components/$1',
     // The browser build of axios has no adapter under Jest; use the Node one.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // The "react-native" build of immer is untranspiled ESM, which Jest cannot load.
+    '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
   },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],

@@ -4,6 +4,8 @@ import 'fake-indexeddb/auto';
 import { webcrypto } from 'node:crypto';
 import { TextDecoder, TextEncoder } from 'node:util';
 
+import { localBuildEnv } from './sandbox/local-build-env';
+
 if (!globalThis.crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
 }
@@ -24,4 +26,9 @@ if (typeof globalThis.structuredClone !== 'function') {
       }
     },
   });
+}
+
+// Tests see the local run's build settings: service addresses and enciphered test values.
+for (const [name, value] of Object.entries(localBuildEnv())) {
+  process.env[name] ??= value;
 }

@@ -31,7 +31,17 @@ export type Member = {
   status: 'active' | 'blocked' | 'pending_delete' | 'deleted';
   kycStatus: 'approved' | 'incomplete' | 'pending' | 'rejected';
   nationality: string;
+  /** Test fixture: the password this member signs in with. */
+  password: string;
+  displayName?: string;
+  dob?: string;
+  signupSource?: unknown;
 };
+
+/** A provider token the sandbox accepts as proof of a member's social account. */
+export type SocialIdentity = { provider: string; accessToken: string; memberId: number };
+
+export type SignupSource = { slug: string; name: string };
 
 export type Promo = { code: string; description: string; percentOff: number };
 
@@ -39,6 +49,8 @@ export type Seed = {
   zones: Zone[];
   cars: Car[];
   members: Member[];
+  socialIdentities: SocialIdentity[];
+  signupSources: SignupSource[];
   promos: Promo[];
   wallets: Record<string, { walletBalance: number; currency: string }>;
 };
@@ -143,6 +155,7 @@ export function seed(): Seed {
         status: 'active',
         kycStatus: 'approved',
         nationality: 'MY',
+        password: 'Aisyah#2024',
       },
       {
         id: 2,
@@ -155,7 +168,18 @@ export function seed(): Seed {
         status: 'active',
         kycStatus: 'incomplete',
         nationality: 'MY',
+        password: 'Daniel#2024',
       },
+    ],
+    socialIdentities: [
+      { provider: 'facebook', accessToken: 'sandbox-facebook-aisyah', memberId: 1 },
+      { provider: 'apple', accessToken: 'sandbox-apple-daniel', memberId: 2 },
+    ],
+    signupSources: [
+      { slug: 'friends', name: 'Friends or family' },
+      { slug: 'social-media', name: 'Social media' },
+      { slug: 'search-engine', name: 'Search engine' },
+      { slug: 'others', name: 'Others' },
     ],
     promos: [
       { code: 'WELCOME10', description: '10% off your first trip', percentOff: 10 },

@@ -4,8 +4,15 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { Faults, installFaults, type Fault } from './faults';
+import { installJournal, Journal } from './journal';
 import { seed, type Seed } from './seed';
 import { SERVICES, servicePrefix, type ServiceName } from './services';
+import {
+  createUserServiceState,
+  registerUserControls,
+  registerUserService,
+  type UserServiceState,
+} from './user-service';
 
 export type SandboxOptions = {
   /** The exported web app to serve beside the API, if any. */
@@ -15,17 +22,20 @@ export type SandboxOptions = {
   logger?: boolean;
 };
 
-export type SandboxState = { data: Seed };
+export type SandboxState = { data: Seed; users: UserServiceState };
 
-export type Sandbox = FastifyInstance & { sandbox: SandboxState; faults: Faults };
+export type Sandbox = FastifyInstance & { sandbox: SandboxState; faults: Faults; journal: Journal };
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const app = Fastify({ logger: options.logger ?? false }) as unknown as Sandbox;
-  const state: SandboxState = { data: seed() };
+  const state: SandboxState = { data: seed(), users: createUserServiceState() };
   const faults = new Faults();
+  const journal = new Journal();
   app.decorate('sandbox', state);
   app.decorate('faults', faults);
+  app.decorate('journal', journal);
 
+  installJournal(app, journal);
   installFaults(app, faults);
 
   for (const name of Object.keys(SERVICES) as ServiceName[]) {
@@ -36,11 +46,14 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
       { prefix: servicePrefix(name) },
     );
   }
+  registerUserService(app, () => state, servicePrefix('user'));
 
   if (options.control) {
     app.post('/__control/reset', async () => {
       state.data = seed();
+      state.users = createUserServiceState();
       faults.clear();
+      journal.clear();
       return { ok: true };
     });
     app.post<{ Body: Partial<Seed> }>('/__control/seed', async (request) => {
@@ -55,6 +68,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
       faults.clear();
       return { ok: true };
     });
+    app.get('/__control/requests', async () => journal.entries);
+    app.delete('/__control/requests', async () => {
+      journal.clear();
+      return { ok: true };
+    });
+    registerUserControls(app, () => state);
   }
 
   app.all('/api/*', async (_request, reply) =>

@@ -1,23 +1,24 @@
 /**
  * One route prefix per back-end service. The app's build configuration points each service
- * base address at `<origin>/api/<prefix>`.
+ * base address at `<origin>/api/<prefix>`. Some services sit on a path of another's address,
+ * as the app addresses them (payments below the main service, reservations below their host).
  */
 export const SERVICES = {
   main: 'main',
-  payments: 'payments',
-  messaging: 'messaging',
-  deepLink: 'deeplink',
+  payments: 'main/payments',
+  messaging: 'main/messagings',
+  deepLink: 'main/deeplink',
   geofence: 'geofence',
   media: 'media',
   user: 'user',
   kyc: 'kyc',
   wallet: 'wallet',
   sisterListings: 'sister-listings',
-  sisterReservations: 'sister-reservations',
-  driverBookings: 'driver-bookings',
+  sisterReservations: 'sister-reservations/v2/reservations',
+  driverBookings: 'driver-bookings/v1/kinro-drivers',
   tasks: 'tasks',
   streaming: 'streaming',
-  geocoding: 'geocoding',
+  geocoding: 'geocoding/maps',
 } as const;
 
 export type ServiceName = keyof typeof SERVICES;

@@ -3,6 +3,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
-npx expo export --platform web --output-dir dist
+bash scripts/build-web.sh
 export PORT="${PORT:-8080}"
 exec npx tsx sandbox/main.ts

@@ -19,7 +19,7 @@ step() {
 step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings 0
 step unit npx jest --ci --json --outputFile="$out/jest.json"
-step build-web npx expo export --platform web --output-dir dist
+step build-web bash scripts/build-web.sh
 step e2e bash -c "node e2e/run.mjs 2>&1 | tee $out/e2e.txt"
 
 node scripts/summarise.mjs "$out" "${#failed_steps[@]}" | tee "$out/summary.txt"

@@ -75,3 +75,72 @@ export type Inspection = {
   type: string;
   [field: string]: unknown;
 };
+
+/** The paging wrapper of list answers. */
+export type PagedList<T> = {
+  data: T[];
+  total?: number;
+  page?: number;
+  lastPage?: number;
+  [field: string]: unknown;
+};
+
+/** The description of the device sent inside every sign-in body. */
+export type DeviceRecord = {
+  type: string;
+  udid: string;
+  /** The app's readable version (version name and build number), not the system's. */
+  os: string;
+  model: string;
+};
+
+/** The body of a successful token refresh. */
+export type RefreshAnswer = {
+  token?: AuthToken;
+  [field: string]: unknown;
+};
+
+/** An entry of the sign-up source list; "others" asks the member for free text. */
+export type SignupSource = {
+  slug: string;
+  name: string;
+  others?: string;
+  [field: string]: unknown;
+};
+
+/** The answer of a code check for a number that has no account yet. */
+export type OtpNextStep = { nextStep: 'signup' };
+
+export type OtpRequestAnswer = { hash?: string; [field: string]: unknown };
+
+/** The sign-up form as the screens hand it to `register`. */
+export type RegisterForm = {
+  firstName: string;
+  lastName: string;
+  /** A date, or its ISO text; sent as the local calendar date. */
+  dob: Date | string;
+  /** The calling code's digits, without "+". */
+  phoneCountryCode: string;
+  source?: SignupSource | null;
+  email?: string;
+  password?: string;
+  confirmPassword?: string;
+  nationality?: string;
+  referralCode?: string;
+  phone?: { phoneNumber?: string; otp?: string; hash?: string };
+  utm?: string | null;
+  [field: string]: unknown;
+};
+
+export type SocialAuthBody = {
+  accessToken: string;
+  type: 'social';
+  provider: 'facebook' | 'apple' | (string & {});
+  user?: unknown;
+  additionalData?: unknown;
+};
+
+export type ResetPasswordRequest =
+  { email: string } | { phoneNumber: string; phoneCountryCode: string };
+
+export type ResetPasswordConfirmation = { token: string; uid: string; password: string };

@@ -1,0 +1,77 @@
+/*
+ * Every value the build configuration gives the app, read in this one module. Expo inlines
+ * `process.env.EXPO_PUBLIC_*` when it bundles, so each name must be spelled out in full here.
+ * Addresses may be given relative ("/api/main"): they are then resolved against the page the
+ * app is served from (see the API configuration).
+ */
+
+export type BuildMode = 'DEVELOP' | 'STAGING' | 'PRODUCTION' | 'LIVE' | (string & {});
+
+/** Names of the enciphered values; their plain text comes only through `SecureConfig`. */
+export type EncipheredKey =
+  | 'CLIENT_SECRET'
+  | 'RECAPTCHA_IOS_SITE_KEY'
+  | 'RECAPTCHA_ANDROID_SITE_KEY'
+  | 'YM'
+  | 'FRESHCHAT_APP_ID'
+  | 'FRESHCHAT_APP_KEY'
+  | 'FRESHCHAT_DOMAIN';
+
+export type BuildSettings = {
+  mode: BuildMode;
+  apiUrl: string;
+  ridanaApiUrl: string;
+  geofenceApiUrl: string;
+  rundoApiUrl: string;
+  mediaUrl: string;
+  locationStreamUrl: string;
+  walletUrl: string;
+  mlKycUrl: string;
+  userUrl: string;
+  googleMapsHost: string;
+  /** Hosts behind the per-mode sister-product addresses. */
+  productDevHost: string;
+  driverDevHost: string;
+  productStagingHost: string;
+  sisterApiHost: string;
+  enciphered: Partial<Record<EncipheredKey, string>>;
+  /** Passphrase of the enciphered values; handed out only by the `ConstantModule` layer. */
+  configKey: string | undefined;
+};
+
+const text = (value: string | undefined) => value ?? '';
+
+export function readBuildSettings(): BuildSettings {
+  return {
+    mode: text(process.env.EXPO_PUBLIC_MODE),
+    apiUrl: text(process.env.EXPO_PUBLIC_API_URL),
+    ridanaApiUrl: text(process.env.EXPO_PUBLIC_RIDANA_API_URL),
+    geofenceApiUrl: text(process.env.EXPO_PUBLIC_GEOFENCE_API_URL),
+    rundoApiUrl: text(process.env.EXPO_PUBLIC_RUNDO_API_URL),
+    mediaUrl: text(process.env.EXPO_PUBLIC_MEDIA_URL),
+    locationStreamUrl: text(process.env.EXPO_PUBLIC_LOCATION_STREAM_URL),
+    walletUrl: text(process.env.EXPO_PUBLIC_WALLET_URL),
+    mlKycUrl: text(process.env.EXPO_PUBLIC_ML_KYC_URL),
+    userUrl: text(process.env.EXPO_PUBLIC_USER_URL),
+    googleMapsHost: text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST),
+    productDevHost: text(process.env.EXPO_PUBLIC_PRODUCT_DEV_HOST),
+    driverDevHost: text(process.env.EXPO_PUBLIC_DRIVER_DEV_HOST),
+    productStagingHost: text(process.env.EXPO_PUBLIC_PRODUCT_STAGING_HOST),
+    sisterApiHost: text(process.env.EXPO_PUBLIC_SISTER_API_HOST),
+    enciphered: {
+      CLIENT_SECRET: process.env.EXPO_PUBLIC_CLIENT_SECRET,
+      RECAPTCHA_IOS_SITE_KEY: process.env.EXPO_PUBLIC_RECAPTCHA_IOS_SITE_KEY,
+      RECAPTCHA_ANDROID_SITE_KEY: process.env.EXPO_PUBLIC_RECAPTCHA_ANDROID_SITE_KEY,
+      YM: process.env.EXPO_PUBLIC_YM,
+      FRESHCHAT_APP_ID: process.env.EXPO_PUBLIC_FRESHCHAT_APP_ID,
+      FRESHCHAT_APP_KEY: process.env.EXPO_PUBLIC_FRESHCHAT_APP_KEY,
+      FRESHCHAT_DOMAIN: process.env.EXPO_PUBLIC_FRESHCHAT_DOMAIN,
+    },
+    configKey: process.env.EXPO_PUBLIC_CONFIG_KEY || undefined,
+  };
+}
+
+/** The settings of this build, read once when the app's code loads. */
+export const BUILD_SETTINGS: BuildSettings = readBuildSettings();
+
+export const MODE: BuildMode = BUILD_SETTINGS.mode;

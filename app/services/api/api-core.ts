@@ -1,0 +1,121 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { AuthState } from '@/stores/auth-slice';
+import type { RemoteConfigState } from '@/stores/remote-config-slice';
+import type { DisplayMessage } from '@/utils/display-message';
+
+import type { Recaptcha } from '../recaptcha/recaptcha';
+import type { ApiConfig } from './api-config';
+import { DEFAULT_API_HEADERS } from './api-headers';
+import { AuthApi } from './auth-api';
+import { DeeplinkApi } from './deeplink-api';
+import { createHttpClient, installBearer, type HttpClient } from './http-client';
+import {
+  KycApi,
+  MessagingApi,
+  PaymentApi,
+  RidanaApi,
+  RundoApi,
+  StreamingApi,
+  UserApi,
+  WalletApi,
+} from './service-clients';
+import { Tokenizer } from './tokenizer';
+
+export type ApiStore = {
+  getState(): { auth: AuthState; remoteConfig: RemoteConfigState };
+  dispatch(action: UnknownAction): unknown;
+};
+
+export type ApiDeps = {
+  config: ApiConfig;
+  store: ApiStore;
+  notify?: DisplayMessage;
+  recaptcha?: Recaptcha;
+  now?: () => number;
+};
+
+/**
+ * What every operation family builds on: the facade's own clients, the service clients and
+ * the token keeper. Operation families (see ./operations) receive this and add their calls.
+ */
+export class ApiCore {
+  readonly config: ApiConfig;
+  readonly client: HttpClient;
+  readonly geofenceClient: HttpClient;
+  readonly mediaClient: HttpClient;
+  readonly geocodingClient: HttpClient;
+  readonly tokenizer: Tokenizer;
+
+  readonly auth: AuthApi;
+  readonly wallet: WalletApi;
+  readonly payment: PaymentApi;
+  readonly kyc: KycApi;
+  readonly user: UserApi;
+  readonly ridana: RidanaApi;
+  readonly rundo: RundoApi;
+  readonly messaging: MessagingApi;
+  readonly deeplink: DeeplinkApi;
+  readonly streaming: StreamingApi;
+
+  constructor({ config, store, notify, recaptcha, now }: ApiDeps) {
+    this.config = config;
+    const own = (baseURL: string) =>
+      createHttpClient({ baseURL, timeout: config.timeout, headers: { ...DEFAULT_API_HEADERS } });
+    this.client = own(config.url);
+    this.geofenceClient = own(config.geofenceUrl);
+    this.mediaClient = own(config.commonUrl);
+    this.geocodingClient = createHttpClient({
+      baseURL: config.geocodingUrl,
+      timeout: config.timeout,
+    });
+
+    this.auth = new AuthApi({
+      config,
+      getRemoteConfig: () => store.getState().remoteConfig,
+      notify,
+      recaptcha,
+      now,
+    });
+    this.tokenizer = new Tokenizer({
+      store,
+      refresh: (refreshToken) => this.auth.refreshToken(refreshToken),
+      now,
+    });
+    const deps = { config, tokens: this.tokenizer };
+    this.wallet = new WalletApi(deps);
+    this.payment = new PaymentApi(deps);
+    this.kyc = new KycApi(deps);
+    this.user = new UserApi(deps);
+    this.ridana = new RidanaApi(deps);
+    this.rundo = new RundoApi(deps);
+    this.messaging = new MessagingApi(deps);
+    this.deeplink = new DeeplinkApi(deps);
+    this.streaming = new StreamingApi(deps);
+
+    for (const client of [this.client, this.geofenceClient, this.mediaClient]) {
+      installBearer(client, this.tokenizer);
+    }
+  }
+
+  /** A client of one pre-signed upload address: no product headers, no bearer token. */
+  createPresignedClient(uploadUrl: string): HttpClient {
+    return createHttpClient({ baseURL: uploadUrl, timeout: this.config.timeout });
+  }
+
+  /** The attribution id, sent by the main, geofence, media and sign-in clients from now on. */
+  setAppsflyerID(id: string): void {
+    if (typeof id !== 'string' || !id) return;
+    for (const client of [this.client, this.geofenceClient, this.mediaClient]) {
+      client.setHeader('x-appsflyer-id', id);
+    }
+    this.auth.setAppsflyerID(id);
+  }
+
+  /** The analytics instance id, sent by the main and sign-in clients from now on. */
+  setAppInstanceId(id: string): void {
+    if (typeof id !== 'string' || !id) return;
+    this.client.setHeader('app-instance-id', id);
+    this.auth.setAppInstanceId(id);
+  }
+}

@@ -1,0 +1,251 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AxiosRequestConfig } from 'axios';
+import { format } from 'date-fns';
+import { Platform } from 'react-native';
+
+import { IS_HMS } from '@/config/build-constants';
+import { StorageKeys } from '@/services/storage';
+import type { RemoteConfigState } from '@/stores/remote-config-slice';
+import { displayMessage, type DisplayMessage } from '@/utils/display-message';
+
+import { OTP_ACTION, Recaptcha } from '../recaptcha/recaptcha';
+import { SecureConfig } from '../secure-config/secure-config';
+import type { ApiConfig } from './api-config';
+import { APP_HEADERS } from './api-headers';
+import type { ApiErrorBody, RawResponse } from './api-problem';
+import type {
+  AuthSession,
+  DeviceRecord,
+  OtpNextStep,
+  OtpRequestAnswer,
+  RefreshAnswer,
+  RegisterForm,
+  ResetPasswordConfirmation,
+  ResetPasswordRequest,
+  SignupSource,
+  SocialAuthBody,
+} from './api-records';
+import { deviceRecord } from './device-record';
+import { createHttpClient, setRequestHeader, type HttpClient } from './http-client';
+
+export type AuthApiDeps = {
+  config: Pick<ApiConfig, 'userUrl' | 'timeout'>;
+  /** The remote configuration as the store holds it now. */
+  getRemoteConfig?: () => RemoteConfigState | undefined;
+  notify?: DisplayMessage;
+  recaptcha?: Recaptcha;
+  isHms?: boolean;
+  os?: string;
+  now?: () => number;
+  device?: () => Promise<DeviceRecord>;
+};
+
+const THROTTLE_TEXT = (minutes: number) =>
+  `You’ve recently requested an OTP. Please wait for ${minutes} minute(s) before requesting again.`;
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null)
+  );
+}
+
+/** The first text a failed code request can show. */
+function otpFailureText(data: unknown): string {
+  const body = data as ApiErrorBody | string | null | undefined;
+  if (typeof body === 'string' && body) return body;
+  if (body && typeof body === 'object') {
+    const first = body.errors?.[0]?.messages?.[0];
+    if (typeof first === 'string' && first) return first;
+    if (typeof body.message === 'string' && body.message) return body.message;
+  }
+  return 'Something went wrong';
+}
+
+function calendarDate(value: Date | string | undefined): string | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const date = value instanceof Date ? value : new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : format(date, 'yyyy-MM-dd');
+}
+
+/** The sign-up body: derived fields first, the form's own after, empty values left out. */
+export function buildRegisterRequest(form: RegisterForm): Record<string, unknown> {
+  const { firstName, lastName, dob, phoneCountryCode, source, ...rest } = form;
+  const body: Record<string, unknown> = {
+    firstName,
+    lastName,
+    displayName: `${firstName} ${lastName}`,
+    dob: calendarDate(dob),
+    phoneCountryCode: phoneCountryCode ? `+${String(phoneCountryCode).replace(/^\+/, '')}` : '',
+    source: source && source.slug === 'others' ? { ...source, others: source.name } : source,
+    ...rest,
+  };
+  for (const [key, value] of Object.entries(body)) {
+    if (!value) delete body[key];
+  }
+  return body;
+}
+
+/**
+ * The user service before the member holds a token, and the token refresh. Calls carry the
+ * app's client credentials instead of a bearer token, and every body the device record.
+ */
+export class AuthApi {
+  readonly client: HttpClient;
+  readonly clientId = 'movira';
+  readonly clientSecret: string | undefined;
+  readonly recaptcha: Recaptcha;
+  private readonly notify: DisplayMessage;
+  private readonly now: () => number;
+  private readonly getRemoteConfig: () => RemoteConfigState | undefined;
+
+  constructor(deps: AuthApiDeps) {
+    const isHms = deps.isHms ?? IS_HMS;
+    const os = deps.os ?? Platform.OS;
+    const device = deps.device ?? deviceRecord;
+    this.notify = deps.notify ?? displayMessage;
+    this.now = deps.now ?? Date.now;
+    this.getRemoteConfig = deps.getRemoteConfig ?? (() => undefined);
+
+    this.client = createHttpClient({
+      baseURL: deps.config.userUrl,
+      timeout: deps.config.timeout,
+      headers: { ...APP_HEADERS, source: isHms ? 'huawei' : os, Accept: null },
+    });
+    this.clientSecret = SecureConfig.get('CLIENT_SECRET');
+    this.recaptcha =
+      deps.recaptcha ??
+      new Recaptcha({
+        getSwitch: () => this.getRemoteConfig()?.otpRecaptchaConfig,
+        notify: this.notify,
+        isHms,
+        os,
+      });
+
+    this.client.addAsyncRequestTransform(async (request) => {
+      await this.addCredentials(request, device);
+    });
+  }
+
+  private async addCredentials(request: AxiosRequestConfig, device: () => Promise<DeviceRecord>) {
+    if ((request.method ?? 'get').toLowerCase() === 'get') {
+      setRequestHeader(request, 'x-client-id', this.clientId);
+      setRequestHeader(request, 'x-client-secret', this.clientSecret);
+      return;
+    }
+    if (request.data !== undefined && !isPlainObject(request.data)) return;
+    const body: Record<string, unknown> = { ...(request.data as Record<string, unknown>) };
+    // Replace same-named fields, and keep the credentials last in the body.
+    delete body.clientId;
+    delete body.clientSecret;
+    delete body.device;
+    request.data = {
+      ...body,
+      clientId: this.clientId,
+      clientSecret: this.clientSecret,
+      device: await device(),
+    };
+  }
+
+  setAppsflyerID(id: string) {
+    this.client.setHeader('X-Appsflyer-Id', id);
+  }
+
+  setAppInstanceId(id: string) {
+    this.client.setHeader('app-instance-id', id);
+  }
+
+  refreshToken(refreshToken: string): Promise<RawResponse<RefreshAnswer>> {
+    return this.client.post('auth/refresh-token', { refreshToken });
+  }
+
+  socialAuth(body: SocialAuthBody): Promise<RawResponse<AuthSession>> {
+    return this.client.post('auth/social-login', body);
+  }
+
+  login(email: string, password: string): Promise<RawResponse<AuthSession>> {
+    return this.client.post('auth/login', { email, password });
+  }
+
+  register(form: RegisterForm): Promise<RawResponse<AuthSession>> {
+    return this.client.post('auth/register', buildRegisterRequest(form));
+  }
+
+  emailExists(email: string): Promise<RawResponse> {
+    return this.client.post('auth/validate-email', { email });
+  }
+
+  loginOtp(hash: string, otp: string): Promise<RawResponse<AuthSession | OtpNextStep>> {
+    return this.client.post('otp/validate/auth', { hash, otp });
+  }
+
+  requestResetPassword(body: ResetPasswordRequest): Promise<RawResponse> {
+    return this.client.post('password/reset', body, { params: { dlSource: 'deeplinkService' } });
+  }
+
+  resetPasswordConfirmation(body: ResetPasswordConfirmation): Promise<RawResponse> {
+    return this.client.post('password/reset/confirm', body);
+  }
+
+  getSignupSource(): Promise<RawResponse<SignupSource[]>> {
+    return this.client.get('auth/signup-source');
+  }
+
+  /**
+   * Asks for a one-time code for "+", the calling code and the national number. Gives the
+   * code's hash, or "" once the member has been told why there is none.
+   */
+  async requestOtp(phoneNumber: string): Promise<string> {
+    try {
+      const now = this.now();
+      const last = parseInt((await this.readOtpTime()) ?? '', 10);
+      const gap = Math.abs(now - last);
+      const otpTimer = this.getRemoteConfig()?.otpTimer ?? 1;
+      if (otpTimer > 0 && !Number.isNaN(gap) && gap !== 0 && gap <= otpTimer * 60000) {
+        this.notify('Error', THROTTLE_TEXT(otpTimer), 'danger');
+        return '';
+      }
+
+      let response: RawResponse<OtpRequestAnswer>;
+      if (this.recaptcha.checkRecaptchaEnabled()) {
+        const token = await this.recaptcha.requestToken();
+        if (!token) return '';
+        response = await this.client.post(
+          'otp/movira',
+          { phoneNumber, expectedAction: OTP_ACTION },
+          { headers: { token } },
+        );
+      } else {
+        response = await this.client.post('otp', { phoneNumber });
+      }
+
+      if (response.ok) {
+        await this.writeOtpTime(now);
+        return typeof response.data?.hash === 'string' ? response.data.hash : '';
+      }
+      this.notify('Error', otpFailureText(response.data), 'danger');
+      return '';
+    } catch (error) {
+      console.warn('code request failed', error instanceof Error ? error.message : error);
+      this.notify('Error', 'Something went wrong', 'danger');
+      return '';
+    }
+  }
+
+  private async readOtpTime(): Promise<string | null> {
+    try {
+      return await AsyncStorage.getItem(StorageKeys.otpRequestTime);
+    } catch {
+      return null;
+    }
+  }
+
+  private async writeOtpTime(time: number): Promise<void> {
+    try {
+      await AsyncStorage.setItem(StorageKeys.otpRequestTime, String(time));
+    } catch {
+      // the next request is simply not throttled
+    }
+  }
+}

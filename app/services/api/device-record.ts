@@ -1,0 +1,34 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import { APP_VERSION, BUILD_NUMBER, OS_NAME } from '@/config/build-constants';
+
+import type { DeviceRecord } from './api-records';
+
+async function uniqueId(): Promise<string> {
+  try {
+    if (Platform.OS === 'android') return Application.getAndroidId();
+    if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
+  } catch {
+    // a device without an id is still described
+  }
+  return '';
+}
+
+async function describeDevice(): Promise<DeviceRecord> {
+  return {
+    type: OS_NAME,
+    udid: await uniqueId(),
+    os: BUILD_NUMBER ? `${APP_VERSION}.${BUILD_NUMBER}` : APP_VERSION,
+    model: (Platform.OS === 'ios' ? Device.modelId : Device.modelName) ?? '',
+  };
+}
+
+// Worked out once, when the module loads; the iOS id only comes asynchronously.
+const record = describeDevice();
+
+/** The record of this device sent with every sign-in call. */
+export function deviceRecord(): Promise<DeviceRecord> {
+  return record;
+}

@@ -1,0 +1,88 @@
+/* Test support: a facade on a fresh loopback sandbox with a real store. Never imported by the app. */
+import { readBuildSettings } from '@/config/build-settings';
+import { createAppStore } from '@/stores/store';
+import { setAuth } from '@/stores/auth-slice';
+import {
+  setConfig,
+  remoteConfigInitialState,
+  type RemoteConfigState,
+} from '@/stores/remote-config-slice';
+
+import { create } from 'apisauce';
+
+import type { Fault } from '../../../sandbox/faults';
+import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
+import type { OutboxEntry } from '../../../sandbox/user-service';
+import { composeApi, createApi, type ApiWith } from './api';
+import { createApiConfig, type ApiConfig } from './api-config';
+import type { ApiDeps } from './api-core';
+import { operationFamilies, type OperationFamily } from './operations';
+
+export const MEMBER = {
+  email: 'aisyah@example.my',
+  password: 'Aisyah#2024',
+  phone: '+60123456789',
+};
+
+function memoryStorage() {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (name: string) => items.get(name) ?? null,
+    setItem: async (name: string, value: string) => {
+      items.set(name, value);
+    },
+    removeItem: async (name: string) => {
+      items.delete(name);
+    },
+    deleteItem: async (name: string) => {
+      items.delete(name);
+    },
+  };
+}
+
+export type KitOptions = {
+  config?: Partial<ApiConfig>;
+  now?: () => number;
+  recaptcha?: ApiDeps['recaptcha'];
+  remoteConfig?: Partial<RemoteConfigState>;
+};
+
+export async function startKit() {
+  const sandbox: RunningSandbox = await startSandbox();
+  const http = create({ baseURL: `${sandbox.origin}/__control` });
+  const control = {
+    reset: () => http.post('reset', {}),
+    fault: (fault: Fault) => http.post('faults', fault),
+    tokens: (body: { lifetimeMs?: number; now?: number | null }) => http.post('tokens', body),
+    outbox: async () => (await http.get<OutboxEntry[]>('outbox')).data ?? [],
+    journal: () => sandbox.app.journal,
+  };
+
+  async function build<F extends readonly OperationFamily<object>[] = typeof operationFamilies>(
+    options: KitOptions = {},
+    families?: F,
+  ) {
+    // Each facade gets a store of its own, restored from nothing.
+    const { store, restored } = createAppStore({
+      storage: memoryStorage(),
+      secureStore: memoryStorage(),
+    });
+    await restored;
+    if (options.remoteConfig) {
+      store.dispatch(setConfig({ ...remoteConfigInitialState, ...options.remoteConfig }));
+    }
+    const notify = jest.fn();
+    const config = { ...createApiConfig(readBuildSettings(), sandbox.origin), ...options.config };
+    const deps: ApiDeps = { config, store, notify, now: options.now, recaptcha: options.recaptcha };
+    const api = (families ? composeApi(deps, families) : createApi(deps)) as ApiWith<F>;
+    const signIn = async () => {
+      const answer = await api.auth.login(MEMBER.email, MEMBER.password);
+      if (!answer.ok || !answer.data) throw new Error(`sign-in failed: ${answer.status}`);
+      store.dispatch(setAuth(answer.data));
+      return answer.data;
+    };
+    return { api, store, notify, signIn };
+  }
+
+  return { sandbox, control, build, close: () => sandbox.close() };
+}

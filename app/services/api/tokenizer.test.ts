@@ -1,0 +1,192 @@
+import { removeAuth, setAuth, setToken } from '@/stores/auth-slice';
+
+import type { RefreshAnswer } from './api-records';
+import { startKit } from './test-kit';
+
+const MINUTE = 60 * 1000;
+
+describe('token keeper against the sandbox', () => {
+  let kit: Awaited<ReturnType<typeof startKit>>;
+  beforeAll(async () => {
+    kit = await startKit();
+  });
+  afterAll(() => kit.close());
+
+  const start = Date.UTC(2025, 5, 1, 9, 0, 0);
+  let clock = start;
+
+  beforeEach(async () => {
+    await kit.control.reset();
+    clock = start;
+    await kit.control.tokens({ now: start });
+  });
+
+  const refreshCalls = () => kit.control.journal().matching('/auth/refresh-token').length;
+  const bearersSent = () =>
+    kit.control
+      .journal()
+      .matching('/api/user/user')
+      .map((entry) => entry.headers.authorization);
+
+  /** A facade signed in with a token that lives `lifetime` ms from the (fixed) clock. */
+  async function signedIn(lifetime: number, options: Parameters<typeof kit.build>[0] = {}) {
+    await kit.control.tokens({ lifetimeMs: lifetime });
+    const built = await kit.build({ now: () => clock, ...options });
+    const session = await built.signIn();
+    kit.control.journal().clear();
+    return { ...built, session, old: `Bearer ${session.token!.accessToken}` };
+  }
+
+  it.each([
+    ['31 minutes', 0, 31 * MINUTE],
+    ['exactly 30 minutes', 1, 30 * MINUTE],
+    ['29 minutes', 1, 29 * MINUTE],
+  ])('with %s left it makes %d refresh call(s)', async (_label, refreshes, lifetime) => {
+    const { api, store, old } = await signedIn(lifetime);
+    const answer = await api.user.client.get('user');
+    expect(answer.ok).toBe(true);
+    expect(refreshCalls()).toBe(refreshes);
+    const now = `Bearer ${store.getState().auth.token!.accessToken}`;
+    expect(bearersSent()).toEqual([refreshes ? now : old]);
+    if (refreshes) expect(now).not.toBe(old);
+  });
+
+  it('keeps the member record when it stores the new token', async () => {
+    const { api, store, session } = await signedIn(10 * MINUTE);
+    await api.user.client.get('user');
+    expect(store.getState().auth.user).toEqual(session.user);
+    expect(store.getState().auth.token!.refreshToken).not.toBe(session.token!.refreshToken);
+  });
+
+  it('three requests with the token due make one refresh; the first waits for it, the others go out at once', async () => {
+    const { api, store, old } = await signedIn(20 * MINUTE);
+    await kit.control.fault({ path: '/api/user/auth/refresh-token', delayMs: 200, times: 1 });
+    const answers = await Promise.all([1, 2, 3].map(() => api.user.client.get('user')));
+    expect(answers.every((answer) => answer.ok)).toBe(true);
+    expect(refreshCalls()).toBe(1);
+    const fresh = `Bearer ${store.getState().auth.token!.accessToken}`;
+    // The two that did not wait reach the server first.
+    expect(bearersSent()).toEqual([old, old, fresh]);
+  });
+
+  it('requests with an expired token all wait for the one refresh and carry the new token', async () => {
+    const { api, store } = await signedIn(1000);
+    clock = start + 5000;
+    await kit.control.tokens({ now: clock });
+    await kit.control.fault({ path: '/api/user/auth/refresh-token', delayMs: 200, times: 1 });
+    const answers = await Promise.all([1, 2, 3].map(() => api.user.client.get('user')));
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
+    expect(refreshCalls()).toBe(1);
+    const fresh = `Bearer ${store.getState().auth.token!.accessToken}`;
+    expect(bearersSent()).toEqual([fresh, fresh, fresh]);
+  });
+
+  it('a refresh the service refuses signs the member out, once', async () => {
+    const { api, store } = await signedIn(10 * MINUTE);
+    store.dispatch(setToken({ ...store.getState().auth.token!, refreshToken: 'revoked' }));
+    const answer = await api.user.client.get('user');
+    expect(refreshCalls()).toBe(1);
+    expect(store.getState().auth).toEqual({});
+    expect(answer.status).toBe(401);
+    expect(bearersSent()).toEqual([undefined]);
+  });
+
+  it.each([
+    ['a server failure', { status: 503 }],
+    ['a time-out', { delayMs: 400 }],
+    ['an answer without a token', { status: 200 }],
+  ])(
+    '%s keeps the member signed in and the token, and the next request tries again',
+    async (_label, fault) => {
+      const { api, store, old, session } = await signedIn(10 * MINUTE, {
+        config: { timeout: 200 },
+      });
+      await kit.control.fault({ path: '/api/user/auth/refresh-token', times: 1, ...fault });
+      const first = await api.user.client.get('user');
+      expect(first.ok).toBe(true);
+      expect(store.getState().auth).toEqual(session);
+      expect(bearersSent()).toEqual([old]);
+
+      await api.user.client.get('user');
+      expect(refreshCalls()).toBe(2);
+      expect(store.getState().auth.token!.accessToken).not.toBe(session.token!.accessToken);
+    },
+  );
+
+  it('no network for the refresh keeps the member signed in', async () => {
+    const { session } = await signedIn(10 * MINUTE);
+    const { api, store } = await kit.build({
+      now: () => clock,
+      config: { userUrl: 'http://127.0.0.1:1/api/user' },
+    });
+    store.dispatch(setAuth(session));
+    await api.client.get('');
+    expect(store.getState().auth).toEqual(session);
+    expect(kit.control.journal().entries.at(-1)?.headers.authorization).toBe(
+      `Bearer ${session.token!.accessToken}`,
+    );
+  });
+
+  it('without a token it makes no refresh call and still sends the request', async () => {
+    const { api, store } = await kit.build({ now: () => clock });
+    const answer = await api.user.client.get('user');
+    expect(answer.status).toBe(401);
+    expect(refreshCalls()).toBe(0);
+    expect(bearersSent()).toEqual([undefined]);
+    expect(store.getState().auth).toEqual({});
+  });
+
+  it('a member record left without a token is cleared by the next bearer request', async () => {
+    const { api, store } = await kit.build({ now: () => clock });
+    store.dispatch(setAuth({ user: { id: 1 } }));
+    await api.client.get('');
+    expect(store.getState().auth).toEqual({});
+  });
+
+  it('a due token without a refresh token signs the member out without a call', async () => {
+    const { api, store } = await signedIn(10 * MINUTE);
+    const { refreshToken: _dropped, ...token } = store.getState().auth.token!;
+    store.dispatch(setToken(token as never));
+    await api.user.client.get('user');
+    expect(refreshCalls()).toBe(0);
+    expect(store.getState().auth).toEqual({});
+  });
+
+  it.each([undefined, '', 'not a date'])(
+    'an expiry of %j never counts as fresh',
+    async (expiresIn) => {
+      const { api, store } = await signedIn(2 * 60 * MINUTE);
+      store.dispatch(setToken({ ...store.getState().auth.token!, expiresIn: expiresIn as never }));
+      await api.user.client.get('user');
+      expect(refreshCalls()).toBe(1);
+    },
+  );
+
+  it('a refresh answer that arrives after sign-out is not stored', async () => {
+    const { api, store } = await signedIn(10 * MINUTE);
+    await kit.control.fault({ path: '/api/user/auth/refresh-token', delayMs: 200, times: 1 });
+    const request = api.user.client.get('user');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    store.dispatch(removeAuth());
+    await request;
+    expect(refreshCalls()).toBe(1);
+    expect(store.getState().auth).toEqual({});
+  });
+
+  it('refreshToken gives nothing while another refresh is in flight', async () => {
+    const { api, session } = await signedIn(10 * MINUTE);
+    await kit.control.fault({ path: '/api/user/auth/refresh-token', delayMs: 100, times: 1 });
+    const first = api.tokenizer.refreshToken(session.token!.refreshToken);
+    expect(await api.tokenizer.refreshToken(session.token!.refreshToken)).toBeUndefined();
+    expect(await first).toEqual(expect.any(String));
+    expect(refreshCalls()).toBe(1);
+  });
+
+  it('setToken ignores a body without a usable token', async () => {
+    const { api, store, session } = await signedIn(2 * 60 * MINUTE);
+    for (const body of [{}, { token: {} }, { token: { accessToken: '' } }] as RefreshAnswer[]) {
+      expect(api.tokenizer.setToken(body)).toBeUndefined();
+    }
+    expect(store.getState().auth).toEqual(session);
+  });
+});

@@ -1,0 +1,107 @@
+import { ConstantModule } from '@/platform/constant-module';
+import {
+  localRecaptchaInitCalls,
+  resetLocalRecaptcha,
+  setLocalRecaptchaBehaviour,
+} from '@/platform/recaptcha';
+
+import { Recaptcha, type RecaptchaDeps } from './recaptcha';
+
+function make(deps: RecaptchaDeps = {}) {
+  const notify = jest.fn();
+  const recaptcha = new Recaptcha({ notify, wait: async () => {}, os: 'android', ...deps });
+  return { recaptcha, notify };
+}
+
+describe('Recaptcha', () => {
+  beforeEach(() => {
+    resetLocalRecaptcha();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [{ huawei: false, ios: false, android: true }, false, 'android', true],
+    [{ huawei: false, ios: false, android: true }, false, 'ios', false],
+    [{ huawei: false, ios: true, android: false }, false, 'ios', true],
+    [{ huawei: false, ios: true, android: true }, true, 'android', false],
+    [{ huawei: true, ios: false, android: false }, true, 'android', true],
+    [{ huawei: false, ios: false, android: true }, false, 'web', true],
+    [undefined, false, 'android', true],
+    [{ android: undefined }, false, 'android', true],
+  ])(
+    'switch %j on a device with Huawei services %s, system %s: enabled %s',
+    (flags, isHms, os, enabled) => {
+      const { recaptcha } = make({ getSwitch: () => flags as never, isHms, os });
+      expect(recaptcha.checkRecaptchaEnabled()).toBe(enabled);
+    },
+  );
+
+  it('reads the switch afresh at every call', () => {
+    let flags = { huawei: true, ios: true, android: true };
+    const { recaptcha } = make({ getSwitch: () => flags });
+    expect(recaptcha.checkRecaptchaEnabled()).toBe(true);
+    flags = { ...flags, android: false };
+    expect(recaptcha.checkRecaptchaEnabled()).toBe(false);
+  });
+
+  it('gives a token for the code action, initialising the client once', async () => {
+    const { recaptcha, notify } = make();
+    const first = await recaptcha.requestToken();
+    const second = await recaptcha.requestToken();
+    expect(first).toMatch(/^local\.sandbox-recaptcha-android\.REQUEST_OTP\./);
+    expect(second).not.toBe(first);
+    expect(localRecaptchaInitCalls()).toBe(1);
+    expect(notify).not.toHaveBeenCalled();
+  });
+
+  it('uses the iOS site key on iOS', async () => {
+    const { recaptcha } = make({ os: 'ios' });
+    expect(await recaptcha.requestToken()).toMatch(/^local\.sandbox-recaptcha-ios\./);
+  });
+
+  it('a failed run shows "[500]" and the next request runs again without a new initialisation', async () => {
+    const { recaptcha, notify } = make();
+    setLocalRecaptchaBehaviour({ execute: 'fail' });
+    expect(await recaptcha.requestToken()).toBe('');
+    expect(notify).toHaveBeenCalledWith('Error', '[500] Unable to request otp', 'danger');
+    setLocalRecaptchaBehaviour({ execute: 'ok' });
+    expect(await recaptcha.requestToken()).not.toBe('');
+    expect(localRecaptchaInitCalls()).toBe(1);
+  });
+
+  it('a failed initialisation shows "[401]" and is never tried again', async () => {
+    const { recaptcha, notify } = make();
+    setLocalRecaptchaBehaviour({ init: 'fail' });
+    expect(await recaptcha.requestToken()).toBe('');
+    setLocalRecaptchaBehaviour({ init: 'ok' });
+    expect(await recaptcha.requestToken()).toBe('');
+    expect(localRecaptchaInitCalls()).toBe(1);
+    expect(notify.mock.calls).toEqual([
+      ['Error', '[401] Unable to request otp', 'danger'],
+      ['Error', '[401] Unable to request otp', 'danger'],
+    ]);
+  });
+
+  it('without a site key it shows "[401]" and never initialises', async () => {
+    jest.replaceProperty(ConstantModule, 'key', 'wrong passphrase');
+    const { recaptcha, notify } = make();
+    expect(await recaptcha.requestToken()).toBe('');
+    expect(localRecaptchaInitCalls()).toBe(0);
+    expect(notify).toHaveBeenCalledWith('Error', '[401] Unable to request otp', 'danger');
+  });
+
+  it('an empty token from a successful run shows nothing', async () => {
+    const { recaptcha, notify } = make();
+    setLocalRecaptchaBehaviour({ execute: 'empty' });
+    expect(await recaptcha.requestToken()).toBe('');
+    expect(notify).not.toHaveBeenCalled();
+  });
+
+  it('devices with Huawei services only get no token and no message', async () => {
+    const { recaptcha, notify } = make({ isHms: true });
+    expect(await recaptcha.requestToken()).toBe('');
+    expect(localRecaptchaInitCalls()).toBe(0);
+    expect(notify).not.toHaveBeenCalled();
+  });
+});

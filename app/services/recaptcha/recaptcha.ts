@@ -1,0 +1,104 @@
+import { Platform } from 'react-native';
+
+import { IS_HMS } from '@/config/build-constants';
+import {
+  recaptchaEnterprise,
+  type RecaptchaClient,
+  type RecaptchaEnterprise,
+} from '@/platform/recaptcha';
+import type { OtpRecaptchaConfig } from '@/stores/remote-config-slice';
+import { displayMessage, type DisplayMessage } from '@/utils/display-message';
+
+import { SecureConfig } from '../secure-config/secure-config';
+
+export const OTP_ACTION = 'REQUEST_OTP';
+
+const DEFAULT_SWITCH: OtpRecaptchaConfig = { huawei: true, ios: true, android: true };
+
+export type RecaptchaDeps = {
+  /** The remote switch as the store holds it now. */
+  getSwitch?: () => Partial<OtpRecaptchaConfig> | undefined;
+  facility?: RecaptchaEnterprise;
+  notify?: DisplayMessage;
+  isHms?: boolean;
+  os?: string;
+  wait?: (ms: number) => Promise<void>;
+};
+
+type InitState = 'not-tried' | 'ready' | 'failed';
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** reCAPTCHA Enterprise tokens for one-time-code requests. */
+export class Recaptcha {
+  private readonly siteKeys: { ios?: string; android?: string };
+  private readonly deps: Required<Omit<RecaptchaDeps, 'getSwitch'>> &
+    Pick<RecaptchaDeps, 'getSwitch'>;
+  private state: InitState = 'not-tried';
+  private client: RecaptchaClient | undefined;
+
+  constructor(deps: RecaptchaDeps = {}) {
+    this.deps = {
+      getSwitch: deps.getSwitch,
+      facility: deps.facility ?? recaptchaEnterprise,
+      notify: deps.notify ?? displayMessage,
+      isHms: deps.isHms ?? IS_HMS,
+      os: deps.os ?? Platform.OS,
+      wait: deps.wait ?? sleep,
+    };
+    this.siteKeys = {
+      ios: SecureConfig.get('RECAPTCHA_IOS_SITE_KEY'),
+      android: SecureConfig.get('RECAPTCHA_ANDROID_SITE_KEY'),
+    };
+  }
+
+  // Only iOS has keys and a switch entry of its own; the browser build stands in for Android.
+  private get platform(): 'ios' | 'android' {
+    return this.deps.os === 'ios' ? 'ios' : 'android';
+  }
+
+  /** Whether code requests from this device carry a token; read afresh each time. */
+  checkRecaptchaEnabled(): boolean {
+    const flags = { ...DEFAULT_SWITCH, ...this.deps.getSwitch?.() };
+    return (this.deps.isHms ? flags.huawei : flags[this.platform]) ?? true;
+  }
+
+  /** A token for the code request, or "" when none can be had (the member has been told). */
+  requestToken(): Promise<string> {
+    return this.deps.isHms ? this.requestHuaweiToken() : this.requestGoogleToken();
+  }
+
+  // No token source for Huawei-only devices: such a device is served once the switch is off.
+  async requestHuaweiToken(): Promise<string> {
+    return '';
+  }
+
+  async requestGoogleToken(): Promise<string> {
+    const siteKey = this.siteKeys[this.platform];
+    if (this.state === 'not-tried' && siteKey) {
+      await this.deps.wait(100);
+      try {
+        this.client = await this.deps.facility.initClient(siteKey);
+        this.state = 'ready';
+      } catch (error) {
+        console.warn('reCAPTCHA client could not be initialised', errorName(error));
+        this.state = 'failed';
+      }
+    }
+    if (this.state === 'ready' && this.client) {
+      try {
+        return await this.client.execute(OTP_ACTION);
+      } catch (error) {
+        console.warn('reCAPTCHA action failed', errorName(error));
+        this.deps.notify('Error', '[500] Unable to request otp', 'danger');
+        return '';
+      }
+    }
+    this.deps.notify('Error', '[401] Unable to request otp', 'danger');
+    return '';
+  }
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,20 @@
+/*
+ * The sandbox's own settings: the client credentials and reCAPTCHA site keys it accepts, and
+ * the passphrase the local build enciphers them with. These are test values for loopback
+ * runs; a real build takes its values from its own build settings. Each can be overridden
+ * from the environment.
+ */
+export const SANDBOX_CONFIG = {
+  clientId: 'movira',
+  clientSecret: process.env.SANDBOX_CLIENT_SECRET ?? 'sandbox-client-secret',
+  configKey: process.env.SANDBOX_CONFIG_KEY ?? 'sandbox-config-passphrase',
+  recaptchaSiteKeys: {
+    ios: process.env.SANDBOX_RECAPTCHA_IOS_SITE_KEY ?? 'sandbox-recaptcha-ios',
+    android: process.env.SANDBOX_RECAPTCHA_ANDROID_SITE_KEY ?? 'sandbox-recaptcha-android',
+  },
+  /** Life of an access token unless a test sets another. */
+  tokenLifetimeMs: 60 * 60 * 1000,
+  otpLifetimeMs: 5 * 60 * 1000,
+  otpMaxAttempts: 3,
+  resetLinkLifetimeMs: 60 * 60 * 1000,
+};

@@ -1,0 +1,43 @@
+import AES from 'crypto-js/aes';
+
+import { SANDBOX_CONFIG } from './config';
+import { servicePrefix } from './services';
+
+/*
+ * The build settings of the local run: every service address points at the sandbox (relative,
+ * so the page's own origin serves them), and the enciphered values are the sandbox's test
+ * values, enciphered afresh with its passphrase. `npx tsx sandbox/local-build-env.ts` prints
+ * them as shell exports for the web build.
+ */
+export function localBuildEnv(): Record<string, string> {
+  const encipher = (text: string) => AES.encrypt(text, SANDBOX_CONFIG.configKey).toString();
+  const host = (prefix: string, path: string) => prefix.slice(0, prefix.length - path.length);
+  return {
+    EXPO_PUBLIC_MODE: 'DEVELOP',
+    EXPO_PUBLIC_API_URL: servicePrefix('main'),
+    EXPO_PUBLIC_RIDANA_API_URL: servicePrefix('sisterListings'),
+    EXPO_PUBLIC_GEOFENCE_API_URL: servicePrefix('geofence'),
+    EXPO_PUBLIC_RUNDO_API_URL: servicePrefix('tasks'),
+    EXPO_PUBLIC_MEDIA_URL: servicePrefix('media'),
+    EXPO_PUBLIC_LOCATION_STREAM_URL: servicePrefix('streaming'),
+    EXPO_PUBLIC_WALLET_URL: servicePrefix('wallet'),
+    EXPO_PUBLIC_ML_KYC_URL: servicePrefix('kyc'),
+    EXPO_PUBLIC_USER_URL: servicePrefix('user'),
+    // The app appends these paths itself.
+    EXPO_PUBLIC_GOOGLE_MAPS_HOST: host(servicePrefix('geocoding'), '/maps'),
+    EXPO_PUBLIC_PRODUCT_DEV_HOST: host(servicePrefix('sisterReservations'), '/v2/reservations'),
+    EXPO_PUBLIC_DRIVER_DEV_HOST: host(servicePrefix('driverBookings'), '/v1/kinro-drivers'),
+    EXPO_PUBLIC_CLIENT_SECRET: encipher(SANDBOX_CONFIG.clientSecret),
+    EXPO_PUBLIC_RECAPTCHA_IOS_SITE_KEY: encipher(SANDBOX_CONFIG.recaptchaSiteKeys.ios),
+    EXPO_PUBLIC_RECAPTCHA_ANDROID_SITE_KEY: encipher(SANDBOX_CONFIG.recaptchaSiteKeys.android),
+    EXPO_PUBLIC_CONFIG_KEY: SANDBOX_CONFIG.configKey,
+  };
+}
+
+const quote = (value: string) => `'${value.replace(/'/g, `'\\''`)}'`;
+
+if (require.main === module) {
+  for (const [name, value] of Object.entries(localBuildEnv())) {
+    console.log(`export ${name}=${quote(value)}`);
+  }
+}

@@ -1,0 +1,450 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
+
+import { SANDBOX_CONFIG } from './config';
+import type { Member, Seed } from './seed';
+
+/*
+ * The user service: sign-in by password, social account or one-time code, sign-up, token
+ * refresh, password reset, and the signed-in member's record. Codes and reset links are
+ * never in an answer: they go to the outbox, which tests read through the control routes.
+ */
+
+export type OutboxEntry = {
+  channel: 'sms' | 'email';
+  to: string;
+  kind: 'otp' | 'password-reset';
+  text: string;
+  code?: string;
+  hash?: string;
+  token?: string;
+  uid?: string;
+  at: number;
+};
+
+type OtpRecord = {
+  phone: string;
+  code: string;
+  expiresAt: number;
+  attempts: number;
+  /** Checked for a number without an account; sign-up may use it once. */
+  verified: boolean;
+};
+
+type AccessRecord = { memberId: number; expiresAt: number };
+
+export type UserServiceState = {
+  accessTokens: Map<string, AccessRecord>;
+  refreshTokens: Map<string, { memberId: number }>;
+  otps: Map<string, OtpRecord>;
+  resets: Map<string, { memberId: number; uid: string; expiresAt: number }>;
+  usedRecaptchaTokens: Set<string>;
+  outbox: OutboxEntry[];
+  tokenLifetimeMs: number;
+  /** A fixed clock for tests; the real one otherwise. */
+  fixedNow?: number;
+};
+
+export function createUserServiceState(): UserServiceState {
+  return {
+    accessTokens: new Map(),
+    refreshTokens: new Map(),
+    otps: new Map(),
+    resets: new Map(),
+    usedRecaptchaTokens: new Set(),
+    outbox: [],
+    tokenLifetimeMs: SANDBOX_CONFIG.tokenLifetimeMs,
+  };
+}
+
+type Host = { data: Seed; users: UserServiceState };
+
+const nowOf = (users: UserServiceState) => users.fixedNow ?? Date.now();
+const secret = (bytes = 24) => randomBytes(bytes).toString('hex');
+
+type Body = Record<string, unknown>;
+const bodyOf = (request: FastifyRequest): Body =>
+  request.body && typeof request.body === 'object' ? (request.body as Body) : {};
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+function fail(reply: FastifyReply, statusCode: number, message: string, messages?: string[]) {
+  const error =
+    {
+      400: 'Bad Request',
+      401: 'Unauthorized',
+      403: 'Forbidden',
+      404: 'Not Found',
+      422: 'Unprocessable Entity',
+    }[statusCode] ?? 'Error';
+  const body: Body = { statusCode, error, message };
+  if (messages) body.errors = messages.map((m) => ({ messages: [m] }));
+  return reply.code(statusCode).send(body);
+}
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+/** The client credentials: headers on a GET, body fields on every other verb. */
+function clientAccepted(request: FastifyRequest): boolean {
+  const source =
+    request.method === 'GET'
+      ? { id: request.headers['x-client-id'], secret: request.headers['x-client-secret'] }
+      : { id: bodyOf(request).clientId, secret: bodyOf(request).clientSecret };
+  return (
+    source.id === SANDBOX_CONFIG.clientId &&
+    typeof source.secret === 'string' &&
+    sameText(source.secret, SANDBOX_CONFIG.clientSecret)
+  );
+}
+
+export function publicUser(member: Member) {
+  const { password: _password, signupSource, ...user } = member;
+  return { ...user, userSignupSource: signupSource };
+}
+
+const phoneOf = (member: Member) => `+${member.phoneCountryCode}${member.phoneNumber}`;
+
+function issueSession(host: Host, member: Member) {
+  const { users } = host;
+  const accessToken = secret();
+  const refreshToken = secret();
+  const expiresAt = nowOf(users) + users.tokenLifetimeMs;
+  users.accessTokens.set(accessToken, { memberId: member.id, expiresAt });
+  users.refreshTokens.set(refreshToken, { memberId: member.id });
+  return { accessToken, refreshToken, expiresIn: new Date(expiresAt).toISOString() };
+}
+
+/** The member behind the request's bearer token, if the token is known and alive. */
+export function authenticate(host: Host, request: FastifyRequest): Member | undefined {
+  const header = request.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header) : null;
+  if (!match) return undefined;
+  const record = host.users.accessTokens.get(match[1]);
+  if (!record || record.expiresAt <= nowOf(host.users)) return undefined;
+  return host.data.members.find((member) => member.id === record.memberId);
+}
+
+/** A preHandler for routes of any service that need a signed-in member. */
+export function requireMember(host: () => Host) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const member = authenticate(host(), request);
+    if (!member) return fail(reply, 401, 'Invalid or expired token');
+    (request as FastifyRequest & { member?: Member }).member = member;
+  };
+}
+
+// The local reCAPTCHA stand-in's tokens: "local.<site key>.<action>.<nonce>", each used once.
+function recaptchaAccepted(users: UserServiceState, token: unknown, action: unknown): boolean {
+  if (typeof token !== 'string' || users.usedRecaptchaTokens.has(token)) return false;
+  const [origin, siteKey, tokenAction, nonce] = token.split('.');
+  const keys = Object.values(SANDBOX_CONFIG.recaptchaSiteKeys);
+  const accepted =
+    origin === 'local' &&
+    keys.includes(siteKey) &&
+    tokenAction === 'REQUEST_OTP' &&
+    action === 'REQUEST_OTP' &&
+    !!nonce;
+  if (accepted) users.usedRecaptchaTokens.add(token);
+  return accepted;
+}
+
+const PHONE = /^\+\d{8,15}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+function sendCode(host: Host, phone: string) {
+  const { users } = host;
+  const code = String(randomInt(0, 10000)).padStart(4, '0');
+  const hash = secret(16);
+  const now = nowOf(users);
+  users.otps.set(hash, {
+    phone,
+    code,
+    expiresAt: now + SANDBOX_CONFIG.otpLifetimeMs,
+    attempts: 0,
+    verified: false,
+  });
+  users.outbox.push({
+    channel: 'sms',
+    to: phone,
+    kind: 'otp',
+    text: `Your Movira code is ${code}`,
+    code,
+    hash,
+    at: now,
+  });
+  return { hash };
+}
+
+function registrationErrors(host: Host, body: Body): string[] {
+  const errors: string[] = [];
+  const email = text(body.email).toLowerCase();
+  if (!text(body.firstName)) errors.push('First name is required');
+  if (!text(body.lastName)) errors.push('Last name is required');
+  if (!EMAIL.test(email)) errors.push('Email is not valid');
+  else if (host.data.members.some((m) => m.email.toLowerCase() === email)) {
+    errors.push('Email has already been taken');
+  }
+  const password = typeof body.password === 'string' ? body.password : '';
+  if (password.length < 8) errors.push('Password must be at least 8 characters');
+  if (body.confirmPassword !== undefined && body.confirmPassword !== password) {
+    errors.push('Passwords do not match');
+  }
+  if (!DATE.test(text(body.dob)) || Number.isNaN(Date.parse(text(body.dob)))) {
+    errors.push('Date of birth is not valid');
+  }
+  if (!/^\+\d{1,4}$/.test(text(body.phoneCountryCode))) errors.push('Country code is not valid');
+  return errors;
+}
+
+/** The checked code record that proves the sign-up's phone number, if there is one. */
+function verifiedPhone(host: Host, body: Body): { hash: string; phone: string } | string {
+  const record = (body.phone && typeof body.phone === 'object' ? body.phone : body) as Body;
+  const hash = text(record.hash);
+  const otp = text(record.otp);
+  const national = text(record.phoneNumber);
+  const phone = national.startsWith('+') ? national : `${text(body.phoneCountryCode)}${national}`;
+  const entry = host.users.otps.get(hash);
+  if (!hash || !otp || !entry) return 'Phone number must be verified';
+  if (entry.phone !== phone || entry.code !== otp || entry.expiresAt <= nowOf(host.users)) {
+    return 'Phone number must be verified';
+  }
+  if (host.data.members.some((m) => phoneOf(m) === phone)) {
+    return 'Phone number has already been taken';
+  }
+  return { hash, phone };
+}
+
+export function registerUserService(app: FastifyInstance, host: () => Host, prefix: string) {
+  app.register(
+    async (service) => {
+      // Every call but the member's own record identifies the app by its client credentials.
+      service.addHook('preHandler', async (request, reply) => {
+        if (request.routeOptions.url?.endsWith('/user')) return;
+        if (!clientAccepted(request)) return fail(reply, 401, 'Invalid client credentials');
+      });
+
+      service.post('/auth/login', async (request, reply) => {
+        const body = bodyOf(request);
+        const email = text(body.email).toLowerCase();
+        const password = typeof body.password === 'string' ? body.password : '';
+        if (!email || !password) {
+          return fail(reply, 422, 'Email and password are required', [
+            'Email and password are required',
+          ]);
+        }
+        const member = host().data.members.find((m) => m.email.toLowerCase() === email);
+        if (!member || !sameText(member.password, password)) {
+          return fail(reply, 401, 'Invalid email or password');
+        }
+        return { token: issueSession(host(), member), user: publicUser(member) };
+      });
+
+      service.post('/auth/social-login', async (request, reply) => {
+        const body = bodyOf(request);
+        const identity = host().data.socialIdentities.find(
+          (entry) =>
+            entry.provider === body.provider && sameText(entry.accessToken, text(body.accessToken)),
+        );
+        const member =
+          body.type === 'social' && identity
+            ? host().data.members.find((m) => m.id === identity.memberId)
+            : undefined;
+        if (!member) return fail(reply, 401, 'Invalid social account');
+        return { token: issueSession(host(), member), user: publicUser(member) };
+      });
+
+      service.post('/auth/validate-email', async (request) => {
+        const email = text(bodyOf(request).email).toLowerCase();
+        return { exists: host().data.members.some((m) => m.email.toLowerCase() === email) };
+      });
+
+      service.get('/auth/signup-source', async () => host().data.signupSources);
+
+      service.post('/auth/refresh-token', async (request, reply) => {
+        const { users, data } = host();
+        const refreshToken = text(bodyOf(request).refreshToken);
+        const record = users.refreshTokens.get(refreshToken);
+        const member = record && data.members.find((m) => m.id === record.memberId);
+        if (!member) return fail(reply, 401, 'Invalid refresh token');
+        // Each refresh token is good for one refresh.
+        users.refreshTokens.delete(refreshToken);
+        return { token: issueSession(host(), member) };
+      });
+
+      service.post('/otp', async (request, reply) => {
+        const phone = text(bodyOf(request).phoneNumber);
+        if (!PHONE.test(phone)) {
+          return fail(reply, 422, 'The phone number is not valid', [
+            'The phone number is not valid',
+          ]);
+        }
+        return sendCode(host(), phone);
+      });
+
+      service.post('/otp/movira', async (request, reply) => {
+        const body = bodyOf(request);
+        if (!recaptchaAccepted(host().users, request.headers.token, body.expectedAction)) {
+          return fail(reply, 403, 'reCAPTCHA verification failed', [
+            'reCAPTCHA verification failed',
+          ]);
+        }
+        const phone = text(body.phoneNumber);
+        if (!PHONE.test(phone)) {
+          return fail(reply, 422, 'The phone number is not valid', [
+            'The phone number is not valid',
+          ]);
+        }
+        return sendCode(host(), phone);
+      });
+
+      // Failure messages end in a code the app reads: 401 wrong, 408 expired, 403 no tries left.
+      service.post('/otp/validate/auth', async (request, reply) => {
+        const { users, data } = host();
+        const body = bodyOf(request);
+        const record = users.otps.get(text(body.hash));
+        if (!record) return fail(reply, 400, 'Unknown verification request 500');
+        if (record.attempts >= SANDBOX_CONFIG.otpMaxAttempts) {
+          return fail(reply, 400, 'Maximum attempts reached 403');
+        }
+        if (record.expiresAt <= nowOf(users))
+          return fail(reply, 400, 'Verification code expired 408');
+        if (!sameText(record.code, text(body.otp))) {
+          record.attempts += 1;
+          return fail(reply, 400, 'Wrong verification code 401');
+        }
+        const member = data.members.find((m) => phoneOf(m) === record.phone);
+        if (!member) {
+          record.verified = true;
+          return { nextStep: 'signup' };
+        }
+        users.otps.delete(text(body.hash));
+        return { token: issueSession(host(), member), user: publicUser(member) };
+      });
+
+      service.post('/auth/register', async (request, reply) => {
+        const { users, data } = host();
+        const body = bodyOf(request);
+        const errors = registrationErrors(host(), body);
+        const phone = verifiedPhone(host(), body);
+        if (typeof phone === 'string') errors.push(phone);
+        if (errors.length > 0 || typeof phone === 'string') {
+          return fail(reply, 422, errors[0], errors);
+        }
+        users.otps.delete(phone.hash);
+        const countryCode = text(body.phoneCountryCode).slice(1);
+        const member: Member = {
+          id: Math.max(0, ...data.members.map((m) => m.id)) + 1,
+          uuid: randomUUID(),
+          email: text(body.email),
+          firstName: text(body.firstName),
+          lastName: text(body.lastName),
+          displayName: text(body.displayName),
+          dob: text(body.dob),
+          phoneCountryCode: countryCode,
+          phoneNumber: phone.phone.slice(countryCode.length + 1),
+          status: 'active',
+          kycStatus: 'incomplete',
+          nationality: text(body.nationality),
+          password: body.password as string,
+          signupSource: body.source,
+        };
+        data.members.push(member);
+        return reply
+          .code(201)
+          .send({ token: issueSession(host(), member), user: publicUser(member) });
+      });
+
+      // The same answer whether or not an account matches, so the form reveals no members.
+      service.post('/password/reset', async (request, reply) => {
+        const { users, data } = host();
+        const body = bodyOf(request);
+        const email = text(body.email).toLowerCase();
+        const phone = `${text(body.phoneCountryCode)}${text(body.phoneNumber)}`;
+        if (!email && !text(body.phoneNumber)) {
+          return fail(reply, 422, 'Email or phone number is required', [
+            'Email or phone number is required',
+          ]);
+        }
+        const member = data.members.find((m) =>
+          email ? m.email.toLowerCase() === email : phoneOf(m) === phone,
+        );
+        if (member) {
+          const token = secret();
+          const now = nowOf(users);
+          users.resets.set(token, {
+            memberId: member.id,
+            uid: member.uuid,
+            expiresAt: now + SANDBOX_CONFIG.resetLinkLifetimeMs,
+          });
+          users.outbox.push({
+            channel: email ? 'email' : 'sms',
+            to: email ? member.email : phoneOf(member),
+            kind: 'password-reset',
+            text: `Reset your Movira password: movira://password_reset?token=${token}&uid=${member.uuid}`,
+            token,
+            uid: member.uuid,
+            at: now,
+          });
+        }
+        return { message: 'If an account matches, a reset link has been sent.' };
+      });
+
+      service.post('/password/reset/confirm', async (request, reply) => {
+        const { users, data } = host();
+        const body = bodyOf(request);
+        const token = text(body.token);
+        const record = users.resets.get(token);
+        if (!record || record.uid !== text(body.uid) || record.expiresAt <= nowOf(users)) {
+          return fail(reply, 400, 'The reset link is invalid or has expired');
+        }
+        const password = typeof body.password === 'string' ? body.password : '';
+        if (password.length < 8) {
+          return fail(reply, 422, 'Password must be at least 8 characters', [
+            'Password must be at least 8 characters',
+          ]);
+        }
+        const member = data.members.find((m) => m.id === record.memberId);
+        if (!member) return fail(reply, 400, 'The reset link is invalid or has expired');
+        member.password = password;
+        users.resets.delete(token);
+        // A new password ends every session of the old one.
+        for (const [key, entry] of users.refreshTokens) {
+          if (entry.memberId === member.id) users.refreshTokens.delete(key);
+        }
+        for (const [key, entry] of users.accessTokens) {
+          if (entry.memberId === member.id) users.accessTokens.delete(key);
+        }
+        return { message: 'Your password has been reset.' };
+      });
+
+      service.get('/user', { preHandler: requireMember(host) }, async (request) =>
+        publicUser((request as FastifyRequest & { member: Member }).member),
+      );
+    },
+    { prefix },
+  );
+}
+
+/** Control routes: the outbox, and the life and clock of the tokens. */
+export function registerUserControls(app: FastifyInstance, host: () => Host) {
+  app.get('/__control/outbox', async () => host().users.outbox);
+  app.delete('/__control/outbox', async () => {
+    host().users.outbox = [];
+    return { ok: true };
+  });
+  app.post<{ Body: { lifetimeMs?: number; now?: number | null } }>(
+    '/__control/tokens',
+    async (request) => {
+      const { users } = host();
+      const body = request.body ?? {};
+      if (typeof body.lifetimeMs === 'number') users.tokenLifetimeMs = body.lifetimeMs;
+      if (body.now === null) users.fixedNow = undefined;
+      else if (typeof body.now === 'number') users.fixedNow = body.now;
+      return { ok: true, lifetimeMs: users.tokenLifetimeMs, now: nowOf(users) };
+    },
+  );
+}

@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Builds the web app with the local run's settings: every service on the sandbox, and the
+# sandbox's test values for the enciphered settings. Settings already in the environment win.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+while IFS= read -r line; do
+  name=${line#export }
+  name=${name%%=*}
+  if [ -z "${!name:-}" ]; then eval "$line"; fi
+done < <(npx tsx sandbox/local-build-env.ts)
+exec npx expo export --platform web --output-dir dist "$@"
