@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { BluetoothState } from '@/platform/bluetooth-state';
 
+import { initAppInstanceId } from './init-app-instance-id';
 import { LoadingOverlay } from './loading-overlay';
 import { useInitUser } from './use-init-user';
 import { useNetInfo } from './use-net-info';
@@ -27,6 +28,10 @@ export function App() {
   useNetInfo();
   const isBluetoothPoweredOn = useBluetoothPoweredOn();
   const [isLoading, setIsLoading] = useState(false);
+
+  useEffect(() => {
+    void initAppInstanceId();
+  }, []);
 
   const widgets = useMemo<WidgetsValue>(
     () => ({
