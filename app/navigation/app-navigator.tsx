@@ -1,10 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { CommunityGuidelinesModal } from '@/components/community-guidelines/community-guidelines-modal';
+import { IS_HMS } from '@/config/build-constants';
+import { engagement } from '@/platform/engagement';
+import { messaging } from '@/platform/push';
 import { setFirstLaunch } from '@/stores/app-slice';
-import { useAppDispatch } from '@/stores/hooks';
+import { useAppDispatch, useAppSelector } from '@/stores/hooks';
 
 import { MainAppNavigator } from './main-app-navigator';
+import { PUSH_TOPIC } from './push-topic';
 import type { AppStackParamList } from './route-params';
 import { appStackTables, routeOptions, stackScreenOptions } from './route-tables';
 
@@ -13,11 +18,29 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 /** The signed-in stack: the tabs first, then every feature route. */
 export function AppNavigator() {
   const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
 
   useEffect(() => {
+    engagement.onUserLogin({ ...user });
     dispatch(setFirstLaunch(false));
-  }, [dispatch]);
+    if (!IS_HMS) {
+      messaging
+        .subscribeToTopic(PUSH_TOPIC)
+        .catch((error) => console.log('subscribe topic', error));
+    }
+    // once per mount of the signed-in stack
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
+  return (
+    <>
+      <SignedInStack />
+      <CommunityGuidelinesModal />
+    </>
+  );
+}
+
+function SignedInStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="appTabs" component={MainAppNavigator} />

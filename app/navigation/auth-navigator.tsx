@@ -1,8 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
+import { IS_HMS } from '@/config/build-constants';
+import { messaging } from '@/platform/push';
 import * as Screens from '@/screens';
 import { useAppSelector } from '@/stores/hooks';
 
+import { PUSH_TOPIC } from './push-topic';
 import type { AuthStackParamList } from './route-params';
 import { stackScreenOptions } from './route-tables';
 
@@ -11,6 +15,12 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 /** The signed-out screens; only the intro slides until the first launch is over. */
 export function AuthNavigator() {
   const firstLaunch = useAppSelector((state) => state.app.firstLaunch);
+  useEffect(() => {
+    if (IS_HMS) return;
+    messaging
+      .unsubscribeFromTopic(PUSH_TOPIC)
+      .catch((error) => console.log('unsubscribe topic', error));
+  }, []);
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       {firstLaunch ? (

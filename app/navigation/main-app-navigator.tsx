@@ -1,7 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigationState } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
+import { NetworkProvider } from '@/components/network-provider/network-provider';
+import { Smartkey } from '@/module/smartkey';
 import * as Screens from '@/screens';
 
+import { getActiveRouteName } from './navigation-ref';
 import type { TabParamList } from './route-params';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -9,8 +14,10 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 const ACTIVE_TINT = '#1F6F4A';
 const INACTIVE_TINT = '#8A94A6';
 
-/** The four bottom tabs of the signed-in app. */
-export function MainAppNavigator() {
+/** Routes of the signed-in stack on which the smart-key widget shows. */
+export const SMARTKEY_ROUTES = ['appTabs', 'explore', 'booking'];
+
+function TabNavigator() {
   return (
     <Tabs.Navigator
       initialRouteName="explore"
@@ -40,3 +47,28 @@ export function MainAppNavigator() {
     </Tabs.Navigator>
   );
 }
+
+/** The four bottom tabs of the signed-in app, with the smart-key widget over them. */
+export function MainAppNavigator() {
+  // The signed-in stack's state: the widget stays mounted and is only hidden elsewhere.
+  const activeRoute = useNavigationState((state) => getActiveRouteName(state));
+  const showSmartkey = SMARTKEY_ROUTES.includes(activeRoute);
+  return (
+    <NetworkProvider>
+      <TabNavigator />
+      <View
+        style={[styles.smartkey, !showSmartkey && styles.hidden]}
+        pointerEvents="box-none"
+        testID="smartkey-widget"
+        accessibilityElementsHidden={!showSmartkey}
+      >
+        <Smartkey />
+      </View>
+    </NetworkProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  smartkey: { position: 'absolute', right: 0, bottom: 0, left: 0, top: 0 },
+  hidden: { display: 'none' },
+});

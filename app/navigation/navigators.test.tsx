@@ -1,5 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { localEngagement } from '@/platform/engagement';
+import { localMessaging } from '@/platform/push';
 
 import { setFirstLaunch, setIsOnline } from '@/stores/app-slice';
 import { removeAuth, setAuth } from '@/stores/auth-slice';
@@ -23,6 +27,28 @@ async function renderRoot() {
 }
 
 const title = (name: string) => screen.findByRole('header', { name });
+
+beforeEach(() => {
+  localMessaging.reset();
+  localEngagement.reset();
+});
+
+async function signedIn() {
+  const store = await renderRoot();
+  act(() => {
+    store.dispatch(setIsOnline(true));
+    store.dispatch(setAuth({ token: TOKEN, user: USER }));
+  });
+  await title('explore');
+  return store;
+}
+
+function smartkeyShown(): boolean {
+  const style = StyleSheet.flatten(
+    screen.getByTestId('smartkey-widget', { includeHiddenElements: true }).props.style,
+  );
+  return style.display !== 'none';
+}
 
 describe('screen trees', () => {
   it('draws nothing until connectivity is known, then the sign-in tree', async () => {
@@ -92,5 +118,37 @@ describe('screen trees', () => {
     });
     expect(await title('explore')).toBeTruthy();
     expect(navigationRef.isReady()).toBe(true);
+  });
+});
+
+describe('signed-in stack', () => {
+  it('logs the member into the engagement SDK and follows the push topic with the sign-in', async () => {
+    const store = await signedIn();
+    expect(localEngagement.logins()).toEqual([USER]);
+    expect(localMessaging.topics()).toEqual(['movira']);
+    act(() => {
+      store.dispatch(removeAuth());
+    });
+    await title('authMain');
+    await act(async () => {});
+    expect(localMessaging.topics()).toEqual([]);
+  });
+
+  it('shows the smart-key widget on the explore and booking tabs only', async () => {
+    await signedIn();
+    expect(smartkeyShown()).toBe(true);
+    for (const [tab, shown] of [
+      ['booking', true],
+      ['promos', false],
+      ['account', false],
+      ['explore', true],
+    ] as const) {
+      act(() => navigate(tab));
+      await title(tab);
+      expect(smartkeyShown()).toBe(shown);
+    }
+    act(() => navigate('reservationDetails', { bookingId: 7 }));
+    await title('reservationDetails');
+    expect(smartkeyShown()).toBe(false);
   });
 });

@@ -4,8 +4,18 @@ export type { PushMessaging, RemoteMessage } from './push';
 
 /* Local messaging: no push service here; tests deliver messages themselves. */
 let backgroundHandler: ((message: RemoteMessage) => Promise<void>) | undefined;
+const topics = new Set<string>();
+let topicFailure: Error | undefined;
 
 export const messaging = {
+  async subscribeToTopic(topic) {
+    if (topicFailure) throw topicFailure;
+    topics.add(topic);
+  },
+  async unsubscribeFromTopic(topic) {
+    if (topicFailure) throw topicFailure;
+    topics.delete(topic);
+  },
   setBackgroundMessageHandler(handler) {
     backgroundHandler = handler;
   },
@@ -17,3 +27,14 @@ export async function deliverBackgroundMessage(message: RemoteMessage): Promise<
   await backgroundHandler(message);
   return true;
 }
+
+export const localMessaging = {
+  topics: (): string[] => [...topics],
+  failTopicsWith(error: Error | undefined) {
+    topicFailure = error;
+  },
+  reset() {
+    topics.clear();
+    topicFailure = undefined;
+  },
+};

@@ -5,6 +5,8 @@ export type RemoteMessage = {
 };
 
 export interface PushMessaging {
+  subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
   /** Handler for messages that arrive while the app has no screen. */
   setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
 }

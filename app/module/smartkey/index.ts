@@ -1,0 +1,1 @@
+export { Smartkey } from './smartkey';

@@ -1,0 +1,4 @@
+/** The active booking's smart-key widget. Draws nothing until the smart-key module is built. */
+export function Smartkey() {
+  return null;
+}
