@@ -50,7 +50,9 @@ export const fontSize = {
   10: { fontSize: 54, lineHeight: 72 },
 } as const;
 
-export type KitFontSizeStep = keyof typeof fontSize | `${keyof typeof fontSize}`;
+type SizeStep = -1 | 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
+/** A text size step, as a number or as its text ("-1"). */
+export type KitFontSizeStep = SizeStep | `${SizeStep}`;
 
 export const fontModeNames = [
   'defaults',
