@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { Faults, installFaults, type Fault } from './faults';
+import { defaultRemoteValues, registerRemoteConfig, type RemoteValues } from './remote-config';
 import { seed, type Seed } from './seed';
 import { SERVICES, servicePrefix, type ServiceName } from './services';
 
@@ -15,13 +16,13 @@ export type SandboxOptions = {
   logger?: boolean;
 };
 
-export type SandboxState = { data: Seed };
+export type SandboxState = { data: Seed; remoteConfig: RemoteValues };
 
 export type Sandbox = FastifyInstance & { sandbox: SandboxState; faults: Faults };
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const app = Fastify({ logger: options.logger ?? false }) as unknown as Sandbox;
-  const state: SandboxState = { data: seed() };
+  const state: SandboxState = { data: seed(), remoteConfig: defaultRemoteValues() };
   const faults = new Faults();
   app.decorate('sandbox', state);
   app.decorate('faults', faults);
@@ -37,9 +38,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     );
   }
 
+  registerRemoteConfig(app, state, Boolean(options.control));
+
   if (options.control) {
     app.post('/__control/reset', async () => {
       state.data = seed();
+      state.remoteConfig = defaultRemoteValues();
       faults.clear();
       return { ok: true };
     });

@@ -18,6 +18,8 @@ export const SERVICES = {
   tasks: 'tasks',
   streaming: 'streaming',
   geocoding: 'geocoding',
+  // Stands in for the vendor's remote-configuration service.
+  remoteConfig: 'remote-config',
 } as const;
 
 export type ServiceName = keyof typeof SERVICES;
