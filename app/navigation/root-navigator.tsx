@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { VersionModal } from '@/components/version-modal';
 import { isSignedIn } from '@/stores/auth-slice';
 import { useAppSelector } from '@/stores/hooks';
 
@@ -17,6 +18,8 @@ export function RootNavigator() {
       <Text accessibilityRole="header" style={styles.title}>
         {tree === 'offline' ? 'You are offline' : signedIn ? 'Signed in' : 'Welcome to Movira'}
       </Text>
+      {/* Stands over the signed-in tabs once they exist. */}
+      {tree === 'app' ? <VersionModal /> : null}
     </View>
   );
 }
