@@ -8,8 +8,9 @@ const shared = {
     '^@kit/(.*)$': '<rootDir>/app-components/$1',
     // The browser build of axios has no adapter under Jest; use the Node one.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
-    // The "react-native" build of immer is untranspiled ESM, which Jest cannot load.
+    // The "react-native" exports of these are untranspiled ESM; Jest needs their CommonJS builds.
     '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
+    '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
   },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],

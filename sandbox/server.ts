@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { Faults, installFaults, type Fault } from './faults';
 import { installJournal, Journal } from './journal';
+import { defaultRemoteValues, registerRemoteConfig, type RemoteValues } from './remote-config';
 import { seed, type Seed } from './seed';
 import { SERVICES, servicePrefix, type ServiceName } from './services';
 import {
@@ -22,13 +23,17 @@ export type SandboxOptions = {
   logger?: boolean;
 };
 
-export type SandboxState = { data: Seed; users: UserServiceState };
+export type SandboxState = { data: Seed; users: UserServiceState; remoteConfig: RemoteValues };
 
 export type Sandbox = FastifyInstance & { sandbox: SandboxState; faults: Faults; journal: Journal };
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const app = Fastify({ logger: options.logger ?? false }) as unknown as Sandbox;
-  const state: SandboxState = { data: seed(), users: createUserServiceState() };
+  const state: SandboxState = {
+    data: seed(),
+    users: createUserServiceState(),
+    remoteConfig: defaultRemoteValues(),
+  };
   const faults = new Faults();
   const journal = new Journal();
   app.decorate('sandbox', state);
@@ -48,10 +53,13 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   }
   registerUserService(app, () => state, servicePrefix('user'));
 
+  registerRemoteConfig(app, state, Boolean(options.control));
+
   if (options.control) {
     app.post('/__control/reset', async () => {
       state.data = seed();
       state.users = createUserServiceState();
+      state.remoteConfig = defaultRemoteValues();
       faults.clear();
       journal.clear();
       return { ok: true };

@@ -2,17 +2,37 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { mobileServices } from '@/platform/mobile-services';
+import { mobileServices, type MobileServices } from '@/platform/mobile-services';
 
-/** Huawei services without Google services: such devices take the Huawei branches. */
-export const IS_HMS: boolean =
-  mobileServices.hasHuaweiServices() && !mobileServices.hasGoogleServices();
+import { BUILD_SETTINGS, type BuildMode } from './build-settings';
+import { fillAsyncDeviceFields, readAppVersion, readDeviceRecord } from './device';
+
+export { MODE, type BuildMode } from './build-settings';
+export type { DeviceRecord } from './device';
+
+export const isStagingMode = (mode: BuildMode) => mode === 'STAGING' || mode === 'DEVELOP';
+
+/** Huawei services without Google's: the device needs the Huawei variants of push and location. */
+export const isHmsOnly = (services: MobileServices) =>
+  services.hasHuaweiServices() && !services.hasGoogleServices();
+
+/** Over-the-air revision of the bundled code; this build ships none. */
+const OTA_REVISION = 0;
+
+export const IS_STAGING = isStagingMode(BUILD_SETTINGS.mode);
+export const IS_HMS = isHmsOnly(mobileServices);
+export const APP_VERSION = readAppVersion();
+export const CURRENT_VERSION = `${APP_VERSION} (${OTA_REVISION})`;
+export const APPSTORE = BUILD_SETTINGS.appstoreUrl;
+export const PLAYSTORE = BUILD_SETTINGS.playstoreUrl;
+export const APPGALLERY = BUILD_SETTINGS.appgalleryUrl;
+export const SS_TOKEN = BUILD_SETTINGS.ssToken;
+export const SS_TOKEN_LINK = BUILD_SETTINGS.ssTokenLink;
+export const DEVICE = readDeviceRecord();
+void fillAsyncDeviceFields(DEVICE);
 
 // The web build has no native version fields; the app configuration carries the same values.
 const config = Constants.expoConfig;
-
-/** The app's version name as the device reports it. */
-export const APP_VERSION: string = Application.nativeApplicationVersion ?? config?.version ?? '';
 
 /** The build number of this version. */
 export const BUILD_NUMBER: string =

@@ -5,7 +5,17 @@
  * app is served from (see the API configuration).
  */
 
-export type BuildMode = 'DEVELOP' | 'STAGING' | 'PRODUCTION' | 'LIVE' | (string & {});
+export type BuildMode = 'DEVELOP' | 'STAGING' | 'PRODUCTION' | 'LIVE';
+
+const MODES: readonly BuildMode[] = ['DEVELOP', 'STAGING', 'PRODUCTION', 'LIVE'];
+
+/** An absent or unknown mode builds as "DEVELOP", the mode of local runs. */
+export function parseBuildMode(value: string | undefined): BuildMode {
+  const mode = value?.trim().toUpperCase() as BuildMode | undefined;
+  return mode && MODES.includes(mode) ? mode : 'DEVELOP';
+}
+
+const PACKAGE = 'my.movira.app';
 
 /** Names of the enciphered values; their plain text comes only through `SecureConfig`. */
 export type EncipheredKey =
@@ -34,6 +44,15 @@ export type BuildSettings = {
   driverDevHost: string;
   productStagingHost: string;
   sisterApiHost: string;
+  /** Store pages for the forced update. */
+  appstoreUrl: string;
+  playstoreUrl: string;
+  appgalleryUrl: string;
+  /** Survey service tokens. */
+  ssToken: string;
+  ssTokenLink: string;
+  /** Where the remote-configuration binding reads its values; the local run's sandbox by default. */
+  remoteConfigUrl: string;
   enciphered: Partial<Record<EncipheredKey, string>>;
   /** Passphrase of the enciphered values; handed out only by the `ConstantModule` layer. */
   configKey: string | undefined;
@@ -43,7 +62,7 @@ const text = (value: string | undefined) => value ?? '';
 
 export function readBuildSettings(): BuildSettings {
   return {
-    mode: text(process.env.EXPO_PUBLIC_MODE),
+    mode: parseBuildMode(process.env.EXPO_PUBLIC_MODE),
     apiUrl: text(process.env.EXPO_PUBLIC_API_URL),
     ridanaApiUrl: text(process.env.EXPO_PUBLIC_RIDANA_API_URL),
     geofenceApiUrl: text(process.env.EXPO_PUBLIC_GEOFENCE_API_URL),
@@ -58,6 +77,14 @@ export function readBuildSettings(): BuildSettings {
     driverDevHost: text(process.env.EXPO_PUBLIC_DRIVER_DEV_HOST),
     productStagingHost: text(process.env.EXPO_PUBLIC_PRODUCT_STAGING_HOST),
     sisterApiHost: text(process.env.EXPO_PUBLIC_SISTER_API_HOST),
+    appstoreUrl: text(process.env.EXPO_PUBLIC_APPSTORE_URL),
+    playstoreUrl:
+      process.env.EXPO_PUBLIC_PLAYSTORE_URL ??
+      `https://play.google.com/store/apps/details?id=${PACKAGE}`,
+    appgalleryUrl: process.env.EXPO_PUBLIC_APPGALLERY_URL ?? `appmarket://details?id=${PACKAGE}`,
+    ssToken: text(process.env.EXPO_PUBLIC_SS_TOKEN),
+    ssTokenLink: text(process.env.EXPO_PUBLIC_SS_TOKEN_LINK),
+    remoteConfigUrl: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? '/api/remote-config',
     enciphered: {
       CLIENT_SECRET: process.env.EXPO_PUBLIC_CLIENT_SECRET,
       RECAPTCHA_IOS_SITE_KEY: process.env.EXPO_PUBLIC_RECAPTCHA_IOS_SITE_KEY,

@@ -3,6 +3,7 @@ import { useNavigationState } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { NetworkProvider } from '@/components/network-provider/network-provider';
+import { VersionModal } from '@/components/version-modal';
 import { Smartkey } from '@/module/smartkey';
 import * as Screens from '@/screens';
 
@@ -48,7 +49,7 @@ function TabNavigator() {
   );
 }
 
-/** The four bottom tabs of the signed-in app, with the smart-key widget over them. */
+/** The four bottom tabs of the signed-in app, with the smart-key widget and the forced update over them. */
 export function MainAppNavigator() {
   // The signed-in stack's state: the widget stays mounted and is only hidden elsewhere.
   const activeRoute = useNavigationState((state) => getActiveRouteName(state));
@@ -64,6 +65,7 @@ export function MainAppNavigator() {
       >
         <Smartkey />
       </View>
+      <VersionModal />
     </NetworkProvider>
   );
 }

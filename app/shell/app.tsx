@@ -1,8 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FlashHost } from '@/components/flash-message';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { BluetoothState } from '@/platform/bluetooth-state';
+import { useRemoteConfig } from '@/services/remote-config';
 
 import { initAppInstanceId } from './init-app-instance-id';
 import { LoadingOverlay } from './loading-overlay';
@@ -26,6 +28,7 @@ function useBluetoothPoweredOn(): boolean {
 export function App() {
   const { done } = useInitUser();
   useNetInfo();
+  useRemoteConfig();
   const isBluetoothPoweredOn = useBluetoothPoweredOn();
   const [isLoading, setIsLoading] = useState(false);
 
@@ -50,6 +53,7 @@ export function App() {
       <SafeAreaProvider>
         <RootNavigator />
         {isLoading ? <LoadingOverlay /> : null}
+        <FlashHost />
       </SafeAreaProvider>
     </WidgetsProvider>
   );

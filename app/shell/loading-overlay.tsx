@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-const SPINNER_COLOR = '#2E7D5B';
+import { palette } from '@/components/theme';
+import { scale } from '@/utils/scale';
 
 /** Covers the whole screen and takes every touch while work is in progress. */
 export function LoadingOverlay() {
@@ -12,7 +13,7 @@ export function LoadingOverlay() {
       accessibilityLabel="Loading"
       testID="loading-overlay"
     >
-      <ActivityIndicator size={50} color={SPINNER_COLOR} />
+      <ActivityIndicator size={scale(50)} color={palette.moPrimary2} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import type { BuildMode } from '@/config/build-settings';
 import { APP_VERSION } from '@/config/build-constants';
 import { readBuildSettings } from '@/config/build-settings';
 
@@ -43,7 +44,7 @@ describe('service addresses', () => {
     ['LIVE', 'https://api.sister.example/reservations', 'https://api.sister.example/kinro-drivers'],
     ['QA', '', ''],
   ])('mode %s picks the reservation and driver addresses', (mode, reservations, drivers) => {
-    const config = createApiConfig({ ...settings, mode });
+    const config = createApiConfig({ ...settings, mode: mode as BuildMode });
     expect(config.ridanaReservationUrl).toBe(reservations);
     expect(config.kinroDriverUrl).toBe(drivers);
   });

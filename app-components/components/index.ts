@@ -1,0 +1,13 @@
+export * from './badge';
+export * from './badge-variants';
+export * from './box';
+export * from './button';
+export * from './button-variants';
+export * from './fab';
+export * from './fab-variants';
+export * from './icon';
+export { filled, outline, stylised, type KitIconName } from './icon-tables';
+export * from './loading';
+export * from './shadow-variant';
+export * from './text';
+export * from './touchable';

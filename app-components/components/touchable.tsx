@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { shortcutStyles, useBoxStyle, type BoxLayoutProps } from './box';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+// The browser has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+export type TouchableProps = Omit<PressableProps, 'style' | 'children'> &
+  BoxLayoutProps & { children?: React.ReactNode };
+
+/** A pressable box that fades to half opacity while held. */
+export function Touchable(props: TouchableProps) {
+  const { style, _style, fill, row, center, shadow, onPressIn, onPressOut, ...rest } = props;
+  const { 'center-x': centerX, 'center-y': centerY, ...pressableProps } = rest;
+  const [opacity] = useState(() => new Animated.Value(1));
+  const resolved = useBoxStyle({ style, shadow });
+
+  const fadeTo = (toValue: number, duration: number) =>
+    Animated.timing(opacity, { toValue, duration, useNativeDriver }).start();
+
+  return (
+    <AnimatedPressable
+      style={
+        [
+          ...shortcutStyles({ fill, row, center, 'center-x': centerX, 'center-y': centerY }),
+          { opacity },
+          resolved,
+          _style,
+        ] as StyleProp<ViewStyle>
+      }
+      onPressIn={(event: GestureResponderEvent) => {
+        fadeTo(0.5, 100);
+        onPressIn?.(event);
+      }}
+      onPressOut={(event: GestureResponderEvent) => {
+        fadeTo(1, 250);
+        onPressOut?.(event);
+      }}
+      {...pressableProps}
+    />
+  );
+}

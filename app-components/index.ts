@@ -1,0 +1,3 @@
+/* The design kit's public surface. */
+export * from './components';
+export * from './theme';

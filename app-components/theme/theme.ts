@@ -1,0 +1,39 @@
+import { colors, type KitColors } from './palette';
+import { borderRadii, spacing, type KitFontModeTable } from './tokens';
+
+export type KitTheme = {
+  colors: KitColors;
+  spacing: typeof spacing;
+  breakpoints: Record<string, never>;
+  zIndices: Record<string, never>;
+  borderRadii: typeof borderRadii;
+  font: { mode: KitFontModeTable };
+};
+
+const baseFontMode: KitFontModeTable = {
+  defaults: { fontFamily: 'NunitoSans-Regular' },
+  regular: { fontFamily: 'NunitoSans-Regular' },
+  italic: { fontFamily: 'NunitoSans-Italic' },
+  semiBold: { fontFamily: 'NunitoSans-SemiBold' },
+  semiBoldItalic: { fontFamily: 'NunitoSans-SemiBoldItalic' },
+  bold: { fontFamily: 'NunitoSans-Bold' },
+  boldItalic: { fontFamily: 'NunitoSans-BoldItalic' },
+};
+
+export function freezeTheme<T extends KitTheme>(value: T): T {
+  Object.freeze(value.colors);
+  Object.values(value.font.mode).forEach(Object.freeze);
+  Object.freeze(value.font.mode);
+  Object.freeze(value.font);
+  return Object.freeze(value);
+}
+
+/** The base theme: also what `getTheme` gives for a name that is not a brand. */
+export const theme: KitTheme = freezeTheme({
+  colors,
+  spacing,
+  breakpoints: {},
+  zIndices: {},
+  borderRadii,
+  font: { mode: baseFontMode },
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+
+import { Icon } from '@/components/icon';
+import type { IconKey } from '@/images';
+import { scale } from '@/utils/scale';
+
+const ICON_BY_WORD: Record<string, IconKey> = {
+  DANGER: 'DANGER',
+  INFO: 'INFO',
+  WARNING: 'INFO',
+  SUCCESS: 'SUCCESS',
+};
+
+/** The picture of a message's icon word; a word outside the four has none. */
+export function customRenderFlashMessageIcon(icon: unknown = 'info') {
+  const key = typeof icon === 'string' ? ICON_BY_WORD[icon.toUpperCase()] : undefined;
+  if (!key) return null;
+  return <Icon icon={key} style={{ marginRight: scale(10) }} />;
+}
+
+/** The app's one flash-message host, drawn above every screen. */
+export function FlashHost() {
+  return (
+    <View pointerEvents="box-none" style={styles.layer}>
+      <FlashMessage
+        position="top"
+        titleStyle={styles.title}
+        textStyle={styles.description}
+        renderFlashMessageIcon={customRenderFlashMessageIcon}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 200, elevation: 200 },
+  title: { fontFamily: 'NunitoSans-Bold' },
+  description: { fontFamily: 'NunitoSans-Regular' },
+});

@@ -1,0 +1,114 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet, Text as RNText } from 'react-native';
+import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
+
+import { palette } from '@/components/theme';
+import { icons } from '@/images';
+import { scale } from '@/utils/scale';
+
+import { customRenderFlashMessageIcon, displayMessage, FlashHost } from '.';
+
+// Messages hide themselves on a timer; none may outlive its test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+/** A host whose message view records what the facility was handed. */
+function recordingHost() {
+  const seen: MessageOptions[] = [];
+  function Recorder({ message }: { message: MessageOptions }) {
+    seen.push(message);
+    return null;
+  }
+  render(<FlashMessage MessageComponent={Recorder as never} />);
+  return () => seen[seen.length - 1];
+}
+
+describe('displayMessage', () => {
+  it.each([
+    ['danger', palette.danger, palette.dangerLight],
+    ['success', palette.success, palette.successLight],
+    ['info', palette.info, palette.infoLight],
+    ['warning', palette.warning, palette.warningLight],
+    ['unavailable', undefined, undefined],
+    ['secondary', undefined, undefined],
+  ])(
+    'hands a %s message to the facility with its colours, for 5000 ms',
+    (type, color, backgroundColor) => {
+      const last = recordingHost();
+      act(() => displayMessage('Error', '', type));
+      expect(last()).toEqual(
+        expect.objectContaining({
+          message: 'Error',
+          description: '',
+          floating: true,
+          icon: type,
+          color,
+          backgroundColor,
+          duration: 5000,
+        }),
+      );
+    },
+  );
+
+  it.each([
+    [new Error('Network Error'), 'Network Error'],
+    [{ message: 'x' }, '{"message":"x"}'],
+    [undefined, ''],
+    [42, '42'],
+  ])('shows a description of %p as %p', (description, shown) => {
+    const last = recordingHost();
+    act(() => displayMessage('Failed', description, 'danger', 10000));
+    expect(last()).toEqual(expect.objectContaining({ description: shown, duration: 10000 }));
+  });
+});
+
+describe('customRenderFlashMessageIcon', () => {
+  it.each([
+    ['danger', icons.DANGER],
+    ['DANGER', icons.DANGER],
+    ['info', icons.INFO],
+    ['warning', icons.INFO],
+    ['success', icons.SUCCESS],
+    [undefined, icons.INFO],
+  ])('draws %p as its picture, 10 units from the text', (word, source) => {
+    render(customRenderFlashMessageIcon(word) ?? <></>);
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props.source).toBe(source);
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({
+      marginRight: scale(10),
+      width: scale(24),
+    });
+  });
+
+  it.each(['unavailable', 'none', ''])('draws nothing for %p', (word) => {
+    expect(customRenderFlashMessageIcon(word)).toBeNull();
+  });
+});
+
+describe('flash host', () => {
+  it('shows a danger message with its icon in the title font, then lets it go after 5000 ms', () => {
+    render(<FlashHost />);
+    act(() => displayMessage('Payment Failed', 'Card declined', 'danger'));
+    expect(screen.getByText('Payment Failed')).toHaveStyle({
+      fontFamily: 'NunitoSans-Bold',
+      color: palette.danger,
+    });
+    expect(screen.getByText('Card declined')).toHaveStyle({ fontFamily: 'NunitoSans-Regular' });
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(icons.DANGER);
+
+    act(() => jest.advanceTimersByTime(4900));
+    expect(screen.getByText('Payment Failed')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Payment Failed')).toBeNull();
+  });
+
+  it('shows the title alone for an empty description', () => {
+    render(<FlashHost />);
+    act(() => displayMessage('Successful', '', 'success'));
+    expect(screen.getByText('Successful')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(RNText)).toHaveLength(1);
+  });
+});

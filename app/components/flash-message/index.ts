@@ -1,0 +1,2 @@
+export { describeValue, displayMessage, isMessageType, type MessageType } from './display-message';
+export { customRenderFlashMessageIcon, FlashHost } from './flash-host';

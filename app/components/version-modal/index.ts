@@ -1,0 +1,2 @@
+export { isBelowMinimum, parseVersion } from './compare-versions';
+export { VersionModal } from './version-modal';

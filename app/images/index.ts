@@ -1,0 +1,2 @@
+export { icons, type IconKey } from './icons';
+export { illustrations, type IllustrationKey } from './illustrations';

@@ -1,0 +1,8 @@
+export {
+  minimumFetchInterval,
+  modeSuffix,
+  REMOTE_KEYS,
+  remoteDefaults,
+} from './remote-config-keys';
+export { readRemoteConfig, startRemoteConfig } from './start-remote-config';
+export { useRemoteConfig } from './use-remote-config';

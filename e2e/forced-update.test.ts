@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { startHarness, type Harness } from './harness';
+
+const TOKEN = {
+  accessToken: 'update-access-41c2',
+  refreshToken: 'update-refresh-9d7e',
+  expiresIn: '2030-01-01T00:00:00.000Z',
+};
+const USER = { id: 2, uuid: 'u-2', email: 'farid@example.my', firstName: 'Farid' };
+
+describe('forced update in the browser', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => harness?.close());
+
+  async function control(path: string, body: unknown) {
+    const response = await fetch(`${harness.baseUrl}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    assert.equal(response.status, 200);
+  }
+
+  beforeEach(() => control('reset', {}));
+
+  /** A member signed in by an earlier app version, so the signed-in tree shows at once. */
+  async function signedInPhone() {
+    const { context, page } = await harness.newPhone();
+    await context.addInitScript(
+      ([token, user]) => {
+        if (!sessionStorage.getItem('seeded')) {
+          localStorage.setItem('@AUTH/TOKEN', token);
+          localStorage.setItem('@USER/DATA', user);
+          sessionStorage.setItem('seeded', '1');
+        }
+      },
+      [JSON.stringify(TOKEN), JSON.stringify(USER)],
+    );
+    return { context, page };
+  }
+
+  it('holds the app when the remote minimum version is above the installed one', async () => {
+    await control('remote-config', { app_version_dev: '{"minimum":"9.0.0","latest":"9.1.0"}' });
+    const { context, page } = await signedInPhone();
+    await page.goto(harness.baseUrl);
+
+    await page.getByText('Update Required').waitFor();
+    await page.getByText('Your current version : 2.3.0').waitFor();
+    const button = page.getByRole('button', { name: 'Update to 9.1.0' });
+    await button.waitFor();
+    assert.equal(await button.textContent(), 'Update to 9.1.0');
+
+    // The bundled faces are in use: nothing came from a font service.
+    assert.ok(await page.evaluate(() => document.fonts.check('16px "NunitoSans-Bold"')));
+    await context.close();
+  });
+
+  it('lets the app be used when the minimum equals the installed version', async () => {
+    await control('remote-config', { app_version_dev: '{"minimum":"2.3.0","latest":"2.4.0"}' });
+    const { context, page } = await signedInPhone();
+    const fetched = page.waitForResponse((response) =>
+      response.url().includes('/api/remote-config/values'),
+    );
+    await page.goto(harness.baseUrl);
+    await page.getByRole('heading', { name: 'explore', exact: true }).waitFor();
+    await fetched;
+    await page.waitForFunction(() => localStorage.getItem('root')?.includes('2.4.0'));
+    assert.equal(await page.getByText('Update Required').count(), 0);
+    await context.close();
+  });
+});
