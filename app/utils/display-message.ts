@@ -1,23 +1,6 @@
-import { showMessage, type Icon, type MessageType } from 'react-native-flash-message';
+import type { displayMessage } from '@/components/flash-message/display-message';
 
-export type DisplayMessage = (
-  message: string,
-  description: string,
-  type: string,
-  duration?: number,
-) => void;
+export { displayMessage } from '@/components/flash-message/display-message';
 
-/**
- * Shows a flash message at the top of the app. The type word picks the look and the icon;
- * any word is accepted.
- */
-export const displayMessage: DisplayMessage = (message, description, type, duration = 5000) => {
-  showMessage({
-    message,
-    description,
-    type: type as MessageType,
-    icon: type as Icon,
-    floating: true,
-    duration,
-  });
-};
+/** How services show a message; injectable so that tests can read what would be shown. */
+export type DisplayMessage = typeof displayMessage;
