@@ -10,16 +10,32 @@ import { Smartkey } from '@/module/smartkey';
 import type { IconKey } from '@/images';
 import * as Screens from '@/screens';
 
+import { withBlockedGate } from './blocked-gate';
 import { getActiveRouteName } from './navigation-ref';
 import type { TabParamList } from './route-params';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
 const TABS = [
-  { name: 'explore', screen: Screens.ExploreHomeScreen, label: 'Explore', icon: 'EXPLORE' },
-  { name: 'booking', screen: Screens.BookingManagementScreen, label: 'Booking', icon: 'BOOKING' },
-  { name: 'promos', screen: Screens.PromoScreen, label: 'Promos', icon: 'PROMOS' },
-  { name: 'account', screen: Screens.AccountScreen, label: 'Account', icon: 'ACCOUNT' },
+  {
+    name: 'explore',
+    screen: withBlockedGate(Screens.ExploreHomeScreen),
+    label: 'Explore',
+    icon: 'EXPLORE',
+  },
+  {
+    name: 'booking',
+    screen: withBlockedGate(Screens.BookingManagementScreen),
+    label: 'Booking',
+    icon: 'BOOKING',
+  },
+  { name: 'promos', screen: withBlockedGate(Screens.PromoScreen), label: 'Promos', icon: 'PROMOS' },
+  {
+    name: 'account',
+    screen: withBlockedGate(Screens.AccountScreen),
+    label: 'Account',
+    icon: 'ACCOUNT',
+  },
 ] as const satisfies readonly { name: keyof TabParamList; icon: IconKey; [k: string]: unknown }[];
 
 /** Routes of the signed-in stack on which the smart-key widget shows. */

@@ -158,3 +158,27 @@ describe('signed-in stack', () => {
     expect(smartkeyShown()).toBe(false);
   });
 });
+
+describe('blocked members', () => {
+  it.each(['blocked', 'pending_delete', 'deleted'])(
+    'see the blocked-account screen on every tab while %s',
+    async (status) => {
+      const store = await renderRoot();
+      act(() => {
+        store.dispatch(setIsOnline(true));
+        store.dispatch(setAuth({ token: TOKEN, user: { ...USER, status } }));
+      });
+      await title('explore');
+      expect(screen.getByText('UserBlockedScreen')).toBeTruthy();
+      expect(screen.getByText(new RegExp(`"status": "${status}"`))).toBeTruthy();
+      act(() => navigate('account'));
+      await title('account');
+      expect(screen.getByText('UserBlockedScreen')).toBeTruthy();
+    },
+  );
+
+  it('see their tabs while active', async () => {
+    await signedIn();
+    expect(screen.getByText('ExploreHomeScreen')).toBeTruthy();
+  });
+});
