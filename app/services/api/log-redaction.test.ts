@@ -6,7 +6,7 @@ describe('redactForLog', () => {
   it.each<[string, unknown, unknown]>([
     ['masks a known secret as a whole value', { v: 'ab12' }, { v: REDACTED }],
     [
-      'a known secret inside a text',
+      'masks a known secret inside a text',
       { v: 'sent CMD-UNLOCK-7f3a9c ok' },
       { v: `sent ${REDACTED} ok` },
     ],
@@ -24,7 +24,7 @@ describe('redactForLog', () => {
       },
     ],
     [
-      'empty credential fields stay empty',
+      'keeps empty credential fields empty',
       { token: null, password: undefined },
       { token: null, password: undefined },
     ],
@@ -35,7 +35,7 @@ describe('redactForLog', () => {
     ],
     ['masks inside lists', ['ab12', { secret: 1 }, 3], [REDACTED, { secret: REDACTED }, 3]],
     [
-      'ordinary fields',
+      'keeps ordinary fields',
       { bookingId: 4, event: 'send-car-command', ok: true },
       { bookingId: 4, event: 'send-car-command', ok: true },
     ],

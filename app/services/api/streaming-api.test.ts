@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'apisauce';
 
 import { DEVICE } from '@/config/build-constants';
 import type { Position, PositionSource } from '@/services/location';
@@ -304,5 +305,24 @@ describe('the event-streaming client over HTTP', () => {
       expect(await sent()).toEqual([]);
       expect(store.getState().auth).toEqual({});
     });
+  });
+
+  it('the service refuses a bad token and malformed events, and keeps none of them', async () => {
+    const http = create({ baseURL: `${kit.sandbox.origin}/api/streaming` });
+    const answers = await Promise.all([
+      http.post(
+        'user-location',
+        { action: 'x', meta_data: {} },
+        {
+          headers: { Authorization: 'Bearer forged' },
+        },
+      ),
+      http.post('user-location', { meta_data: {} }),
+      http.post('user-location', { action: 'x', meta_data: {}, latitude: '3.1' }),
+      http.post('smartkey-log', { msg: 'smartkey-log', data: {} }),
+      http.post('smartkey-log', { msg: 'm', event: 'e', data: [] }),
+    ]);
+    expect(answers.map((a) => a.status)).toEqual([401, 400, 400, 400, 400]);
+    expect(await kit.control.streamed()).toEqual([]);
   });
 });
