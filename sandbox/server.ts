@@ -8,6 +8,7 @@ import { installJournal, Journal } from './journal';
 import { defaultRemoteValues, registerRemoteConfig, type RemoteValues } from './remote-config';
 import { seed, type Seed } from './seed';
 import { SERVICES, servicePrefix, type ServiceName } from './services';
+import { registerStreamingService } from './streaming-service';
 import {
   createUserServiceState,
   registerUserControls,
@@ -52,6 +53,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     );
   }
   registerUserService(app, () => state, servicePrefix('user'));
+  registerStreamingService(app, () => state, Boolean(options.control));
 
   registerRemoteConfig(app, state, Boolean(options.control));
 

@@ -1,3 +1,4 @@
+import { LocationUtil } from '@/services/location';
 import { store } from '@/stores';
 
 import { createApi } from './api';
@@ -14,7 +15,7 @@ export type {
 export { getGeneralApiProblem } from './api-problem';
 
 /** The one facade of the process, on this build's addresses and the app's store. */
-export const api = createApi({ config: DEFAULT_API_CONFIG, store });
+export const api = createApi({ config: DEFAULT_API_CONFIG, store, location: LocationUtil });
 
 /** The one token keeper, shared by every bearer client. */
 export const tokenizer = api.tokenizer;

@@ -12,6 +12,7 @@ import { create } from 'apisauce';
 
 import type { Fault } from '../../../sandbox/faults';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
+import type { StreamedRecord } from '../../../sandbox/streaming-service';
 import type { OutboxEntry } from '../../../sandbox/user-service';
 import { composeApi, createApi, type ApiWith } from './api';
 import { createApiConfig, type ApiConfig } from './api-config';
@@ -44,6 +45,7 @@ export type KitOptions = {
   config?: Partial<ApiConfig>;
   now?: () => number;
   recaptcha?: ApiDeps['recaptcha'];
+  location?: ApiDeps['location'];
   remoteConfig?: Partial<RemoteConfigState>;
 };
 
@@ -56,6 +58,7 @@ export async function startKit() {
     tokens: (body: { lifetimeMs?: number; now?: number | null }) => http.post('tokens', body),
     outbox: async () => (await http.get<OutboxEntry[]>('outbox')).data ?? [],
     journal: () => sandbox.app.journal,
+    streamed: async () => (await http.get<StreamedRecord[]>('streaming')).data ?? [],
   };
 
   async function build<F extends readonly OperationFamily<object>[] = typeof operationFamilies>(
@@ -73,7 +76,14 @@ export async function startKit() {
     }
     const notify = jest.fn();
     const config = { ...createApiConfig(readBuildSettings(), sandbox.origin), ...options.config };
-    const deps: ApiDeps = { config, store, notify, now: options.now, recaptcha: options.recaptcha };
+    const deps: ApiDeps = {
+      config,
+      store,
+      notify,
+      now: options.now,
+      recaptcha: options.recaptcha,
+      location: options.location,
+    };
     const api = (families ? composeApi(deps, families) : createApi(deps)) as ApiWith<F>;
     const signIn = async () => {
       const answer = await api.auth.login(MEMBER.email, MEMBER.password);
