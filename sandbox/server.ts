@@ -3,8 +3,10 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { registerBookingControls, registerBookingService } from './booking-service';
 import { Faults, installFaults, type Fault } from './faults';
 import { installJournal, Journal } from './journal';
+import { registerListingService } from './listing-service';
 import { seed, type Seed } from './seed';
 import { SERVICES, servicePrefix, type ServiceName } from './services';
 import {
@@ -47,6 +49,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     );
   }
   registerUserService(app, () => state, servicePrefix('user'));
+  registerListingService(app, () => state);
+  registerBookingService(app, () => state);
 
   if (options.control) {
     app.post('/__control/reset', async () => {
@@ -74,6 +78,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return { ok: true };
     });
     registerUserControls(app, () => state);
+    registerBookingControls(app, () => state);
   }
 
   app.all('/api/*', async (_request, reply) =>

@@ -10,12 +10,7 @@ export type BookingStatus = 'accepted' | 'completed' | 'cancelled' | (string & {
 export type BookingType = 'round-trip' | 'oneway-intercity';
 
 export type AddonSlug =
-  | 'delivery'
-  | 'chauffeur'
-  | 'oneway-intercity'
-  | 'scdw'
-  | 'mileage-package'
-  | (string & {});
+  'delivery' | 'chauffeur' | 'oneway-intercity' | 'scdw' | 'mileage-package' | (string & {});
 
 export type AddonAddress = {
   placeId?: string;

@@ -217,11 +217,7 @@ export const bookingOperations = defineOperations((core) => ({
   refreshPromos: () => core.client.post<unknown>('/promos/user-promos/refresh', {}),
 
   getPromos: () =>
-    typed(
-      core.client.get<PagedList<Promo>>('/promos/promos', PROMO_PAGE),
-      'data',
-      BODY_ON_FAILURE,
-    ),
+    typed(core.client.get<PagedList<Promo>>('/promos/promos', PROMO_PAGE), 'data', BODY_ON_FAILURE),
 
   getPromosBook: (params?: PromoQuery) =>
     typed(core.client.get<UserPromo[]>('/promos/user-promos', params), 'data', BODY_ON_FAILURE),
