@@ -3,9 +3,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { registerBookingControls, registerBookingService } from './booking-service';
 import { Faults, installFaults, type Fault } from './faults';
 import { installJournal, Journal } from './journal';
 import { defaultRemoteValues, registerRemoteConfig, type RemoteValues } from './remote-config';
+import { registerListingService } from './listing-service';
 import { seed, type Seed } from './seed';
 import { SERVICES, servicePrefix, type ServiceName } from './services';
 import { registerStreamingService } from './streaming-service';
@@ -56,6 +58,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerStreamingService(app, () => state, Boolean(options.control));
 
   registerRemoteConfig(app, state, Boolean(options.control));
+  registerListingService(app, () => state);
+  registerBookingService(app, () => state);
 
   if (options.control) {
     app.post('/__control/reset', async () => {
@@ -84,6 +88,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return { ok: true };
     });
     registerUserControls(app, () => state);
+    registerBookingControls(app, () => state);
   }
 
   app.all('/api/*', async (_request, reply) =>

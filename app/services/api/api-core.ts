@@ -54,6 +54,8 @@ export class ApiCore {
   readonly mediaClient: HttpClient;
   readonly geocodingClient: HttpClient;
   readonly tokenizer: Tokenizer;
+  /** The clock of call-time defaults (booking periods). */
+  readonly now: () => number;
 
   readonly auth: AuthApi;
   readonly wallet: WalletApi;
@@ -68,6 +70,7 @@ export class ApiCore {
 
   constructor({ config, store, notify, recaptcha, location, now }: ApiDeps) {
     this.config = config;
+    this.now = now ?? Date.now;
     const own = (baseURL: string) =>
       createHttpClient({ baseURL, timeout: config.timeout, headers: { ...DEFAULT_API_HEADERS } });
     this.client = own(config.url);

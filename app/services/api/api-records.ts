@@ -54,14 +54,7 @@ export type WalletBalance = {
   currency?: string;
 };
 
-export type Booking = {
-  id: number | string;
-  refNo?: string;
-  status?: string;
-  bookingStartAt?: string;
-  bookingEndAt?: string;
-  [field: string]: unknown;
-};
+export type { Booking } from './booking-records';
 
 export type SmartKeyRecord = {
   bleName?: string;
