@@ -1,4 +1,5 @@
 import type { ApiCore } from '../api-core';
+import { tripOperations } from './trip-operations';
 
 /**
  * An operation family: a module of related facade operations (listings, bookings, ...),
@@ -13,4 +14,4 @@ export function defineOperations<Ops extends object>(family: OperationFamily<Ops
 }
 
 /** Every family of the facade, in the order the facade takes them on. */
-export const operationFamilies = [] as const;
+export const operationFamilies = [tripOperations] as const;
