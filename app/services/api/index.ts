@@ -1,4 +1,4 @@
-import { store } from '@/stores';
+import { bindApi, store } from '@/stores';
 
 import { createApi } from './api';
 import { DEFAULT_API_CONFIG } from './api-config';
@@ -15,6 +15,7 @@ export { getGeneralApiProblem } from './api-problem';
 
 /** The one facade of the process, on this build's addresses and the app's store. */
 export const api = createApi({ config: DEFAULT_API_CONFIG, store });
+bindApi(api);
 
 /** The one token keeper, shared by every bearer client. */
 export const tokenizer = api.tokenizer;

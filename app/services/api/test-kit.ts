@@ -13,7 +13,7 @@ import { create } from 'apisauce';
 import type { Fault } from '../../../sandbox/faults';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
 import type { OutboxEntry } from '../../../sandbox/user-service';
-import { composeApi, createApi, type ApiWith } from './api';
+import { composeApi, createApi, type Api, type ApiWith } from './api';
 import { createApiConfig, type ApiConfig } from './api-config';
 import type { ApiDeps } from './api-core';
 import { operationFamilies, type OperationFamily } from './operations';
@@ -63,7 +63,7 @@ export async function startKit() {
     families?: F,
   ) {
     // Each facade gets a store of its own, restored from nothing.
-    const { store, restored } = createAppStore({
+    const { store, restored, bindApi } = createAppStore({
       storage: memoryStorage(),
       secureStore: memoryStorage(),
     });
@@ -75,6 +75,8 @@ export async function startKit() {
     const config = { ...createApiConfig(readBuildSettings(), sandbox.origin), ...options.config };
     const deps: ApiDeps = { config, store, notify, now: options.now, recaptcha: options.recaptcha };
     const api = (families ? composeApi(deps, families) : createApi(deps)) as ApiWith<F>;
+    // Thunks of this store reach the sandbox through this facade.
+    bindApi(api as unknown as Api);
     const signIn = async () => {
       const answer = await api.auth.login(MEMBER.email, MEMBER.password);
       if (!answer.ok || !answer.data) throw new Error(`sign-in failed: ${answer.status}`);
