@@ -1,5 +1,7 @@
 /** The sandbox's seed data: every record the stand-in back end starts from, in one place. */
 
+import { memberSeed, type MemberSeed } from './member-seed';
+
 export type Zone = {
   id: number;
   name: string;
@@ -36,6 +38,8 @@ export type Member = {
   displayName?: string;
   dob?: string;
   signupSource?: unknown;
+  gender?: string;
+  picture?: string | null;
 };
 
 /** A provider token the sandbox accepts as proof of a member's social account. */
@@ -53,7 +57,7 @@ export type Seed = {
   signupSources: SignupSource[];
   promos: Promo[];
   wallets: Record<string, { walletBalance: number; currency: string }>;
-};
+} & MemberSeed;
 
 export function seed(): Seed {
   return {
@@ -189,5 +193,6 @@ export function seed(): Seed {
       '8d3c1d9e-4f5a-4c61-9a55-1f7b8b1c0001': { walletBalance: 150, currency: 'MYR' },
       '8d3c1d9e-4f5a-4c61-9a55-1f7b8b1c0002': { walletBalance: 0, currency: 'MYR' },
     },
+    ...memberSeed(),
   };
 }

@@ -3,16 +3,24 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { registerAccountService } from './account-service';
 import { Faults, installFaults, type Fault } from './faults';
 import { installJournal, Journal } from './journal';
+import { registerKycService } from './kyc-service';
+import { registerMediaService } from './media-service';
+import { registerDeeplinkService, registerMessagingService } from './messaging-service';
+import { registerPaymentService } from './payment-service';
 import { seed, type Seed } from './seed';
 import { SERVICES, servicePrefix, type ServiceName } from './services';
+import { registerSisterServices } from './sister-service';
+import { registerTripService } from './trip-service';
 import {
   createUserServiceState,
   registerUserControls,
   registerUserService,
   type UserServiceState,
 } from './user-service';
+import { registerWalletService } from './wallet-service';
 
 export type SandboxOptions = {
   /** The exported web app to serve beside the API, if any. */
@@ -47,6 +55,15 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     );
   }
   registerUserService(app, () => state, servicePrefix('user'));
+  registerMediaService(app, () => state);
+  registerTripService(app, () => state, options);
+  registerKycService(app, () => state, options);
+  registerPaymentService(app, () => state, options);
+  registerAccountService(app, () => state);
+  registerWalletService(app, () => state);
+  registerMessagingService(app, () => state);
+  registerDeeplinkService(app, () => state);
+  registerSisterServices(app, () => state);
 
   if (options.control) {
     app.post('/__control/reset', async () => {
