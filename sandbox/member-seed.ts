@@ -309,6 +309,16 @@ export function memberSeed(): MemberSeed {
         selfieOutcome: 'pass',
         commands: [],
       },
+      // Aisyah's next booking, in car 102: nothing sent yet.
+      {
+        bookingId: 9004,
+        memberId: 1,
+        carId: 102,
+        inspections: [],
+        damages: [],
+        selfieOutcome: 'pass',
+        commands: [],
+      },
       // Daniel's booking in car 103 that has not started: nothing sent yet.
       {
         bookingId: 9003,

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { PaymentMethodRecord } from './member-seed';
-import { pollIntent } from './payment-intents';
+import { createIntent, pollIntent } from './payment-intents';
 import type { Member, Seed } from './seed';
 import { servicePrefix } from './services';
 import { fail, requireMember, type Host } from './user-service';
@@ -82,6 +82,18 @@ export function registerPaymentService(
   );
 
   if (options.control) {
+    // An intent as a charge would make one, for tests that follow a payment on its own.
+    app.post<{ Body: { memberId?: number; amount?: number; paymentMethodId?: number } }>(
+      '/__control/payment-intents',
+      async (request, reply) => {
+        const { memberId, amount, paymentMethodId } = request.body ?? {};
+        if (!data().members.some((m) => m.id === memberId) || typeof amount !== 'number') {
+          return fail(reply, 400, 'memberId and amount are required');
+        }
+        const intent = createIntent(data(), { memberId: memberId!, amount, paymentMethodId });
+        return reply.code(201).send({ id: intent.id });
+      },
+    );
     // Fails one intent that is still processing, or without an id the next one made.
     app.post<{ Body: { id?: string } }>(
       '/__control/payment-intents/fail',

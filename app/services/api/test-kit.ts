@@ -24,6 +24,13 @@ export const MEMBER = {
   phone: '+60123456789',
 };
 
+/** The seeded member who has not verified their identity yet. */
+export const NEW_MEMBER = {
+  email: 'daniel@example.my',
+  password: 'Daniel#2024',
+  phone: '+60198765432',
+};
+
 function memoryStorage() {
   const items = new Map<string, string>();
   return {
@@ -56,6 +63,8 @@ export async function startKit() {
     tokens: (body: { lifetimeMs?: number; now?: number | null }) => http.post('tokens', body),
     outbox: async () => (await http.get<OutboxEntry[]>('outbox')).data ?? [],
     journal: () => sandbox.app.journal,
+    /** Any other control route, such as "selfie-outcome". */
+    post: (route: string, body: object) => http.post(route, body),
   };
 
   async function build<F extends readonly OperationFamily<object>[] = typeof operationFamilies>(
@@ -77,8 +86,8 @@ export async function startKit() {
     const api = (families ? composeApi(deps, families) : createApi(deps)) as ApiWith<F>;
     // Thunks of this store reach the sandbox through this facade.
     bindApi(api as unknown as Api);
-    const signIn = async () => {
-      const answer = await api.auth.login(MEMBER.email, MEMBER.password);
+    const signIn = async (member: { email: string; password: string } = MEMBER) => {
+      const answer = await api.auth.login(member.email, member.password);
       if (!answer.ok || !answer.data) throw new Error(`sign-in failed: ${answer.status}`);
       store.dispatch(setAuth(answer.data));
       return answer.data;
