@@ -9,7 +9,7 @@ import {
   type AddressRecord,
   type EmergencyContactRecord,
 } from './member-seed';
-import { acceptMultipart, readParts, shapeOf } from './multipart';
+import { acceptMultipart, readParts, shapeOf } from './bodies';
 import type { Member, Seed } from './seed';
 import { servicePrefix } from './services';
 import {

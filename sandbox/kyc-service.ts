@@ -3,7 +3,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 
 import { putObject } from './media-service';
 import { MEDIA_BUCKET, type KycDocumentRecord, type KycRecord } from './member-seed';
-import { acceptMultipart, readParts, shapeOf, type FormPart } from './multipart';
+import { acceptMultipart, readParts, shapeOf, type FormPart } from './bodies';
 import type { Member, Seed } from './seed';
 import { servicePrefix } from './services';
 import { bodyOf, fail, requireMember, type Host } from './user-service';

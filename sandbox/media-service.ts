@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { MEDIA_BUCKET, objectUrl, type StoredObject } from './member-seed';
-import { acceptMultipart, MAX_FILE_BYTES, readParts, shapeOf } from './multipart';
+import { acceptMultipart, MAX_FILE_BYTES, readParts, shapeOf } from './bodies';
 import type { Seed } from './seed';
 import { servicePrefix } from './services';
 import { fail, requireMember, text, type Host } from './user-service';

@@ -9,6 +9,7 @@ import { installJournal, Journal } from './journal';
 import { registerKycService } from './kyc-service';
 import { registerMediaService } from './media-service';
 import { registerDeeplinkService, registerMessagingService } from './messaging-service';
+import { acceptEmptyJson } from './bodies';
 import { registerPaymentService } from './payment-service';
 import { seed, type Seed } from './seed';
 import { SERVICES, servicePrefix, type ServiceName } from './services';
@@ -43,6 +44,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   app.decorate('faults', faults);
   app.decorate('journal', journal);
 
+  acceptEmptyJson(app);
   installJournal(app, journal);
   installFaults(app, faults);
 

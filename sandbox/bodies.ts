@@ -1,6 +1,8 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+/* Request bodies: JSON, and multipart forms read part by part in the order they came. */
+
 /** The largest file any upload route takes. */
 export const MAX_FILE_BYTES = 10 * 1024 * 1024;
 
@@ -46,3 +48,16 @@ export async function readParts(request: FastifyRequest): Promise<FormPart[] | s
 /** The part names in order, files marked with a trailing "@" ("data[]@"), for order checks. */
 export const shapeOf = (parts: FormPart[]) =>
   parts.map((part) => (part.kind === 'file' ? `${part.name}@` : part.name));
+
+/**
+ * JSON bodies as usual, but an empty one reads as no body: clients send "Content-Type:
+ * application/json" on every request, DELETE and bodiless PATCH included.
+ */
+export function acceptEmptyJson(app: FastifyInstance) {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (String(body).trim() === '') return done(null, undefined);
+    parseJson(request, String(body), done);
+  });
+}
