@@ -138,11 +138,33 @@ function settle(host: Host, intent: PaymentIntentRecord) {
   const { reason, description, message } = outcome;
   intent.meta = { reason, description, message };
   if (outcome.status === 'succeeded') {
-    if (wallet) wallet.walletBalance = money(wallet.walletBalance - intent.amount);
+    if (wallet) {
+      wallet.walletBalance = money(wallet.walletBalance - intent.amount);
+      recordWalletPayment(host, intent);
+    }
     paid(host, intent.purpose);
   } else {
     unpaid(host, intent);
   }
+}
+
+function recordWalletPayment(host: Host, intent: PaymentIntentRecord) {
+  const { walletTransactions } = host.data;
+  const at = iso(clockOf(host));
+  const bookingId = 'bookingId' in intent.purpose ? intent.purpose.bookingId : undefined;
+  walletTransactions.push({
+    id: Math.max(0, ...walletTransactions.map((entry) => entry.id)) + 1,
+    memberId: intent.memberId,
+    type: 'payment',
+    entity: bookingId === undefined ? 'payment-intent' : 'booking',
+    entityId: bookingId ?? intent.id,
+    status: 'completed',
+    amount: -intent.amount,
+    appName: 'movira',
+    createdAt: at,
+    updatedAt: at,
+    meta: { paymentIntentId: intent.id },
+  });
 }
 
 const bookingById = (host: Host, id: number) =>
@@ -957,6 +979,22 @@ export function registerBookingControls(app: FastifyInstance, host: () => Host) 
     if (!intent) return reject(reply, refusal(404, 'Payment intent not found'));
     intent.outcome = outcome;
     return { ok: true };
+  });
+
+  // A payment on its own, as a charge for past-due lines would make one, for tests that
+  // follow a payment through the payments service.
+  app.post('/__control/payment-intents/new', async (request, reply) => {
+    const body = bodyOf(request);
+    const member = host().data.members.find((entry) => entry.id === body.memberId);
+    if (!member || typeof body.amount !== 'number') {
+      return reject(reply, refusal(400, 'memberId and amount are required'));
+    }
+    const method = host().data.paymentMethods.find(
+      (entry) => entry.id === body.paymentMethodId && entry.memberId === member.id,
+    );
+    const purpose: PaymentPurpose = { kind: 'due-payments', lineIds: [] };
+    const intent = createIntent(host(), member, body.amount, method?.channel ?? 'stripe', purpose);
+    return reply.code(201).send({ id: intent.id });
   });
 
   app.post('/__control/bookings/:id/return-answers', async (request, reply) => {

@@ -365,7 +365,7 @@ export function registerListingService(app: FastifyInstance, host: () => Host) {
           return { results: [], status: 'INVALID_REQUEST', error_message: 'Invalid latlng.' };
         }
         const results = host()
-          .data.places.map((place) => ({
+          .data.geocodedPlaces.map((place) => ({
             place,
             km: distanceKm(lat, lng, place.latitude, place.longitude),
           }))

@@ -48,7 +48,7 @@ export type GeofenceRecord = {
 };
 
 /** A known place, answered by reverse geocoding. */
-export type Place = {
+export type GeocodedPlace = {
   placeId: string;
   name: string;
   addressLine1: string;
@@ -153,7 +153,8 @@ export type RentalSeed = {
   mileage: { basePerDay: number; packages: MileagePackageRecord[] };
   intercityRegions: IntercityRegion[];
   geofences: GeofenceRecord[];
-  places: Place[];
+  /** The addresses the Google geocoding stand-in knows. */
+  geocodedPlaces: GeocodedPlace[];
   listingBlocks: ListingBlock[];
   /** The SST rate, from the instant it changed. */
   sst: { changedAt: string; before: number; after: number };
@@ -323,7 +324,7 @@ export function rentalSeed(now: number): RentalSeed {
         radiusKm: 15,
       },
     ],
-    places: [
+    geocodedPlaces: [
       {
         placeId: 'place-klcc',
         name: 'Suria KLCC',

@@ -1,6 +1,8 @@
 /** The sandbox's seed data: every record the stand-in back end starts from, in one place. */
 import { rentalSeed, type RentalSeed } from './rental-seed';
 
+import { memberSeed, type MemberSeed } from './member-seed';
+
 export type Zone = {
   id: number;
   name: string;
@@ -46,6 +48,8 @@ export type Member = {
   displayName?: string;
   dob?: string;
   signupSource?: unknown;
+  gender?: string;
+  picture?: string | null;
 };
 
 /** A provider token the sandbox accepts as proof of a member's social account. */
@@ -79,7 +83,8 @@ export type Seed = {
   signupSources: SignupSource[];
   promos: Promo[];
   wallets: Record<string, { walletBalance: number; currency: string }>;
-} & RentalSeed;
+} & RentalSeed &
+  MemberSeed;
 
 export function seed(now = Date.now()): Seed {
   return {
@@ -278,5 +283,6 @@ export function seed(now = Date.now()): Seed {
       '8d3c1d9e-4f5a-4c61-9a55-1f7b8b1c0001': { walletBalance: 150, currency: 'MYR' },
       '8d3c1d9e-4f5a-4c61-9a55-1f7b8b1c0002': { walletBalance: 0, currency: 'MYR' },
     },
+    ...memberSeed(),
   };
 }

@@ -11,12 +11,21 @@ import { registerListingService } from './listing-service';
 import { seed, type Seed } from './seed';
 import { SERVICES, servicePrefix, type ServiceName } from './services';
 import { registerStreamingService } from './streaming-service';
+import { registerAccountService } from './account-service';
+import { registerKycService } from './kyc-service';
+import { registerMediaService } from './media-service';
+import { registerDeeplinkService, registerMessagingService } from './messaging-service';
+import { acceptEmptyJson } from './bodies';
+import { registerPaymentService } from './payment-service';
+import { registerSisterServices } from './sister-service';
+import { registerTripService } from './trip-service';
 import {
   createUserServiceState,
   registerUserControls,
   registerUserService,
   type UserServiceState,
 } from './user-service';
+import { registerWalletService } from './wallet-service';
 
 export type SandboxOptions = {
   /** The exported web app to serve beside the API, if any. */
@@ -43,6 +52,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   app.decorate('faults', faults);
   app.decorate('journal', journal);
 
+  acceptEmptyJson(app);
   installJournal(app, journal);
   installFaults(app, faults);
 
@@ -60,6 +70,15 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerRemoteConfig(app, state, Boolean(options.control));
   registerListingService(app, () => state);
   registerBookingService(app, () => state);
+  registerMediaService(app, () => state);
+  registerTripService(app, () => state, options);
+  registerKycService(app, () => state, options);
+  registerPaymentService(app, () => state);
+  registerAccountService(app, () => state);
+  registerWalletService(app, () => state);
+  registerMessagingService(app, () => state);
+  registerDeeplinkService(app, () => state);
+  registerSisterServices(app, () => state);
 
   if (options.control) {
     app.post('/__control/reset', async () => {

@@ -30,11 +30,7 @@ function fail(reply: FastifyReply, statusCode: number, message: string) {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export function registerStreamingService(
-  app: FastifyInstance,
-  host: () => Host,
-  control: boolean,
-) {
+export function registerStreamingService(app: FastifyInstance, host: () => Host, control: boolean) {
   let records: StreamedRecord[] = [];
   const prefix = servicePrefix('streaming');
 

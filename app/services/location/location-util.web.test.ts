@@ -174,7 +174,10 @@ describe('LocationService.getLocation', () => {
   });
 
   it.each<[string, Partial<LocationFacility>]>([
-    ['the services check', { hasServicesEnabledAsync: jest.fn().mockRejectedValue(new Error('x')) }],
+    [
+      'the services check',
+      { hasServicesEnabledAsync: jest.fn().mockRejectedValue(new Error('x')) },
+    ],
     [
       'the permission read',
       { getForegroundPermissionsAsync: jest.fn().mockRejectedValue(new Error('x')) },
