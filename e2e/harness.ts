@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildSandbox, type Sandbox } from '../sandbox/server';
+import { issueSession, publicUser } from '../sandbox/user-service';
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -86,4 +87,11 @@ export async function seedLegacySignIn(
     },
     [JSON.stringify(token), JSON.stringify(user), installSource ?? ''] as const,
   );
+}
+
+/** A live sign-in of a seeded member, as the sign-in service would give it. */
+export function sessionOf(sandbox: Sandbox, email: string) {
+  const member = sandbox.sandbox.data.members.find((entry) => entry.email === email);
+  if (!member) throw new Error(`no seeded member ${email}`);
+  return { token: issueSession(sandbox.sandbox, member), user: publicUser(member) };
 }

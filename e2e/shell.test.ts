@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { seedLegacySignIn, startHarness, type Harness } from './harness';
-
-const LEGACY_TOKEN = {
-  accessToken: 'legacy-access-7f3a9c',
-  refreshToken: 'legacy-refresh-2b8d1e',
-  expiresIn: '2030-01-01T00:00:00.000Z',
-};
-const LEGACY_USER = { id: 1, uuid: 'u-1', email: 'aisyah@example.my', firstName: 'Aisyah' };
+import { seedLegacySignIn, sessionOf, startHarness, type Harness } from './harness';
 
 async function allKeyValueText(page: import('playwright-core').Page): Promise<string> {
   return page.evaluate(() =>
@@ -33,7 +26,8 @@ describe('app shell in the browser', () => {
   it('starts, keeps a legacy sign-in across a reload without a plain token, and follows the network', async () => {
     const { context, page } = await harness.newPhone();
     // An install upgraded from an older version, which kept the sign-in under plain keys.
-    await seedLegacySignIn(context, LEGACY_TOKEN, LEGACY_USER, 'facebook_ads');
+    const { token: LEGACY_TOKEN, user } = sessionOf(harness.sandbox, 'aisyah@example.my');
+    await seedLegacySignIn(context, LEGACY_TOKEN, user, 'facebook_ads');
 
     await page.goto(harness.baseUrl);
     await screenTitle(page, 'explore').waitFor();

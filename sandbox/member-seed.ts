@@ -184,7 +184,6 @@ export type MemberSeed = {
   trips: Trip[];
   kyc: Record<number, KycRecord>;
   paymentMethods: PaymentMethodRecord[];
-  /** The result of the next payment intent; tests may set "failed". */
   consentVersions: Record<'tnc' | 'privacy-policy', string>;
   accounts: Account[];
   walletLimits: { min: number; dailyLimit: number };

@@ -112,7 +112,8 @@ export function publicUser(member: Member) {
 
 const phoneOf = (member: Member) => `+${member.phoneCountryCode}${member.phoneNumber}`;
 
-function issueSession(host: Host, member: Member) {
+/** A new token pair for the member, as a sign-in gives. */
+export function issueSession(host: Host, member: Member) {
   const { users } = host;
   const accessToken = secret();
   const refreshToken = secret();

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { UserProvider } from '@/context/user-provider';
 import { CommunityGuidelinesModal } from '@/components/community-guidelines/community-guidelines-modal';
 import { IS_HMS } from '@/config/build-constants';
 import { engagement } from '@/platform/engagement';
@@ -8,6 +9,7 @@ import { messaging } from '@/platform/push';
 import { setFirstLaunch } from '@/stores/app-slice';
 import { useAppDispatch, useAppSelector } from '@/stores/hooks';
 
+import { useKycGate } from './kyc-gate';
 import { MainAppNavigator } from './main-app-navigator';
 import { PUSH_TOPIC } from './push-topic';
 import type { AppStackParamList } from './route-params';
@@ -31,12 +33,13 @@ export function AppNavigator() {
     // once per mount of the signed-in stack
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useKycGate();
 
   return (
-    <>
+    <UserProvider>
       <SignedInStack />
       <CommunityGuidelinesModal />
-    </>
+    </UserProvider>
   );
 }
 

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
@@ -9,9 +10,12 @@ import { VersionModal } from '@/components/version-modal';
 import { Smartkey } from '@/module/smartkey';
 import type { IconKey } from '@/images';
 import * as Screens from '@/screens';
+import { useApi } from '@/services/api/api-context';
+import { useAppSelector } from '@/stores/hooks';
 
 import { withBlockedGate } from './blocked-gate';
 import { getActiveRouteName } from './navigation-ref';
+import { PUSH_TOKEN_SOURCE } from './push-topic';
 import type { TabParamList } from './route-params';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -67,8 +71,21 @@ function TabNavigator() {
   );
 }
 
+/** Registers this device's push token with the messaging service; the answer is not read. */
+function usePushTokenRegistration() {
+  const api = useApi();
+  const token = useAppSelector((state) => state.app.notificationToken);
+  useEffect(() => {
+    if (!token) return;
+    api.messaging
+      .addToken({ token, source: PUSH_TOKEN_SOURCE })
+      .catch((error) => console.log('push token', error));
+  }, [api, token]);
+}
+
 /** The four bottom tabs of the signed-in app, with the smart-key widget and the forced update over them. */
 export function MainAppNavigator() {
+  usePushTokenRegistration();
   // The signed-in stack's state: the widget stays mounted and is only hidden elsewhere.
   const activeRoute = useNavigationState((state) => getActiveRouteName(state));
   const showSmartkey = SMARTKEY_ROUTES.includes(activeRoute);

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -7,10 +7,11 @@ import { renderWithKit } from '@kit/testing/render-with-kit';
 
 import { localEngagement } from '@/platform/engagement';
 import { localMessaging } from '@/platform/push';
-
-import { setFirstLaunch, setIsOnline } from '@/stores/app-slice';
-import { removeAuth, setAuth } from '@/stores/auth-slice';
-import { createAppStore } from '@/stores/store';
+import { ApiProvider } from '@/services/api/api-context';
+import { MEMBER, NEW_MEMBER, startKit } from '@/services/api/test-kit';
+import { WidgetsProvider, type WidgetsValue } from '@/shell/widgets-context';
+import { setFirstLaunch, setIsOnline, setNotificationToken } from '@/stores/app-slice';
+import { removeAuth, setAuth, setUser } from '@/stores/auth-slice';
 
 import { navigate, navigationRef } from './navigation-ref';
 import { RootNavigator } from './root-navigator';
@@ -18,33 +19,72 @@ import { RootNavigator } from './root-navigator';
 const TOKEN = { accessToken: 'a', refreshToken: 'r', expiresIn: '2031-01-01T00:00:00Z' };
 const USER = { id: 1, email: 'aisyah@example.my', status: 'active' };
 
+let kit: Awaited<ReturnType<typeof startKit>>;
+beforeAll(async () => {
+  kit = await startKit();
+});
+afterAll(() => kit.close());
+
+/** Counts the overlay holds, as the shell's widgets do. */
+function overlay() {
+  let holds = 0;
+  let peak = 0;
+  const widgets: WidgetsValue = {
+    isLoading: false,
+    setIsLoading: jest.fn(),
+    toggleIsLoading: jest.fn(),
+    isBluetoothPoweredOn: false,
+    holdLoading: () => {
+      holds += 1;
+      peak = Math.max(peak, holds);
+      let released = false;
+      return () => {
+        if (!released) holds -= 1;
+        released = true;
+      };
+    },
+  };
+  return { widgets, holds: () => holds, peak: () => peak };
+}
+
 async function renderRoot() {
-  const app = createAppStore();
-  await app.restored;
+  const built = await kit.build();
+  const loading = overlay();
   renderWithKit(
-    <Provider store={app.store}>
-      <RootNavigator />
+    <Provider store={built.store}>
+      <ApiProvider api={built.api}>
+        <WidgetsProvider value={loading.widgets}>
+          <RootNavigator />
+        </WidgetsProvider>
+      </ApiProvider>
     </Provider>,
     getTheme('movira'),
   );
-  return app.store;
+  return { ...built, loading };
 }
 
 const title = (name: string) => screen.findByRole('header', { name });
+const requests = (path: string) =>
+  kit.control.journal().entries.filter((entry) => entry.url.split('?')[0] === path);
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
-beforeEach(() => {
+beforeEach(async () => {
+  await kit.control.reset();
   localMessaging.reset();
   localEngagement.reset();
 });
 
-async function signedIn() {
-  const store = await renderRoot();
+/** Signs a seeded member in against the sandbox and waits for the tabs. */
+async function signedIn(member = MEMBER) {
+  const root = await renderRoot();
   act(() => {
-    store.dispatch(setIsOnline(true));
-    store.dispatch(setAuth({ token: TOKEN, user: USER }));
+    root.store.dispatch(setIsOnline(true));
+  });
+  await act(async () => {
+    await root.signIn(member);
   });
   await title('explore');
-  return store;
+  return root;
 }
 
 function smartkeyShown(): boolean {
@@ -54,9 +94,15 @@ function smartkeyShown(): boolean {
   return style.display !== 'none';
 }
 
+/** Rejects the first document of Aisyah's approved identity verification. */
+function rejectVerification() {
+  const documents = kit.sandbox.app.sandbox.data.kyc[1].documents;
+  documents[0] = { ...documents[0], status: 'rejected', comment: 'The picture is not clear' };
+}
+
 describe('screen trees', () => {
   it('draws nothing until connectivity is known, then the sign-in tree', async () => {
-    const store = await renderRoot();
+    const { store } = await renderRoot();
     expect(screen.queryByTestId('build-mode-badge')).toBeNull();
     expect(screen.toJSON()).toBeNull();
     act(() => {
@@ -71,12 +117,7 @@ describe('screen trees', () => {
   });
 
   it('opens the signed-in tabs on sign-in and ends the first launch', async () => {
-    const store = await renderRoot();
-    act(() => {
-      store.dispatch(setIsOnline(true));
-      store.dispatch(setAuth({ token: TOKEN, user: USER }));
-    });
-    expect(await title('explore')).toBeTruthy();
+    const { store } = await signedIn();
     expect(store.getState().app.firstLaunch).toBe(false);
     act(() => {
       store.dispatch(removeAuth());
@@ -88,7 +129,7 @@ describe('screen trees', () => {
     ['an empty member record', { token: TOKEN, user: {} }],
     ['no token', { user: USER }],
   ])('keeps the sign-in tree with %s', async (_label, auth) => {
-    const store = await renderRoot();
+    const { store } = await renderRoot();
     act(() => {
       store.dispatch(setFirstLaunch(false));
       store.dispatch(setIsOnline(true));
@@ -98,12 +139,7 @@ describe('screen trees', () => {
   });
 
   it('swaps to the offline tree and back to the initial route of the online tree', async () => {
-    const store = await renderRoot();
-    act(() => {
-      store.dispatch(setIsOnline(true));
-      store.dispatch(setAuth({ token: TOKEN, user: USER }));
-    });
-    await title('explore');
+    const { store } = await signedIn();
     act(() =>
       navigate('onlineStack', {
         screen: 'appStack',
@@ -129,8 +165,9 @@ describe('screen trees', () => {
 
 describe('signed-in stack', () => {
   it('logs the member into the engagement SDK and follows the push topic with the sign-in', async () => {
-    const store = await signedIn();
-    expect(localEngagement.logins()).toEqual([USER]);
+    const { store } = await signedIn();
+    expect(localEngagement.logins()).toEqual([store.getState().auth.user]);
+    expect(localEngagement.logins()[0]).toMatchObject({ email: MEMBER.email });
     expect(localMessaging.topics()).toEqual(['movira']);
     act(() => {
       store.dispatch(removeAuth());
@@ -163,12 +200,15 @@ describe('blocked members', () => {
   it.each(['blocked', 'pending_delete', 'deleted'])(
     'see the blocked-account screen on every tab while %s',
     async (status) => {
-      const store = await renderRoot();
+      const { store } = await renderRoot();
       act(() => {
         store.dispatch(setIsOnline(true));
         store.dispatch(setAuth({ token: TOKEN, user: { ...USER, status } }));
       });
       await title('explore');
+      await settle();
+      // Blocked accounts are not asked for their identity verification.
+      expect(requests('/api/kyc/status')).toEqual([]);
       expect(screen.getByText('UserBlockedScreen')).toBeTruthy();
       expect(screen.getByText(new RegExp(`"status": "${status}"`))).toBeTruthy();
       act(() => navigate('account'));
@@ -180,5 +220,106 @@ describe('blocked members', () => {
   it('see their tabs while active', async () => {
     await signedIn();
     expect(screen.getByText('ExploreHomeScreen')).toBeTruthy();
+  });
+});
+
+describe('identity-verification gate', () => {
+  it('leaves a verified member on the tabs and sends an unverified one to the first step', async () => {
+    await signedIn(MEMBER);
+    await settle();
+    expect(requests('/api/kyc/status')).toHaveLength(1);
+    expect(screen.getByRole('header', { name: 'explore' })).toBeTruthy();
+    screen.unmount();
+
+    await signedIn(NEW_MEMBER);
+    expect(await title('kycOnboarding')).toBeTruthy();
+  });
+
+  it('asks again when the account status changes, and a rejected member lands on the first step', async () => {
+    rejectVerification();
+    const { store } = await signedIn(MEMBER);
+    expect(await title('kycOnboarding')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await title('explore');
+    act(() => {
+      store.dispatch(setUser({ ...store.getState().auth.user, status: 'blocked' }));
+    });
+    act(() => {
+      store.dispatch(setUser({ ...store.getState().auth.user, status: 'active' }));
+    });
+    expect(await title('kycOnboarding')).toBeTruthy();
+    expect(requests('/api/kyc/status')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a failed call', { path: '/api/kyc/status', status: 500 }],
+    ['a malformed answer', { path: '/api/kyc/status', malformed: true }],
+  ])('opens nothing after %s and lifts the overlay', async (_label, fault) => {
+    rejectVerification();
+    await kit.control.fault(fault);
+    const { loading } = await signedIn(MEMBER);
+    await settle();
+    expect(screen.getByRole('header', { name: 'explore' })).toBeTruthy();
+    expect(loading.peak()).toBe(1);
+    expect(loading.holds()).toBe(0);
+  });
+
+  it('keeps the overlay while an overlapping check runs and ignores a stale answer', async () => {
+    rejectVerification();
+    await kit.control.fault({ path: '/api/kyc/status', delayMs: 300, times: 1 });
+    const { store, loading } = await signedIn(MEMBER);
+    // The member record fetched at mount is in before the status changes.
+    await waitFor(() => expect(requests('/api/user/user')).toHaveLength(1));
+    await settle();
+    expect(loading.holds()).toBe(1);
+    // The member is blocked while the first check is under way: its answer no longer counts.
+    act(() => {
+      store.dispatch(setUser({ ...store.getState().auth.user, status: 'blocked' }));
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByRole('header', { name: 'kycOnboarding' })).toBeNull();
+    expect(loading.holds()).toBe(0);
+
+    // Two checks in flight: the first to end leaves the overlay up.
+    await kit.control.fault({ path: '/api/kyc/status', delayMs: 300, times: 1 });
+    act(() => {
+      store.dispatch(setUser({ ...store.getState().auth.user, status: 'active' }));
+    });
+    act(() => {
+      store.dispatch(setUser({ ...store.getState().auth.user, status: 'suspended' }));
+    });
+    expect(loading.holds()).toBe(2);
+    await waitFor(() => expect(loading.holds()).toBe(1));
+    expect(await title('kycOnboarding')).toBeTruthy();
+    await waitFor(() => expect(loading.holds()).toBe(0));
+  });
+});
+
+describe('push-token registration', () => {
+  const posted = () => requests('/api/main/messagings/token').map((entry) => entry.body);
+
+  it('posts a stored token at mount and each new one, never an empty one', async () => {
+    const { store, signIn } = await renderRoot();
+    act(() => {
+      store.dispatch(setNotificationToken('token-1'));
+      store.dispatch(setIsOnline(true));
+    });
+    await act(async () => {
+      await signIn(MEMBER);
+    });
+    await title('explore');
+    await settle();
+    act(() => {
+      store.dispatch(setNotificationToken(''));
+    });
+    await settle();
+    act(() => {
+      store.dispatch(setNotificationToken('token-2'));
+    });
+    await settle();
+    expect(posted()).toEqual([
+      { token: 'token-1', source: 'fcm' },
+      { token: 'token-2', source: 'fcm' },
+    ]);
   });
 });

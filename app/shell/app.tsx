@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FlashHost } from '@/components/flash-message';
@@ -32,6 +32,18 @@ export function App() {
   useRemoteConfig();
   const isBluetoothPoweredOn = useBluetoothPoweredOn();
   const [isLoading, setIsLoading] = useState(false);
+  const holds = useRef(0);
+  const holdLoading = useCallback(() => {
+    holds.current += 1;
+    setIsLoading(true);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      holds.current -= 1;
+      if (holds.current === 0) setIsLoading(false);
+    };
+  }, []);
 
   useEffect(() => {
     void initAppInstanceId();
@@ -42,9 +54,10 @@ export function App() {
       isLoading,
       setIsLoading,
       toggleIsLoading: () => setIsLoading((value) => !value),
+      holdLoading,
       isBluetoothPoweredOn,
     }),
-    [isLoading, isBluetoothPoweredOn],
+    [isLoading, holdLoading, isBluetoothPoweredOn],
   );
 
   if (!done) return null;

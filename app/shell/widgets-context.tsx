@@ -4,6 +4,11 @@ export type WidgetsValue = {
   isLoading: boolean;
   setIsLoading: (isLoading: boolean) => void;
   toggleIsLoading: () => void;
+  /**
+   * Shows the overlay until the returned release runs; overlapping holds keep it up until the
+   * last one is released, so one finished call does not uncover another still under way.
+   */
+  holdLoading: () => () => void;
   isBluetoothPoweredOn: boolean;
 };
 

@@ -12,6 +12,8 @@ import { useWidgets } from './widgets-context';
 // The screens stand where the navigator would; they read the shell's widgets context.
 jest.mock('@/navigation/root-navigator', () => ({ RootNavigator: () => <MockWidgetsProbe /> }));
 
+const releases: (() => void)[] = [];
+
 function MockWidgetsProbe() {
   const widgets = useWidgets();
   return (
@@ -22,6 +24,9 @@ function MockWidgetsProbe() {
       </Pressable>
       <Pressable accessibilityRole="button" onPress={() => widgets.setIsLoading?.(true)}>
         <Text>busy</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => releases.push(widgets.holdLoading!())}>
+        <Text>hold</Text>
       </Pressable>
     </>
   );
@@ -65,5 +70,18 @@ describe('widgets context', () => {
     expect(screen.getByText('loading:false bluetooth:true')).toBeTruthy();
     act(() => setLocalBluetoothState('Unauthorized'));
     expect(screen.getByText('loading:false bluetooth:false')).toBeTruthy();
+  });
+
+  it('keeps the overlay up until the last overlapping hold is released', async () => {
+    await renderShell();
+    releases.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'hold' }));
+    fireEvent.press(screen.getByRole('button', { name: 'hold' }));
+    act(() => releases[0]());
+    // Releasing the same hold twice does not uncover the other one.
+    act(() => releases[0]());
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    act(() => releases[1]());
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });

@@ -1,0 +1,1 @@
+export { UserProvider, useUserPref, type UserPref } from './user-provider';

@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+
+import { useApi } from '@/services/api/api-context';
+import { useWidgets } from '@/shell/widgets-context';
+import { useAppSelector } from '@/stores/hooks';
+
+import { BLOCKED_STATUSES } from './blocked-gate';
+import { navigate } from './navigation-ref';
+
+const NEEDS_VERIFICATION: readonly string[] = ['incomplete', 'rejected'];
+
+/**
+ * Sends a member whose identity verification is incomplete or rejected to its first step, at
+ * mount and whenever the account's status changes. An answer that arrives after the status
+ * changed again, or after sign-out, opens nothing: the newer check decides.
+ */
+export function useKycGate() {
+  const api = useApi();
+  const { holdLoading } = useWidgets();
+  const status = useAppSelector((state) => state.auth.user?.status);
+
+  useEffect(() => {
+    if (status && BLOCKED_STATUSES.includes(status)) return;
+    let current = true;
+    const release = holdLoading?.();
+    api.kyc
+      .getStatus()
+      .then((response) => {
+        const kycStatus = response.ok ? response.data?.kycStatus : undefined;
+        if (current && kycStatus && NEEDS_VERIFICATION.includes(kycStatus)) {
+          navigate('kycOnboarding');
+        }
+      })
+      .catch((error) => console.log('kyc status', error))
+      .finally(() => release?.());
+    return () => {
+      current = false;
+    };
+  }, [api, holdLoading, status]);
+}

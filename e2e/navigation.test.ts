@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { seedLegacySignIn, sessionOf, startHarness, type Harness } from './harness';
+
+const heading = (page: import('playwright-core').Page, name: string) =>
+  page.getByRole('heading', { name, exact: true });
+
+describe('signed-in navigation in the browser', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => harness?.close());
+  beforeEach(() => harness.sandbox.inject({ method: 'POST', url: '/__control/reset' }));
+
+  it('sends a member who has not verified their identity to its first step, over the tabs', async () => {
+    const { context, page } = await harness.newPhone();
+    const { token, user } = sessionOf(harness.sandbox, 'daniel@example.my');
+    await seedLegacySignIn(context, token, user);
+    await page.goto(harness.baseUrl);
+    await heading(page, 'kycOnboarding').waitFor();
+    const asked = harness.sandbox.journal.entries.filter(
+      (entry) => entry.url === '/api/kyc/status',
+    );
+    assert.equal(asked.length, 1);
+    await context.close();
+  });
+
+  it('shows a blocked member the blocked-account screen on the tabs', async () => {
+    const { context, page } = await harness.newPhone();
+    const member = harness.sandbox.sandbox.data.members.find(
+      (m) => m.email === 'aisyah@example.my',
+    )!;
+    member.status = 'blocked';
+    const { token, user } = sessionOf(harness.sandbox, member.email);
+    await seedLegacySignIn(context, token, user);
+    await page.goto(harness.baseUrl);
+    await page.getByText('UserBlockedScreen').waitFor();
+    await page.getByRole('tab', { name: /Account/ }).click();
+    await page.getByTestId('screen-account').getByText('UserBlockedScreen').waitFor();
+    await context.close();
+  });
+});
