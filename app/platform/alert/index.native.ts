@@ -1,0 +1,15 @@
+import { Alert } from 'react-native';
+
+import type { SystemAlert } from './alert';
+
+const AlertHost = () => null;
+
+/* Phones have system alerts of their own. */
+export const systemAlert = {
+  alert: (title, message, buttons) => Alert.alert(title, message, buttons),
+  AlertHost,
+} satisfies SystemAlert;
+
+export const { alert } = systemAlert;
+export { AlertHost };
+export type { AlertButton } from './alert';
