@@ -10,6 +10,6 @@ export const systemAlert = {
   AlertHost,
 } satisfies SystemAlert;
 
-export const { alert } = systemAlert;
+export const alert: SystemAlert['alert'] = systemAlert.alert;
 export { AlertHost };
 export type { AlertButton } from './alert';
