@@ -1,15 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import { hostViewAbove } from '@kit/testing/render-with-kit';
 import { theme } from '@kit/theme';
 
-import { renderWidget } from '@/components/testing/render-widget';
+import { flatStyle as flat, renderWidget } from '@/components/testing/render-widget';
 
 import { Header } from './index';
-
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
 
 describe('Header', () => {
   it('pulls its background up behind the status bar by the snapped top inset', () => {

@@ -1,13 +1,12 @@
 import { screen } from '@testing-library/react-native';
-import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StatusBar, View } from 'react-native';
 
 import { hostViewAbove } from '@kit/testing/render-with-kit';
 
-import { renderWidget } from '@/components/testing/render-widget';
+import { flatStyle as flat, renderWidget } from '@/components/testing/render-widget';
 
 import { isNonScrolling, Screen } from './index';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
 const innerOf = () => hostViewAbove(screen.getByTestId('content'));
 
 describe('Screen', () => {

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { renderWithKit } from '@kit/testing/render-with-kit';
@@ -12,3 +13,7 @@ export function renderWidget(ui: ReactElement, insets: Partial<Insets> = {}) {
     <SafeAreaInsetsContext.Provider value={value}>{ui}</SafeAreaInsetsContext.Provider>,
   );
 }
+
+/** A style prop flattened into one record. */
+export const flatStyle = (style: unknown): Record<string, any> =>
+  (StyleSheet.flatten(style as StyleProp<ViewStyle>) as Record<string, any>) ?? {};
