@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FlashHost } from '@/components/flash-message';
 import { RootNavigator } from '@/navigation/root-navigator';
-import { AlertHost } from '@/platform/alert';
+import { systemAlert } from '@/platform/alert';
 import { BluetoothState } from '@/platform/bluetooth-state';
 import { useRemoteConfig } from '@/services/remote-config';
 
@@ -55,7 +55,7 @@ export function App() {
         <RootNavigator />
         {isLoading ? <LoadingOverlay /> : null}
         <FlashHost />
-        <AlertHost />
+        <systemAlert.Host />
       </SafeAreaProvider>
     </WidgetsProvider>
   );

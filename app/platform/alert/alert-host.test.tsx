@@ -1,29 +1,31 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { alert, AlertHost } from '@/platform/alert';
+import { localAlert, systemAlert } from '@/platform/alert';
 
-describe('alert host', () => {
-  it('shows one alert at a time; a button closes it and runs its own action only', () => {
+beforeEach(() => localAlert.reset());
+
+describe('the in-app alert host', () => {
+  it('draws alerts one at a time and closes each before running its button', () => {
     const order: string[] = [];
-    render(<AlertHost />);
+    render(<systemAlert.Host />);
     act(() => {
-      alert('Enable camera access', 'Please update permissions', [
-        { text: 'Cancel', style: 'cancel', onPress: () => order.push('cancel') },
-        { text: 'Permissions', onPress: () => order.push('permissions') },
+      systemAlert.show('First', 'One', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Go', onPress: () => order.push(`go while shown: ${localAlert.current()?.title}`) },
       ]);
-      alert('Error', 'Failed to capture picture');
+      systemAlert.show('Second');
     });
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.getByText('One')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
 
-    expect(screen.getByText('Please update permissions')).toBeOnTheScreen();
-    expect(screen.queryByText('Failed to capture picture')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    expect(order).toEqual(['go while shown: Second']);
+    expect(screen.queryByText('First')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Permissions' }));
-    expect(order).toEqual(['permissions']);
-    expect(screen.queryByText('Enable camera access')).toBeNull();
-
-    // The next one waited; without buttons it offers "OK".
-    expect(screen.getByText('Failed to capture picture')).toBeOnTheScreen();
+    // An alert without buttons still has one to close it.
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(screen.queryByText('Error')).toBeNull();
+    expect(screen.queryByText('Second')).toBeNull();
+    expect(localAlert.shown().map((a) => a.title)).toEqual(['First', 'Second']);
   });
 });

@@ -6,10 +6,9 @@ export type AlertButton = {
   onPress?: () => void;
 };
 
-/** System alerts with buttons. */
-export type SystemAlert = {
-  /** Shows an alert; any button closes it and then runs its own action. No buttons: one "OK". */
-  alert(title: string, message?: string, buttons?: AlertButton[]): void;
-  /** Draws the alerts where the platform has none of its own; renders nothing elsewhere. */
-  AlertHost: ComponentType;
-};
+/** System alerts with buttons. Every binding closes the alert before a button's action runs. */
+export interface SystemAlert {
+  show(title: string, message?: string, buttons?: AlertButton[]): void;
+  /** Where alerts are drawn when the platform has no alerts of its own; mounted once. */
+  Host: ComponentType;
+}

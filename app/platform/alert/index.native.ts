@@ -1,15 +1,13 @@
 import { Alert } from 'react-native';
 
-import type { SystemAlert } from './alert';
+import type { AlertButton, SystemAlert } from './alert';
 
-const AlertHost = () => null;
+export type { AlertButton, SystemAlert } from './alert';
 
-/* Phones have system alerts of their own. */
+/* Phones have system alerts: nothing to draw in the app. */
 export const systemAlert = {
-  alert: (title, message, buttons) => Alert.alert(title, message, buttons),
-  AlertHost,
+  show(title: string, message?: string, buttons?: AlertButton[]) {
+    Alert.alert(title, message, buttons);
+  },
+  Host: () => null,
 } satisfies SystemAlert;
-
-export const alert: SystemAlert['alert'] = systemAlert.alert;
-export { AlertHost };
-export type { AlertButton } from './alert';
