@@ -1,17 +1,24 @@
-import type { ReactElement } from 'react';
+import { render } from '@testing-library/react-native';
+import type { PropsWithChildren, ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { renderWithKit } from '@kit/testing/render-with-kit';
+import { KitThemeProvider, theme } from '@kit/theme';
 
 type Insets = { top: number; bottom: number; left: number; right: number };
 
-/** Renders an app widget under the kit theme, on a device with the given safe-area insets. */
+/**
+ * Renders an app widget under the kit theme, on a device with the given safe-area insets. Both
+ * wrap the widget as the renderer's wrapper, so that a `rerender` keeps them.
+ */
 export function renderWidget(ui: ReactElement, insets: Partial<Insets> = {}) {
   const value = { top: 0, bottom: 0, left: 0, right: 0, ...insets };
-  return renderWithKit(
-    <SafeAreaInsetsContext.Provider value={value}>{ui}</SafeAreaInsetsContext.Provider>,
+  const Device = ({ children }: PropsWithChildren) => (
+    <KitThemeProvider theme={theme}>
+      <SafeAreaInsetsContext.Provider value={value}>{children}</SafeAreaInsetsContext.Provider>
+    </KitThemeProvider>
   );
+  return render(ui, { wrapper: Device });
 }
 
 /** A style prop flattened into one record. */
