@@ -495,6 +495,29 @@ const storeAssets = {
   },
 };
 
+// ---------------------------------------------------------------- pictures of shared widgets
+
+const widgetAssets = {
+  'app/components/password-checker/assets': {
+    'inactive.png': L('circle', { color: C.lightGrey }),
+    'success.png': L('circle-check', { color: C.success, solid: true }),
+    'failed.png': L('circle-x', { color: C.danger, solid: true }),
+  },
+  'app/components/timeline-view/assets': {
+    'check.png': L('check', { color: C.white, stroke: 3 }),
+    'Timer.png': L('timer', { color: C.white, stroke: 2.5 }),
+  },
+  'app/components/camera-modal/assets': {
+    // Drawn white; the modal tints it anyway.
+    'capture.png': {
+      ...icon(
+        `<circle cx="12" cy="12" r="10.5" fill="none" stroke="${C.white}" stroke-width="2"/><circle cx="12" cy="12" r="8" fill="${C.white}"/>`,
+      ),
+      px: 192,
+    },
+  },
+};
+
 // ---------------------------------------------------------------- write everything
 
 let count = 0;
@@ -520,5 +543,6 @@ for (const [type, groups] of Object.entries(kitIcons)) {
   }
 }
 for (const [dir, table] of Object.entries(storeAssets)) writeAll(dir, table);
+for (const [dir, table] of Object.entries(widgetAssets)) writeAll(dir, table);
 
 console.log(`${count} pictures written`);

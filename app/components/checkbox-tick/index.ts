@@ -1,0 +1,1 @@
+export { CheckboxTick, type CheckboxTickProps } from './checkbox-tick';

@@ -1,0 +1,1 @@
+export { DashedLine, dashCount, type DashedLineProps } from './dashed-line';

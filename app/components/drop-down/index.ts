@@ -1,0 +1,1 @@
+export { DropDown, type DropDownProps } from './drop-down';

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Button, type ButtonPreset } from '@/components/button';
+import { ModalSheet } from '@/components/modal-sheet';
+import { palette } from '@/components/theme';
+import { scale } from '@/utils/scale';
+
+export type GenericDialogProps = {
+  children?: ReactNode;
+  btnText?: string;
+  btnPreset?: ButtonPreset;
+  btnDisabled?: boolean;
+  onPress: () => void;
+  /** Asks to be hidden before `onPress`; false keeps the dialog open. */
+  autoHide?: boolean;
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  /** Backdrop taps do nothing. */
+  noBackdrop?: boolean;
+  isLoading?: boolean;
+  /** The frame that places the panel; at the bottom when absent. */
+  overrideStyles?: StyleProp<ViewStyle>;
+};
+
+export const genericDialogStyles = StyleSheet.create({
+  ROOT: { justifyContent: 'flex-end' },
+  CONTAINER: {
+    paddingTop: scale(24),
+    paddingBottom: scale(24),
+    paddingHorizontal: scale(24),
+    backgroundColor: palette.white,
+    borderRadius: scale(20),
+  },
+  LOADING: { height: scale(44), alignItems: 'center', justifyContent: 'center' },
+});
+
+/** A sheet with the caller's content and one button. */
+export function GenericDialog({
+  children,
+  btnText,
+  btnPreset = 'secondary',
+  btnDisabled = false,
+  onPress,
+  autoHide = true,
+  isVisible,
+  setIsVisible,
+  noBackdrop,
+  isLoading,
+  overrideStyles,
+}: GenericDialogProps) {
+  return (
+    <ModalSheet
+      isVisible={isVisible}
+      onBackdropPress={noBackdrop ? undefined : () => setIsVisible(false)}
+      avoidKeyboard
+      style={overrideStyles ?? genericDialogStyles.ROOT}
+    >
+      <View style={genericDialogStyles.CONTAINER}>
+        {children}
+        {isLoading ? (
+          <View style={genericDialogStyles.LOADING}>
+            <ActivityIndicator />
+          </View>
+        ) : (
+          <Button
+            size="lg"
+            preset={btnPreset}
+            text={btnText}
+            disabled={btnDisabled}
+            onPress={() => {
+              if (autoHide) setIsVisible(false);
+              onPress();
+            }}
+          />
+        )}
+      </View>
+    </ModalSheet>
+  );
+}

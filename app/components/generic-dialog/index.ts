@@ -1,0 +1,1 @@
+export { GenericDialog, genericDialogStyles, type GenericDialogProps } from './generic-dialog';

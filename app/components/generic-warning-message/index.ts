@@ -1,0 +1,5 @@
+export {
+  GenericWarningMessage,
+  warningMessageStyle,
+  type GenericWarningMessageProps,
+} from './generic-warning-message';

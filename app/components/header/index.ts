@@ -1,0 +1,1 @@
+export { Header, type HeaderIcon, type HeaderProps } from './header';

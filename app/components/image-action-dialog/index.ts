@@ -1,0 +1,5 @@
+export {
+  ImageActionDialog,
+  type ImageAction,
+  type ImageActionDialogProps,
+} from './image-action-dialog';

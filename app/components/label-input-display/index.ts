@@ -1,0 +1,1 @@
+export { LabelInputDisplay, type LabelInputDisplayProps } from './label-input-display';

@@ -1,0 +1,1 @@
+export { ModalSheet, type ModalSheetProps } from './modal-sheet';

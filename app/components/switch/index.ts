@@ -1,0 +1,1 @@
+export { makeAnimatedValue, Switch, type SwitchProps } from './switch';

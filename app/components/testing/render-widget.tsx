@@ -1,0 +1,26 @@
+import { render } from '@testing-library/react-native';
+import type { PropsWithChildren, ReactElement } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { KitThemeProvider, theme } from '@kit/theme';
+
+type Insets = { top: number; bottom: number; left: number; right: number };
+
+/**
+ * Renders an app widget under the kit theme, on a device with the given safe-area insets. Both
+ * wrap the widget as the renderer's wrapper, so that a `rerender` keeps them.
+ */
+export function renderWidget(ui: ReactElement, insets: Partial<Insets> = {}) {
+  const value = { top: 0, bottom: 0, left: 0, right: 0, ...insets };
+  const Device = ({ children }: PropsWithChildren) => (
+    <KitThemeProvider theme={theme}>
+      <SafeAreaInsetsContext.Provider value={value}>{children}</SafeAreaInsetsContext.Provider>
+    </KitThemeProvider>
+  );
+  return render(ui, { wrapper: Device });
+}
+
+/** A style prop flattened into one record. */
+export const flatStyle = (style: unknown): Record<string, any> =>
+  (StyleSheet.flatten(style as StyleProp<ViewStyle>) as Record<string, any>) ?? {};

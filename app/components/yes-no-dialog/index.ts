@@ -1,0 +1,1 @@
+export { YesNoDialog, yesNoDialogStyles, type YesNoDialogProps } from './yes-no-dialog';
