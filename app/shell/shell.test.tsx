@@ -5,7 +5,11 @@ import { renderWithKit } from '@kit/testing/render-with-kit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { readBuildSettings } from '@/config/build-settings';
 import { deliverBackgroundMessage, messaging } from '@/platform/push';
+import { createApi } from '@/services/api/api';
+import { ApiProvider } from '@/services/api/api-context';
+import { createApiConfig } from '@/services/api/api-config';
 import { createAppStore } from '@/stores/store';
 
 import { App } from './app';
@@ -38,9 +42,14 @@ async function restoredStore() {
 
 async function renderShell(app?: Awaited<ReturnType<typeof restoredStore>>) {
   const restored = app ?? (await restoredStore());
+  // No back end answers here: the signed-in screens' calls fail as they would offline.
+  const config = createApiConfig(readBuildSettings(), 'http://127.0.0.1:9');
+  const api = createApi({ config, store: restored.store });
   const view = renderWithKit(
     <Provider store={restored.store}>
-      <App />
+      <ApiProvider api={api}>
+        <App />
+      </ApiProvider>
     </Provider>,
     getTheme('movira'),
   );
