@@ -59,12 +59,15 @@ async function main() {
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
 
-  async function timeOnce(url: string, marker: string): Promise<number> {
+  /** Time to the marker: a text of the blank page, a test id of the app's first drawn tree. */
+  async function timeOnce(url: string, marker: { text: string } | { testId: string }) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const started = performance.now();
     await page.goto(url);
-    await page.getByText(marker).waitFor();
+    await (
+      'text' in marker ? page.getByText(marker.text) : page.getByTestId(marker.testId)
+    ).waitFor();
     const elapsed = performance.now() - started;
     await context.close();
     return elapsed;
@@ -74,8 +77,9 @@ async function main() {
   const blankTimes: number[] = [];
   // Interleaved so that machine load affects both alike.
   for (let run = 0; run < RUNS; run++) {
-    blankTimes.push(await timeOnce(blankUrl, 'Blank page ready'));
-    appTimes.push(await timeOnce(appUrl, 'onboarding'));
+    blankTimes.push(await timeOnce(blankUrl, { text: 'Blank page ready' }));
+    // The build-mode badge is drawn with the first screen tree, whichever screen that is.
+    appTimes.push(await timeOnce(appUrl, { testId: 'build-mode-badge' }));
   }
   await browser.close();
   await Promise.all(servers.map((server) => server.close()));
