@@ -205,7 +205,9 @@ describe('uploadImage against the sandbox', () => {
       path: expect.stringMatching(/^inspection\/[0-9a-f-]+\.jpg$/),
       url: expect.stringContaining('/api/media/objects/movira-media/inspection/'),
     });
-    expect(uploads().map((entry) => entry.url)).toEqual(['/api/main/listings/media?path=inspection']);
+    expect(uploads().map((entry) => entry.url)).toEqual([
+      '/api/main/listings/media?path=inspection',
+    ]);
     const file = await api.mediaClient.get<ArrayBuffer>(
       stored!.url!.replace(/^.*\/api\/media/, ''),
       {},
