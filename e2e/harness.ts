@@ -23,7 +23,8 @@ export type Harness = {
   sandbox: Sandbox;
   baseUrl: string;
   browser: Browser;
-  newPhone(): Promise<{ context: BrowserContext; page: Page }>;
+  /** A phone-sized page; `camera` grants the fake camera the browser was started with. */
+  newPhone(options?: { camera?: boolean }): Promise<{ context: BrowserContext; page: Page }>;
   close(): Promise<void>;
 };
 
@@ -43,18 +44,22 @@ export async function startHarness(): Promise<Harness> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A generated camera picture, and no permission prompt for it.
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
     ],
   });
   return {
     sandbox,
     baseUrl,
     browser,
-    async newPhone() {
+    async newPhone(options = {}) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 2,
         isMobile: true,
         hasTouch: true,
+        permissions: options.camera ? ['camera'] : [],
       });
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('page error:', error.message));

@@ -29,6 +29,9 @@ export type AddonAddressParams = {
   returnTo?: string;
 };
 
+/** One picture of the gallery; `id` is unique within its list. */
+export type GalleryImage = { id: number | string; media: { url: string } };
+
 export type KycStepParams = {
   screen?: string;
   kycType?: string;
@@ -90,7 +93,7 @@ export type AppStackParamList = {
   requestFuelReimbursement: { bookingId: number | string };
   addPayout: undefined;
   rundoerLocation: { booking: Loose; job: Loose };
-  pictureGallery: { imageList: unknown[] };
+  pictureGallery: { imageList: GalleryImage[] };
   emergency:
     { bookingId?: number | string; bookingData?: Loose; requestVisible?: boolean } | undefined;
   accidentForm: { accidentData?: Loose };

@@ -66,7 +66,9 @@ describe('route tables', () => {
       .filter(([, screen]) => !mounted.has(screen))
       .map(([name]) => name);
     expect(unmounted).toEqual([]);
-    expect(Object.keys(Screens)).toHaveLength(pendingScreenNames.length);
+    // Every screen is either built or still stands in.
+    const built = ['PictureGallery'];
+    expect(Object.keys(Screens).sort()).toEqual([...pendingScreenNames, ...built].sort());
   });
 
   it('opens the offline stack at its landing screen', () => {

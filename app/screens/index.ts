@@ -1,8 +1,9 @@
 import { pendingScreens } from './placeholder-screens';
 
+export { PictureGallery } from './picture-gallery';
+
 /** The one index through which the navigators take every screen. */
 export const {
-  PictureGallery,
   AuthMainScreen,
   AuthOtpScreen,
   SignUpScreen,

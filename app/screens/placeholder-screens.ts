@@ -5,8 +5,6 @@ import { placeholderScreen } from './placeholder-screen/placeholder-screen';
  * that every route can be reached and tested; a screen leaves this list when it is built.
  */
 const PENDING = [
-  // pictures
-  'PictureGallery',
   // sign-in and onboarding
   'AuthMainScreen',
   'AuthOtpScreen',

@@ -1,0 +1,17 @@
+import type { CameraCapturedPicture } from 'expo-camera';
+
+/**
+ * The browser's capture is a data: address (the whole picture as text, twice with `base64`):
+ * keep its bytes as a blob and hand on a blob: address, as a phone hands on a file's.
+ */
+export async function keepCapture(photo: CameraCapturedPicture): Promise<CameraCapturedPicture> {
+  if (!photo.uri.startsWith('data:')) return photo;
+  const blob = await (await fetch(photo.uri)).blob();
+  const { base64: _base64, ...rest } = photo;
+  return { ...rest, uri: URL.createObjectURL(blob) };
+}
+
+/** Frees a capture that nobody took. */
+export function releaseCapture(photo: CameraCapturedPicture): void {
+  if (photo.uri.startsWith('blob:')) URL.revokeObjectURL(photo.uri);
+}

@@ -1,0 +1,1 @@
+export { FadeInAnimation, type FadeInAnimationProps } from './fade-in-animation';

@@ -1,0 +1,1 @@
+export { Image, type AppImageProps, type ImageResizeMode } from './image';

@@ -1,0 +1,1 @@
+export { ScaledImage, scaledSize, type ScaledImageProps } from './scaled-image';

@@ -1,0 +1,6 @@
+export {
+  galleryIndex,
+  PAGE_WIDTH,
+  PictureGallery,
+  type PictureGalleryProps,
+} from './picture-gallery';

@@ -1,0 +1,42 @@
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import { systemAlert } from '@/platform/alert';
+import { openAppSettings } from '@/platform/app-settings';
+import type { Api } from '@/services/api';
+import { displayMessage } from '@/utils/display-message';
+
+import { expoImagePicker } from './image-picker';
+import { expoImageResizer } from './image-resizer';
+import { createPicturePipeline } from './picture-pipeline';
+import { uploadFile } from './upload-file';
+
+export {
+  createPicturePipeline,
+  NO_CAMERA_PERMISSION,
+  PICKER_CANCELLED,
+  PickerError,
+  type PickedImage,
+  type PickImageRequest,
+  type PicturePipeline,
+  type PreparedImage,
+  type StoredPicture,
+} from './picture-pipeline';
+
+// Read when first needed: the facade imports the store, whose thunks use this pipeline.
+function appApi(): Api {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('@/services/api') as typeof import('@/services/api')).api;
+}
+
+/** The app's pipeline; thunks may hand `uploadImage` the facade they were given. */
+export const { pickImage, prepareImage, uploadImage } = createPicturePipeline({
+  picker: expoImagePicker,
+  resizer: expoImageResizer,
+  api: appApi,
+  uploadFile,
+  alert: systemAlert,
+  openAppSettings,
+  notify: displayMessage,
+  isIosSimulator: () => Platform.OS === 'ios' && !Device.isDevice,
+});
