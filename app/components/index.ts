@@ -25,7 +25,9 @@ export { PhoneField } from './phone-field';
 export { displayMessage } from './flash-message';
 export { Icon } from './icon';
 // Calendar, notification bell and toast host: CalendarPicker, NotificationBell, Toast.
-// Picture widgets: ProfilePicture, Image, FadeInAnimation.
+export { ProfilePicture } from './profile-picture';
+export { Image } from './image';
+export { FadeInAnimation } from './fade-in-animation';
 
 // Domain widgets shared by the screens of one feature, added as each feature lands.
 export {
