@@ -2,10 +2,54 @@ import type { Inspection, MediaRef, UploadResult } from '@/services/api/api-reco
 import { appendFile } from '@/services/api/multipart';
 import { startKit } from '@/services/api/test-kit';
 
-import { actions, getInspections, setBooking } from './active-booking-slice';
+import {
+  actions,
+  activeBookingInitialState,
+  activeBookingSlice,
+  checklist,
+  clearBooking,
+  getInspections,
+  setBooking,
+  setIsPreInspectionSkip,
+  setSelfieFail,
+  setSmartKey,
+  toggleCheck,
+} from './active-booking-slice';
+import { checklistImages } from './checklist-images';
 
 const RUNNING = 9002; // selfie and damage check sent, nothing for the return yet
 const NEXT = 9004;
+
+describe('the default return checklist', () => {
+  it('holds the five rows in order, none ticked, each with its own picture', () => {
+    expect(
+      checklist.map(({ id, image, description, checked }) => [id, image, description, checked]),
+    ).toEqual([
+      ['wallet', 'wallet', "Make sure you haven't left any personal belongings behind", false],
+      ['car-cleanliness', 'car-cleanliness', 'Keep the car clean and tidy', false],
+      ['car-lights', 'car-lights', 'Turn off the lights in the car', false],
+      ['car-engine', 'car-engine', 'Switch off the engine', false],
+      ['smartkey', 'smartkey', 'Lock the car with SmartKey', false],
+    ]);
+    const pictures = checklist.map((row) => checklistImages[row.image]);
+    expect(pictures.every((picture) => picture !== undefined)).toBe(true);
+    expect(new Set(pictures).size).toBe(5);
+  });
+
+  it('is the initial state of the slice, with no booking, key or skip', () => {
+    const state = activeBookingSlice.reducer(undefined, { type: 'init' });
+    expect(state).toEqual({ selfieFail: 0, inspections: [], checklist });
+  });
+
+  it('setSelfieFail counts up from a stored state that never had the count', () => {
+    const stored = { inspections: [], checklist } as unknown as typeof activeBookingInitialState;
+    const state = [setSelfieFail(), setSelfieFail(), setSelfieFail()].reduce(
+      activeBookingSlice.reducer,
+      stored,
+    );
+    expect(state.selfieFail).toBe(3);
+  });
+});
 
 describe('active booking: the inspections thunk against the sandbox', () => {
   let kit: Awaited<ReturnType<typeof startKit>>;
@@ -101,6 +145,27 @@ describe('active booking: the inspections thunk against the sandbox', () => {
     const action = await built.store.dispatch(getInspections({ id: RUNNING }));
     expect(action.type).toBe('active-booking/getInspections/rejected');
     expect(inspections(built)).toEqual([]);
+  });
+
+  it('clearBooking after a whole trip gives back the initial state, the checklist unticked', async () => {
+    const built = await signedIn();
+    const { dispatch } = built.store;
+    dispatch(setBooking({ id: RUNNING }));
+    dispatch(setSmartKey({ bleName: 'MVR-101', commands: [] }));
+    dispatch(setIsPreInspectionSkip(true));
+    dispatch(setSelfieFail());
+    dispatch(toggleCheck('wallet'));
+    dispatch(toggleCheck('smartkey'));
+    await sendReturnPhotos(built.api, RUNNING);
+    await dispatch(getInspections({ id: RUNNING }));
+    expect(inspections(built)).toHaveLength(3);
+    expect(
+      built.store.getState().activeBooking.checklist.filter((row) => row.checked),
+    ).toHaveLength(2);
+
+    dispatch(clearBooking());
+    expect(built.store.getState().activeBooking).toEqual(activeBookingInitialState);
+    expect(built.store.getState().activeBooking.checklist).toEqual(checklist);
   });
 
   describe('a late answer for a booking that is no longer the running one', () => {
