@@ -1,6 +1,6 @@
 export { deepLinkReference, isAppSchemeLink } from './deep-link-url';
 export { createLinkHandler, LINK_DEBOUNCE_MS, type LinkHandler } from './link-handler';
-export { startLinkIntake, useLinkIntake } from './link-intake';
+export { getAppLinkHandler, startLinkIntake, useLinkIntake } from './link-intake';
 export {
   getRoute,
   navigateToScreen,

@@ -29,17 +29,19 @@ export function startLinkIntake(handle: LinkHandler, source: LinkSource = Linkin
   };
 }
 
+let appLinkHandler: LinkHandler | undefined;
+
+/** The one handler of app links, shared by the link listener and engagement messages. */
+export function getAppLinkHandler(): LinkHandler {
+  appLinkHandler ??= createLinkHandler({
+    deeplink: api.deeplink,
+    navigate: navigateToScreen,
+    notify: displayMessage,
+  });
+  return appLinkHandler;
+}
+
 /** The root navigator's link listener, for as long as it is mounted. */
 export function useLinkIntake(): void {
-  useEffect(
-    () =>
-      startLinkIntake(
-        createLinkHandler({
-          deeplink: api.deeplink,
-          navigate: navigateToScreen,
-          notify: displayMessage,
-        }),
-      ),
-    [],
-  );
+  useEffect(() => startLinkIntake(getAppLinkHandler()), []);
 }
