@@ -286,14 +286,12 @@ export function registerClaimsService(app: FastifyInstance, host: () => Host) {
         const memberId = memberOf(request).id;
         const claim = reimbursementFrom(data(), memberId, bodyOf(request));
         if (Array.isArray(claim)) {
-          return reply
-            .code(422)
-            .send({
-              status: 'error',
-              statusCode: 422,
-              error: 'Unprocessable Entity',
-              message: claim,
-            });
+          return reply.code(422).send({
+            status: 'error',
+            statusCode: 422,
+            error: 'Unprocessable Entity',
+            message: claim,
+          });
         }
         const record = {
           id: nextId(data().reimbursements, 700),
