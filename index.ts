@@ -1,5 +1,6 @@
 import { enableScreens } from 'react-native-screens';
 
+import { facebookAppEvents } from '@/platform/facebook-events';
 import { launch } from '@/platform/launch';
 import { messaging } from '@/platform/push';
 import { handleBackgroundMessage } from '@/shell/background-message';
@@ -9,6 +10,7 @@ import { HeadlessCheck } from '@/shell/headless-check';
 import '@/services/api';
 import '@/stores';
 
+facebookAppEvents.initializeSDK();
 enableScreens(true);
 
 messaging.setBackgroundMessageHandler(handleBackgroundMessage);

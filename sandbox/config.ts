@@ -14,6 +14,15 @@ export const SANDBOX_CONFIG = {
   },
   /** The key the reverse-geocoding stand-in accepts (a setting of the build, not a secret). */
   geocodingKey: process.env.SANDBOX_GEOCODING_KEY ?? 'sandbox-local-geocoding-key-00000000000',
+  /** The chat bot's id and the support chat's app credentials, enciphered into the local build. */
+  chat: {
+    botId: process.env.SANDBOX_CHATBOT_ID ?? 'sandbox-chatbot',
+    freshchatAppId: process.env.SANDBOX_FRESHCHAT_APP_ID ?? 'sandbox-freshchat-app',
+    freshchatAppKey: process.env.SANDBOX_FRESHCHAT_APP_KEY ?? 'sandbox-freshchat-key',
+    freshchatDomain: process.env.SANDBOX_FRESHCHAT_DOMAIN ?? 'msdk.freshchat.local',
+  },
+  /** The attribution SDK's developer key of the local build: 22 letters and digits. */
+  attributionDevKey: process.env.SANDBOX_APPSFLYER_DEV_KEY ?? 'sandboxLocalDevKey0000',
   /** Life of an access token unless a test sets another. */
   tokenLifetimeMs: 60 * 60 * 1000,
   otpLifetimeMs: 5 * 60 * 1000,

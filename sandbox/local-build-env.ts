@@ -31,7 +31,17 @@ export function localBuildEnv(): Record<string, string> {
     EXPO_PUBLIC_CLIENT_SECRET: encipher(SANDBOX_CONFIG.clientSecret),
     EXPO_PUBLIC_RECAPTCHA_IOS_SITE_KEY: encipher(SANDBOX_CONFIG.recaptchaSiteKeys.ios),
     EXPO_PUBLIC_RECAPTCHA_ANDROID_SITE_KEY: encipher(SANDBOX_CONFIG.recaptchaSiteKeys.android),
+    EXPO_PUBLIC_YM: encipher(SANDBOX_CONFIG.chat.botId),
+    EXPO_PUBLIC_FRESHCHAT_APP_ID: encipher(SANDBOX_CONFIG.chat.freshchatAppId),
+    EXPO_PUBLIC_FRESHCHAT_APP_KEY: encipher(SANDBOX_CONFIG.chat.freshchatAppKey),
+    EXPO_PUBLIC_FRESHCHAT_DOMAIN: encipher(SANDBOX_CONFIG.chat.freshchatDomain),
     EXPO_PUBLIC_CONFIG_KEY: SANDBOX_CONFIG.configKey,
+    // App links of the local build carry the product's domain; nothing is served there.
+    EXPO_PUBLIC_WEB_DOMAIN: 'movira.my',
+    EXPO_PUBLIC_APP_SCHEME: 'movira',
+    EXPO_PUBLIC_APPSFLYER_DEV_KEY: SANDBOX_CONFIG.attributionDevKey,
+    EXPO_PUBLIC_APPSTORE_ID: '1234567890',
+    EXPO_PUBLIC_CHATBOT_URL: 'https://chatbot.movira.local/v2',
   };
 }
 

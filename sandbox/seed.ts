@@ -1,6 +1,7 @@
 /** The sandbox's seed data: every record the stand-in back end starts from, in one place. */
 import { rentalSeed, type RentalSeed } from './rental-seed';
 
+import { claimsSeed, type ClaimsSeed } from './claims-seed';
 import { memberSeed, type MemberSeed } from './member-seed';
 
 export type Zone = {
@@ -84,7 +85,8 @@ export type Seed = {
   promos: Promo[];
   wallets: Record<string, { walletBalance: number; currency: string }>;
 } & RentalSeed &
-  MemberSeed;
+  MemberSeed &
+  ClaimsSeed;
 
 export function seed(now = Date.now()): Seed {
   return {
@@ -284,5 +286,6 @@ export function seed(now = Date.now()): Seed {
       '8d3c1d9e-4f5a-4c61-9a55-1f7b8b1c0002': { walletBalance: 0, currency: 'MYR' },
     },
     ...memberSeed(),
+    ...claimsSeed(),
   };
 }

@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { registerBookingControls, registerBookingService } from './booking-service';
+import { registerClaimsService } from './claims-service';
 import { Faults, installFaults, type Fault } from './faults';
 import { installJournal, Journal } from './journal';
 import { defaultRemoteValues, registerRemoteConfig, type RemoteValues } from './remote-config';
@@ -79,6 +80,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerMessagingService(app, () => state);
   registerDeeplinkService(app, () => state);
   registerSisterServices(app, () => state);
+  registerClaimsService(app, () => state);
 
   if (options.control) {
     app.post('/__control/reset', async () => {

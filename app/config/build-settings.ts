@@ -55,6 +55,14 @@ export type BuildSettings = {
   ssTokenLink: string;
   /** Where the remote-configuration binding reads its values; the local run's sandbox by default. */
   remoteConfigUrl: string;
+  /** The product's web domain that app links carry ("movira.my"), and the app's own link scheme. */
+  webDomain: string;
+  appScheme: string;
+  /** The attribution SDK's developer key and the product's numeric id in Apple's App Store. */
+  appsflyerDevKey: string;
+  appstoreId: string;
+  /** The chat-bot service's endpoint address. */
+  chatBotUrl: string;
   enciphered: Partial<Record<EncipheredKey, string>>;
   /** Passphrase of the enciphered values; handed out only by the `ConstantModule` layer. */
   configKey: string | undefined;
@@ -88,6 +96,11 @@ export function readBuildSettings(): BuildSettings {
     ssToken: text(process.env.EXPO_PUBLIC_SS_TOKEN),
     ssTokenLink: text(process.env.EXPO_PUBLIC_SS_TOKEN_LINK),
     remoteConfigUrl: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? '/api/remote-config',
+    webDomain: text(process.env.EXPO_PUBLIC_WEB_DOMAIN),
+    appScheme: process.env.EXPO_PUBLIC_APP_SCHEME || 'movira',
+    appsflyerDevKey: text(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY),
+    appstoreId: text(process.env.EXPO_PUBLIC_APPSTORE_ID),
+    chatBotUrl: text(process.env.EXPO_PUBLIC_CHATBOT_URL),
     enciphered: {
       CLIENT_SECRET: process.env.EXPO_PUBLIC_CLIENT_SECRET,
       RECAPTCHA_IOS_SITE_KEY: process.env.EXPO_PUBLIC_RECAPTCHA_IOS_SITE_KEY,

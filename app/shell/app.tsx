@@ -5,6 +5,10 @@ import { FlashHost } from '@/components/flash-message';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { systemAlert } from '@/platform/alert';
 import { BluetoothState } from '@/platform/bluetooth-state';
+import { chatBot } from '@/platform/chat-bot';
+import { supportChat } from '@/platform/support-chat';
+import { configureChatBot, freshchatAgent } from '@/services/chat';
+import { useClevertap, usePushNotifications } from '@/services/push';
 import { useRemoteConfig } from '@/services/remote-config';
 
 import { initAppInstanceId } from './init-app-instance-id';
@@ -28,8 +32,10 @@ function useBluetoothPoweredOn(): boolean {
 /** The shell: start-up work, then the root navigator and the app-wide layers. */
 export function App() {
   const { done } = useInitUser();
+  usePushNotifications();
   useNetInfo();
   useRemoteConfig();
+  useClevertap();
   const isBluetoothPoweredOn = useBluetoothPoweredOn();
   const [isLoading, setIsLoading] = useState(false);
   const holds = useRef(0);
@@ -47,6 +53,8 @@ export function App() {
 
   useEffect(() => {
     void initAppInstanceId();
+    freshchatAgent.init();
+    configureChatBot();
   }, []);
 
   const widgets = useMemo<WidgetsValue>(
@@ -69,6 +77,8 @@ export function App() {
         {isLoading ? <LoadingOverlay /> : null}
         <FlashHost />
         <systemAlert.Host />
+        <chatBot.Host />
+        <supportChat.Host />
       </SafeAreaProvider>
     </WidgetsProvider>
   );

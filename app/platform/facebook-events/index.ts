@@ -7,8 +7,12 @@ export type RecordedAppEvent = { name: string; parameters?: Record<string, unkno
 
 const logged: RecordedAppEvent[] = [];
 let failure: Error | undefined;
+let initialisations = 0;
 
 export const facebookAppEvents = {
+  initializeSDK() {
+    initialisations += 1;
+  },
   logEvent(name, parameters) {
     if (failure) throw failure;
     logged.push(parameters === undefined ? { name } : { name, parameters });
@@ -17,6 +21,7 @@ export const facebookAppEvents = {
 
 export const localFacebookAppEvents = {
   logged: (): readonly RecordedAppEvent[] => logged,
+  initialisations: () => initialisations,
   failWith(error: Error | undefined) {
     failure = error;
   },

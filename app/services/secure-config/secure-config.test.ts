@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
+import { BUILD_SETTINGS } from '@/config/build-settings';
 import { ConstantModule } from '@/platform/constant-module';
 
 import { SecureConfig } from './secure-config';
@@ -81,6 +82,10 @@ describe('SecureConfig', () => {
   it('get opens the build settings by name, and gives nothing for one the build lacks', () => {
     expect(SecureConfig.get('CLIENT_SECRET')).toBe('sandbox-client-secret');
     expect(SecureConfig.get('RECAPTCHA_ANDROID_SITE_KEY')).toBe('sandbox-recaptcha-android');
+    jest.replaceProperty(BUILD_SETTINGS, 'enciphered', {
+      ...BUILD_SETTINGS.enciphered,
+      FRESHCHAT_APP_KEY: undefined,
+    });
     expect(SecureConfig.get('FRESHCHAT_APP_KEY')).toBeUndefined();
   });
 });

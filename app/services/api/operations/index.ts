@@ -1,5 +1,6 @@
 import type { ApiCore } from '../api-core';
 import { bookingOperations } from './booking-operations';
+import { claimsOperations } from './claims-operations';
 import { listingOperations } from './listing-operations';
 import { tripOperations } from './trip-operations';
 
@@ -16,4 +17,9 @@ export function defineOperations<Ops extends object>(family: OperationFamily<Ops
 }
 
 /** Every family of the facade, in the order the facade takes them on. */
-export const operationFamilies = [listingOperations, bookingOperations, tripOperations] as const;
+export const operationFamilies = [
+  listingOperations,
+  bookingOperations,
+  tripOperations,
+  claimsOperations,
+] as const;

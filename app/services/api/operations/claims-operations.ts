@@ -1,0 +1,172 @@
+import { MODE, type BuildMode } from '@/config/build-settings';
+
+import type { ApiErrorBody, ApiProblem, ApiResult, RawResponse } from '../api-problem';
+import { getGeneralApiProblem, typed } from '../api-problem';
+import type { PagedList } from '../api-records';
+import type {
+  Bank,
+  Incident,
+  IncidentChanges,
+  IncidentMeta,
+  PayoutAccount,
+  PresignedUpload,
+  Reimbursement,
+  ReimbursementAnswer,
+  ReimbursementRequest,
+  ReimbursementType,
+} from '../claims-records';
+import { PRESIGNED_FIELD_ORDER } from '../claims-records';
+import { appendFile, MULTIPART, type UploadFile } from '../multipart';
+import { PERCENT_ENCODED_QUERY, segment } from '../query';
+import { defineOperations } from './index';
+
+type Id = number | string;
+
+const BODY_ON_FAILURE = { bodyOnFailure: true } as const;
+const FUEL_RECEIPTS = 'movira/fuel-reimbursements';
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * Pre-signed uploads carry a signed policy and a session token: they go only over https,
+ * except to the sandbox on this machine in a local (development) build.
+ */
+export function isUploadAddressAllowed(address: string, mode: BuildMode = MODE): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && mode === 'DEVELOP' && LOOPBACK.test(url.hostname);
+}
+
+/** The upload form: the signed fields in their fixed order, then the file. */
+export function presignedUploadForm(
+  fields: PresignedUpload['fields'],
+  file: UploadFile,
+  fileName?: string,
+): FormData {
+  const form = new FormData();
+  for (const name of PRESIGNED_FIELD_ORDER) form.append(name, fields[name] ?? '');
+  appendFile(form, 'file', file, fileName);
+  return form;
+}
+
+const hasBody = (data: unknown): data is Record<string, unknown> =>
+  data !== null && typeof data === 'object';
+
+/** Claims: payout accounts, fuel reimbursements, pre-signed uploads and collision reports. */
+export const claimsOperations = defineOperations((core) => ({
+  getBank: () => typed(core.client.get<Bank[]>('/payouts/banks'), 'data', BODY_ON_FAILURE),
+
+  /** The types sit under `data` of the answer; read whatever the status, "bad-data" without a body. */
+  getReimbursementTypes: async (): Promise<
+    { kind: 'ok'; data: ReimbursementType[] | undefined } | { kind: 'bad-data' }
+  > => {
+    const response = await core.client.get<{ data?: ReimbursementType[] }>(
+      '/bookings/reimbursement-types',
+    );
+    if (!hasBody(response.data)) return { kind: 'bad-data' };
+    return { kind: 'ok', data: response.data.data };
+  },
+
+  /** `bookingId` goes as the JSON text of what the caller gives (a list holding the id). */
+  getReimbursements: (bookingId: unknown, page = 1, perPage = 50) =>
+    typed(
+      core.client.get<PagedList<Reimbursement>>(
+        '/bookings/reimbursements',
+        { bookingId: JSON.stringify(bookingId), page, perPage },
+        PERCENT_ENCODED_QUERY,
+      ),
+      'data',
+      BODY_ON_FAILURE,
+    ),
+
+  /** Taken only when the answer's body says "success"; otherwise the body comes back as `data`. */
+  submitReimbursements: async (
+    request: ReimbursementRequest,
+  ): Promise<{ kind: 'ok'; data: ReimbursementAnswer } | ApiProblem> => {
+    const response: RawResponse<ReimbursementAnswer, ReimbursementAnswer> = await core.client.post(
+      '/bookings/reimbursements',
+      request,
+    );
+    const body = hasBody(response.data) ? response.data : undefined;
+    if (body?.status === 'success') return { kind: 'ok', data: body };
+    // A 2xx answer that does not say "success" is a refusal too.
+    const problem: ApiProblem =
+      getGeneralApiProblem(response) ??
+      (response.ok ? { kind: 'rejected' } : { kind: 'unknown', temporary: true });
+    return body ? { ...problem, data: body as ApiErrorBody } : problem;
+  },
+
+  addPayout: (
+    accountHolderName: string,
+    bankId: Id,
+    accountNumber: string,
+    country = 'MY',
+    currency = 'MYR',
+    accountHolderType = 'individual',
+  ) =>
+    typed(
+      core.client.post<PayoutAccount>('/payouts/payout-accounts', {
+        country,
+        currency,
+        accountHolderName,
+        accountHolderType,
+        bankId,
+        accountNumber,
+      }),
+      'data',
+    ),
+
+  getPayout: () =>
+    typed(core.client.get<PayoutAccount[]>('/payouts/payout-accounts'), 'data', BODY_ON_FAILURE),
+
+  patchPayout: (id: Id) =>
+    typed(
+      core.client.patch<PayoutAccount>(`/payouts/payout-accounts/make-primary/${segment(id)}`, {}),
+      'data',
+      BODY_ON_FAILURE,
+    ),
+
+  deletePayout: (id: Id) =>
+    typed(core.client.delete(`/payouts/payout-accounts/${segment(id)}`), 'data', BODY_ON_FAILURE),
+
+  /** An upload address for one file; accident pictures use the path "movira/incidents". */
+  getUploadMediaURL: (file_name: string, content_type: string, path = FUEL_RECEIPTS) =>
+    typed(
+      core.mediaClient.get<PresignedUpload>('/upload-url', { file_name, content_type, path }),
+      'data',
+      BODY_ON_FAILURE,
+    ),
+
+  /**
+   * Posts a pre-signed form to its address, without the product headers or the bearer token.
+   * Done exactly when the result is "ok".
+   */
+  uploadMediaCommon: async (
+    address: string,
+    form: FormData,
+  ): Promise<ApiResult<'files', unknown>> => {
+    if (!isUploadAddressAllowed(address)) return { kind: 'rejected' };
+    return typed(core.createPresignedClient(address).post('', form, MULTIPART), 'files');
+  },
+
+  getIncidents: (bookingId: Id) =>
+    typed(
+      core.client.get<Incident[]>('/issues/issues/collisions', { bookingId }),
+      'data',
+      BODY_ON_FAILURE,
+    ),
+
+  createIncidents: (meta: IncidentMeta, reportedAt: string) =>
+    typed(core.client.post<Incident>('/issues/issues/collisions', { meta, reportedAt }), 'data'),
+
+  patchIncident: (id: Id, changes: IncidentChanges) =>
+    typed(
+      core.client.patch<Incident>(`/issues/issues/collisions/${segment(id)}`, changes),
+      'data',
+      BODY_ON_FAILURE,
+    ),
+}));

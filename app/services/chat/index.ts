@@ -1,0 +1,8 @@
+export { ChatAgent, FreshChatAgent, freshchatAgent } from './chat-agent';
+export {
+  buildChatPayload,
+  configureChatBot,
+  liveChat,
+  liveChatWithBooking,
+  type ChatPayload,
+} from './live-chat';

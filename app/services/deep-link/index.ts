@@ -1,0 +1,12 @@
+export { deepLinkReference, isAppSchemeLink } from './deep-link-url';
+export { createLinkHandler, LINK_DEBOUNCE_MS, type LinkHandler } from './link-handler';
+export { getAppLinkHandler, startLinkIntake, useLinkIntake } from './link-intake';
+export {
+  getRoute,
+  navigateToScreen,
+  PAGE_ROUTES,
+  waitForNavigationToBeReady,
+  type DeepLinkPage,
+  type NavigateToScreenArgs,
+} from './navigate-to-screen';
+export { useAttribution } from './attribution-links';

@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { getTheme } from '@kit/theme';
+import { renderWithKit } from '@kit/testing/render-with-kit';
+
+import { localChatBot } from '@/platform/chat-bot';
+import { localEngagement } from '@/platform/engagement';
+import { localNotifications } from '@/platform/local-notifications';
+import { localMessaging } from '@/platform/push';
+import { localSupportChat } from '@/platform/support-chat';
+import { createAppStore } from '@/stores/store';
+
+import { App } from './app';
+
+beforeEach(async () => {
+  (NetInfo.addEventListener as jest.Mock).mockImplementation(
+    (listener: (state: Partial<NetInfoState>) => void) => {
+      listener({ isConnected: true });
+      return () => {};
+    },
+  );
+  await AsyncStorage.clear();
+  localMessaging.reset();
+  localNotifications.reset();
+  localEngagement.reset();
+  localChatBot.reset();
+  localSupportChat.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+async function renderShell() {
+  const app = createAppStore();
+  await app.restored;
+  renderWithKit(
+    <Provider store={app.store}>
+      <App />
+    </Provider>,
+    getTheme('movira'),
+  );
+  await act(async () => {});
+  return app.store;
+}
+
+describe('messaging start-up of the shell', () => {
+  it('keeps the push token about a second after start and shows foreground messages', async () => {
+    localMessaging.setToken('fcm-token-shell');
+    const store = await renderShell();
+    await screen.findByText('onboarding');
+    expect(localMessaging.foregroundListeners()).toBe(1);
+    expect(store.getState().app.notificationToken).toBeUndefined();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(store.getState().app.notificationToken).toBe('fcm-token-shell');
+
+    await act(() =>
+      localMessaging.deliverForegroundMessage({
+        messageId: 'm-9',
+        notification: { title: 'Booking confirmed', body: 'MV9004' },
+      }),
+    );
+    expect(localNotifications.shown().map((shown) => shown.title)).toEqual(['Booking confirmed']);
+  });
+
+  it('starts the engagement SDK, the support chat and the chat bot once', async () => {
+    await renderShell();
+    await screen.findByText('onboarding');
+    expect(localEngagement.settings()).toEqual([
+      'registerForPush',
+      'deviceNetworkInfo:true',
+      'debugLevel:3',
+    ]);
+    expect(localEngagement.listenerCount('pushClicked')).toBe(1);
+    expect(localSupportChat.config()?.appId).toBe('sandbox-freshchat-app');
+    expect(localChatBot.settings()).toMatchObject({ botId: 'sandbox-chatbot', version: 2 });
+    screen.unmount();
+    expect(localMessaging.foregroundListeners()).toBe(0);
+    expect(localEngagement.listenerCount('pushClicked')).toBe(0);
+  });
+});
