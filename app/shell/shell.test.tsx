@@ -5,11 +5,9 @@ import { renderWithKit } from '@kit/testing/render-with-kit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { readBuildSettings } from '@/config/build-settings';
 import { deliverBackgroundMessage, messaging } from '@/platform/push';
-import { createApi } from '@/services/api/api';
 import { ApiProvider } from '@/services/api/api-context';
-import { createApiConfig } from '@/services/api/api-config';
+import { unansweredApi } from '@/services/api/test-kit';
 import { createAppStore } from '@/stores/store';
 
 import { App } from './app';
@@ -43,8 +41,7 @@ async function restoredStore() {
 async function renderShell(app?: Awaited<ReturnType<typeof restoredStore>>) {
   const restored = app ?? (await restoredStore());
   // No back end answers here: the signed-in screens' calls fail as they would offline.
-  const config = createApiConfig(readBuildSettings(), 'http://127.0.0.1:9');
-  const api = createApi({ config, store: restored.store });
+  const api = unansweredApi(restored.store);
   const view = renderWithKit(
     <Provider store={restored.store}>
       <ApiProvider api={api}>

@@ -1,6 +1,6 @@
 /* Test support: a facade on a fresh loopback sandbox with a real store. Never imported by the app. */
 import { readBuildSettings } from '@/config/build-settings';
-import { createAppStore } from '@/stores/store';
+import { createAppStore, type AppStore } from '@/stores/store';
 import { setAuth } from '@/stores/auth-slice';
 import {
   setConfig,
@@ -32,7 +32,8 @@ export const NEW_MEMBER = {
   phone: '+60198765432',
 };
 
-function memoryStorage() {
+/** A key-value store in memory, for a store that starts from nothing. */
+export function memoryStorage() {
   const items = new Map<string, string>();
   return {
     getItem: async (name: string) => items.get(name) ?? null,
@@ -106,4 +107,12 @@ export async function startKit() {
   }
 
   return { sandbox, control, build, close: () => sandbox.close() };
+}
+
+/**
+ * A facade on the given store whose every call fails as it would with no network: for tests of
+ * screens that call the back end without needing its answers.
+ */
+export function unansweredApi(store: AppStore): Api {
+  return createApi({ config: createApiConfig(readBuildSettings(), 'http://127.0.0.1:9'), store });
 }

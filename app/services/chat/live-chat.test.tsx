@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { chatBot, localChatBot } from '@/platform/chat-bot';
 import { localSupportChat, supportChat } from '@/platform/support-chat';
 import type { Booking, User } from '@/services/api/api-records';
+import { memoryStorage } from '@/services/api/test-kit';
 import { setAuth } from '@/stores/auth-slice';
 import { clearBooking, setBooking } from '@/stores/booking/active-booking-slice';
 import { remoteConfigInitialState, setConfig } from '@/stores/remote-config-slice';
@@ -20,16 +21,6 @@ const AISYAH: User = {
   phoneCountryCode: '60',
   phoneNumber: '123456789',
 };
-
-function memoryStorage() {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (name: string) => items.get(name) ?? null,
-    setItem: async (name: string, value: string) => void items.set(name, value),
-    removeItem: async (name: string) => void items.delete(name),
-    deleteItem: async (name: string) => void items.delete(name),
-  };
-}
 
 async function storeWith({ user, enableYM = true }: { user?: User; enableYM?: boolean } = {}) {
   const { store, restored } = createAppStore({

@@ -7,7 +7,8 @@ import { renderWithKit } from '@kit/testing/render-with-kit';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { localAttribution } from '@/platform/attribution';
-import { startKit } from '@/services/api/test-kit';
+import { ApiProvider } from '@/services/api/api-context';
+import { memoryStorage, startKit, unansweredApi } from '@/services/api/test-kit';
 import { setFirstLaunch, setIsOnline } from '@/stores/app-slice';
 import { setAuth } from '@/stores/auth-slice';
 import { createAppStore } from '@/stores/store';
@@ -26,29 +27,14 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
-/** A store of its own per test: nothing restored from an earlier one. */
-function memoryStorage() {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (name: string) => items.get(name) ?? null,
-    setItem: async (name: string, value: string) => {
-      items.set(name, value);
-    },
-    removeItem: async (name: string) => {
-      items.delete(name);
-    },
-    deleteItem: async (name: string) => {
-      items.delete(name);
-    },
-  };
-}
-
 async function renderRoot({ online = true, signedIn = true } = {}) {
   const app = createAppStore({ storage: memoryStorage(), secureStore: memoryStorage() });
   await app.restored;
   renderWithKit(
     <Provider store={app.store}>
-      <RootNavigator />
+      <ApiProvider api={unansweredApi(app.store)}>
+        <RootNavigator />
+      </ApiProvider>
     </Provider>,
     getTheme('movira'),
   );

@@ -6,6 +6,8 @@ import { getTheme } from '@kit/theme';
 import { renderWithKit } from '@kit/testing/render-with-kit';
 
 import { RootNavigator } from '@/navigation/root-navigator';
+import { ApiProvider } from '@/services/api/api-context';
+import { memoryStorage, unansweredApi } from '@/services/api/test-kit';
 import { localEngagement } from '@/platform/engagement';
 import { setFirstLaunch, setIsOnline } from '@/stores/app-slice';
 import { setAuth } from '@/stores/auth-slice';
@@ -141,18 +143,13 @@ describe('with the signed-in app', () => {
   const USER = { id: 1, email: 'aisyah@example.my', status: 'active' };
 
   async function renderSignedIn() {
-    const items = new Map<string, string>();
-    const storage = {
-      getItem: async (name: string) => items.get(name) ?? null,
-      setItem: async (name: string, value: string) => void items.set(name, value),
-      removeItem: async (name: string) => void items.delete(name),
-      deleteItem: async (name: string) => void items.delete(name),
-    };
-    const app = createAppStore({ storage, secureStore: storage });
+    const app = createAppStore({ storage: memoryStorage(), secureStore: memoryStorage() });
     await app.restored;
     renderWithKit(
       <Provider store={app.store}>
-        <RootNavigator />
+        <ApiProvider api={unansweredApi(app.store)}>
+          <RootNavigator />
+        </ApiProvider>
       </Provider>,
       getTheme('movira'),
     );
