@@ -51,6 +51,8 @@ export type BuildSettings = {
   /** Survey service tokens. */
   ssToken: string;
   ssTokenLink: string;
+  /** The first-drive promo code shown to eligible members. */
+  mftPromoCode: string;
   /** Where the remote-configuration binding reads its values; the local run's sandbox by default. */
   remoteConfigUrl: string;
   enciphered: Partial<Record<EncipheredKey, string>>;
@@ -84,6 +86,7 @@ export function readBuildSettings(): BuildSettings {
     appgalleryUrl: process.env.EXPO_PUBLIC_APPGALLERY_URL ?? `appmarket://details?id=${PACKAGE}`,
     ssToken: text(process.env.EXPO_PUBLIC_SS_TOKEN),
     ssTokenLink: text(process.env.EXPO_PUBLIC_SS_TOKEN_LINK),
+    mftPromoCode: process.env.EXPO_PUBLIC_MFT_PROMO_CODE || 'FIRSTDRIVE50',
     remoteConfigUrl: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? '/api/remote-config',
     enciphered: {
       CLIENT_SECRET: process.env.EXPO_PUBLIC_CLIENT_SECRET,

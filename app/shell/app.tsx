@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FlashHost } from '@/components/flash-message';
+import { Toast } from '@/components/toast';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { BluetoothState } from '@/platform/bluetooth-state';
 import { useRemoteConfig } from '@/services/remote-config';
@@ -54,6 +55,7 @@ export function App() {
         <RootNavigator />
         {isLoading ? <LoadingOverlay /> : null}
         <FlashHost />
+        <Toast />
       </SafeAreaProvider>
     </WidgetsProvider>
   );
