@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { startHarness, type Harness } from './harness';
+import { seedLegacySignIn, startHarness, type Harness } from './harness';
 
 const TOKEN = {
   accessToken: 'update-access-41c2',
@@ -31,16 +31,7 @@ describe('forced update in the browser', () => {
   /** A member signed in by an earlier app version, so the signed-in tree shows at once. */
   async function signedInPhone() {
     const { context, page } = await harness.newPhone();
-    await context.addInitScript(
-      ([token, user]) => {
-        if (!sessionStorage.getItem('seeded')) {
-          localStorage.setItem('@AUTH/TOKEN', token);
-          localStorage.setItem('@USER/DATA', user);
-          sessionStorage.setItem('seeded', '1');
-        }
-      },
-      [JSON.stringify(TOKEN), JSON.stringify(USER)],
-    );
+    await seedLegacySignIn(context, TOKEN, USER);
     return { context, page };
   }
 

@@ -65,3 +65,25 @@ export async function startHarness(): Promise<Harness> {
     },
   };
 }
+
+/**
+ * Makes the page start like an install upgraded from an older version, which kept the sign-in
+ * (and, when given, the install source) under plain keys. Only the first load is seeded.
+ */
+export async function seedLegacySignIn(
+  context: BrowserContext,
+  token: object,
+  user: object,
+  installSource?: string,
+): Promise<void> {
+  await context.addInitScript(
+    ([tokenText, userText, source]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      localStorage.setItem('@AUTH/TOKEN', tokenText);
+      localStorage.setItem('@USER/DATA', userText);
+      if (source) localStorage.setItem('@AUTH/UTM', source);
+      sessionStorage.setItem('seeded', '1');
+    },
+    [JSON.stringify(token), JSON.stringify(user), installSource ?? ''] as const,
+  );
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { startHarness, type Harness } from './harness';
+import { seedLegacySignIn, startHarness, type Harness } from './harness';
 
 const LEGACY_TOKEN = {
   accessToken: 'legacy-access-7f3a9c',
@@ -33,17 +33,7 @@ describe('app shell in the browser', () => {
   it('starts, keeps a legacy sign-in across a reload without a plain token, and follows the network', async () => {
     const { context, page } = await harness.newPhone();
     // An install upgraded from an older version, which kept the sign-in under plain keys.
-    await context.addInitScript(
-      ([token, user]) => {
-        if (!sessionStorage.getItem('seeded')) {
-          localStorage.setItem('@AUTH/TOKEN', token);
-          localStorage.setItem('@USER/DATA', user);
-          localStorage.setItem('@AUTH/UTM', 'facebook_ads');
-          sessionStorage.setItem('seeded', '1');
-        }
-      },
-      [JSON.stringify(LEGACY_TOKEN), JSON.stringify(LEGACY_USER)],
-    );
+    await seedLegacySignIn(context, LEGACY_TOKEN, LEGACY_USER, 'facebook_ads');
 
     await page.goto(harness.baseUrl);
     await screenTitle(page, 'explore').waitFor();

@@ -12,6 +12,8 @@ export const SANDBOX_CONFIG = {
     ios: process.env.SANDBOX_RECAPTCHA_IOS_SITE_KEY ?? 'sandbox-recaptcha-ios',
     android: process.env.SANDBOX_RECAPTCHA_ANDROID_SITE_KEY ?? 'sandbox-recaptcha-android',
   },
+  /** The key the reverse-geocoding stand-in accepts (a setting of the build, not a secret). */
+  geocodingKey: process.env.SANDBOX_GEOCODING_KEY ?? 'sandbox-local-geocoding-key-00000000000',
   /** Life of an access token unless a test sets another. */
   tokenLifetimeMs: 60 * 60 * 1000,
   otpLifetimeMs: 5 * 60 * 1000,

@@ -27,6 +27,7 @@ export function localBuildEnv(): Record<string, string> {
     EXPO_PUBLIC_GOOGLE_MAPS_HOST: host(servicePrefix('geocoding'), '/maps'),
     EXPO_PUBLIC_PRODUCT_DEV_HOST: host(servicePrefix('sisterReservations'), '/v2/reservations'),
     EXPO_PUBLIC_DRIVER_DEV_HOST: host(servicePrefix('driverBookings'), '/v1/kinro-drivers'),
+    EXPO_PUBLIC_GOOGLE_MAPS_KEY: SANDBOX_CONFIG.geocodingKey,
     EXPO_PUBLIC_CLIENT_SECRET: encipher(SANDBOX_CONFIG.clientSecret),
     EXPO_PUBLIC_RECAPTCHA_IOS_SITE_KEY: encipher(SANDBOX_CONFIG.recaptchaSiteKeys.ios),
     EXPO_PUBLIC_RECAPTCHA_ANDROID_SITE_KEY: encipher(SANDBOX_CONFIG.recaptchaSiteKeys.android),

@@ -1,23 +1,35 @@
 /** The sandbox's seed data: every record the stand-in back end starts from, in one place. */
+import { rentalSeed, type RentalSeed } from './rental-seed';
+
+import { memberSeed, type MemberSeed } from './member-seed';
 
 export type Zone = {
   id: number;
   name: string;
   latitude: number;
   longitude: number;
+  /** Opening hours in Malaysian time, "HH:mm"; "00:00" to "23:59" is open all day. */
   openTime: string;
   closeTime: string;
+  addressLine1: string;
+  addressLine2: string;
+  notice: string;
+  description: string;
 };
 
 export type Car = {
   id: number;
   zoneId: number;
-  brand: string;
-  model: string;
+  modelId: number;
   plateNumber: string;
   bleName: string;
   hourlyRate: number;
   dailyRate: number;
+  /** Fuel level, in percent. */
+  oilLevel: number;
+  features: string[];
+  /** Regions of the one-way intercity service this car may be dropped off in. */
+  intercityRegions: string[];
 };
 
 export type Member = {
@@ -36,6 +48,8 @@ export type Member = {
   displayName?: string;
   dob?: string;
   signupSource?: unknown;
+  gender?: string;
+  picture?: string | null;
 };
 
 /** A provider token the sandbox accepts as proof of a member's social account. */
@@ -43,7 +57,23 @@ export type SocialIdentity = { provider: string; accessToken: string; memberId: 
 
 export type SignupSource = { slug: string; name: string };
 
-export type Promo = { code: string; description: string; percentOff: number };
+export type Promo = {
+  id: number;
+  code: string;
+  name: string;
+  description: string;
+  percentOff: number;
+  maxDiscount?: number;
+  expires: string;
+  maxRedemption: number;
+  totalRedeemed: number;
+  /** Uses per member. */
+  maxPromoUse: number;
+  /** Payment tags the promo may be paid with. */
+  paymentMethod: string[];
+  /** Handed to every member when their promos are refreshed. */
+  autoAssign?: boolean;
+};
 
 export type Seed = {
   zones: Zone[];
@@ -53,10 +83,12 @@ export type Seed = {
   signupSources: SignupSource[];
   promos: Promo[];
   wallets: Record<string, { walletBalance: number; currency: string }>;
-};
+} & RentalSeed &
+  MemberSeed;
 
-export function seed(): Seed {
+export function seed(now = Date.now()): Seed {
   return {
+    ...rentalSeed(now),
     zones: [
       {
         id: 1,
@@ -65,6 +97,10 @@ export function seed(): Seed {
         longitude: 101.7116,
         openTime: '00:00',
         closeTime: '23:59',
+        addressLine1: 'Suria KLCC, Jalan Ampang',
+        addressLine2: '50088 Kuala Lumpur',
+        notice: 'Park at basement P2, bays 201 to 210.',
+        description: 'Beside the lifts to the concourse level.',
       },
       {
         id: 2,
@@ -73,6 +109,10 @@ export function seed(): Seed {
         longitude: 101.6656,
         openTime: '06:00',
         closeTime: '23:00',
+        addressLine1: 'Nexus, Jalan Kerinchi',
+        addressLine2: '59200 Kuala Lumpur',
+        notice: 'The car park closes at 23:00.',
+        description: 'Level B1, bays marked MOVIRA.',
       },
       {
         id: 3,
@@ -81,6 +121,10 @@ export function seed(): Seed {
         longitude: 101.6768,
         openTime: '08:00',
         closeTime: '22:00',
+        addressLine1: 'Mid Valley Megamall, Lingkaran Syed Putra',
+        addressLine2: '59200 Kuala Lumpur',
+        notice: 'The car park closes at 22:00.',
+        description: 'North Court car park, level P3.',
       },
       {
         id: 4,
@@ -89,58 +133,72 @@ export function seed(): Seed {
         longitude: 101.6227,
         openTime: '00:00',
         closeTime: '23:59',
+        addressLine1: 'Jalan SS 2/61',
+        addressLine2: '47300 Petaling Jaya, Selangor',
+        notice: '',
+        description: 'Open-air lot beside the market.',
       },
     ],
     cars: [
       {
         id: 101,
         zoneId: 1,
-        brand: 'Perodua',
-        model: 'Myvi',
+        modelId: 1,
         plateNumber: 'VKL 1234',
         bleName: 'MVR-101',
         hourlyRate: 12,
         dailyRate: 120,
+        oilLevel: 82,
+        features: ['bluetooth', 'reverse-camera'],
+        intercityRegions: [],
       },
       {
         id: 102,
         zoneId: 1,
-        brand: 'Proton',
-        model: 'X50',
+        modelId: 2,
         plateNumber: 'VKL 5678',
         bleName: 'MVR-102',
         hourlyRate: 18,
         dailyRate: 180,
+        oilLevel: 64,
+        features: ['bluetooth', 'reverse-camera', 'cruise-control'],
+        intercityRegions: ['Penang', 'Ipoh'],
       },
       {
         id: 103,
         zoneId: 2,
-        brand: 'Honda',
-        model: 'City',
+        modelId: 3,
         plateNumber: 'WXY 2468',
         bleName: 'MVR-103',
         hourlyRate: 15,
         dailyRate: 150,
+        oilLevel: 91,
+        features: ['bluetooth', 'cruise-control'],
+        intercityRegions: [],
       },
       {
         id: 104,
         zoneId: 3,
-        brand: 'Toyota',
-        model: 'Vios',
+        modelId: 4,
         plateNumber: 'WAB 1357',
         bleName: 'MVR-104',
         hourlyRate: 15,
         dailyRate: 150,
+        oilLevel: 45,
+        features: ['bluetooth'],
+        intercityRegions: ['Johor Bahru', 'Penang'],
       },
       {
         id: 105,
         zoneId: 4,
-        brand: 'Perodua',
-        model: 'Bezza',
+        modelId: 5,
         plateNumber: 'BPJ 9090',
         bleName: 'MVR-105',
         hourlyRate: 11,
         dailyRate: 110,
+        oilLevel: 73,
+        features: ['reverse-camera'],
+        intercityRegions: [],
       },
     ],
     members: [
@@ -182,12 +240,49 @@ export function seed(): Seed {
       { slug: 'others', name: 'Others' },
     ],
     promos: [
-      { code: 'WELCOME10', description: '10% off your first trip', percentOff: 10 },
-      { code: 'WEEKEND20', description: '20% off weekend bookings', percentOff: 20 },
+      {
+        id: 1,
+        code: 'WELCOME10',
+        name: 'Welcome to Movira',
+        description: '10% off your first trip',
+        percentOff: 10,
+        expires: '2030-12-31T15:59:59.000Z',
+        maxRedemption: 10000,
+        totalRedeemed: 1250,
+        maxPromoUse: 1,
+        paymentMethod: ['visa-card', 'master-card', 'wallet', 'grab', 'tngd', 'e-wallet'],
+        autoAssign: true,
+      },
+      {
+        id: 2,
+        code: 'WEEKEND20',
+        name: 'Weekend getaway',
+        description: '20% off, up to RM50, paid from the Movira wallet',
+        percentOff: 20,
+        maxDiscount: 50,
+        expires: '2030-12-31T15:59:59.000Z',
+        maxRedemption: 500,
+        totalRedeemed: 42,
+        maxPromoUse: 3,
+        paymentMethod: ['wallet'],
+      },
+      {
+        id: 3,
+        code: 'MERDEKA24',
+        name: 'Merdeka 2024',
+        description: '24% off for Merdeka',
+        percentOff: 24,
+        expires: '2024-08-31T15:59:59.000Z',
+        maxRedemption: 1000,
+        totalRedeemed: 1000,
+        maxPromoUse: 1,
+        paymentMethod: ['visa-card', 'master-card'],
+      },
     ],
     wallets: {
       '8d3c1d9e-4f5a-4c61-9a55-1f7b8b1c0001': { walletBalance: 150, currency: 'MYR' },
       '8d3c1d9e-4f5a-4c61-9a55-1f7b8b1c0002': { walletBalance: 0, currency: 'MYR' },
     },
+    ...memberSeed(),
   };
 }

@@ -3,17 +3,29 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { registerBookingControls, registerBookingService } from './booking-service';
 import { Faults, installFaults, type Fault } from './faults';
 import { installJournal, Journal } from './journal';
 import { defaultRemoteValues, registerRemoteConfig, type RemoteValues } from './remote-config';
+import { registerListingService } from './listing-service';
 import { seed, type Seed } from './seed';
 import { SERVICES, servicePrefix, type ServiceName } from './services';
+import { registerStreamingService } from './streaming-service';
+import { registerAccountService } from './account-service';
+import { registerKycService } from './kyc-service';
+import { registerMediaService } from './media-service';
+import { registerDeeplinkService, registerMessagingService } from './messaging-service';
+import { acceptEmptyJson } from './bodies';
+import { registerPaymentService } from './payment-service';
+import { registerSisterServices } from './sister-service';
+import { registerTripService } from './trip-service';
 import {
   createUserServiceState,
   registerUserControls,
   registerUserService,
   type UserServiceState,
 } from './user-service';
+import { registerWalletService } from './wallet-service';
 
 export type SandboxOptions = {
   /** The exported web app to serve beside the API, if any. */
@@ -40,6 +52,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   app.decorate('faults', faults);
   app.decorate('journal', journal);
 
+  acceptEmptyJson(app);
   installJournal(app, journal);
   installFaults(app, faults);
 
@@ -52,8 +65,20 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     );
   }
   registerUserService(app, () => state, servicePrefix('user'));
+  registerStreamingService(app, () => state, Boolean(options.control));
 
   registerRemoteConfig(app, state, Boolean(options.control));
+  registerListingService(app, () => state);
+  registerBookingService(app, () => state);
+  registerMediaService(app, () => state);
+  registerTripService(app, () => state, options);
+  registerKycService(app, () => state, options);
+  registerPaymentService(app, () => state);
+  registerAccountService(app, () => state);
+  registerWalletService(app, () => state);
+  registerMessagingService(app, () => state);
+  registerDeeplinkService(app, () => state);
+  registerSisterServices(app, () => state);
 
   if (options.control) {
     app.post('/__control/reset', async () => {
@@ -82,6 +107,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return { ok: true };
     });
     registerUserControls(app, () => state);
+    registerBookingControls(app, () => state);
   }
 
   app.all('/api/*', async (_request, reply) =>

@@ -57,17 +57,22 @@ export function createUserServiceState(): UserServiceState {
   };
 }
 
-type Host = { data: Seed; users: UserServiceState };
+export type Host = { data: Seed; users: UserServiceState };
 
 const nowOf = (users: UserServiceState) => users.fixedNow ?? Date.now();
 const secret = (bytes = 24) => randomBytes(bytes).toString('hex');
 
-type Body = Record<string, unknown>;
-const bodyOf = (request: FastifyRequest): Body =>
+export type Body = Record<string, unknown>;
+export const bodyOf = (request: FastifyRequest): Body =>
   request.body && typeof request.body === 'object' ? (request.body as Body) : {};
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+export const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-function fail(reply: FastifyReply, statusCode: number, message: string, messages?: string[]) {
+export function fail(
+  reply: FastifyReply,
+  statusCode: number,
+  message: string,
+  messages?: string[],
+) {
   const error =
     {
       400: 'Bad Request',

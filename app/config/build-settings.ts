@@ -39,6 +39,8 @@ export type BuildSettings = {
   mlKycUrl: string;
   userUrl: string;
   googleMapsHost: string;
+  /** Key of the public reverse-geocoding service. */
+  googleMapsKey: string;
   /** Hosts behind the per-mode sister-product addresses. */
   productDevHost: string;
   driverDevHost: string;
@@ -75,6 +77,7 @@ export function readBuildSettings(): BuildSettings {
     mlKycUrl: text(process.env.EXPO_PUBLIC_ML_KYC_URL),
     userUrl: text(process.env.EXPO_PUBLIC_USER_URL),
     googleMapsHost: text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST),
+    googleMapsKey: text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY),
     productDevHost: text(process.env.EXPO_PUBLIC_PRODUCT_DEV_HOST),
     driverDevHost: text(process.env.EXPO_PUBLIC_DRIVER_DEV_HOST),
     productStagingHost: text(process.env.EXPO_PUBLIC_PRODUCT_STAGING_HOST),

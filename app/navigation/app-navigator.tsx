@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/stores/hooks';
 import { MainAppNavigator } from './main-app-navigator';
 import { PUSH_TOPIC } from './push-topic';
 import type { AppStackParamList } from './route-params';
-import { appStackTables, routeOptions, stackScreenOptions } from './route-tables';
+import { appStackTables, rowOptions, stackScreenOptions } from './route-tables';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -49,7 +49,7 @@ function SignedInStack() {
           key={row.name}
           name={row.name}
           component={row.screen}
-          options={row.options ? routeOptions[row.options] : undefined}
+          options={rowOptions(row)}
         />
       ))}
     </Stack.Navigator>

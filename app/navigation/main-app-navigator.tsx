@@ -2,18 +2,41 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { NetworkProvider } from '@/components/network-provider/network-provider';
+import { palette } from '@/components/theme';
 import { VersionModal } from '@/components/version-modal';
 import { Smartkey } from '@/module/smartkey';
+import type { IconKey } from '@/images';
 import * as Screens from '@/screens';
 
+import { withBlockedGate } from './blocked-gate';
 import { getActiveRouteName } from './navigation-ref';
 import type { TabParamList } from './route-params';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-const ACTIVE_TINT = '#1F6F4A';
-const INACTIVE_TINT = '#8A94A6';
+const TABS = [
+  {
+    name: 'explore',
+    screen: withBlockedGate(Screens.ExploreHomeScreen),
+    label: 'Explore',
+    icon: 'EXPLORE',
+  },
+  {
+    name: 'booking',
+    screen: withBlockedGate(Screens.BookingManagementScreen),
+    label: 'Booking',
+    icon: 'BOOKING',
+  },
+  { name: 'promos', screen: withBlockedGate(Screens.PromoScreen), label: 'Promos', icon: 'PROMOS' },
+  {
+    name: 'account',
+    screen: withBlockedGate(Screens.AccountScreen),
+    label: 'Account',
+    icon: 'ACCOUNT',
+  },
+] as const satisfies readonly { name: keyof TabParamList; icon: IconKey; [k: string]: unknown }[];
 
 /** Routes of the signed-in stack on which the smart-key widget shows. */
 export const SMARTKEY_ROUTES = ['appTabs', 'explore', 'booking'];
@@ -24,27 +47,22 @@ function TabNavigator() {
       initialRouteName="explore"
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: ACTIVE_TINT,
-        tabBarInactiveTintColor: INACTIVE_TINT,
+        tabBarActiveTintColor: palette.moPrimary3,
+        tabBarInactiveTintColor: palette.moNeutral4,
         tabBarLabelStyle: { fontFamily: 'NunitoSans-Bold', fontSize: 12 },
       }}
     >
-      <Tabs.Screen
-        name="explore"
-        component={Screens.ExploreHomeScreen}
-        options={{ title: 'Explore' }}
-      />
-      <Tabs.Screen
-        name="booking"
-        component={Screens.BookingManagementScreen}
-        options={{ title: 'Booking' }}
-      />
-      <Tabs.Screen name="promos" component={Screens.PromoScreen} options={{ title: 'Promos' }} />
-      <Tabs.Screen
-        name="account"
-        component={Screens.AccountScreen}
-        options={{ title: 'Account' }}
-      />
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.screen}
+          options={{
+            title: tab.label,
+            tabBarIcon: ({ color }) => <Icon icon={tab.icon} size={20} color={color} />,
+          }}
+        />
+      ))}
     </Tabs.Navigator>
   );
 }

@@ -1,6 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { getTheme } from '@kit/theme';
+import { renderWithKit } from '@kit/testing/render-with-kit';
 
 import { localEngagement } from '@/platform/engagement';
 import { localMessaging } from '@/platform/push';
@@ -18,10 +21,11 @@ const USER = { id: 1, email: 'aisyah@example.my', status: 'active' };
 async function renderRoot() {
   const app = createAppStore();
   await app.restored;
-  render(
+  renderWithKit(
     <Provider store={app.store}>
       <RootNavigator />
     </Provider>,
+    getTheme('movira'),
   );
   return app.store;
 }
@@ -53,11 +57,13 @@ function smartkeyShown(): boolean {
 describe('screen trees', () => {
   it('draws nothing until connectivity is known, then the sign-in tree', async () => {
     const store = await renderRoot();
+    expect(screen.queryByTestId('build-mode-badge')).toBeNull();
     expect(screen.toJSON()).toBeNull();
     act(() => {
       store.dispatch(setIsOnline(true));
     });
     expect(await title('onboarding')).toBeTruthy();
+    expect(screen.getByText('DEVELOP')).toBeTruthy();
     act(() => {
       store.dispatch(setFirstLaunch(false));
     });
@@ -150,5 +156,29 @@ describe('signed-in stack', () => {
     act(() => navigate('reservationDetails', { bookingId: 7 }));
     await title('reservationDetails');
     expect(smartkeyShown()).toBe(false);
+  });
+});
+
+describe('blocked members', () => {
+  it.each(['blocked', 'pending_delete', 'deleted'])(
+    'see the blocked-account screen on every tab while %s',
+    async (status) => {
+      const store = await renderRoot();
+      act(() => {
+        store.dispatch(setIsOnline(true));
+        store.dispatch(setAuth({ token: TOKEN, user: { ...USER, status } }));
+      });
+      await title('explore');
+      expect(screen.getByText('UserBlockedScreen')).toBeTruthy();
+      expect(screen.getByText(new RegExp(`"status": "${status}"`))).toBeTruthy();
+      act(() => navigate('account'));
+      await title('account');
+      expect(screen.getByText('UserBlockedScreen')).toBeTruthy();
+    },
+  );
+
+  it('see their tabs while active', async () => {
+    await signedIn();
+    expect(screen.getByText('ExploreHomeScreen')).toBeTruthy();
   });
 });

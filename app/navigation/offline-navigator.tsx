@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { OfflineStackParamList } from './route-params';
-import { OfflineScreens, routeOptions, stackScreenOptions } from './route-tables';
+import { OfflineScreens, rowOptions, stackScreenOptions } from './route-tables';
 
 const Stack = createNativeStackNavigator<OfflineStackParamList>();
 
@@ -14,7 +14,7 @@ export function OfflineNavigator() {
           key={row.name}
           name={row.name}
           component={row.screen}
-          options={row.options ? routeOptions[row.options] : undefined}
+          options={rowOptions(row)}
         />
       ))}
     </Stack.Navigator>

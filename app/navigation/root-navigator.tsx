@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '@/stores/hooks';
 
+import { BuildModeBadge } from './build-mode-badge';
 import { navigationRef, onStateChange } from './navigation-ref';
 import { OfflineNavigator } from './offline-navigator';
 import { OnlineNavigator } from './online-navigator';
@@ -29,8 +30,11 @@ export function RootNavigator() {
   const isOnline = useAppSelector((state) => state.app.isOnline);
   if (isOnline === null) return null;
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
-      <RootStack isOnline={isOnline} />
-    </NavigationContainer>
+    <>
+      <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+        <RootStack isOnline={isOnline} />
+      </NavigationContainer>
+      <BuildModeBadge />
+    </>
   );
 }

@@ -139,3 +139,7 @@ export const OfflineScreens: RouteTableRow<keyof OfflineStackParamList & string>
   { name: 'reviewInspection', screen: Screens.ReviewInspectionScreen, options: 'replace-as-push' },
   { name: 'surroundingTips', screen: Screens.SurroundingTipsScreen },
 ];
+
+/** The screen options of a row, or none. */
+export const rowOptions = (row: RouteTableRow): NativeStackNavigationOptions | undefined =>
+  row.options ? routeOptions[row.options] : undefined;

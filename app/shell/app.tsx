@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FlashHost } from '@/components/flash-message';
 import { Toast } from '@/components/toast';
 import { RootNavigator } from '@/navigation/root-navigator';
+import { systemAlert } from '@/platform/alert';
 import { BluetoothState } from '@/platform/bluetooth-state';
 import { useRemoteConfig } from '@/services/remote-config';
 
@@ -56,6 +57,7 @@ export function App() {
         {isLoading ? <LoadingOverlay /> : null}
         <FlashHost />
         <Toast />
+        <systemAlert.Host />
       </SafeAreaProvider>
     </WidgetsProvider>
   );

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { getTheme } from '@kit/theme';
+import { renderWithKit } from '@kit/testing/render-with-kit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -36,10 +38,11 @@ async function restoredStore() {
 
 async function renderShell(app?: Awaited<ReturnType<typeof restoredStore>>) {
   const restored = app ?? (await restoredStore());
-  const view = render(
+  const view = renderWithKit(
     <Provider store={restored.store}>
       <App />
     </Provider>,
+    getTheme('movira'),
   );
   // let the start-up's first asynchronous reports land
   await act(async () => {});

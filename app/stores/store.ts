@@ -24,6 +24,7 @@ import { migrations, ROOT_VERSION } from './migrations';
 import { paymentSlice } from './payment-slice';
 import { remoteConfigSlice } from './remote-config-slice';
 import { restoreSecrets, stripSecrets, syncSecrets, type SecretSync } from './secure-fields';
+import { lateBoundApi } from './thunk-extra';
 import { walletSlice } from './wallet-slice';
 
 export type StoreDeps = {
@@ -84,10 +85,12 @@ function buildRootReducer(storage: PersistStorage, secure: SecureStore) {
 export function createAppStore(deps: StoreDeps = {}) {
   const storage = deps.storage ?? AsyncStorage;
   const secure = deps.secureStore ?? defaultSecureStore;
+  const facade = lateBoundApi();
   const store = configureStore({
     reducer: buildRootReducer(storage, secure),
     middleware: (getDefault) =>
       getDefault({
+        thunk: { extraArgument: facade.extra },
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }),
   });
@@ -107,6 +110,8 @@ export function createAppStore(deps: StoreDeps = {}) {
     restored,
     /** Resolves when the credential store has taken every change so far. */
     secretsSettled: () => secrets?.settled() ?? Promise.resolve(),
+    /** Hands thunks the facade, once it is built on this store. */
+    bindApi: facade.bind,
   };
 }
 

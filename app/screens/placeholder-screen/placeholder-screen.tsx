@@ -11,22 +11,33 @@ function describeParams(params: unknown): string {
   );
 }
 
-/** Stands in for a screen that is not built yet: shows the route it was opened by and its params. */
-export function PlaceholderScreen() {
+type PlaceholderProps = { screen: string; props?: Record<string, unknown> };
+
+/**
+ * Stands in for a screen that is not built yet: shows the route it was opened by, the screen
+ * that will serve it, and the params (or props) it was given.
+ */
+export function PlaceholderScreen({ screen, props }: PlaceholderProps) {
   const route = useRoute();
   return (
     <ScrollView contentContainerStyle={styles.screen} testID={`screen-${route.name}`}>
       <Text accessibilityRole="header" style={styles.title}>
         {route.name}
       </Text>
+      <Text style={styles.screenName}>{screen}</Text>
       <Text style={styles.params}>{describeParams(route.params)}</Text>
+      {props && Object.keys(props).length ? (
+        <Text style={styles.params}>{describeParams(props)}</Text>
+      ) : null}
     </ScrollView>
   );
 }
 
 /** A named stand-in, so that the screen catalogue can export every screen by its own name. */
-export function placeholderScreen(displayName: string): ComponentType {
-  const Screen = () => <PlaceholderScreen />;
+export function placeholderScreen(displayName: string): ComponentType<any> {
+  const Screen = ({ navigation: _n, route: _r, ...props }: Record<string, unknown>) => (
+    <PlaceholderScreen screen={displayName} props={props} />
+  );
   Screen.displayName = displayName;
   return Screen;
 }
@@ -34,5 +45,6 @@ export function placeholderScreen(displayName: string): ComponentType {
 const styles = StyleSheet.create({
   screen: { flexGrow: 1, padding: 24, paddingTop: 64, backgroundColor: '#fff' },
   title: { fontSize: 22, fontWeight: '700', marginBottom: 12 },
+  screenName: { fontSize: 14, color: '#666', marginBottom: 12 },
   params: { fontFamily: 'monospace', fontSize: 12, color: '#444' },
 });

@@ -14,6 +14,7 @@ export type ApiConfig = {
   kycUrl: string;
   userUrl: string;
   geocodingUrl: string;
+  geocodingKey: string;
   timeout: number;
 };
 
@@ -66,6 +67,7 @@ export function createApiConfig(settings: BuildSettings, origin?: string): ApiCo
     kycUrl: at(settings.mlKycUrl),
     userUrl: at(settings.userUrl),
     geocodingUrl: join(at(settings.googleMapsHost), '/maps'),
+    geocodingKey: settings.googleMapsKey,
     timeout: API_TIMEOUT_MS,
   };
 }

@@ -1,6 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { PositionSource } from '@/services/location/location-util';
 import type { AuthState } from '@/stores/auth-slice';
+import type { ActiveBookingState } from '@/stores/booking/active-booking-slice';
 import type { RemoteConfigState } from '@/stores/remote-config-slice';
 import type { DisplayMessage } from '@/utils/display-message';
 
@@ -23,7 +25,11 @@ import {
 import { Tokenizer } from './tokenizer';
 
 export type ApiStore = {
-  getState(): { auth: AuthState; remoteConfig: RemoteConfigState };
+  getState(): {
+    auth: AuthState;
+    remoteConfig: RemoteConfigState;
+    activeBooking: ActiveBookingState;
+  };
   dispatch(action: UnknownAction): unknown;
 };
 
@@ -32,6 +38,8 @@ export type ApiDeps = {
   store: ApiStore;
   notify?: DisplayMessage;
   recaptcha?: Recaptcha;
+  /** The device position for streamed events; without it they go unlocated. */
+  location?: PositionSource;
   now?: () => number;
 };
 
@@ -46,6 +54,8 @@ export class ApiCore {
   readonly mediaClient: HttpClient;
   readonly geocodingClient: HttpClient;
   readonly tokenizer: Tokenizer;
+  /** The clock of call-time defaults (booking periods). */
+  readonly now: () => number;
 
   readonly auth: AuthApi;
   readonly wallet: WalletApi;
@@ -58,8 +68,9 @@ export class ApiCore {
   readonly deeplink: DeeplinkApi;
   readonly streaming: StreamingApi;
 
-  constructor({ config, store, notify, recaptcha, now }: ApiDeps) {
+  constructor({ config, store, notify, recaptcha, location, now }: ApiDeps) {
     this.config = config;
+    this.now = now ?? Date.now;
     const own = (baseURL: string) =>
       createHttpClient({ baseURL, timeout: config.timeout, headers: { ...DEFAULT_API_HEADERS } });
     this.client = own(config.url);
@@ -91,7 +102,7 @@ export class ApiCore {
     this.rundo = new RundoApi(deps);
     this.messaging = new MessagingApi(deps);
     this.deeplink = new DeeplinkApi(deps);
-    this.streaming = new StreamingApi(deps);
+    this.streaming = new StreamingApi({ ...deps, store, location, now });
 
     for (const client of [this.client, this.geofenceClient, this.mediaClient]) {
       installBearer(client, this.tokenizer);

@@ -31,6 +31,7 @@ export type User = {
   meta?: Record<string, unknown>;
   country?: string;
   userSignupSource?: string;
+  referral?: { code?: string };
   [field: string]: unknown;
 };
 
@@ -46,35 +47,72 @@ export type PaymentMethod = {
   type?: string;
   channel?: string;
   isPrimary?: boolean;
+  metadata?: { brand?: string; last4?: string; issuer?: string; cardType?: string };
   [field: string]: unknown;
 };
 
 export type WalletBalance = {
+  /** In ringgit. */
   walletBalance: number;
-  currency?: string;
+  /** The service sends {symbol}; older stored records hold the code alone. */
+  currency?: { symbol?: string; [field: string]: unknown } | string;
 };
 
-export type Booking = {
-  id: number | string;
-  refNo?: string;
-  status?: string;
-  bookingStartAt?: string;
-  bookingEndAt?: string;
-  [field: string]: unknown;
-};
+export type { Booking } from './booking-records';
+
+export type SmartKeyCommandType = 'hornOn' | 'doorLock' | 'doorUnlock' | 'hazardOn';
+
+/** One command of a booking's key: the text to write to the car's unit. */
+export type SmartKeyCommand = { commandType: SmartKeyCommandType | (string & {}); command: string };
 
 export type SmartKeyRecord = {
   bleName?: string;
-  /** The command texts of this booking's key, as the server sends them. */
+  /** The command texts of this booking's key (`SmartKeyCommand` items), as the server sends them. */
   commands?: unknown;
   [field: string]: unknown;
 };
 
-export type Inspection = {
-  id?: number | string;
-  type: string;
+/** A reference to an uploaded file; `type` says what it shows (a car side, "selfie", ...). */
+export type MediaRef = {
+  bucket?: string;
+  path?: string;
+  url?: string;
+  type?: string;
   [field: string]: unknown;
 };
+
+/** Where the media endpoint stored an upload; callers keep it as a `MediaRef` with `path` = `key`. */
+export type UploadResult = { bucket: string; key: string; url: string; [field: string]: unknown };
+
+export type InspectionType = 'selfie' | 'pre-inspection' | 'post-inspection' | 'surrounding';
+
+export type Inspection = {
+  id?: number | string;
+  type: InspectionType | (string & {});
+  /** One file; the selfie comes as a list holding one. */
+  media?: MediaRef | MediaRef[];
+  metaData?: {
+    remark?: string;
+    online?: boolean;
+    lat?: number;
+    lng?: number;
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+};
+
+/** A pre-trip damage photo; the media's `type` is the damage point. */
+export type InspectionDamage = {
+  type: 'pre-inspection';
+  media: MediaRef;
+  [field: string]: unknown;
+};
+
+/** The damage post: `media` null when the member found no damage. */
+export type InspectionDamageBody = { type: 'pre-inspection'; media: MediaRef[] | null };
+
+/** "processing" while the check runs, "pass" when accepted, anything else when not. */
+export type SelfieVerificationStatus = 'processing' | 'pass' | (string & {});
 
 /** The paging wrapper of list answers. */
 export type PagedList<T> = {

@@ -64,6 +64,7 @@ describe('service addresses', () => {
       kycUrl: 'http://127.0.0.1:8080/api/kyc',
       userUrl: 'http://127.0.0.1:8080/api/user',
       geocodingUrl: 'http://127.0.0.1:8080/api/geocoding/maps',
+      geocodingKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY,
       timeout: API_TIMEOUT_MS,
     });
   });

@@ -1,4 +1,5 @@
-import { store } from '@/stores';
+import { LocationUtil } from '@/services/location';
+import { bindApi, store } from '@/stores';
 
 import { createApi } from './api';
 import { DEFAULT_API_CONFIG } from './api-config';
@@ -14,7 +15,8 @@ export type {
 export { getGeneralApiProblem } from './api-problem';
 
 /** The one facade of the process, on this build's addresses and the app's store. */
-export const api = createApi({ config: DEFAULT_API_CONFIG, store });
+export const api = createApi({ config: DEFAULT_API_CONFIG, store, location: LocationUtil });
+bindApi(api);
 
 /** The one token keeper, shared by every bearer client. */
 export const tokenizer = api.tokenizer;

@@ -1,5 +1,40 @@
+import type { ApiErrorBody, RawResponse } from './api-problem';
 import type { HttpClient } from './http-client';
+import { appendFile, MULTIPART, type UploadFile } from './multipart';
 import { createServiceClient, type ServiceClientDeps } from './service-client';
+
+export type KycDocumentType =
+  'liveness-detection' | 'selfie-ic-passport' | 'ic-passport' | 'driver-license';
+
+export type KycOverallStatus = 'incomplete' | 'pending' | 'approved' | 'rejected';
+
+export type KycDocument = {
+  /** "liveness" in the rows of the all-countries status. */
+  type: KycDocumentType | 'liveness' | (string & {});
+  /** The all-countries status also says "incomplete" and "expired". */
+  status: 'pending' | 'approved' | 'rejected' | 'incomplete' | 'expired' | (string & {});
+  comment?: string | null;
+  idNumber?: string | null;
+  [field: string]: unknown;
+};
+
+export type KycStatus = {
+  kyc: KycDocument[];
+  mlKycVariant: 'ml-kyc-a' | 'ml-kyc-c' | (string & {});
+  kycStatus: KycOverallStatus;
+  [field: string]: unknown;
+};
+
+/** Keyed by country code; the app reads "MY". */
+export type KycStatusAll = Record<string, { kycStatus: KycOverallStatus; kyc: KycDocument[] }>;
+
+export type KycLiveness = {
+  livenessStatus: string;
+  livenessData: { type: string; status: string; comment?: string | null }[];
+  [field: string]: unknown;
+};
+
+export type KycSwitchReason = 'non-malaysian' | 'skipped';
 
 /** The client of the identity-verification service. */
 export class KycApi {
@@ -8,5 +43,44 @@ export class KycApi {
   constructor(deps: ServiceClientDeps) {
     const { config } = deps;
     this.client = createServiceClient(config.kycUrl, deps);
+  }
+
+  getStatusAll(): Promise<RawResponse<KycStatusAll>> {
+    return this.client.get<KycStatusAll, ApiErrorBody>('status-all');
+  }
+
+  getLiveness(): Promise<RawResponse<KycLiveness>> {
+    return this.client.get<KycLiveness, ApiErrorBody>('liveness');
+  }
+
+  getStatus(): Promise<RawResponse<KycStatus>> {
+    return this.client.get<KycStatus, ApiErrorBody>('status');
+  }
+
+  /** Moves the member to the verification variant for non-Malaysians or skippers. */
+  switch(body: { reason: KycSwitchReason }): Promise<RawResponse> {
+    return this.client.put<unknown, ApiErrorBody>('switch', body);
+  }
+
+  reset(body: Record<string, unknown>): Promise<RawResponse> {
+    return this.client.put<unknown, ApiErrorBody>('reset', body);
+  }
+
+  /** One document step: the parts go in the order the service reads them. */
+  submitDocument(kycType: KycDocumentType, files: UploadFile[]): Promise<RawResponse> {
+    const form = new FormData();
+    form.append('kycType', kycType);
+    for (const file of files) appendFile(form, 'data[]', file);
+    form.append('source', 'onboarding');
+    return this.client.put<unknown, ApiErrorBody>('', form, MULTIPART);
+  }
+
+  /** One liveness gesture with its recording or picture. */
+  setLiveness(type: string, data: UploadFile): Promise<RawResponse> {
+    const form = new FormData();
+    form.append('type', type);
+    appendFile(form, 'data', data);
+    form.append('source', 'onboarding');
+    return this.client.put<unknown, ApiErrorBody>('liveness', form, MULTIPART);
   }
 }

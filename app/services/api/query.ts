@@ -67,3 +67,15 @@ export function segment(value: string | number): string {
   // "." and ".." would climb the path once a server or proxy normalises it.
   return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
 }
+
+/**
+ * A query of fixed entries and the caller's: fixed entries come first, and a caller's entry
+ * with a value replaces the fixed one of the same name in place.
+ */
+export function withFixed<F extends object, P extends object>(fixed: F, params?: P): F & P {
+  const query = { ...fixed } as Record<string, unknown>;
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (value !== undefined && value !== null) query[key] = value;
+  }
+  return query as F & P;
+}

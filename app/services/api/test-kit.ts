@@ -12,8 +12,9 @@ import { create } from 'apisauce';
 
 import type { Fault } from '../../../sandbox/faults';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
+import type { StreamedRecord } from '../../../sandbox/streaming-service';
 import type { OutboxEntry } from '../../../sandbox/user-service';
-import { composeApi, createApi, type ApiWith } from './api';
+import { composeApi, createApi, type Api, type ApiWith } from './api';
 import { createApiConfig, type ApiConfig } from './api-config';
 import type { ApiDeps } from './api-core';
 import { operationFamilies, type OperationFamily } from './operations';
@@ -22,6 +23,13 @@ export const MEMBER = {
   email: 'aisyah@example.my',
   password: 'Aisyah#2024',
   phone: '+60123456789',
+};
+
+/** The seeded member who has not verified their identity yet. */
+export const NEW_MEMBER = {
+  email: 'daniel@example.my',
+  password: 'Daniel#2024',
+  phone: '+60198765432',
 };
 
 function memoryStorage() {
@@ -44,6 +52,7 @@ export type KitOptions = {
   config?: Partial<ApiConfig>;
   now?: () => number;
   recaptcha?: ApiDeps['recaptcha'];
+  location?: ApiDeps['location'];
   remoteConfig?: Partial<RemoteConfigState>;
 };
 
@@ -56,6 +65,9 @@ export async function startKit() {
     tokens: (body: { lifetimeMs?: number; now?: number | null }) => http.post('tokens', body),
     outbox: async () => (await http.get<OutboxEntry[]>('outbox')).data ?? [],
     journal: () => sandbox.app.journal,
+    streamed: async () => (await http.get<StreamedRecord[]>('streaming')).data ?? [],
+    /** Any other control route, such as "selfie-outcome". */
+    post: (route: string, body: object) => http.post(route, body),
   };
 
   async function build<F extends readonly OperationFamily<object>[] = typeof operationFamilies>(
@@ -63,7 +75,7 @@ export async function startKit() {
     families?: F,
   ) {
     // Each facade gets a store of its own, restored from nothing.
-    const { store, restored } = createAppStore({
+    const { store, restored, bindApi } = createAppStore({
       storage: memoryStorage(),
       secureStore: memoryStorage(),
     });
@@ -73,10 +85,19 @@ export async function startKit() {
     }
     const notify = jest.fn();
     const config = { ...createApiConfig(readBuildSettings(), sandbox.origin), ...options.config };
-    const deps: ApiDeps = { config, store, notify, now: options.now, recaptcha: options.recaptcha };
+    const deps: ApiDeps = {
+      config,
+      store,
+      notify,
+      now: options.now,
+      recaptcha: options.recaptcha,
+      location: options.location,
+    };
     const api = (families ? composeApi(deps, families) : createApi(deps)) as ApiWith<F>;
-    const signIn = async () => {
-      const answer = await api.auth.login(MEMBER.email, MEMBER.password);
+    // Thunks of this store reach the sandbox through this facade.
+    bindApi(api as unknown as Api);
+    const signIn = async (member: { email: string; password: string } = MEMBER) => {
+      const answer = await api.auth.login(member.email, member.password);
       if (!answer.ok || !answer.data) throw new Error(`sign-in failed: ${answer.status}`);
       store.dispatch(setAuth(answer.data));
       return answer.data;

@@ -5,4 +5,5 @@ export type LastLocation = {
 
 export type AppleFullName = { givenName: string; familyName: string };
 
-export type OpenAppEventRecord = { data: unknown; timestamp: number };
+/** The last "open_app" event sent, and when (ISO-8601 text). */
+export type OpenAppEventRecord = { data: unknown; timestamp: string };

@@ -1,6 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Booking, Inspection, SmartKeyRecord } from '@/services/api/api-records';
+
+import type { ThunkExtra } from '../thunk-extra';
 
 import type { ChecklistImageKey } from './checklist-images';
 
@@ -50,6 +52,30 @@ export const activeBookingInitialState: ActiveBookingState = {
   checklist,
 };
 
+export type BookingInspections = { bookingId: Booking['id']; inspections: Inspection[] };
+
+/** The records the return needs: the post-trip sides and the parking photos. */
+const RETURN_TYPES: readonly string[] = ['post-inspection', 'surrounding'];
+
+export const getInspections = createAsyncThunk<
+  BookingInspections,
+  { id: Booking['id'] },
+  { extra: ThunkExtra; rejectValue: { status?: number } }
+>('active-booking/getInspections', async ({ id }, { extra, rejectWithValue }) => {
+  const response = await extra.api().getInspections(id);
+  if (!response.ok) return rejectWithValue({ status: response.status });
+  const records = Array.isArray(response.data) ? response.data : [];
+  return {
+    bookingId: id,
+    inspections: records.filter((record) => RETURN_TYPES.includes(record?.type)),
+  };
+});
+
+// Answers can arrive after the member has moved on to another booking; only the running
+// booking's own answer may change what the slice shows.
+const isRunning = (state: ActiveBookingState, bookingId: Booking['id']) =>
+  state.activeBooking !== undefined && String(state.activeBooking.id) === String(bookingId);
+
 export const activeBookingSlice = createSlice({
   name: 'active-booking',
   initialState: activeBookingInitialState,
@@ -72,6 +98,17 @@ export const activeBookingSlice = createSlice({
     },
     clearBooking: () => activeBookingInitialState,
   },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getInspections.fulfilled, (state, action) => {
+        if (isRunning(state, action.payload.bookingId)) {
+          state.inspections = action.payload.inspections;
+        }
+      })
+      .addCase(getInspections.rejected, (state, action) => {
+        if (isRunning(state, action.meta.arg.id)) state.inspections = [];
+      });
+  },
 });
 
 export const {
@@ -82,3 +119,6 @@ export const {
   toggleCheck,
   clearBooking,
 } = activeBookingSlice.actions;
+
+/** The slice's actions with its thunk. */
+export const actions = { ...activeBookingSlice.actions, getInspections };

@@ -1,4 +1,7 @@
 import type { ApiCore } from '../api-core';
+import { bookingOperations } from './booking-operations';
+import { listingOperations } from './listing-operations';
+import { tripOperations } from './trip-operations';
 
 /**
  * An operation family: a module of related facade operations (listings, bookings, ...),
@@ -13,4 +16,4 @@ export function defineOperations<Ops extends object>(family: OperationFamily<Ops
 }
 
 /** Every family of the facade, in the order the facade takes them on. */
-export const operationFamilies = [] as const;
+export const operationFamilies = [listingOperations, bookingOperations, tripOperations] as const;

@@ -1,0 +1,31 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { localAlert, systemAlert } from '@/platform/alert';
+
+beforeEach(() => localAlert.reset());
+
+describe('the in-app alert host', () => {
+  it('draws alerts one at a time and closes each before running its button', () => {
+    const order: string[] = [];
+    render(<systemAlert.Host />);
+    act(() => {
+      systemAlert.show('First', 'One', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Go', onPress: () => order.push(`go while shown: ${localAlert.current()?.title}`) },
+      ]);
+      systemAlert.show('Second');
+    });
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.getByText('One')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    expect(order).toEqual(['go while shown: Second']);
+    expect(screen.queryByText('First')).toBeNull();
+
+    // An alert without buttons still has one to close it.
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Second')).toBeNull();
+    expect(localAlert.shown().map((a) => a.title)).toEqual(['First', 'Second']);
+  });
+});

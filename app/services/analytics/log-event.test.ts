@@ -1,0 +1,202 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { analytics, localAnalytics } from '@/platform/analytics';
+import { attribution, localAttribution } from '@/platform/attribution';
+import { engagement, localEngagement } from '@/platform/engagement';
+import { facebookAppEvents, localFacebookAppEvents } from '@/platform/facebook-events';
+import type { StreamedEventInput } from '@/services/api/streaming-api';
+import type { Position } from '@/services/location';
+import { startKit } from '@/services/api/test-kit';
+
+import { createLogEvent, type AnalyticsDestination, type AnalyticsPlatforms } from './log-event';
+
+const ALL: AnalyticsDestination[] = ['facebook', 'leanplum', 'firebase', 'appsflyer', 'streaming'];
+
+function platforms(streaming: AnalyticsPlatforms['streaming']): AnalyticsPlatforms {
+  return { facebook: facebookAppEvents, engagement, firebase: analytics, attribution, streaming };
+}
+
+/** What each platform received, by destination name. */
+function received(streamed: StreamedEventInput[]) {
+  return {
+    facebook: localFacebookAppEvents.logged(),
+    leanplum: localEngagement.events(),
+    firebase: localAnalytics.calls(),
+    appsflyer: localAttribution.inAppEvents(),
+    streaming: streamed,
+  };
+}
+
+beforeEach(() => {
+  localAnalytics.reset();
+  localAttribution.reset();
+  localEngagement.reset();
+  localFacebookAppEvents.reset();
+});
+
+describe('logEvent', () => {
+  const streamed: StreamedEventInput[] = [];
+  const logEvent = createLogEvent(platforms({ logEvent: async (e) => void streamed.push(e) }));
+  beforeEach(() => {
+    streamed.length = 0;
+  });
+
+  it('gives each named platform the event with its data, in its own form', () => {
+    const data = { listingId: 12, action: 'spoofed' };
+    logEvent({ key: 'view_listing', data }, ALL);
+    expect(received(streamed)).toEqual({
+      facebook: [{ name: 'view_listing', parameters: data }],
+      leanplum: [{ name: 'view_listing', properties: data }],
+      firebase: [{ kind: 'event', name: 'view_listing', params: data }],
+      appsflyer: [{ name: 'view_listing', values: data }],
+      streaming: [{ action: 'view_listing', listingId: 12 }],
+    });
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+  ])(
+    'an event with data %s is logged by name where the platform allows, and dropped where not',
+    (_case, data) => {
+      logEvent({ key: 'DOCS_UPLOADED', data }, ALL);
+      expect(received(streamed)).toEqual({
+        facebook: [{ name: 'DOCS_UPLOADED' }],
+        leanplum: [],
+        firebase: [{ kind: 'event', name: 'DOCS_UPLOADED', params: undefined }],
+        appsflyer: [],
+        streaming: [{ action: 'DOCS_UPLOADED' }],
+      });
+    },
+  );
+
+  it('an event without data listed for the engagement and attribution SDKs reaches nothing', () => {
+    logEvent({ key: 'view_promo_checkout' }, ['leanplum', 'appsflyer']);
+    expect(Object.values(received(streamed)).flat()).toEqual([]);
+  });
+
+  it.each([
+    ['no key', {}],
+    ['an empty key', { key: '' }],
+    ['a key that is not text', { key: 7 }],
+  ])('an event with %s reaches no platform', (_case, event) => {
+    logEvent({ ...(event as { key: string }), data: { a: 1 } }, ALL);
+    expect(Object.values(received(streamed)).flat()).toEqual([]);
+  });
+
+  it('only the named platforms receive the event; an unknown name does not stop the next', () => {
+    logEvent({ key: 'recaptcha_init_error', data: { error: 'x' } }, [
+      'firebase',
+      'mixpanel' as AnalyticsDestination,
+      'toString' as AnalyticsDestination,
+      'facebook',
+    ]);
+    expect(localAnalytics.calls()).toHaveLength(1);
+    expect(localFacebookAppEvents.logged()).toHaveLength(1);
+    expect([...localEngagement.events(), ...localAttribution.inAppEvents(), ...streamed]).toEqual(
+      [],
+    );
+  });
+
+  it('a platform that throws or rejects stops neither the call nor the platforms after it', async () => {
+    localFacebookAppEvents.failWith(new Error('sdk not started'));
+    localAnalytics.failWith(new Error('rejected'));
+    localEngagement.failWith(new Error('sdk not started'));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      expect(() =>
+        logEvent({ key: 'promo_code_redeemed', data: { code: 'KL10' } }, [
+          'facebook',
+          'firebase',
+          'leanplum',
+          'appsflyer',
+          'streaming',
+        ]),
+      ).not.toThrow();
+      await new Promise((resolve) => setImmediate(resolve));
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(localAttribution.inAppEvents()).toEqual([
+      { name: 'promo_code_redeemed', values: { code: 'KL10' } },
+    ]);
+    expect(streamed).toEqual([{ action: 'promo_code_redeemed', code: 'KL10' }]);
+  });
+
+  it('follows the caller order', () => {
+    const order: string[] = [];
+    const tracing = createLogEvent({
+      facebook: { logEvent: () => void order.push('facebook') },
+      engagement: { recordEvent: () => void order.push('leanplum') },
+      firebase: { logEvent: async () => void order.push('firebase') },
+      attribution: { logEvent: async () => void order.push('appsflyer') },
+      streaming: { logEvent: async () => void order.push('streaming') },
+    });
+    tracing({ key: 'k', data: { a: 1 } }, [
+      'streaming',
+      'appsflyer',
+      'facebook',
+      'leanplum',
+      'firebase',
+    ]);
+    expect(order).toEqual(['streaming', 'appsflyer', 'facebook', 'leanplum', 'firebase']);
+  });
+});
+
+describe('logEvent with the event stream over HTTP', () => {
+  let kit: Awaited<ReturnType<typeof startKit>>;
+  beforeAll(async () => {
+    kit = await startKit();
+  });
+  afterAll(() => kit.close());
+  beforeEach(async () => {
+    await kit.control.reset();
+    await AsyncStorage.clear();
+  });
+
+  it('"open_app" reaches the stream once an hour at one place, the SDKs every time', async () => {
+    let clock = Date.UTC(2025, 2, 1, 8, 0, 0);
+    const position = {
+      coords: { latitude: 3.139, longitude: 101.6869 },
+      timestamp: 0,
+    } as Position;
+    const { api } = await kit.build({
+      now: () => clock,
+      location: { getLocation: async () => position },
+    });
+    // The stream decides once it has the position and the stored record: wait for each decision.
+    const decisions: Promise<void>[] = [];
+    const logEvent = createLogEvent(
+      platforms({ logEvent: (event) => void decisions.push(api.streaming.logEvent(event)) }),
+    );
+
+    for (const minutes of [0, 30, 61]) {
+      clock += minutes * 60_000;
+      logEvent({ key: 'open_app', data: { timestamp: clock } }, [
+        'leanplum',
+        'appsflyer',
+        'streaming',
+      ]);
+      logEvent({ key: 'view_listing', data: { listingId: 3 } }, ['streaming']);
+      await Promise.all(decisions);
+    }
+    await api.streaming.settled();
+
+    expect(localEngagement.events().map((e) => e.name)).toEqual(Array(3).fill('open_app'));
+    expect(localAttribution.inAppEvents()).toHaveLength(3);
+    const streamed = (await kit.control.streamed()).map((r) => r.body);
+    expect(streamed.map((body) => body.action).sort()).toEqual([
+      'open_app',
+      'open_app',
+      'view_listing',
+      'view_listing',
+      'view_listing',
+    ]);
+    expect(streamed.filter((b) => b.action === 'open_app').map((b) => b.meta_data)).toEqual([
+      expect.objectContaining({ timestamp: Date.UTC(2025, 2, 1, 8, 0, 0) }),
+      expect.objectContaining({ timestamp: Date.UTC(2025, 2, 1, 9, 31, 0) }),
+    ]);
+  });
+});

@@ -1,0 +1,230 @@
+import type { PagedList } from '../api-records';
+import { typed } from '../api-problem';
+import type {
+  AddonDetail,
+  AddonType,
+  Booking,
+  BookingAddon,
+  BookingType,
+  MileageOffer,
+  OutstandingCharge,
+  PaymentMethodRef,
+  PricingResult,
+  Promo,
+  PromoQuery,
+  ScdwOption,
+  UserPromo,
+} from '../booking-records';
+import { segment } from '../query';
+import { defineOperations } from './index';
+import { periodOf, type DateInput } from './period';
+
+type Id = number | string;
+
+const BODY_ON_FAILURE = { bodyOnFailure: true } as const;
+const PROMO_PAGE = { page: 1, perPage: 50 } as const;
+
+export type ExtendType = 'return-late' | (string & {});
+
+/** One due payment settled in full. */
+export type DuePaymentSettlement = { id: Id; paidAmount: number };
+
+/** The answer of a booking call that starts a payment. */
+export type PaymentStart = { paymentIntentId?: string | null; [field: string]: unknown };
+
+/** The booking road: add-ons, offers, pricing, booking and its changes, due payments, promos. */
+export const bookingOperations = defineOperations((core) => ({
+  bookingAddons: () => typed(core.client.get<AddonType[]>('/bookings/addons'), 'addons'),
+
+  getAddonsDetail: (bookingId: Id, slug: string) =>
+    typed(
+      core.client.get<AddonDetail>(`/bookings/addons/${segment(bookingId)}`, { bookingId, slug }),
+      'detail',
+    ),
+
+  bookingPricing: (
+    startAt?: DateInput,
+    endAt?: DateInput,
+    listingId?: Id,
+    addons?: BookingAddon[],
+    type?: BookingType,
+    userPromoId?: Id | null,
+    lat?: number,
+    lng?: number,
+    paymentMethod?: PaymentMethodRef,
+  ) => {
+    const body = {
+      ...periodOf(core.now(), startAt, endAt),
+      listingId,
+      addons,
+      type,
+      userPromoId,
+      lat,
+      lng,
+      paymentMethod,
+    };
+    return typed(
+      core.client.post<PricingResult>('/bookings/pricing', body),
+      'pricing',
+      BODY_ON_FAILURE,
+    );
+  },
+
+  getValidPromo: (
+    startAt?: DateInput,
+    endAt?: DateInput,
+    listingId?: Id,
+    addons?: BookingAddon[],
+    userId?: Id,
+  ) =>
+    typed(
+      core.client.post<UserPromo[]>('/bookings/get-valid-promos', {
+        ...periodOf(core.now(), startAt, endAt),
+        listingId,
+        addons,
+        userId,
+      }),
+      'booking',
+      BODY_ON_FAILURE,
+    ),
+
+  getInsurance: (startAt?: DateInput, endAt?: DateInput, listingId?: Id, amount?: number) =>
+    typed(
+      core.client.get<ScdwOption[]>('/scdw', {
+        ...periodOf(core.now(), startAt, endAt),
+        listingId,
+        amount,
+      }),
+      'booking',
+      BODY_ON_FAILURE,
+    ),
+
+  getMileage: (startAt?: DateInput, endAt?: DateInput, listingId?: Id) =>
+    typed(
+      core.client.get<MileageOffer>('/mileages', {
+        ...periodOf(core.now(), startAt, endAt),
+        listingId,
+      }),
+      'mileage',
+      BODY_ON_FAILURE,
+    ),
+
+  // Takes the payment method before the add-ons but sends the add-ons first.
+  confirmBooking: (
+    startAt?: DateInput,
+    endAt?: DateInput,
+    listingId?: Id,
+    paymentMethodId?: Id,
+    addons?: BookingAddon[],
+    type?: BookingType,
+    userPromoId?: Id | null,
+    paymentMethod?: PaymentMethodRef,
+  ) => {
+    const body = {
+      ...periodOf(core.now(), startAt, endAt),
+      listingId,
+      addons,
+      paymentMethodId,
+      type,
+      userPromoId,
+      paymentMethod,
+    };
+    return typed(core.client.post<Booking>('/bookings', body), 'booking', BODY_ON_FAILURE);
+  },
+
+  // Takes the zone before the payment method but sends it after.
+  addAddonsToExistingBooking: (
+    startAt: DateInput,
+    endAt: DateInput,
+    bookingId: Id,
+    addons: BookingAddon[],
+    zoneId: Id,
+    paymentMethodId: Id,
+    listingId: Id,
+  ) =>
+    typed(
+      core.client.post<PaymentStart>('bookings/addons', {
+        startAt,
+        endAt,
+        bookingId,
+        addons,
+        paymentMethodId,
+        zoneId,
+        listingId,
+      }),
+      'booking',
+      BODY_ON_FAILURE,
+    ),
+
+  getOutstandingPay: () =>
+    typed(
+      core.client.get<OutstandingCharge[]>('/bookings/payments/due-payments'),
+      'outstandingCharges',
+      BODY_ON_FAILURE,
+    ),
+
+  makeOutstandingPay: (paymentMethodId: Id, bookingLines: DuePaymentSettlement[]) =>
+    core.client.post<{ paymentIntentId?: { id: string } }>('/bookings/payments/make-payment', {
+      paymentMethodId,
+      bookingLines: bookingLines.map(({ id, paidAmount }) => ({ id, paidAmount })),
+    }),
+
+  /** Without a status: the active booking, or an empty record when there is none. */
+  getBookings: (status?: 'upcoming' | 'completed') =>
+    typed(
+      core.client.get<Booking | Record<string, never> | PagedList<Booking>>('/bookings', {
+        status,
+      }),
+      'booking',
+      BODY_ON_FAILURE,
+    ),
+
+  getSpecificBookings: (id: Id) =>
+    typed(core.client.get<Booking>(`/bookings/${segment(id)}`), 'booking', BODY_ON_FAILURE),
+
+  extendBookingPrice: (id: Id, type: ExtendType, startAt: DateInput, endAt: DateInput) =>
+    typed(
+      core.client.post<{ prices: { totalAmount: number } }>(
+        `/bookings/pricing/${segment(id)}/extend`,
+        { type, startAt, endAt },
+      ),
+      'data',
+      BODY_ON_FAILURE,
+    ),
+
+  checkExtendBooking: (id: Id) =>
+    core.client.get<{ endAt: string }>(`/bookings/${segment(id)}/check-extend`),
+
+  extendBooking: (id: Id, type: ExtendType, startAt: DateInput, endAt: DateInput) =>
+    typed(
+      core.client.post<PaymentStart>(`/bookings/${segment(id)}/extend`, { type, startAt, endAt }),
+      'data',
+      BODY_ON_FAILURE,
+    ),
+
+  returnBooking: (id: Id) => core.client.post<unknown>(`/bookings/${segment(id)}/return`, {}),
+
+  getCancellationFee: (id: Id) =>
+    core.client.post<{ amount?: number }>(`/pricing/cancellation-fee/${segment(id)}`, {}),
+
+  cancelBooking: (id: Id, reason: string) =>
+    typed(
+      core.client.post<unknown>(`/bookings/${segment(id)}/cancel`, { reason }),
+      'data',
+      BODY_ON_FAILURE,
+    ),
+
+  refreshPromos: () => core.client.post<unknown>('/promos/user-promos/refresh', {}),
+
+  getPromos: () =>
+    typed(core.client.get<PagedList<Promo>>('/promos/promos', PROMO_PAGE), 'data', BODY_ON_FAILURE),
+
+  getPromosBook: (params?: PromoQuery) =>
+    typed(core.client.get<UserPromo[]>('/promos/user-promos', params), 'data', BODY_ON_FAILURE),
+
+  addPromos: (code: string) =>
+    typed(core.client.post<UserPromo>('/promos/user-promos', { code }), 'data', BODY_ON_FAILURE),
+
+  getAppSettings: () =>
+    typed(core.client.get<Record<string, unknown>>('bookings/app-settings'), 'result'),
+}));

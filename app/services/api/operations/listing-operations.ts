@@ -1,0 +1,185 @@
+import type { PagedList } from '../api-records';
+import { typed } from '../api-problem';
+import type {
+  CarBrand,
+  CarModel,
+  GeocodingAnswer,
+  Geofence,
+  Listing,
+  ListingUnavailability,
+  ModelListing,
+  Zone,
+} from '../listing-records';
+import { PERCENT_ENCODED_QUERY, segment } from '../query';
+import { defineOperations } from './index';
+import { DEFAULT_POSITION, periodOf, withQuery, type DateInput } from './period';
+
+type Id = number | string;
+type FilterList = readonly (number | string)[];
+
+const BODY_ON_FAILURE = { bodyOnFailure: true } as const;
+const RADIUS_M = 5000;
+
+/** A filter that only counts when it narrows something: a non-empty list, as JSON text. */
+const nonEmptyList = (list?: FilterList | null) =>
+  Array.isArray(list) && list.length > 0 ? JSON.stringify(list) : undefined;
+
+/** A filter sent whenever it is a list, an empty one included; anything else stays out. */
+const anyList = (list?: FilterList | 0 | null) =>
+  Array.isArray(list) ? JSON.stringify(list) : undefined;
+
+/** Finding cars and places: listings, zones, models, intercity cover, geofences, geocoding. */
+export const listingOperations = defineOperations((core) => ({
+  getAddressFromLatLong: (lat: number, lng: number) => {
+    const value = (v: number | string) => encodeURIComponent(String(v));
+    const path = `/api/geocode/json?latlng=${value(lat)},${value(lng)}&key=${value(core.config.geocodingKey)}`;
+    return typed(core.geocodingClient.get<GeocodingAnswer>(path), 'data');
+  },
+
+  explore: (
+    page = 1,
+    lat: number = DEFAULT_POSITION.lat,
+    lng: number = DEFAULT_POSITION.lng,
+    isIntercity?: boolean,
+    startAt?: DateInput,
+    endAt?: DateInput,
+    zones?: FilterList | null,
+    types?: FilterList | null,
+    brands?: FilterList | null,
+    models?: FilterList | null,
+  ) => {
+    const period = periodOf(core.now(), startAt, endAt);
+    const query = {
+      page,
+      lat,
+      lng,
+      isIntercity,
+      ...period,
+      zones: zones === undefined || zones === null ? undefined : JSON.stringify(zones),
+      types: nonEmptyList(types),
+      brands: nonEmptyList(brands),
+      models: nonEmptyList(models),
+    };
+    return typed(
+      core.client.get<PagedList<Listing>>('/listings/explore', query, PERCENT_ENCODED_QUERY),
+      'cars',
+    );
+  },
+
+  exploreZones: (
+    page = 1,
+    lat: number = DEFAULT_POSITION.lat,
+    lng: number = DEFAULT_POSITION.lng,
+    startAt?: DateInput,
+    endAt?: DateInput,
+    types?: FilterList | null,
+    brands?: FilterList | null,
+    models?: FilterList | null,
+    isIntercity?: boolean,
+  ) => {
+    const query = {
+      page,
+      lat,
+      lng,
+      ...periodOf(core.now(), startAt, endAt),
+      radius: RADIUS_M,
+      types: nonEmptyList(types),
+      brands: nonEmptyList(brands),
+      models: nonEmptyList(models),
+      isIntercity,
+    };
+    return typed(core.client.get<Zone[]>('/zones/explore', query, PERCENT_ENCODED_QUERY), 'zones');
+  },
+
+  getZonesDetail: (id: Id, lat?: number, lng?: number) =>
+    typed(core.client.get<Zone>(`/zones/zones/${segment(id)}`, { id, lat, lng }), 'zone'),
+
+  getListing: (
+    id: Id,
+    lat: number = DEFAULT_POSITION.lat,
+    lng: number = DEFAULT_POSITION.lng,
+    startAt?: DateInput,
+    endAt?: DateInput,
+  ) => {
+    const period = periodOf(core.now(), startAt, endAt);
+    return typed(
+      core.client.get<Listing>(`/listings/${segment(id)}`, { ...period, lat, lng }),
+      'result',
+      BODY_ON_FAILURE,
+    );
+  },
+
+  models: (
+    page = 1,
+    lat: number = DEFAULT_POSITION.lat,
+    lng: number = DEFAULT_POSITION.lng,
+    startAt?: DateInput,
+    endAt?: DateInput,
+  ) =>
+    typed(
+      core.client.get<PagedList<ModelListing>>('/listings/explore/models', {
+        page,
+        lat,
+        lng,
+        ...periodOf(core.now(), startAt, endAt),
+      }),
+      'cars',
+    ),
+
+  listBrands: () => typed(core.client.get<CarBrand[]>('/listings/brands'), 'brands'),
+
+  /** Callers pass 0 for "no filter"; only a list is sent. */
+  listModels: (brands?: FilterList | 0 | null, types?: FilterList | 0 | null) =>
+    typed(
+      core.client.get<CarModel[]>(
+        '/listings/models',
+        { brands: anyList(brands), types: anyList(types) },
+        PERCENT_ENCODED_QUERY,
+      ),
+      'models',
+    ),
+
+  getListingUnavailabilities: (listingId: Id, startAt?: DateInput, endAt?: DateInput) =>
+    typed(
+      core.client.get<ListingUnavailability[]>('/issues/issues/listing/unavailability', {
+        listingId,
+        startAt,
+        endAt,
+      }),
+      'data',
+      BODY_ON_FAILURE,
+    ),
+
+  getIntercity: (lat: number, lng: number, listingId: Id) =>
+    typed(
+      core.client.get<unknown>(
+        withQuery('/listings/intercity/check-service', [
+          ['lat', lat],
+          ['lng', lng],
+          ['listingId', listingId],
+        ]),
+      ),
+      'data',
+      BODY_ON_FAILURE,
+    ),
+
+  getGeofences: (lat: number, lng: number) =>
+    typed(
+      core.geofenceClient.get<{ data: Geofence[] }>(
+        withQuery('/geofence/search', [
+          ['lat', lat],
+          ['lng', lng],
+          ['category', 'rundo'],
+        ]),
+      ),
+      'data',
+      BODY_ON_FAILURE,
+    ),
+
+  /** The caller's entries may replace the category. */
+  getGeofence: (params: { lat?: number; lng?: number; [key: string]: unknown }) =>
+    core.geofenceClient.get<{ data: Geofence[] }>('/geofence/search', {
+      category: 'rundo',
+      ...params,
+    }),
+}));

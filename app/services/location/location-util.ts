@@ -1,0 +1,141 @@
+import * as ExpoLocation from 'expo-location';
+import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
+
+import { engagement, type EngagementSdk } from '@/platform/engagement';
+import { systemAlert, type SystemAlert } from '@/platform/alert';
+import { LocationStorage, type LastLocation } from '@/services/storage';
+
+/** A position as the location facility gives it. */
+export type Position = ExpoLocation.LocationObject;
+
+export type LocationFacility = Pick<
+  typeof ExpoLocation,
+  | 'hasServicesEnabledAsync'
+  | 'getForegroundPermissionsAsync'
+  | 'requestForegroundPermissionsAsync'
+  | 'getCurrentPositionAsync'
+  | 'getLastKnownPositionAsync'
+>;
+
+export type PositionSource = { getLocation(): Promise<Position | null> };
+
+/** The current position at balanced accuracy, else the last one the device knows. */
+export class LocationDefault implements PositionSource {
+  constructor(private readonly facility: LocationFacility = ExpoLocation) {}
+
+  async getLocation(): Promise<Position | null> {
+    try {
+      return await this.facility.getCurrentPositionAsync({
+        accuracy: ExpoLocation.Accuracy.Balanced,
+      });
+    } catch {
+      return await this.facility.getLastKnownPositionAsync();
+    }
+  }
+}
+
+export type LocationServiceDeps = {
+  facility?: LocationFacility;
+  source?: PositionSource;
+  alert?: Pick<SystemAlert, 'show'>;
+  storage?: { set(value: LastLocation): Promise<boolean> };
+  engagement?: Pick<EngagementSdk, 'setLocation'>;
+  openSettings?: () => Promise<unknown>;
+  openURL?: (url: string) => Promise<unknown>;
+  os?: string;
+};
+
+const IOS_LOCATION_SETTINGS = 'App-Prefs:Privacy&path=LOCATION';
+
+/**
+ * The device position for every screen and for streamed events. It makes sure location
+ * services are on and the app may use them, keeps the last position for offline use and
+ * tells the engagement SDK where the member is. Whatever goes wrong, it gives null.
+ */
+export class LocationService {
+  private readonly facility: LocationFacility;
+  private readonly source: PositionSource;
+  private readonly alert: Pick<SystemAlert, 'show'>;
+  private readonly storage: { set(value: LastLocation): Promise<boolean> };
+  private readonly engagement: Pick<EngagementSdk, 'setLocation'>;
+  private readonly openSettings: () => Promise<unknown>;
+  private readonly openURL: (url: string) => Promise<unknown>;
+  private readonly os: string;
+
+  constructor(deps: LocationServiceDeps = {}) {
+    this.facility = deps.facility ?? ExpoLocation;
+    // Devices with Huawei services only read the same facility: it serves them too.
+    this.source = deps.source ?? new LocationDefault(this.facility);
+    this.alert = deps.alert ?? systemAlert;
+    this.storage = deps.storage ?? LocationStorage;
+    this.engagement = deps.engagement ?? engagement;
+    this.openSettings = deps.openSettings ?? Linking.openSettings;
+    this.openURL = deps.openURL ?? Linking.openURL;
+    this.os = deps.os ?? Platform.OS;
+  }
+
+  async getLocation(): Promise<Position | null> {
+    let position: Position | null;
+    try {
+      if (!(await this.checkPermission())) return null;
+      position = await this.source.getLocation();
+    } catch {
+      return null;
+    }
+    if (!position) return null;
+    // The copy and the SDK report are extras: their failure does not take the position away.
+    await this.storage.set(position).catch(() => false);
+    try {
+      this.engagement.setLocation(position.coords.latitude, position.coords.longitude);
+    } catch {
+      // the SDK misses one report
+    }
+    return position;
+  }
+
+  /** True when a position may be read now; otherwise tells the member how to allow it. */
+  async checkPermission(): Promise<boolean> {
+    try {
+      if (!(await this.facility.hasServicesEnabledAsync())) {
+        this.alert.show('Enable Location', 'To continue, turn on device location', [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Turn on', onPress: () => this.openLocationSettings() },
+        ]);
+        return false;
+      }
+      const current = await this.facility.getForegroundPermissionsAsync();
+      if (current.granted) return true;
+      if (current.canAskAgain) {
+        const answer = await this.facility.requestForegroundPermissionsAsync();
+        if (answer.granted) return true;
+      }
+      this.alert.show(
+        'Enable Location Access',
+        'We need access to your location to find you the nearest cars instantly',
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Permissions', onPress: () => this.open(this.openSettings) },
+        ],
+      );
+      return false;
+    } catch {
+      return false;
+    }
+  }
+
+  private openLocationSettings() {
+    if (this.os === 'ios') this.open(() => this.openURL(IOS_LOCATION_SETTINGS));
+    else this.open(this.openSettings);
+  }
+
+  private open(action: () => Promise<unknown>) {
+    // The browser has no settings page to open.
+    Promise.resolve()
+      .then(action)
+      .catch(() => undefined);
+  }
+}
+
+/** The one location service of the process. */
+export const LocationUtil = new LocationService();

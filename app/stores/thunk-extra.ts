@@ -1,0 +1,24 @@
+import type { Api } from '@/services/api/api';
+
+/** What thunks reach the back end through. */
+export type ThunkExtra = { api: () => Api };
+
+/**
+ * The facade is built after the store (it reads the store's tokens), so thunks get it by a
+ * late binding: `bind` once the facade exists, before any thunk runs.
+ */
+export function lateBoundApi() {
+  let bound: Api | undefined;
+  const extra: ThunkExtra = {
+    api: () => {
+      if (!bound) throw new Error('No Api facade is bound to this store');
+      return bound;
+    },
+  };
+  return {
+    extra,
+    bind: (api: Api) => {
+      bound = api;
+    },
+  };
+}

@@ -1,0 +1,116 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Member, Seed } from './seed';
+import type { UserServiceState } from './user-service';
+
+/* What the listing and booking services share: the state they read, the clock, answers. */
+
+export type Host = { data: Seed; users: UserServiceState };
+
+/** The sandbox's clock, fixed by a test through the token controls. */
+export const clockOf = (host: Host) => host.users.fixedNow ?? Date.now();
+
+export const MINUTE = 60 * 1000;
+export const HOUR = 60 * MINUTE;
+export const DAY = 24 * HOUR;
+
+/** Zone hours are kept in Malaysian time, UTC+8 all year. */
+const MALAYSIA_OFFSET = 8 * HOUR;
+
+const ERRORS: Record<number, string> = {
+  400: 'Bad Request',
+  401: 'Unauthorized',
+  403: 'Forbidden',
+  404: 'Not Found',
+  409: 'Conflict',
+  422: 'Unprocessable Entity',
+};
+
+/** A refusal as the back end words it: {statusCode, error, message}. */
+export type Refusal = { status: number; message: unknown };
+
+export const refusal = (status: number, message: unknown): Refusal => ({ status, message });
+
+export function reject(reply: FastifyReply, { status, message }: Refusal) {
+  return reply.code(status).send({ statusCode: status, error: ERRORS[status] ?? 'Error', message });
+}
+
+export const isRefusal = (value: unknown): value is Refusal =>
+  !!value && typeof value === 'object' && 'status' in value && 'message' in value;
+
+type Fields = Record<string, unknown>;
+
+export const bodyOf = (request: FastifyRequest): Fields =>
+  request.body && typeof request.body === 'object' ? (request.body as Fields) : {};
+
+export const queryOf = (request: FastifyRequest): Record<string, string | string[] | undefined> =>
+  (request.query ?? {}) as Record<string, string | string[] | undefined>;
+
+export const paramsOf = (request: FastifyRequest) =>
+  (request.params ?? {}) as Record<string, string>;
+
+/** The member the route's preHandler found behind the bearer token. */
+export const memberOf = (request: FastifyRequest) =>
+  (request as FastifyRequest & { member: Member }).member;
+
+/** A whole-number id from a path, query or body; NaN for anything else. */
+export function idOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : NaN;
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+}
+
+/** A number from a query or body value; NaN when there is none. */
+export function numberOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string' || value.trim() === '') return NaN;
+  return Number(value);
+}
+
+/** The milliseconds of an ISO date text; NaN for anything else. */
+export function timeOf(value: unknown): number {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}T/.test(value)) return NaN;
+  return Date.parse(value);
+}
+
+export const iso = (time: number) => new Date(time).toISOString();
+
+export const money = (amount: number) => Math.round(amount * 100) / 100;
+
+export const overlaps = (aStart: number, aEnd: number, bStart: number, bEnd: number) =>
+  aStart < bEnd && bStart < aEnd;
+
+/** Great-circle distance in kilometres. */
+export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const dLat = rad(lat2 - lat1);
+  const dLng = rad(lng2 - lng1);
+  const a =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(dLng / 2) ** 2;
+  return 6371 * 2 * Math.asin(Math.sqrt(a));
+}
+
+export const distanceText = (km: number) =>
+  km < 1 ? `${Math.round(km * 1000)} m` : `${km.toFixed(1)} km`;
+
+/** Minutes since midnight in Malaysia. */
+export const malaysianMinutes = (time: number) =>
+  Math.floor(((((time + MALAYSIA_OFFSET) % DAY) + DAY) % DAY) / MINUTE);
+
+/** "HH:mm" to minutes since midnight; "23:59" closes at the very end of the day. */
+export function clockMinutes(text: string): number {
+  const [hours, minutes] = text.split(':').map(Number);
+  const value = hours * 60 + minutes;
+  return value === 23 * 60 + 59 ? 24 * 60 : value;
+}
+
+/** A list filter sent as JSON text: absent, a list, or not a list at all (a refusal). */
+export function jsonList(value: unknown, name: string): unknown[] | undefined | Refusal {
+  if (value === undefined) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(String(value));
+    if (Array.isArray(parsed)) return parsed;
+  } catch {
+    // falls through to the refusal
+  }
+  return refusal(400, `${name} must be a JSON list`);
+}

@@ -1,0 +1,172 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { WalletTransactionRecord } from './member-seed';
+import { findPaymentMethod } from './payment-service';
+import type { Member, Seed } from './seed';
+import { servicePrefix } from './services';
+import { bodyOf, fail, requireMember, type Host } from './user-service';
+
+/*
+ * The in-app wallet: balance, transactions and top-up. A top-up's transaction says "pending"
+ * for a few detail answers, then completes and the money reaches the balance.
+ */
+
+/** Detail answers that say "pending" before a top-up completes on the next. */
+export const TOP_UP_POLLS = 2;
+
+const SYMBOLS: Record<string, string> = { MYR: 'RM' };
+const SORTABLE = ['createdAt', 'amount'];
+
+const memberOf = (request: FastifyRequest) =>
+  (request as FastifyRequest & { member: Member }).member;
+
+function walletOf(data: Seed, member: Member) {
+  data.wallets[member.uuid] ??= { walletBalance: 0, currency: 'MYR' };
+  return data.wallets[member.uuid];
+}
+
+const currencyOf = (code: string) => ({ code, symbol: SYMBOLS[code] ?? code });
+
+function answerOf(data: Seed, member: Member, record: WalletTransactionRecord) {
+  const { memberId: _memberId, pollsLeft: _pollsLeft, appName, ...rest } = record;
+  return { ...rest, currency: currencyOf(walletOf(data, member).currency), app: { name: appName } };
+}
+
+/** Moves a pending top-up one answer nearer to completing. */
+function advance(data: Seed, member: Member, record: WalletTransactionRecord) {
+  if (record.status !== 'pending' || record.pollsLeft === undefined) return;
+  if (record.pollsLeft > 0) {
+    record.pollsLeft -= 1;
+    return;
+  }
+  const wallet = walletOf(data, member);
+  wallet.walletBalance = Math.round((wallet.walletBalance + record.amount) * 100) / 100;
+  record.status = 'completed';
+  record.pollsLeft = undefined;
+  record.updatedAt = new Date().toISOString();
+}
+
+// Whole sen: at most two decimals.
+const isSen = (amount: number) => Math.abs(Math.round(amount * 100) - amount * 100) < 1e-6;
+const startOfDay = (at: Date) => new Date(at.getFullYear(), at.getMonth(), at.getDate()).getTime();
+const timestamp = (value: unknown) => {
+  if (value === undefined) return undefined;
+  const parsed = Date.parse(String(value));
+  return Number.isNaN(parsed) ? null : parsed;
+};
+const positiveInt = (value: unknown, fallback: number) => {
+  if (value === undefined) return fallback;
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : null;
+};
+
+export function registerWalletService(app: FastifyInstance, host: () => Host) {
+  const data = () => host().data;
+
+  app.register(
+    async (service) => {
+      service.addHook('preHandler', requireMember(host));
+
+      service.get('/balance', async (request) => {
+        const wallet = walletOf(data(), memberOf(request));
+        return { walletBalance: wallet.walletBalance, currency: currencyOf(wallet.currency) };
+      });
+
+      service.get('/transactions', async (request, reply) => {
+        const member = memberOf(request);
+        const query = request.query as Record<string, string | undefined>;
+        const [sortField, sortOrder = 'desc'] = (query.sort ?? 'createdAt:desc').split(':');
+        if (!SORTABLE.includes(sortField) || !['asc', 'desc'].includes(sortOrder)) {
+          return fail(reply, 400, 'sort must be createdAt or amount, then :asc or :desc');
+        }
+        const page = positiveInt(query.page, 1);
+        const perPage = positiveInt(query.perPage, 10);
+        const from = timestamp(query.fromTimestamp);
+        const to = timestamp(query.toTimestamp);
+        if (page === null || perPage === null || perPage > 100) {
+          return fail(reply, 400, 'page and perPage must be whole numbers (perPage at most 100)');
+        }
+        if (from === null || to === null) return fail(reply, 400, 'Timestamps must be dates');
+        const sign = sortOrder === 'asc' ? 1 : -1;
+        const key = (record: WalletTransactionRecord) =>
+          sortField === 'amount' ? record.amount : Date.parse(record.createdAt);
+        const matching = data()
+          .walletTransactions.filter(
+            (record) =>
+              record.memberId === member.id &&
+              (query.type === undefined || record.type === query.type) &&
+              (query.status === undefined || record.status === query.status) &&
+              (query.appName === undefined || record.appName === query.appName) &&
+              (from === undefined || Date.parse(record.createdAt) >= from) &&
+              (to === undefined || Date.parse(record.createdAt) <= to),
+          )
+          .sort((a, b) => sign * (key(a) - key(b)));
+        return {
+          data: matching
+            .slice((page - 1) * perPage, page * perPage)
+            .map((record) => answerOf(data(), member, record)),
+          total: matching.length,
+          page,
+          lastPage: Math.max(1, Math.ceil(matching.length / perPage)),
+        };
+      });
+
+      service.get('/transactions/limit', async () => data().walletLimits);
+
+      service.get<{ Params: { id: string } }>('/transactions/:id', async (request, reply) => {
+        const member = memberOf(request);
+        const record = data().walletTransactions.find(
+          (entry) => String(entry.id) === request.params.id && entry.memberId === member.id,
+        );
+        if (!record) return fail(reply, 404, 'Transaction not found');
+        advance(data(), member, record);
+        return answerOf(data(), member, record);
+      });
+
+      service.post('/top-up', async (request, reply) => {
+        const member = memberOf(request);
+        const body = bodyOf(request);
+        const amount = body.amount;
+        const { min, dailyLimit } = data().walletLimits;
+        if (typeof amount !== 'number' || !Number.isFinite(amount) || !isSen(amount)) {
+          return fail(reply, 422, 'amount must be a number of ringgit');
+        }
+        if (amount < min) return fail(reply, 422, `The least you can top up is RM${min}`);
+        const today = startOfDay(new Date());
+        const toppedUpToday = data()
+          .walletTransactions.filter(
+            (record) =>
+              record.memberId === member.id &&
+              record.type === 'top-up' &&
+              record.status !== 'failed' &&
+              Date.parse(record.createdAt) >= today,
+          )
+          .reduce((sum, record) => sum + record.amount, 0);
+        if (toppedUpToday + amount > dailyLimit) {
+          return fail(reply, 422, `You can top up at most RM${dailyLimit} a day`);
+        }
+        const method = findPaymentMethod(data(), member.id, body.paymentMethodId);
+        if (!method) return fail(reply, 422, 'Choose one of your payment methods');
+        if (method.channel === 'wallet') return fail(reply, 422, 'The wallet cannot top itself up');
+        const now = new Date().toISOString();
+        const record: WalletTransactionRecord = {
+          id: Math.max(0, ...data().walletTransactions.map((entry) => entry.id)) + 1,
+          memberId: member.id,
+          type: 'top-up',
+          entity: 'payment-method',
+          entityId: method.id,
+          status: 'pending',
+          amount,
+          appName: 'movira',
+          createdAt: now,
+          updatedAt: now,
+          meta: { channel: method.channel },
+          pollsLeft: TOP_UP_POLLS,
+        };
+        data().walletTransactions.push(record);
+        return reply.code(201).send({ id: record.id });
+      });
+    },
+    { prefix: servicePrefix('wallet') },
+  );
+}
