@@ -58,16 +58,36 @@ describe('CalendarPicker', () => {
     expect(names).toEqual(['M', 'T', 'W', 'T', 'F', 'S', 'S']);
   });
 
+  const lateStart = { start: new Date(2024, 1, 5, 20, 0), end: new Date(2024, 1, 7, 8, 0) };
+  const nearMidnight = { start: new Date(2024, 1, 5, 23, 50), end: new Date(2024, 1, 7, 0, 10) };
   it.each([
-    [/Tuesday 6 February/, 'Mon 05 09:00 - Tue 06 18:00'],
-    [/Wednesday 7 February/, 'Wed 07 09:00 - Wed 07 18:00'],
-    [/Monday 5 February/, 'Mon 05 09:00 - Mon 05 18:00'],
-    [/Sunday 4 February/, 'Sun 04 09:00 - Wed 07 18:00'],
-    [/Thursday 8 February/, 'Mon 05 09:00 - Thu 08 18:00'],
-  ])('hands over the moved period on a press on %s', (name, expected) => {
-    render(<Harness initial={week} />);
+    ['Mon 09:00 - Wed 18:00', /Tuesday 6 February/, week, 'Mon 05 09:00 - Tue 06 18:00'],
+    ['Mon 09:00 - Wed 18:00', /Wednesday 7 February/, week, 'Wed 07 09:00 - Wed 07 18:00'],
+    ['Mon 09:00 - Wed 18:00', /Monday 5 February/, week, 'Mon 05 09:00 - Mon 05 18:00'],
+    ['Mon 09:00 - Wed 18:00', /Sunday 4 February/, week, 'Sun 04 09:00 - Wed 07 18:00'],
+    ['Mon 09:00 - Wed 18:00', /Thursday 8 February/, week, 'Mon 05 09:00 - Thu 08 18:00'],
+    // The end would fall before the start, or inside the half hour after it: it is raised.
+    ['Mon 20:00 - Wed 08:00', /Monday 5 February/, lateStart, 'Mon 05 20:00 - Mon 05 20:30'],
+    ['Mon 20:00 - Wed 08:00', /Wednesday 7 February/, lateStart, 'Wed 07 20:00 - Wed 07 20:30'],
+    ['Mon 23:50 - Wed 00:10', /Tuesday 6 February/, nearMidnight, 'Mon 05 23:50 - Tue 06 00:20'],
+  ])('hands over %s moved by a press on %s', (_period, name, initial, expected) => {
+    render(<Harness initial={initial} />);
     press(name);
     expect(period()).toBe(expected);
+  });
+
+  it('hands the start over before the end', () => {
+    const calls: string[] = [];
+    render(
+      <CalendarPicker
+        current={new Date(2024, 1, 1)}
+        {...week}
+        setStart={(date) => calls.push(`start ${date && format(date, 'dd HH:mm')}`)}
+        setEnd={(date) => calls.push(`end ${date && format(date, 'dd HH:mm')}`)}
+      />,
+    );
+    press(/Tuesday 6 February/);
+    expect(calls).toEqual(['start 05 09:00', 'end 06 18:00']);
   });
 
   it('clears a one-day period pressed on its day, then starts a new one at midday', () => {
