@@ -44,13 +44,15 @@ function HeaderSide({
   date,
   dayless,
   timeless,
+  testID,
 }: {
   date?: Date;
   dayless: string;
   timeless: string;
+  testID: string;
 }) {
   return (
-    <View>
+    <View testID={testID}>
       <Text preset="h2" text={date ? dateLabel(date) : dayless} />
       <Text
         preset="sh2Bold"
@@ -157,9 +159,9 @@ export function CalendarDatetimePeriod({
     <View style={styles.column}>
       {!isSingleTime ? (
         <View style={styles.header}>
-          <HeaderSide date={start} dayless="Start date" timeless="12:00 PM" />
+          <HeaderSide testID="period.start" date={start} dayless="Start date" timeless="12:00 PM" />
           <Image source={icons.RIGHT_ARROW} style={styles.arrow} resizeMode="contain" />
-          <HeaderSide date={end} dayless="End date" timeless="12:30 PM" />
+          <HeaderSide testID="period.end" date={end} dayless="End date" timeless="12:30 PM" />
         </View>
       ) : null}
       <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent}>
