@@ -47,6 +47,8 @@ export function Check({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked, disabled }}
+      // The browser build reads only the aria form of the checked state.
+      aria-checked={checked}
     >
       <Box
         style={[

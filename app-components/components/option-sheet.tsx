@@ -44,9 +44,17 @@ export function OptionSheet({
   const theme = useKitTheme();
   const sheet = useRef<BottomSheetModal>(null);
 
+  // Dismissing a sheet that was never presented leaves the library's modal unable to present
+  // afterwards (seen in the browser), so only a presented sheet is dismissed.
+  const presented = useRef(false);
   useEffect(() => {
-    if (visible) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (visible) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
   }, [visible]);
 
   // As a modal card, the sheet holds the back button while it is open rather than letting the
@@ -70,7 +78,10 @@ export function OptionSheet({
         borderTopLeftRadius: 20,
         borderTopRightRadius: 20,
       }}
-      onDismiss={() => setVisible(false)}
+      onDismiss={() => {
+        presented.current = false;
+        setVisible(false);
+      }}
     >
       <BottomSheetView style={{ maxHeight: SHEET_MAX_HEIGHT }}>
         <Box

@@ -47,6 +47,8 @@ export function Radio({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected, disabled }}
+      // The browser build reads only the aria form of the checked state.
+      aria-checked={selected}
     >
       <Box
         style={[
