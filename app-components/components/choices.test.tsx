@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Formik } from 'formik';
 import { useState } from 'react';
+import { BackHandler } from 'react-native';
 import * as yup from 'yup';
 
 import { renderWithKit } from '../testing/render-with-kit';
@@ -286,6 +287,30 @@ describe('Multiple', () => {
     expect(screen.getByText('Pick fruit')).toHaveStyle({ color: c.neutrals30 });
     openField('Fruit');
     expect(sheet()).toBeNull();
+  });
+});
+
+describe('option sheet and the back button', () => {
+  it('takes back presses while open, as a modal card does, and lets go once closed or gone', () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const pressBack = () => [...handlers].reverse().some((handler) => handler() === true);
+
+    renderWithKit(<ReasonField />);
+    expect(pressBack()).toBe(false);
+    openField('Reason');
+    expect(pressBack()).toBe(true);
+    expect(sheet()).not.toBeNull();
+    closeSheet();
+    expect(pressBack()).toBe(false);
+
+    openField('Reason');
+    screen.unmount();
+    expect(handlers).toHaveLength(0);
+    add.mockRestore();
   });
 });
 
