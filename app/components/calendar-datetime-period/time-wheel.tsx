@@ -132,6 +132,7 @@ export function TimeWheel({
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     settle(event.nativeEvent.contentOffset.y);
 
+  const valueText = timeLabel(shownRow >= 0 ? rows[shownRow] : date);
   const step = (by: number) => {
     if (shownRow < 0) return;
     choose(Math.min(rows.length - 1, Math.max(0, shownRow + by)));
@@ -143,7 +144,9 @@ export function TimeWheel({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: shownRow >= 0 ? timeLabel(rows[shownRow]) : timeLabel(date) }}
+      accessibilityValue={{ text: valueText }}
+      // The browser build reads only the aria form of the value.
+      aria-valuetext={valueText}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={({ nativeEvent }) => {
         if (nativeEvent.actionName === 'increment') step(1);

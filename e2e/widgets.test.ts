@@ -9,11 +9,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './harness';
 
-// The page under e2e/option-sheet, exported on its own: the app has no screen with these fields.
+// The page under e2e/widget-page, exported on its own: no screen of the app shows these widgets yet.
 function buildPage(): string {
-  const out = mkdtempSync(path.join(tmpdir(), 'option-sheet-'));
+  const out = mkdtempSync(path.join(tmpdir(), 'widget-page-'));
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: path.join(__dirname, 'option-sheet'),
+    cwd: path.join(__dirname, 'widget-page'),
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
     stdio: 'pipe',
   });
@@ -47,18 +47,18 @@ function sheetParts(page: Page, rowRole: 'radio' | 'checkbox') {
   };
 }
 
-describe('option sheets in the browser', () => {
-  let harness: Harness;
-  let webRoot: string;
-  before(async () => {
-    webRoot = buildPage();
-    harness = await startHarness({ webRoot });
-  });
-  after(async () => {
-    await harness?.close();
-    if (webRoot) rmSync(webRoot, { recursive: true, force: true });
-  });
+let harness: Harness;
+let webRoot: string;
+before(async () => {
+  webRoot = buildPage();
+  harness = await startHarness({ webRoot });
+});
+after(async () => {
+  await harness?.close();
+  if (webRoot) rmSync(webRoot, { recursive: true, force: true });
+});
 
+describe('option sheets in the browser', () => {
   it('opens the single-choice sheet, scrolls its list under a fixed button, confirms and closes', async () => {
     const { context, page } = await harness.newPhone();
     await page.goto(harness.baseUrl);
@@ -113,6 +113,43 @@ describe('option sheets in the browser', () => {
     const field = page.getByRole('button', { name: 'Cities', exact: true });
     // Texts by character codes: "City 10" sorts before "City 3".
     assert.deepEqual(await field.getByText(/./).allInnerTexts(), ['City 1', 'City 10', '1+']);
+    await context.close();
+  });
+});
+
+describe('date-time period picker in the browser', () => {
+  /** The header's start or end: its date and time texts. */
+  const headerTime = (page: Page, side: 'start' | 'end') =>
+    page.getByTestId(`period.${side}`).getByText(/\d\d:\d\d [AP]M/);
+
+  it('turns the time wheels by scrolling and by a press on a row', async () => {
+    const { context, page } = await harness.newPhone();
+    await page.goto(`${harness.baseUrl}/#period`);
+    const startWheel = page.getByRole('slider', { name: 'Start time' });
+    await startWheel.waitFor();
+    assert.equal(await headerTime(page, 'start').innerText(), '09:00 AM');
+
+    // Three rows down with the mouse wheel; the list snaps and settles on 09:30.
+    const box = await startWheel.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await page.mouse.wheel(0, 99);
+    assert.ok(
+      await eventually(async () => (await headerTime(page, 'start').innerText()) === '09:30 AM'),
+      'the start settles on the row the scroll stopped at',
+    );
+    assert.equal(await startWheel.getAttribute('aria-valuetext'), '09:30 AM');
+
+    // The end wheel: a press on the row above its value.
+    await page.getByRole('tab', { name: 'End Time' }).click();
+    const endWheel = page.getByRole('slider', { name: 'End time' });
+    await endWheel.getByLabel('11:50 AM', { exact: true }).click();
+    assert.ok(
+      await eventually(async () => (await headerTime(page, 'end').innerText()) === '11:50 AM'),
+    );
+
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    const submitted = await page.getByTestId('submitted').innerText();
+    assert.match(submitted, / 09:30 - \d{4}-\d\d-\d\d 11:50$/);
     await context.close();
   });
 });
