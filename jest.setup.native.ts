@@ -12,3 +12,5 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The bottom-sheet library animates on the (mocked) animation thread; a stand-in keeps its contract.
+jest.mock('@gorhom/bottom-sheet', () => require('./app-components/testing/bottom-sheet-mock'));

@@ -28,9 +28,14 @@ export type Harness = {
   close(): Promise<void>;
 };
 
-/** The sandbox serving the exported web app on a free loopback port, and a headless browser. */
-export async function startHarness(): Promise<Harness> {
-  const sandbox = await buildSandbox({ webRoot: 'dist', control: true });
+/**
+ * The sandbox serving the exported web app (or another exported page) on a free loopback port,
+ * and a headless browser.
+ */
+export async function startHarness({
+  webRoot = 'dist',
+}: { webRoot?: string } = {}): Promise<Harness> {
+  const sandbox = await buildSandbox({ webRoot, control: true });
   await sandbox.listen({ port: 0, host: '127.0.0.1' });
   const { port } = sandbox.server.address() as AddressInfo;
   const baseUrl = `http://127.0.0.1:${port}`;

@@ -374,6 +374,17 @@ const illustrations = {
       `<rect x="116" y="80" width="68" height="44" rx="6" fill="${C.primaryDeep}"/><rect x="122" y="88" width="18" height="22" rx="3" fill="${C.white}"/><rect x="146" y="90" width="32" height="5" rx="2" fill="${C.white}"/><rect x="146" y="100" width="24" height="5" rx="2" fill="${C.white}"/><rect x="116" y="136" width="68" height="6" rx="3" fill="${C.lightGrey}"/><rect x="116" y="150" width="50" height="6" rx="3" fill="${C.lightGrey}"/>`,
     ),
   ),
+  'mft-toast.png': {
+    body: [
+      `<circle cx="48" cy="48" r="46" fill="${C.pale}"/>`,
+      `<g transform="translate(18 16) scale(2.5)">${lucide('car-front', { color: C.primaryDeep, stroke: 1.6 })}</g>`,
+      `<circle cx="72" cy="72" r="20" fill="${C.danger}"/>`,
+      text(72, 78, 15, C.white, '50%'),
+    ].join(''),
+    width: 96,
+    height: 96,
+    px: 192,
+  },
   'digital_qr_sample.png': illustration(
     phoneWith(
       `<g transform="translate(114 90) scale(3)">${lucide('qr-code', { color: C.ink, stroke: 1.6 })}</g>`,
@@ -515,6 +526,9 @@ const widgetAssets = {
       ),
       px: 192,
     },
+  },
+  'app/components/notification-bell/assets': {
+    'Notification.png': L('bell', { color: C.ink }),
   },
 };
 

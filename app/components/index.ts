@@ -24,7 +24,9 @@ export { CountryCodeSelector, PhoneInput } from './phone-input';
 export { PhoneField } from './phone-field';
 export { displayMessage } from './flash-message';
 export { Icon } from './icon';
-// Calendar, notification bell and toast host: CalendarPicker, NotificationBell, Toast.
+export { CalendarPicker } from './calendar-picker';
+export { NotificationBell } from './notification-bell';
+export { Toast } from './toast';
 export { ProfilePicture } from './profile-picture';
 export { Image } from './image';
 export { FadeInAnimation } from './fade-in-animation';

@@ -28,6 +28,7 @@ export const PLAYSTORE = BUILD_SETTINGS.playstoreUrl;
 export const APPGALLERY = BUILD_SETTINGS.appgalleryUrl;
 export const SS_TOKEN = BUILD_SETTINGS.ssToken;
 export const SS_TOKEN_LINK = BUILD_SETTINGS.ssTokenLink;
+export const MFT_PROMO_CODE = BUILD_SETTINGS.mftPromoCode;
 export const DEVICE = readDeviceRecord();
 void fillAsyncDeviceFields(DEVICE);
 

@@ -53,6 +53,8 @@ export type BuildSettings = {
   /** Survey service tokens. */
   ssToken: string;
   ssTokenLink: string;
+  /** The first-drive promo code shown to eligible members. */
+  mftPromoCode: string;
   /** Where the remote-configuration binding reads its values; the local run's sandbox by default. */
   remoteConfigUrl: string;
   /** The product's web domain that app links carry ("movira.my"), and the app's own link scheme. */
@@ -95,6 +97,7 @@ export function readBuildSettings(): BuildSettings {
     appgalleryUrl: process.env.EXPO_PUBLIC_APPGALLERY_URL ?? `appmarket://details?id=${PACKAGE}`,
     ssToken: text(process.env.EXPO_PUBLIC_SS_TOKEN),
     ssTokenLink: text(process.env.EXPO_PUBLIC_SS_TOKEN_LINK),
+    mftPromoCode: process.env.EXPO_PUBLIC_MFT_PROMO_CODE || 'FIRSTDRIVE50',
     remoteConfigUrl: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? '/api/remote-config',
     webDomain: text(process.env.EXPO_PUBLIC_WEB_DOMAIN),
     appScheme: process.env.EXPO_PUBLIC_APP_SCHEME || 'movira',

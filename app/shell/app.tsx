@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FlashHost } from '@/components/flash-message';
+import { Toast } from '@/components/toast';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { systemAlert } from '@/platform/alert';
 import { BluetoothState } from '@/platform/bluetooth-state';
@@ -76,6 +77,7 @@ export function App() {
         <RootNavigator />
         {isLoading ? <LoadingOverlay /> : null}
         <FlashHost />
+        <Toast />
         <systemAlert.Host />
         <chatBot.Host />
         <supportChat.Host />

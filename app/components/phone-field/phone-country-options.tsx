@@ -6,9 +6,9 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useMemo, useState, type Ref } from 'react';
 
-import { Box, Icon, Text, Touchable } from '@kit/index';
+import { Box, Icon, Text, Touchable, Input, Radio } from '@kit/index';
 
-import { Input, Radio, useBottomSheetBackHandler, useForwardedRef } from '@/components/kit-seams';
+import { useBottomSheetBackHandler, useForwardedRef } from '@/components/sheet-hooks';
 import { searchCountries, type CountryRecord } from '@/constants/countries';
 
 /** What an owner holds to open and close the sheet. */

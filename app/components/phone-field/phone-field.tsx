@@ -4,7 +4,7 @@ import { Text as PlatformText } from 'react-native';
 
 import { Box, Icon, Touchable, type BoxStyleRecord } from '@kit/index';
 
-import { FormWrapper, TextInput } from '@/components/kit-seams';
+import { FormWrapper, TextInput } from '@kit/index';
 import type { CountryRecord } from '@/constants/countries';
 
 import { PhoneCountryOptions, type PhoneCountryOptionsHandle } from './phone-country-options';

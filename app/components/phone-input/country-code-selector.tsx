@@ -1,9 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Dimensions, FlatList } from 'react-native';
 
-import { Box, Text, Touchable } from '@kit/index';
+import { Box, Text, Touchable, Input, InputWrapper } from '@kit/index';
 
-import { Input, InputWrapper } from '@/components/kit-seams';
 import { ModalSheet } from '@/components/modal-sheet';
 import { palette, useSafeArea } from '@/components/theme';
 import { countries, searchCountries, type CountryKey } from '@/constants/countries';

@@ -3,7 +3,7 @@ import type { TextInputProps } from 'react-native';
 
 import { Box } from '@kit/index';
 
-import { FormWrapper, Input, type FormWrapperProps } from '@/components/kit-seams';
+import { FormWrapper, Input, type FormWrapperProps } from '@kit/index';
 import { countries, type CountryKey } from '@/constants/countries';
 
 import { CountryCodeSelector } from './country-code-selector';

@@ -1,0 +1,114 @@
+import { useField, useFormikContext } from 'formik';
+import { useState } from 'react';
+
+import { FormWrapper, type FormWrapperProps } from './form-wrapper';
+import { InputWrapper, type InputWrapperProps } from './input-wrapper';
+import { inputTextSize } from './input-variants';
+import { TextInput, type KitTextInputProps } from './text-input';
+
+export type InputProps = Omit<FormWrapperProps, 'children'> &
+  Pick<InputWrapperProps, 'iconLeft' | 'iconRight' | 'disabled' | '_textContainerStyle'> &
+  Omit<KitTextInputProps, 'style' | 'size'> & {
+    /** Kit text style of the typed text. */
+    inputStyle?: KitTextInputProps['style'];
+  };
+
+/** The kit's labelled text field: a form-field frame around an input frame around a text input. */
+export function Input({
+  size = 'sm',
+  title,
+  mandatory,
+  tooltip,
+  help,
+  error,
+  style,
+  iconLeft,
+  iconRight,
+  disabled,
+  _textContainerStyle,
+  inputStyle,
+  onFocus,
+  onBlur,
+  editable,
+  accessibilityLabel,
+  ...inputProps
+}: InputProps) {
+  const [focus, setFocus] = useState(false);
+  return (
+    <FormWrapper
+      size={size}
+      title={title}
+      mandatory={mandatory}
+      tooltip={tooltip}
+      help={help}
+      error={error}
+      style={style}
+    >
+      <InputWrapper
+        size={size}
+        iconLeft={iconLeft}
+        iconRight={iconRight}
+        disabled={disabled}
+        error={error}
+        focus={focus}
+        _textContainerStyle={_textContainerStyle}
+      >
+        <TextInput
+          size={inputTextSize[size]}
+          style={[{ color: disabled ? 'neutrals30' : 'neutrals80' }, inputStyle]}
+          accessibilityLabel={accessibilityLabel ?? title}
+          editable={disabled ? false : editable}
+          onFocus={(event) => {
+            setFocus(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocus(false);
+            onBlur?.(event);
+          }}
+          {...inputProps}
+        />
+      </InputWrapper>
+    </FormWrapper>
+  );
+}
+
+/** Whether a form field's message shows: once the field was left, or the form was submitted. */
+export function useFieldMessage(field: string): string | undefined {
+  const [, meta] = useField(field);
+  const { submitCount } = useFormikContext();
+  const message = typeof meta.error === 'string' ? meta.error : undefined;
+  return message && (meta.touched || submitCount > 0) ? message : undefined;
+}
+
+export type FormikInputProps = InputProps & { field: string };
+
+/** An `Input` bound to the enclosing form by the name of one value. */
+export function FormikInput({
+  field,
+  value,
+  onChangeText,
+  onBlur,
+  help,
+  error,
+  ...rest
+}: FormikInputProps) {
+  const [fieldProps, , helpers] = useField<string | undefined>(field);
+  const message = useFieldMessage(field);
+  return (
+    <Input
+      {...rest}
+      value={value ?? fieldProps.value ?? ''}
+      onChangeText={(text) => {
+        void helpers.setValue(text);
+        onChangeText?.(text);
+      }}
+      onBlur={(event) => {
+        void helpers.setTouched(true);
+        onBlur?.(event);
+      }}
+      help={message ?? help}
+      error={Boolean(message) || error}
+    />
+  );
+}

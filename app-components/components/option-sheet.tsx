@@ -1,0 +1,137 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { BackHandler, Dimensions } from 'react-native';
+
+import { useKitTheme } from '../theme';
+import { Box } from './box';
+import { Button } from './button';
+import { Icon } from './icon';
+import { Text } from './text';
+import { Touchable } from './touchable';
+
+/** The tallest an option sheet's card grows, measured once when the kit loads. */
+export const SHEET_MAX_HEIGHT = Dimensions.get('screen').height * 0.6;
+
+// A tap outside the card does nothing: only the close and confirm buttons leave the sheet.
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
+);
+
+export type OptionSheetProps = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  title?: string;
+  buttonLabel?: string;
+  onConfirm: () => void;
+  children: ReactNode;
+};
+
+/** The bottom card shared by the single and multiple choice sheets: header, list, confirm. */
+export function OptionSheet({
+  visible,
+  setVisible,
+  title,
+  buttonLabel,
+  onConfirm,
+  children,
+}: OptionSheetProps) {
+  const theme = useKitTheme();
+  const sheet = useRef<BottomSheetModal>(null);
+
+  // Dismissing a sheet that was never presented leaves the library's modal unable to present
+  // afterwards (seen in the browser), so only a presented sheet is dismissed.
+  const presented = useRef(false);
+  useEffect(() => {
+    if (visible) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
+  }, [visible]);
+
+  // As a modal card, the sheet holds the back button while it is open rather than letting the
+  // screen beneath go back; the member leaves it through its own buttons.
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [visible]);
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      enableDynamicSizing
+      maxDynamicContentSize={SHEET_MAX_HEIGHT}
+      enablePanDownToClose={false}
+      handleComponent={null}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={{
+        backgroundColor: theme.colors.neutrals0,
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+      }}
+      onDismiss={() => {
+        presented.current = false;
+        setVisible(false);
+      }}
+    >
+      <BottomSheetView style={{ maxHeight: SHEET_MAX_HEIGHT }}>
+        <Box
+          row
+          style={{
+            alignItems: 'center',
+            px: 16,
+            minHeight: 56,
+            borderBottomWidth: 1,
+            borderColor: 'neutrals20',
+          }}
+        >
+          <Touchable
+            style={{ mr: 12 }}
+            onPress={() => setVisible(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
+            <Icon type="outline" name="general/x" size={24} color="neutrals30" />
+          </Touchable>
+          <Text size={1} mode="bold" accessibilityRole="header">
+            {title}
+          </Text>
+        </Box>
+        <BottomSheetScrollView
+          style={{ flexGrow: 0, flexShrink: 1 }}
+          contentContainerStyle={{ paddingVertical: 8 }}
+        >
+          {children}
+        </BottomSheetScrollView>
+        <Button
+          label={buttonLabel || 'Select'}
+          onPress={onConfirm}
+          style={{ mb: 24, mx: 24, mt: 16 }}
+        />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+/** A row's content: the caller's own, else its label, else the item itself. */
+export function optionContent<T>(
+  item: T,
+  label?: (item: T) => string,
+  renderOptions?: (item: T) => ReactNode,
+): ReactNode {
+  if (renderOptions) return renderOptions(item);
+  return (
+    <Text fill mode="semiBold">
+      {label ? label(item) : String(item)}
+    </Text>
+  );
+}

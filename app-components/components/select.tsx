@@ -1,0 +1,82 @@
+import { useField } from 'formik';
+import { useState } from 'react';
+
+import { FormWrapper, type FormWrapperProps } from './form-wrapper';
+import { useFieldMessage } from './input';
+import { InputWrapper, type InputWrapperProps } from './input-wrapper';
+import { inputTextSize } from './input-variants';
+import { Options, type OptionsProps } from './options';
+import { Text } from './text';
+
+export type SheetOptions<P> = Omit<P, 'visible' | 'setVisible'>;
+
+/** The frame props a choice field hands to both of its frames. */
+export type ChoiceFieldFrameProps = Omit<FormWrapperProps, 'children'> &
+  Omit<InputWrapperProps, 'children' | 'size' | 'error' | 'disabled'>;
+
+export type SelectProps<T> = ChoiceFieldFrameProps & {
+  value?: string | null;
+  placeholder?: string;
+  disabled?: boolean;
+  _options?: SheetOptions<OptionsProps<T>>;
+};
+
+/** The kit's single-choice field: shows the chosen value and opens its option sheet. */
+export function Select<T>(props: SelectProps<T>) {
+  const { value, placeholder = '', size = 'sm', disabled, _options } = props;
+  const [visible, setVisible] = useState(false);
+  const hasValue = Boolean(value);
+  return (
+    <>
+      <FormWrapper {...props}>
+        <InputWrapper
+          onPress={() => setVisible(true)}
+          iconRight={{ type: 'outline', name: 'arrows/chevron-down' }}
+          accessibilityLabel={props.title || placeholder}
+          accessibilityHint={hasValue ? (value ?? undefined) : undefined}
+          {...props}
+        >
+          <Text
+            size={inputTextSize[size]}
+            color={disabled || !hasValue ? 'neutrals30' : 'neutrals80'}
+            style={{ p: 0 }}
+          >
+            {hasValue ? value : placeholder}
+          </Text>
+        </InputWrapper>
+      </FormWrapper>
+      <Options<T> visible={visible} setVisible={setVisible} title={placeholder} {..._options} />
+    </>
+  );
+}
+
+export type FormikSelectProps<T> = SelectProps<T> & { field: string };
+
+/** A `Select` bound to the enclosing form: shows the value of `field` and its validation message. */
+export function FormikSelect<T>({
+  field,
+  value,
+  help,
+  error,
+  _options,
+  ...rest
+}: FormikSelectProps<T>) {
+  const [fieldProps, , helpers] = useField<string | undefined>(field);
+  const message = useFieldMessage(field);
+  return (
+    <Select<T>
+      {...rest}
+      value={value ?? fieldProps.value}
+      help={message ?? help}
+      error={Boolean(message) || error}
+      _options={{
+        ..._options,
+        onSelect: (item) => {
+          _options?.onSelect?.(item);
+          // A choice counts as leaving the field: its message may show from now on.
+          void helpers.setTouched(true, false);
+        },
+      }}
+    />
+  );
+}

@@ -1,0 +1,6 @@
+export {
+  CalendarDatetimePeriod,
+  type CalendarDatetimePeriodProps,
+  type PeriodResult,
+} from './calendar-datetime-period';
+export { TimeWheel, wheelTimes, type TimeWheelProps } from './time-wheel';

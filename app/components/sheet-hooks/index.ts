@@ -1,0 +1,2 @@
+export { useBottomSheetBackHandler, type DismissibleSheet } from './use-bottom-sheet-back-handler';
+export { useForwardedRef } from './use-forwarded-ref';

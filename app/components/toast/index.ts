@@ -1,0 +1,1 @@
+export { MftToast, Toast } from './toast';

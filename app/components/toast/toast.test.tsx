@@ -1,0 +1,37 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import ToastMessage from 'react-native-toast-message';
+
+import { renderWithKit } from '@kit/testing/render-with-kit';
+import { movira } from '@kit/theme';
+
+import { MFT_PROMO_CODE } from '@/config/build-constants';
+
+import { Toast } from './toast';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Toast host', () => {
+  it('shows the first-drive offer until the member closes it', () => {
+    renderWithKit(<Toast />, movira);
+    act(() => ToastMessage.show({ type: 'mft', autoHide: false }));
+    expect(screen.getByText('You are eligible for 50% OFF!')).toBeTruthy();
+    expect(screen.getByText('Enjoy half the price on us. Use code')).toBeTruthy();
+    expect(screen.getByText(MFT_PROMO_CODE)).toBeTruthy();
+    expect(MFT_PROMO_CODE).not.toBe('');
+
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByText('You are eligible for 50% OFF!')).toBeTruthy();
+
+    const hide = jest.spyOn(ToastMessage, 'hide');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(hide).toHaveBeenCalledTimes(1);
+    hide.mockRestore();
+  });
+
+  it('draws the kit toast card for type "toast"', () => {
+    renderWithKit(<Toast />, movira);
+    act(() => ToastMessage.show({ type: 'toast', props: { title: 'Saved', state: 'success' } }));
+    expect(screen.getByText('Saved')).toBeTruthy();
+  });
+});
