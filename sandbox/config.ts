@@ -14,6 +14,8 @@ export const SANDBOX_CONFIG = {
   },
   /** The key the reverse-geocoding stand-in accepts (a setting of the build, not a secret). */
   geocodingKey: process.env.SANDBOX_GEOCODING_KEY ?? 'sandbox-local-geocoding-key-00000000000',
+  /** The app's id at the social sign-in providers (public, like a client id). */
+  socialAppId: 'my.movira.app',
   /** Life of an access token unless a test sets another. */
   tokenLifetimeMs: 60 * 60 * 1000,
   otpLifetimeMs: 5 * 60 * 1000,
