@@ -28,6 +28,8 @@ export const PLAYSTORE = BUILD_SETTINGS.playstoreUrl;
 export const APPGALLERY = BUILD_SETTINGS.appgalleryUrl;
 export const SS_TOKEN = BUILD_SETTINGS.ssToken;
 export const SS_TOKEN_LINK = BUILD_SETTINGS.ssTokenLink;
+export const SUPPORT_EMAIL = BUILD_SETTINGS.supportEmail;
+export const TRUST_AND_SAFETY_EMAIL = BUILD_SETTINGS.trustAndSafetyEmail;
 export const DEVICE = readDeviceRecord();
 void fillAsyncDeviceFields(DEVICE);
 

@@ -55,6 +55,11 @@ export type BuildSettings = {
   ssTokenLink: string;
   /** Where the remote-configuration binding reads its values; the local run's sandbox by default. */
   remoteConfigUrl: string;
+  /** Where the social sign-in bindings reach the providers; the local run's stand-ins by default. */
+  identityProviderUrl: string;
+  /** The support desk's address, and the trust-and-safety team's, which receives appeals. */
+  supportEmail: string;
+  trustAndSafetyEmail: string;
   enciphered: Partial<Record<EncipheredKey, string>>;
   /** Passphrase of the enciphered values; handed out only by the `ConstantModule` layer. */
   configKey: string | undefined;
@@ -88,6 +93,10 @@ export function readBuildSettings(): BuildSettings {
     ssToken: text(process.env.EXPO_PUBLIC_SS_TOKEN),
     ssTokenLink: text(process.env.EXPO_PUBLIC_SS_TOKEN_LINK),
     remoteConfigUrl: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? '/api/remote-config',
+    identityProviderUrl: process.env.EXPO_PUBLIC_IDENTITY_PROVIDER_URL ?? '/api/identity',
+    supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@movira.my',
+    trustAndSafetyEmail:
+      process.env.EXPO_PUBLIC_TRUST_AND_SAFETY_EMAIL || 'trustandsafety@movira.my',
     enciphered: {
       CLIENT_SECRET: process.env.EXPO_PUBLIC_CLIENT_SECRET,
       RECAPTCHA_IOS_SITE_KEY: process.env.EXPO_PUBLIC_RECAPTCHA_IOS_SITE_KEY,
