@@ -8,15 +8,8 @@ const PENDING = [
   // pictures
   'PictureGallery',
   // sign-in and onboarding
-  'AuthMainScreen',
   'AuthOtpScreen',
   'SignUpScreen',
-  'SignInScreen',
-  'ForgetPasswordScreen',
-  'ResetPasswordScreen',
-  'OnboardingScreen',
-  'UserBlockedScreen',
-  'AppealFormScreen',
   'AuthPhoneScreen',
   // explore and listings
   'ExploreHomeScreen',
