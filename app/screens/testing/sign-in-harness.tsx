@@ -1,0 +1,95 @@
+/* Test support for the sign-in screens: the whole navigation on a loopback sandbox. */
+import { act, screen } from '@testing-library/react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { hideMessage } from 'react-native-flash-message';
+import { Provider } from 'react-redux';
+
+import { getTheme } from '@kit/theme';
+import { renderWithKit } from '@kit/testing/render-with-kit';
+
+import { FlashHost } from '@/components/flash-message';
+import { navigationRef } from '@/navigation/navigation-ref';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { localAppleAuthentication } from '@/platform/apple-authentication';
+import { localBackButton } from '@/platform/back-button';
+import { localFacebookLogin } from '@/platform/facebook-login';
+import type { Api } from '@/services/api';
+import { startKit } from '@/services/api/test-kit';
+import { WidgetsProvider } from '@/shell/widgets-context';
+import { setFirstLaunch, setIsOnline } from '@/stores/app-slice';
+import type { AppStore } from '@/stores/store';
+
+import { useFacade } from './mock-api';
+
+/** Every change of the loading overlay, in order. */
+export type LoadingLog = boolean[];
+
+function TestWidgets({ log, children }: { log: LoadingLog; children: ReactNode }) {
+  const [isLoading, setLoading] = useState(false);
+  const value = useMemo(
+    () => ({
+      isLoading,
+      setIsLoading: (next: boolean) => {
+        log.push(next);
+        setLoading(next);
+      },
+      toggleIsLoading: () => setLoading((now) => !now),
+      isBluetoothPoweredOn: false,
+    }),
+    [isLoading, log],
+  );
+  return <WidgetsProvider value={value}>{children}</WidgetsProvider>;
+}
+
+export type SignInKit = Awaited<ReturnType<typeof startSignInKit>>;
+
+export async function startSignInKit() {
+  const kit = await startKit();
+  const identity = `${kit.sandbox.origin}/api/identity`;
+  localFacebookLogin.configure({ baseUrl: identity });
+  localAppleAuthentication.configure({ baseUrl: identity });
+
+  /** Renders the app's navigation, signed out, past the intro slides unless told. */
+  async function renderApp(options: { firstLaunch?: boolean } = {}) {
+    const built = await kit.build();
+    useFacade(built.api as unknown as Api);
+    const store = built.store as AppStore;
+    const loading: LoadingLog = [];
+    act(() => {
+      store.dispatch(setFirstLaunch(options.firstLaunch ?? false));
+      store.dispatch(setIsOnline(true));
+    });
+    renderWithKit(
+      <Provider store={store}>
+        <TestWidgets log={loading}>
+          <RootNavigator />
+          <FlashHost />
+        </TestWidgets>
+      </Provider>,
+      getTheme('movira'),
+    );
+    return { ...built, store, loading };
+  }
+
+  return {
+    ...kit,
+    renderApp,
+    async reset() {
+      await kit.control.reset();
+      localFacebookLogin.reset();
+      localAppleAuthentication.reset();
+      localBackButton.reset();
+    },
+  };
+}
+
+/** The route on show and its params. */
+export const currentRoute = () => navigationRef.getCurrentRoute();
+
+/** Waits for a placeholder screen or a real screen's header. */
+export const findHeader = (name: string) => screen.findByRole('header', { name });
+
+/** Flash messages hide on timers; none may outlive its test. */
+export function hideFlashes() {
+  act(() => hideMessage());
+}
