@@ -1,7 +1,6 @@
 /* Test support for the sign-in screens: the whole navigation on a loopback sandbox. */
 import { act, screen } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
-import { hideMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import { getTheme } from '@kit/theme';
@@ -59,7 +58,7 @@ export async function startSignInKit() {
       store.dispatch(setFirstLaunch(options.firstLaunch ?? false));
       store.dispatch(setIsOnline(true));
     });
-    renderWithKit(
+    const view = renderWithKit(
       <Provider store={store}>
         <TestWidgets log={loading}>
           <RootNavigator />
@@ -68,7 +67,7 @@ export async function startSignInKit() {
       </Provider>,
       getTheme('movira'),
     );
-    return { ...built, store, loading };
+    return { ...built, store, loading, view };
   }
 
   return {
@@ -89,7 +88,14 @@ export const currentRoute = () => navigationRef.getCurrentRoute();
 /** Waits for a placeholder screen or a real screen's header. */
 export const findHeader = (name: string) => screen.findByRole('header', { name });
 
-/** Flash messages hide on timers; none may outlive its test. */
-export function hideFlashes() {
-  act(() => hideMessage());
+/**
+ * A flash message arms its hide timer once its show animation ends; let that happen while the
+ * screen is mounted, so that unmounting clears the timer and nothing outlives the test.
+ */
+export async function hideFlashes() {
+  await settle(300);
 }
+
+/** Lets timers and answers run for a while, inside `act`. */
+export const settle = (ms: number) =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
