@@ -14,6 +14,6 @@ export function mockApiModule() {
   };
 }
 
-export function useFacade(api: Api) {
+export function handFacade(api: Api) {
   holder.api = api;
 }

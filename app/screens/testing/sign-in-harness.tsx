@@ -18,7 +18,7 @@ import { WidgetsProvider } from '@/shell/widgets-context';
 import { setFirstLaunch, setIsOnline } from '@/stores/app-slice';
 import type { AppStore } from '@/stores/store';
 
-import { useFacade } from './mock-api';
+import { handFacade } from './mock-api';
 
 /** Every change of the loading overlay, in order. */
 export type LoadingLog = boolean[];
@@ -51,7 +51,7 @@ export async function startSignInKit() {
   /** Renders the app's navigation, signed out, past the intro slides unless told. */
   async function renderApp(options: { firstLaunch?: boolean } = {}) {
     const built = await kit.build();
-    useFacade(built.api as unknown as Api);
+    handFacade(built.api as unknown as Api);
     const store = built.store as AppStore;
     const loading: LoadingLog = [];
     act(() => {
