@@ -66,7 +66,9 @@ describe('route tables', () => {
       .filter(([, screen]) => !mounted.has(screen))
       .map(([name]) => name);
     expect(unmounted).toEqual([]);
-    expect(Object.keys(Screens)).toHaveLength(pendingScreenNames.length);
+    // Built screens leave the stand-in list; the catalogue keeps every name.
+    expect(Object.keys(Screens)).toHaveLength(74);
+    expect(pendingScreenNames.every((name) => name in Screens)).toBe(true);
   });
 
   it('opens the offline stack at its landing screen', () => {
