@@ -36,9 +36,10 @@ describe('signed-in navigation in the browser', () => {
     const { token, user } = sessionOf(harness.sandbox, member.email);
     await seedLegacySignIn(context, token, user);
     await page.goto(harness.baseUrl);
-    await page.getByText('UserBlockedScreen').waitFor();
+    await heading(page, 'Your Account is Blocked').waitFor();
     await page.getByRole('tab', { name: /Account/ }).click();
-    await page.getByTestId('screen-account').getByText('UserBlockedScreen').waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('h1').length > 0);
+    assert.equal(await heading(page, 'Your Account is Blocked').count(), 2);
     await context.close();
   });
 });

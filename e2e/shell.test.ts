@@ -54,7 +54,7 @@ describe('app shell in the browser', () => {
   it('shows the sign-in tree on a first start', async () => {
     const { context, page } = await harness.newPhone();
     await page.goto(harness.baseUrl);
-    await screenTitle(page, 'onboarding').waitFor();
+    await page.getByText('Own the journey by yourself').waitFor();
     const app = await page.evaluate(() => localStorage.getItem('app'));
     assert.ok(app && !app.includes('isOnline'), 'isOnline is never stored');
     await context.close();

@@ -186,7 +186,7 @@ export function registerAccountService(app: FastifyInstance, host: () => Host) {
         const body = bodyOf(request);
         const current = typeof body.currentPassword === 'string' ? body.currentPassword : '';
         const password = typeof body.password === 'string' ? body.password : '';
-        if (!sameText(member.password, current)) {
+        if (!member.password || !sameText(member.password, current)) {
           return fail(reply, 400, 'The current password is not correct');
         }
         if (password.length < 8) {

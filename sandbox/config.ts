@@ -23,6 +23,8 @@ export const SANDBOX_CONFIG = {
   },
   /** The attribution SDK's developer key of the local build: 22 letters and digits. */
   attributionDevKey: process.env.SANDBOX_APPSFLYER_DEV_KEY ?? 'sandboxLocalDevKey0000',
+  /** The app's id at the social sign-in providers (public, like a client id). */
+  socialAppId: 'my.movira.app',
   /** Life of an access token unless a test sets another. */
   tokenLifetimeMs: 60 * 60 * 1000,
   otpLifetimeMs: 5 * 60 * 1000,

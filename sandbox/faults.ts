@@ -7,6 +7,8 @@ export type Fault = {
   status?: number;
   delayMs?: number;
   malformed?: boolean;
+  /** The answer's body in place of the injected failure's (null: no body at all). */
+  body?: unknown;
   times?: number;
 };
 
@@ -48,6 +50,10 @@ export function installFaults(app: FastifyInstance, faults: Faults) {
         .code(fault.status ?? 200)
         .header('content-type', 'application/json')
         .send('{"data": [unterminated');
+    }
+    if (fault.body !== undefined) {
+      reply.code(fault.status ?? 200);
+      return fault.body === null ? reply.send() : reply.send(fault.body);
     }
     if (fault.status) {
       return reply

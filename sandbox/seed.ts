@@ -44,8 +44,8 @@ export type Member = {
   status: 'active' | 'blocked' | 'pending_delete' | 'deleted';
   kycStatus: 'approved' | 'incomplete' | 'pending' | 'rejected';
   nationality: string;
-  /** Test fixture: the password this member signs in with. */
-  password: string;
+  /** Set by sign-up, a password reset, or the test fixtures of a control-mode sandbox. */
+  password?: string;
   displayName?: string;
   dob?: string;
   signupSource?: unknown;
@@ -53,8 +53,22 @@ export type Member = {
   picture?: string | null;
 };
 
-/** A provider token the sandbox accepts as proof of a member's social account. */
-export type SocialIdentity = { provider: string; accessToken: string; memberId: number };
+/** A member's account at a social sign-in provider, known by the provider's subject id. */
+export type SocialIdentity = { provider: 'facebook' | 'apple'; subject: string; memberId: number };
+
+/** A person signed in to a provider on the device, as the stand-in identity provider knows them. */
+export type IdentityAccount = {
+  provider: 'facebook' | 'apple';
+  subject: string;
+  email?: string;
+  firstName: string;
+  lastName: string;
+  gender?: string;
+  /** Facebook's "MM/DD/YYYY". */
+  birthday?: string;
+  /** Declines to share the e-mail address when asked. */
+  declinesEmail?: boolean;
+};
 
 export type SignupSource = { slug: string; name: string };
 
@@ -81,6 +95,8 @@ export type Seed = {
   cars: Car[];
   members: Member[];
   socialIdentities: SocialIdentity[];
+  /** The stand-in identity provider's people; only a control-mode sandbox has any. */
+  identityAccounts: IdentityAccount[];
   signupSources: SignupSource[];
   promos: Promo[];
   wallets: Record<string, { walletBalance: number; currency: string }>;
@@ -215,7 +231,6 @@ export function seed(now = Date.now()): Seed {
         status: 'active',
         kycStatus: 'approved',
         nationality: 'MY',
-        password: 'Aisyah#2024',
       },
       {
         id: 2,
@@ -228,13 +243,39 @@ export function seed(now = Date.now()): Seed {
         status: 'active',
         kycStatus: 'incomplete',
         nationality: 'MY',
-        password: 'Daniel#2024',
+      },
+      {
+        id: 3,
+        uuid: '8d3c1d9e-4f5a-4c61-9a55-1f7b8b1c0003',
+        email: 'farid@example.my',
+        firstName: 'Farid',
+        lastName: 'Hassan',
+        phoneCountryCode: '60',
+        phoneNumber: '172223333',
+        status: 'blocked',
+        kycStatus: 'approved',
+        nationality: 'MY',
+      },
+      {
+        id: 4,
+        uuid: '8d3c1d9e-4f5a-4c61-9a55-1f7b8b1c0004',
+        email: 'mei.ling@example.my',
+        firstName: 'Mei Ling',
+        lastName: 'Wong',
+        phoneCountryCode: '60',
+        phoneNumber: '163334444',
+        status: 'deleted',
+        kycStatus: 'approved',
+        nationality: 'MY',
       },
     ],
     socialIdentities: [
-      { provider: 'facebook', accessToken: 'sandbox-facebook-aisyah', memberId: 1 },
-      { provider: 'apple', accessToken: 'sandbox-apple-daniel', memberId: 2 },
+      { provider: 'facebook', subject: '10210001', memberId: 1 },
+      { provider: 'facebook', subject: '10210003', memberId: 3 },
+      { provider: 'apple', subject: '001002.daniel', memberId: 2 },
+      { provider: 'apple', subject: '001004.meiling', memberId: 4 },
     ],
+    identityAccounts: [],
     signupSources: [
       { slug: 'friends', name: 'Friends or family' },
       { slug: 'social-media', name: 'Social media' },

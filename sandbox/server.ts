@@ -6,6 +6,7 @@ import path from 'node:path';
 import { registerBookingControls, registerBookingService } from './booking-service';
 import { registerClaimsService } from './claims-service';
 import { Faults, installFaults, type Fault } from './faults';
+import { registerIdentityProvider } from './identity-provider';
 import { installJournal, Journal } from './journal';
 import { defaultRemoteValues, registerRemoteConfig, type RemoteValues } from './remote-config';
 import { registerListingService } from './listing-service';
@@ -19,6 +20,7 @@ import { registerDeeplinkService, registerMessagingService } from './messaging-s
 import { acceptEmptyJson } from './bodies';
 import { registerPaymentService } from './payment-service';
 import { registerSisterServices } from './sister-service';
+import { withTestFixtures } from './test-fixtures';
 import { registerTripService } from './trip-service';
 import {
   createUserServiceState,
@@ -42,8 +44,10 @@ export type Sandbox = FastifyInstance & { sandbox: SandboxState; faults: Faults;
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const app = Fastify({ logger: options.logger ?? false }) as unknown as Sandbox;
+  // Seeded passwords and provider accounts are test fixtures: only with the control surface.
+  const freshSeed = () => (options.control ? withTestFixtures(seed()) : seed());
   const state: SandboxState = {
-    data: seed(),
+    data: freshSeed(),
     users: createUserServiceState(),
     remoteConfig: defaultRemoteValues(),
   };
@@ -66,6 +70,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     );
   }
   registerUserService(app, () => state, servicePrefix('user'));
+  registerIdentityProvider(app, () => state, servicePrefix('identity'));
   registerStreamingService(app, () => state, Boolean(options.control));
 
   registerRemoteConfig(app, state, Boolean(options.control));
@@ -84,7 +89,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   if (options.control) {
     app.post('/__control/reset', async () => {
-      state.data = seed();
+      state.data = freshSeed();
       state.users = createUserServiceState();
       state.remoteConfig = defaultRemoteValues();
       faults.clear();

@@ -19,6 +19,8 @@ export const SERVICES = {
   tasks: 'tasks',
   streaming: 'streaming',
   geocoding: 'geocoding/maps',
+  // Stands in for the social sign-in providers (Facebook, Apple).
+  identity: 'identity',
   // Stands in for the vendor's remote-configuration service.
   remoteConfig: 'remote-config',
 } as const;

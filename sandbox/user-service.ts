@@ -2,6 +2,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { SANDBOX_CONFIG } from './config';
+import {
+  createIdentityProviderState,
+  verifyProviderToken,
+  type IdentityProviderState,
+} from './identity-provider';
 import type { Member, Seed } from './seed';
 
 /*
@@ -41,6 +46,8 @@ export type UserServiceState = {
   usedRecaptchaTokens: Set<string>;
   outbox: OutboxEntry[];
   tokenLifetimeMs: number;
+  /** The stand-in social sign-in providers' tokens. */
+  identity: IdentityProviderState;
   /** A fixed clock for tests; the real one otherwise. */
   fixedNow?: number;
 };
@@ -54,6 +61,7 @@ export function createUserServiceState(): UserServiceState {
     usedRecaptchaTokens: new Set(),
     outbox: [],
     tokenLifetimeMs: SANDBOX_CONFIG.tokenLifetimeMs,
+    identity: createIdentityProviderState(),
   };
 }
 
@@ -103,6 +111,17 @@ function clientAccepted(request: FastifyRequest): boolean {
     typeof source.secret === 'string' &&
     sameText(source.secret, SANDBOX_CONFIG.clientSecret)
   );
+}
+
+/** The refusal texts the app tells blocked and deleted accounts by; compared exactly. */
+export const BLOCKED_MESSAGE = 'User is blocked';
+export const DELETED_MESSAGE = 'User is deleted';
+
+/** A blocked or deleted account may not sign in; the answer says which. */
+function closedAccountMessage(member: Member): string | undefined {
+  if (member.status === 'blocked') return BLOCKED_MESSAGE;
+  if (member.status === 'deleted') return DELETED_MESSAGE;
+  return undefined;
 }
 
 export function publicUser(member: Member) {
@@ -243,23 +262,31 @@ export function registerUserService(app: FastifyInstance, host: () => Host, pref
           ]);
         }
         const member = host().data.members.find((m) => m.email.toLowerCase() === email);
-        if (!member || !sameText(member.password, password)) {
+        // A wrong password learns nothing about the account's state.
+        if (!member?.password || !sameText(member.password, password)) {
           return fail(reply, 401, 'Invalid email or password');
         }
+        const closed = closedAccountMessage(member);
+        if (closed) return fail(reply, 401, closed);
         return { token: issueSession(host(), member), user: publicUser(member) };
       });
 
+      // Identity comes from the provider's token alone; the profile sent beside it is ignored.
       service.post('/auth/social-login', async (request, reply) => {
+        const { users, data } = host();
         const body = bodyOf(request);
-        const identity = host().data.socialIdentities.find(
-          (entry) =>
-            entry.provider === body.provider && sameText(entry.accessToken, text(body.accessToken)),
-        );
-        const member =
-          body.type === 'social' && identity
-            ? host().data.members.find((m) => m.id === identity.memberId)
+        const subject =
+          body.type === 'social'
+            ? verifyProviderToken(users.identity, body.provider, body.accessToken, nowOf(users))
             : undefined;
-        if (!member) return fail(reply, 401, 'Invalid social account');
+        if (!subject) return fail(reply, 401, 'Invalid social token');
+        const identity = data.socialIdentities.find(
+          (entry) => entry.provider === body.provider && entry.subject === subject,
+        );
+        const member = identity && data.members.find((m) => m.id === identity.memberId);
+        if (!member) return fail(reply, 400, 'User not found');
+        const closed = closedAccountMessage(member);
+        if (closed) return fail(reply, 401, closed);
         return { token: issueSession(host(), member), user: publicUser(member) };
       });
 
@@ -404,17 +431,16 @@ export function registerUserService(app: FastifyInstance, host: () => Host, pref
         const body = bodyOf(request);
         const token = text(body.token);
         const record = users.resets.get(token);
+        // The answer always says in `success` whether the password changed.
+        const refuse = (statusCode: number, message: string) =>
+          reply.code(statusCode).send({ statusCode, success: false, message });
         if (!record || record.uid !== text(body.uid) || record.expiresAt <= nowOf(users)) {
-          return fail(reply, 400, 'The reset link is invalid or has expired');
+          return refuse(400, 'The reset link is invalid or has expired');
         }
         const password = typeof body.password === 'string' ? body.password : '';
-        if (password.length < 8) {
-          return fail(reply, 422, 'Password must be at least 8 characters', [
-            'Password must be at least 8 characters',
-          ]);
-        }
+        if (password.length < 8) return refuse(422, 'Password must be at least 8 characters');
         const member = data.members.find((m) => m.id === record.memberId);
-        if (!member) return fail(reply, 400, 'The reset link is invalid or has expired');
+        if (!member) return refuse(400, 'The reset link is invalid or has expired');
         member.password = password;
         users.resets.delete(token);
         // A new password ends every session of the old one.
@@ -424,7 +450,7 @@ export function registerUserService(app: FastifyInstance, host: () => Host, pref
         for (const [key, entry] of users.accessTokens) {
           if (entry.memberId === member.id) users.accessTokens.delete(key);
         }
-        return { message: 'Your password has been reset.' };
+        return { success: true, message: 'Your password has been reset.' };
       });
 
       service.get('/user', { preHandler: requireMember(host) }, async (request) =>

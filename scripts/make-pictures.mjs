@@ -532,6 +532,26 @@ const widgetAssets = {
   },
 };
 
+// ---------------------------------------------------------------- pictures of the sign-in screens
+
+const screenAssets = {
+  'app/screens/auth-main-screen/assets': {
+    'auth-main.png': { ...illustration(scene('car-front', tone.blue, 'key-round')), px: 400 },
+  },
+  'app/screens/onboarding-screen/assets': {
+    'slide-1.png': illustration(scene('calendar-clock', tone.blue, 'car')),
+    'slide-2.png': illustration(scene('map-pinned', tone.blue, 'car-front')),
+    'slide-3.png': illustration(scene('route', tone.blue, 'package-plus')),
+    'slide-4.png': illustration(scene('smartphone', tone.blue, 'key-round')),
+  },
+  'app/screens/forget-password-screen/assets': {
+    'check-email.png': illustration(scene('mail-check', tone.blue)),
+  },
+  'app/screens/blocked-account-screen/assets': {
+    'lock.png': illustration(scene('lock-keyhole', tone.red)),
+  },
+};
+
 // ---------------------------------------------------------------- write everything
 
 let count = 0;
@@ -558,5 +578,6 @@ for (const [type, groups] of Object.entries(kitIcons)) {
 }
 for (const [dir, table] of Object.entries(storeAssets)) writeAll(dir, table);
 for (const [dir, table] of Object.entries(widgetAssets)) writeAll(dir, table);
+for (const [dir, table] of Object.entries(screenAssets)) writeAll(dir, table);
 
 console.log(`${count} pictures written`);

@@ -29,6 +29,8 @@ export const APPGALLERY = BUILD_SETTINGS.appgalleryUrl;
 export const SS_TOKEN = BUILD_SETTINGS.ssToken;
 export const SS_TOKEN_LINK = BUILD_SETTINGS.ssTokenLink;
 export const MFT_PROMO_CODE = BUILD_SETTINGS.mftPromoCode;
+export const SUPPORT_EMAIL = BUILD_SETTINGS.supportEmail;
+export const TRUST_AND_SAFETY_EMAIL = BUILD_SETTINGS.trustAndSafetyEmail;
 export const DEVICE = readDeviceRecord();
 void fillAsyncDeviceFields(DEVICE);
 

@@ -65,6 +65,11 @@ export type BuildSettings = {
   appstoreId: string;
   /** The chat-bot service's endpoint address. */
   chatBotUrl: string;
+  /** Where the social sign-in bindings reach the providers; the local run's stand-ins by default. */
+  identityProviderUrl: string;
+  /** The support desk's address, and the trust-and-safety team's, which receives appeals. */
+  supportEmail: string;
+  trustAndSafetyEmail: string;
   enciphered: Partial<Record<EncipheredKey, string>>;
   /** Passphrase of the enciphered values; handed out only by the `ConstantModule` layer. */
   configKey: string | undefined;
@@ -104,6 +109,10 @@ export function readBuildSettings(): BuildSettings {
     appsflyerDevKey: text(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY),
     appstoreId: text(process.env.EXPO_PUBLIC_APPSTORE_ID),
     chatBotUrl: text(process.env.EXPO_PUBLIC_CHATBOT_URL),
+    identityProviderUrl: process.env.EXPO_PUBLIC_IDENTITY_PROVIDER_URL ?? '/api/identity',
+    supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@movira.my',
+    trustAndSafetyEmail:
+      process.env.EXPO_PUBLIC_TRUST_AND_SAFETY_EMAIL || 'trustandsafety@movira.my',
     enciphered: {
       CLIENT_SECRET: process.env.EXPO_PUBLIC_CLIENT_SECRET,
       RECAPTCHA_IOS_SITE_KEY: process.env.EXPO_PUBLIC_RECAPTCHA_IOS_SITE_KEY,

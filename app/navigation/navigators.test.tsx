@@ -68,6 +68,13 @@ const requests = (path: string) =>
   kit.control.journal().entries.filter((entry) => entry.url.split('?')[0] === path);
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
+// The built sign-in screens, known by what they show.
+const SHOWN_BY: Record<string, () => Promise<unknown>> = {
+  onboarding: () => screen.findByText('Own the journey by yourself'),
+  authMain: () => screen.findByRole('button', { name: 'Log in' }),
+};
+const shown = (name: string) => (SHOWN_BY[name] ?? (() => title(name)))();
+
 beforeEach(async () => {
   await kit.control.reset();
   localMessaging.reset();
@@ -108,12 +115,12 @@ describe('screen trees', () => {
     act(() => {
       store.dispatch(setIsOnline(true));
     });
-    expect(await title('onboarding')).toBeTruthy();
+    expect(await shown('onboarding')).toBeTruthy();
     expect(screen.getByText('DEVELOP')).toBeTruthy();
     act(() => {
       store.dispatch(setFirstLaunch(false));
     });
-    expect(await title('authMain')).toBeTruthy();
+    expect(await shown('authMain')).toBeTruthy();
   });
 
   it('opens the signed-in tabs on sign-in and ends the first launch', async () => {
@@ -122,7 +129,7 @@ describe('screen trees', () => {
     act(() => {
       store.dispatch(removeAuth());
     });
-    expect(await title('authMain')).toBeTruthy();
+    expect(await shown('authMain')).toBeTruthy();
   });
 
   it.each([
@@ -135,7 +142,7 @@ describe('screen trees', () => {
       store.dispatch(setIsOnline(true));
       store.dispatch(setAuth(auth));
     });
-    expect(await title('authMain')).toBeTruthy();
+    expect(await shown('authMain')).toBeTruthy();
   });
 
   it('swaps to the offline tree and back to the initial route of the online tree', async () => {
@@ -172,7 +179,7 @@ describe('signed-in stack', () => {
     act(() => {
       store.dispatch(removeAuth());
     });
-    await title('authMain');
+    await shown('authMain');
     await act(async () => {});
     expect(localMessaging.topics()).toEqual([]);
   });
@@ -205,15 +212,20 @@ describe('blocked members', () => {
         store.dispatch(setIsOnline(true));
         store.dispatch(setAuth({ token: TOKEN, user: { ...USER, status } }));
       });
-      await title('explore');
+      const heading = {
+        blocked: 'Your Account is Blocked',
+        pending_delete: 'Deletion In Progress',
+        deleted: 'Account Deleted',
+      }[status]!;
+      expect(await title(heading)).toBeTruthy();
       await settle();
       // Blocked accounts are not asked for their identity verification.
       expect(requests('/api/kyc/status')).toEqual([]);
-      expect(screen.getByText('UserBlockedScreen')).toBeTruthy();
-      expect(screen.getByText(new RegExp(`"status": "${status}"`))).toBeTruthy();
+      expect(screen.queryByText('ExploreHomeScreen')).toBeNull();
       act(() => navigate('account'));
-      await title('account');
-      expect(screen.getByText('UserBlockedScreen')).toBeTruthy();
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('account'));
+      expect(await title(heading)).toBeTruthy();
+      expect(screen.queryByText('AccountScreen')).toBeNull();
     },
   );
 

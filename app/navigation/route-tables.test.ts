@@ -66,9 +66,9 @@ describe('route tables', () => {
       .filter(([, screen]) => !mounted.has(screen))
       .map(([name]) => name);
     expect(unmounted).toEqual([]);
-    // Every screen is either built or still stands in.
-    const built = ['PictureGallery'];
-    expect(Object.keys(Screens).sort()).toEqual([...pendingScreenNames, ...built].sort());
+    // Built screens leave the stand-in list; the catalogue keeps every name.
+    expect(Object.keys(Screens)).toHaveLength(74);
+    expect(pendingScreenNames.every((name) => name in Screens)).toBe(true);
   });
 
   it('opens the offline stack at its landing screen', () => {

@@ -1,18 +1,15 @@
 import { pendingScreens } from './placeholder-screens';
 
 export { PictureGallery } from './picture-gallery';
+export { AuthMainScreen, SignInScreen } from './auth-main-screen';
+export { AppealFormScreen, UserBlockedScreen } from './blocked-account-screen';
+export { ForgetPasswordScreen, ResetPasswordScreen } from './forget-password-screen';
+export { OnboardingScreen } from './onboarding-screen';
 
 /** The one index through which the navigators take every screen. */
 export const {
-  AuthMainScreen,
   AuthOtpScreen,
   SignUpScreen,
-  SignInScreen,
-  ForgetPasswordScreen,
-  ResetPasswordScreen,
-  OnboardingScreen,
-  UserBlockedScreen,
-  AppealFormScreen,
   AuthPhoneScreen,
   ExploreHomeScreen,
   ListingDetailsScreen,

@@ -6,15 +6,8 @@ import { placeholderScreen } from './placeholder-screen/placeholder-screen';
  */
 const PENDING = [
   // sign-in and onboarding
-  'AuthMainScreen',
   'AuthOtpScreen',
   'SignUpScreen',
-  'SignInScreen',
-  'ForgetPasswordScreen',
-  'ResetPasswordScreen',
-  'OnboardingScreen',
-  'UserBlockedScreen',
-  'AppealFormScreen',
   'AuthPhoneScreen',
   // explore and listings
   'ExploreHomeScreen',

@@ -48,7 +48,7 @@ describe('messaging start-up of the shell', () => {
   it('keeps the push token about a second after start and shows foreground messages', async () => {
     localMessaging.setToken('fcm-token-shell');
     const store = await renderShell();
-    await screen.findByText('onboarding');
+    await screen.findByText('Own the journey by yourself');
     expect(localMessaging.foregroundListeners()).toBe(1);
     expect(store.getState().app.notificationToken).toBeUndefined();
     await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
@@ -65,7 +65,7 @@ describe('messaging start-up of the shell', () => {
 
   it('starts the engagement SDK, the support chat and the chat bot once', async () => {
     await renderShell();
-    await screen.findByText('onboarding');
+    await screen.findByText('Own the journey by yourself');
     expect(localEngagement.settings()).toEqual([
       'registerForPush',
       'deviceNetworkInfo:true',

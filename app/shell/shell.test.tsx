@@ -14,6 +14,9 @@ import { App } from './app';
 import { handleBackgroundMessage } from './background-message';
 import { HeadlessCheck } from './headless-check';
 
+/** The first intro slide, shown on a first start. */
+const INTRO = 'Own the journey by yourself';
+
 type Listener = (state: Partial<NetInfoState>) => void;
 let reachability: Listener[] = [];
 const unsubscribe = jest.fn();
@@ -88,20 +91,20 @@ describe('start-up', () => {
 
   it('follows the network without restarting the shell', async () => {
     await renderShell();
-    await screen.findByText('onboarding');
+    await screen.findByText(INTRO);
     report(false);
     expect(screen.getByText('offlineLanding')).toBeTruthy();
     report(true);
-    expect(screen.getByText('onboarding')).toBeTruthy();
+    expect(screen.getByText(INTRO)).toBeTruthy();
     expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the last known connectivity when a later report has no answer', async () => {
     const { store } = await renderShell();
-    await screen.findByText('onboarding');
+    await screen.findByText(INTRO);
     report(null);
     expect(store.getState().app.isOnline).toBe(true);
-    expect(screen.getByText('onboarding')).toBeTruthy();
+    expect(screen.getByText(INTRO)).toBeTruthy();
   });
 
   it('shows nothing until connectivity is first known', async () => {
@@ -112,9 +115,9 @@ describe('start-up', () => {
     const { store } = await renderShell();
     await act(async () => {});
     expect(store.getState().app.isOnline).toBeNull();
-    expect(screen.queryByText('onboarding')).toBeNull();
+    expect(screen.queryByText(INTRO)).toBeNull();
     report(true);
-    expect(screen.getByText('onboarding')).toBeTruthy();
+    expect(screen.getByText(INTRO)).toBeTruthy();
   });
 });
 
@@ -133,7 +136,7 @@ describe('legacy sign-in move', () => {
         await AsyncStorage.setItem(key, JSON.stringify(value));
       }
       const { store } = await renderShell();
-      await screen.findByText(moved ? 'explore' : 'onboarding');
+      await screen.findByText(moved ? 'explore' : INTRO);
       expect(store.getState().auth).toEqual(moved ? { token, user } : {});
       expect(await AsyncStorage.getItem('@AUTH/TOKEN')).toBeNull();
       expect(await AsyncStorage.getItem('@USER/DATA')).toBeNull();
@@ -148,7 +151,7 @@ describe('legacy sign-in move', () => {
     async (_l, text, expected) => {
       await AsyncStorage.setItem('@AUTH/UTM', text);
       const { store } = await renderShell();
-      await screen.findByText('onboarding');
+      await screen.findByText(INTRO);
       expect(store.getState().app.installSource).toBe(expected);
       expect(await AsyncStorage.getItem('@AUTH/UTM')).toBeNull();
     },
@@ -162,7 +165,7 @@ describe('legacy sign-in move', () => {
     const restoreRemove = failLegacyKeys('removeItem');
     try {
       await renderShell(app);
-      await screen.findByText('onboarding');
+      await screen.findByText(INTRO);
       expect(app.store.getState().auth).toEqual({});
     } finally {
       restoreGet();

@@ -1,17 +1,17 @@
 import { createContext, useContext, type PropsWithChildren } from 'react';
 
 import type { Api } from './api';
+import { api as appApi } from './index';
 
-const ApiContext = createContext<Api | null>(null);
+// Screens reach the app's one facade unless a provider above them hands another (tests do).
+const ApiContext = createContext<Api>(appApi);
 
-/** Hands the facade to the screens below; the shell gives the app's one facade. */
+/** Hands the facade to the screens below. */
 export function ApiProvider({ api, children }: PropsWithChildren<{ api: Api }>) {
   return <ApiContext.Provider value={api}>{children}</ApiContext.Provider>;
 }
 
-/** The facade of the nearest `ApiProvider`. */
+/** The facade of the nearest `ApiProvider`, else the app's own. */
 export function useApi(): Api {
-  const api = useContext(ApiContext);
-  if (!api) throw new Error('useApi needs an ApiProvider above it');
-  return api;
+  return useContext(ApiContext);
 }

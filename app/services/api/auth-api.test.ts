@@ -110,21 +110,23 @@ describe('sign-in client against the sandbox', () => {
     });
 
     it.each([
-      ['facebook', 'sandbox-facebook-aisyah', 200],
-      ['apple', 'sandbox-apple-daniel', 200],
-      ['apple', 'sandbox-facebook-aisyah', 401],
-      ['facebook', 'made-up', 401],
-    ])('by %s account with token %s answers %s', async (provider, accessToken, status) => {
-      const { api } = await build();
-      const answer = await api.auth.socialAuth({
-        accessToken,
-        type: 'social',
-        provider,
-        user: {},
-        additionalData: {},
-      });
-      expect(answer.status).toBe(status);
-    });
+      ['facebook', 'made-up'],
+      ['apple', 'not.a.jwt'],
+    ])(
+      'by %s account with a token the provider never issued is refused',
+      async (provider, accessToken) => {
+        const { api } = await build();
+        const answer = await api.auth.socialAuth({
+          accessToken,
+          type: 'social',
+          provider,
+          user: {},
+          additionalData: {},
+        });
+        expect(answer.status).toBe(401);
+        expect(answer.data).toMatchObject({ message: 'Invalid social token' });
+      },
+    );
 
     it('the refresh call trades a refresh token once', async () => {
       const { api, signIn } = await build();

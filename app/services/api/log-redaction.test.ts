@@ -33,6 +33,22 @@ describe('redactForLog', () => {
       { m: 'GET https://api.example/v1/x?sig=1&key=2 failed; see wss://s.example/a#t=3' },
       { m: 'GET https://api.example/v1/x failed; see wss://s.example/a' },
     ],
+    [
+      'masks the sign-in secrets and keeps the client id',
+      { clientId: 'movira', clientSecret: 's', otp: '1234', hash: 'h', newPassword: 'p' },
+      {
+        clientId: 'movira',
+        clientSecret: REDACTED,
+        otp: REDACTED,
+        hash: 'h',
+        newPassword: REDACTED,
+      },
+    ],
+    [
+      "cuts a reset link's token and uid",
+      { m: 'opened movira://password_reset?token=9f2c&uid=8d3c now' },
+      { m: 'opened movira://password_reset now' },
+    ],
     ['masks inside lists', ['ab12', { secret: 1 }, 3], [REDACTED, { secret: REDACTED }, 3]],
     [
       'keeps ordinary fields',

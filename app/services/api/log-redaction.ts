@@ -1,16 +1,18 @@
 /*
  * What leaves the app in diagnostic logs and streamed events must not carry credentials: the
- * smart key's command texts, tokens, or addresses whose query holds a key or signature.
+ * smart key's command texts, tokens, passwords, one-time codes, the client secret, or
+ * addresses whose query holds a key, a signature or a reset link's token.
  */
 
 export const REDACTED = '[redacted]';
 
 // Field names whose values are credentials whatever they hold.
 const SECRET_FIELD =
-  /token|secret|password|passcode|authori[sz]ation|cookie|signature|credential|api[-_]?key|private[-_]?key|^key$|command(s|texts?)?$/i;
+  /token|secret|password|passcode|^otp$|authori[sz]ation|cookie|signature|credential|api[-_]?key|private[-_]?key|^key$|command(s|texts?)?$/i;
 
-// Query and fragment of web addresses: signed and keyed addresses carry their secrets there.
-const ADDRESS_TAIL = /\b((?:https?|wss?):\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
+// Query and fragment of addresses, web or the app's own links: signed and keyed addresses and
+// password-reset links carry their secrets there.
+const ADDRESS_TAIL = /\b([a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
 
 // Shorter texts are too likely to occur by chance to be masked inside other texts.
 const MIN_SECRET_LENGTH = 8;

@@ -13,24 +13,20 @@ import { create } from 'apisauce';
 import type { Fault } from '../../../sandbox/faults';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
 import type { StreamedRecord } from '../../../sandbox/streaming-service';
+import { ACTIVE_MEMBER } from '../../../sandbox/test-fixtures';
 import type { OutboxEntry } from '../../../sandbox/user-service';
 import { composeApi, createApi, type Api, type ApiWith } from './api';
 import { createApiConfig, type ApiConfig } from './api-config';
 import type { ApiDeps } from './api-core';
 import { operationFamilies, type OperationFamily } from './operations';
 
-export const MEMBER = {
-  email: 'aisyah@example.my',
-  password: 'Aisyah#2024',
-  phone: '+60123456789',
-};
-
-/** The seeded member who has not verified their identity yet. */
-export const NEW_MEMBER = {
-  email: 'daniel@example.my',
-  password: 'Daniel#2024',
-  phone: '+60198765432',
-};
+// The seeded members' credentials live with the sandbox's test fixtures.
+export {
+  ACTIVE_MEMBER as MEMBER,
+  BLOCKED_MEMBER,
+  DELETED_MEMBER,
+  NEW_MEMBER,
+} from '../../../sandbox/test-fixtures';
 
 /** A key-value store in memory, for a store that starts from nothing. */
 export function memoryStorage() {
@@ -97,7 +93,7 @@ export async function startKit() {
     const api = (families ? composeApi(deps, families) : createApi(deps)) as ApiWith<F>;
     // Thunks of this store reach the sandbox through this facade.
     bindApi(api as unknown as Api);
-    const signIn = async (member: { email: string; password: string } = MEMBER) => {
+    const signIn = async (member: { email: string; password: string } = ACTIVE_MEMBER) => {
       const answer = await api.auth.login(member.email, member.password);
       if (!answer.ok || !answer.data) throw new Error(`sign-in failed: ${answer.status}`);
       store.dispatch(setAuth(answer.data));

@@ -1,0 +1,2 @@
+export { AuthMainScreen } from './auth-main-screen';
+export { SignInScreen } from './sign-in-screen';

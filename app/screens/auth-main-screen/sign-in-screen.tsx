@@ -1,0 +1,168 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Formik } from 'formik';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+import * as Yup from 'yup';
+
+import { Box, Button, Text, Touchable } from '@kit/index';
+
+import { Header } from '@/components/header';
+import { Screen } from '@/components/screen';
+import type { AuthStackParamList } from '@/navigation/route-params';
+import { logEvent } from '@/services/analytics';
+import { useApi } from '@/services/api/api-context';
+import type { RawResponse } from '@/services/api';
+import type { AuthSession } from '@/services/api/api-records';
+import { useWidgets } from '@/shell/widgets-context';
+import { setAuth } from '@/stores/auth-slice';
+import { useAppDispatch } from '@/stores/hooks';
+import type { AppDispatch } from '@/stores/store';
+
+import { FormikInput } from '../auth-form-fields';
+import { AuthDivider, OLD_APP_NOTE } from './auth-divider';
+
+export type SignInValues = { email: string; password: string };
+
+export const signInSchema = Yup.object({
+  email: Yup.string().required('Email is required').email('Incorrect Email Format'),
+  // No length or character rule at sign-in: old accounts keep their old passwords.
+  password: Yup.string().required('Password is required'),
+});
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'signIn'>;
+
+type Refusal = { message?: unknown; errors?: unknown[] };
+
+/** Handles the sign-in service's answer; blocked and deleted accounts are told by exact text. */
+export function handleSignInAnswer(
+  answer: RawResponse<AuthSession>,
+  dispatch: AppDispatch,
+  openBlocked: (status: 'blocked' | 'deleted') => void,
+): void {
+  if (answer.ok) {
+    logEvent({ key: 'SIGN_IN_CLICKED' }, ['leanplum']);
+    dispatch(setAuth(answer.data as AuthSession));
+    // The signed-out screens are gone by then; the event is sent all the same.
+    setTimeout(() => logEvent({ key: 'sign_in', data: { source: 'email' } }, ['streaming']), 1000);
+    return;
+  }
+  const body = (answer.data ?? undefined) as Refusal | undefined;
+  const message = body?.message;
+  if (message === 'User is deleted') return openBlocked('deleted');
+  if (message === 'User is blocked') return openBlocked('blocked');
+  const firstError = Array.isArray(body?.errors) ? body.errors[0] : undefined;
+  logEvent({ key: 'SIGN_IN_FAILED', data: firstError === undefined ? {} : { error: firstError } }, [
+    'leanplum',
+  ]);
+  showMessage({
+    message: 'Failed to Login',
+    description: message === undefined || message === null ? undefined : String(message),
+    type: 'danger',
+  });
+}
+
+/** Sign-in by e-mail address and password. */
+export function SignInScreen({ navigation }: Props) {
+  const api = useApi();
+  const dispatch = useAppDispatch();
+  const { isLoading, setIsLoading } = useWidgets();
+  const [passwordShown, setPasswordShown] = useState(false);
+
+  const signIn = async ({ email, password }: SignInValues) => {
+    setIsLoading?.(true);
+    try {
+      const answer = await api.auth.login(email, password);
+      handleSignInAnswer(answer, dispatch, (status) =>
+        navigation.navigate('userBlocked', { status }),
+      );
+    } finally {
+      setIsLoading?.(false);
+    }
+  };
+
+  return (
+    <Screen preset="fixed" statusBar="dark-content" backgroundColor="#FFFFFF">
+      <Header headerText="Continue to Login" back />
+      <Formik<SignInValues>
+        initialValues={{ email: '', password: '' }}
+        initialErrors={{ email: 'Email is required' }}
+        validationSchema={signInSchema}
+        validateOnMount
+        onSubmit={signIn}
+      >
+        {({ values, isValid, submitForm }) => (
+          <ScrollView
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            automaticallyAdjustKeyboardInsets
+          >
+            <Text size={3} mode="bold">
+              Welcome Back!
+            </Text>
+            <Text color="neutrals50" style={{ mt: 4, mb: 24 }}>
+              Log in to your account to explore and begin driving.
+            </Text>
+            <FormikInput
+              field="email"
+              title="Email"
+              placeholder="e.g. aisyah@example.com"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+            <FormikInput
+              field="password"
+              title="Password"
+              placeholder="Enter your password"
+              secureTextEntry={!passwordShown}
+              autoCapitalize="none"
+              autoCorrect={false}
+              iconRight={{
+                type: 'outline',
+                name: passwordShown ? 'general/eye-off' : 'general/eye',
+                accessibilityLabel: passwordShown ? 'Hide password' : 'Show password',
+                onPress: () => setPasswordShown((shown) => !shown),
+              }}
+            />
+            <Touchable
+              accessibilityRole="link"
+              style={{ mb: 24 }}
+              onPress={() => {
+                logEvent({ key: 'FORGOT_PASSWORD_CLICKED' }, ['leanplum']);
+                navigation.navigate('forgetPassword', { email: values.email });
+              }}
+            >
+              <Text size={-1} mode="semiBold" color="primary60">
+                Forgot password?
+              </Text>
+            </Touchable>
+            <Button
+              label="Continue"
+              size="lg"
+              disabled={!isValid}
+              loading={Boolean(isLoading)}
+              onPress={() => void submitForm()}
+            />
+            <Text size={-1} color="neutrals50" center style={{ mt: 16 }}>
+              {OLD_APP_NOTE}
+            </Text>
+            <AuthDivider text="or" />
+            <Button
+              label="Login with phone number"
+              size="lg"
+              mode="outline"
+              state="secondary"
+              onPress={() => navigation.navigate('authPhone')}
+            />
+            <Box style={{ height: 24 }} />
+          </ScrollView>
+        )}
+      </Formik>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingTop: 8 },
+});

@@ -1,0 +1,151 @@
+import { NavigationContext } from '@react-navigation/native';
+import { FormikProvider, useFormik } from 'formik';
+import { useContext, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import * as Yup from 'yup';
+
+import { Box, Button } from '@kit/index';
+
+import { displayMessage } from '@/components/flash-message';
+import { Header } from '@/components/header';
+import { Screen } from '@/components/screen';
+import { TRUST_AND_SAFETY_EMAIL } from '@/config/build-constants';
+import { useUserPref } from '@/context/user-provider';
+import { mailComposer } from '@/platform/mail-composer';
+import { useApi } from '@/services/api/api-context';
+import type { User } from '@/services/api/api-records';
+
+import { FormikInput, FormikSelect } from '../auth-form-fields';
+import { APPEAL_REASONS } from './account-state-texts';
+import { appealMail, type AppealValues } from './appeal-mail';
+
+export const appealSchema = Yup.object({
+  name: Yup.string().required('Name is required'),
+  phoneNumber: Yup.string().required('Phone number is required'),
+  email: Yup.string().email('Email is not valid').required('Email is required'),
+  ic: Yup.string().required('IC / Passport is required'),
+  reason: Yup.string().required('Reason is required'),
+  remark: Yup.string(),
+});
+
+function initialValues(member: User | undefined): AppealValues {
+  const phone =
+    member?.phoneCountryCode && member.phoneNumber
+      ? `${member.phoneCountryCode}${member.phoneNumber}`
+      : '';
+  return {
+    name: member?.displayName ?? '',
+    phoneNumber: phone,
+    email: member?.email ?? '',
+    ic: '',
+    reason: '',
+    remark: '',
+  };
+}
+
+/** Composes an appeal e-mail in the member's own mail app; nothing goes to the back end. */
+export function AppealFormScreen() {
+  const api = useApi();
+  const navigation = useContext(NavigationContext);
+  // The signed-in member's context; nobody outside the signed-in stack.
+  const member = useUserPref().user;
+  // Taken once: a member record that arrives later does not change the form.
+  const [start] = useState(() => initialValues(member));
+
+  const compose = async (values: AppealValues) => {
+    const { subject, body } = appealMail(values);
+    const opened = await mailComposer.compose({
+      recipients: [TRUST_AND_SAFETY_EMAIL],
+      subject,
+      body,
+    });
+    if (!opened) displayMessage('An error has happened', "Can't open email app", 'danger');
+  };
+
+  const form = useFormik<AppealValues>({
+    initialValues: start,
+    initialErrors: { reason: 'Reason is required' },
+    validationSchema: appealSchema,
+    validateOnMount: true,
+    onSubmit: compose,
+  });
+  const { setFieldValue } = form;
+
+  useEffect(() => {
+    let live = true;
+    api.kyc
+      .getStatus()
+      .then((answer) => {
+        if (!live || !answer.ok) return;
+        const document = answer.data?.kyc?.find((entry) => entry?.type === 'ic-passport');
+        if (document) void setFieldValue('ic', document.idNumber ?? '');
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [api, setFieldValue]);
+
+  return (
+    <Screen preset="fixed" statusBar="dark-content" backgroundColor="#FFFFFF">
+      <Header
+        headerText="Request an appeal"
+        leftIcon={{ type: 'outline', name: 'arrows/chevron-left', accessibilityLabel: 'Back' }}
+        onLeftPress={() => navigation?.goBack()}
+        titleStyle={{ textAlign: 'center', mr: 32 }}
+      />
+      <FormikProvider value={form}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
+          <FormikInput field="name" title="Full name" placeholder="Enter your full name" />
+          <FormikInput
+            field="phoneNumber"
+            title="Phone number"
+            placeholder="Enter your phone number"
+            keyboardType="phone-pad"
+          />
+          <FormikInput
+            field="email"
+            title="MOVIRA email address"
+            placeholder="Enter registered email address"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+          <FormikInput field="ic" title="IC / Passport" placeholder="Enter IC / Passport" />
+          <FormikSelect
+            field="reason"
+            title="Reasons to appeal"
+            placeholder="Select issue block type"
+            _options={{
+              options: APPEAL_REASONS,
+              onSelect: (reason) => void setFieldValue('reason', reason),
+            }}
+          />
+          <FormikInput
+            field="remark"
+            title="Additional remarks (optional)"
+            placeholder="Enter your additional remark here..."
+            multiline
+            minHeight={82}
+          />
+        </ScrollView>
+        <Box style={{ px: 24, py: 16 }}>
+          <Button
+            label="Compose Email"
+            size="lg"
+            disabled={!form.isValid}
+            onPress={() => void form.submitForm()}
+          />
+        </Box>
+      </FormikProvider>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 24 },
+});

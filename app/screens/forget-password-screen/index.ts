@@ -1,0 +1,2 @@
+export { ForgetPasswordScreen } from './forget-password-screen';
+export { ResetPasswordScreen } from './reset-password-screen';

@@ -1,0 +1,242 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigate } from '@/navigation/navigation-ref';
+import {
+  currentRoute,
+  hideFlashes,
+  settle,
+  startSignInKit,
+  type SignInKit,
+} from '../testing/sign-in-harness';
+import { MEMBER } from '@/services/api/test-kit';
+
+import { isEmailAddress } from './email-pattern';
+import { passwordAccepted } from './reset-password-screen';
+
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+
+const { logEvent } = jest.requireMock('@/services/analytics') as { logEvent: jest.Mock };
+const events = () => logEvent.mock.calls.map(([event, to]) => [event.key, event.data, to]);
+
+describe('e-mail pattern', () => {
+  it.each([
+    ['aisyah@example.my', true],
+    ['a.b-c+d@sub.example.com.my', true],
+    ['"a b"@example.my', true],
+    ['x@[10.0.0.1]', true],
+    ['x@example.m', false],
+    ['x@localhost', false],
+    ['a..b@example.my', false],
+    ['.a@example.my', false],
+    ['a b@example.my', false],
+    ['a@b@example.my', false],
+    ['a@exa_mple.my', false],
+    ['a@[10.0.0.1', false],
+    ['a@[1000.0.0.1]', false],
+    ['', false],
+    [' aisyah@example.my', false],
+  ])('%p matches: %p', (text, expected) => {
+    expect(isEmailAddress(text)).toBe(expected);
+  });
+});
+
+describe('new password rules', () => {
+  it.each([
+    ['Abcdef1!', true],
+    ['Abcdefg1-', true],
+    ['Abcdefg1', false], // no special character
+    ['abcdefg1!', false], // no upper case
+    ['ABCDEFG1!', false], // no lower case
+    ['Abcdefgh!', false], // no digit
+    ['Abc1!', false], // too short
+    ['Abc def1!', false], // a space
+    ['Abc\tdef1!', false],
+    [`Aa1!${'x'.repeat(124)}`, true], // 128 characters
+    [`Aa1!${'x'.repeat(125)}`, false], // 129
+    ['Äbcdefg1!', false], // upper case must be ASCII
+    ['Abcdefg1€', false], // not one of the special characters
+  ])('%p accepted: %p', (password, expected) => {
+    expect(passwordAccepted(password)).toBe(expected);
+  });
+});
+
+describe('password reset screens', () => {
+  let kit: SignInKit;
+  beforeAll(async () => {
+    kit = await startSignInKit();
+  });
+  afterAll(() => kit.close());
+  beforeEach(() => kit.reset());
+  afterEach(hideFlashes);
+
+  const resetButton = () => screen.getByRole('button', { name: 'Reset Password' });
+
+  async function openForgetPassword(email: string) {
+    const app = await kit.renderApp();
+    await screen.findByRole('button', { name: 'Log in' });
+    act(() =>
+      navigate('onlineStack', {
+        screen: 'authStack',
+        params: { screen: 'forgetPassword', params: { email } },
+      }),
+    );
+    await screen.findByText('Enter your email to reset your password.');
+    return app;
+  }
+
+  async function openReset(token: string, uid: string) {
+    const app = await kit.renderApp();
+    await screen.findByRole('button', { name: 'Log in' });
+    act(() =>
+      navigate('onlineStack', {
+        screen: 'authStack',
+        params: { screen: 'resetPassword', params: { token, uid } },
+      }),
+    );
+    await screen.findByLabelText('New Password');
+    return app;
+  }
+
+  function typePasswords(password: string, confirmation = password) {
+    fireEvent.changeText(screen.getByLabelText('New Password'), password);
+    fireEvent.changeText(screen.getByLabelText('Confirm Password'), confirmation);
+  }
+
+  it('opened with a valid address the button is ready; a bad one disables it with a hint', async () => {
+    await openForgetPassword(MEMBER.email);
+    expect(screen.getByLabelText('Email').props.value).toBe(MEMBER.email);
+    expect(resetButton()).toBeEnabled();
+    fireEvent.changeText(screen.getByLabelText('Email'), 'aisyah@example');
+    expect(screen.getByText('Please type a valid email')).toBeTruthy();
+    expect(resetButton()).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Email'), '');
+    expect(screen.queryByText('Please type a valid email')).toBeNull();
+    expect(resetButton()).toBeDisabled();
+  });
+
+  it('sends the link, shows the notice for 3000 ms and goes back', async () => {
+    await kit.renderApp();
+    fireEvent.press(await screen.findByRole('button', { name: 'Log in' }));
+    fireEvent.changeText(await screen.findByLabelText('Email'), MEMBER.email);
+    fireEvent.press(screen.getByText('Forgot password?'));
+    await screen.findByText('Enter your email to reset your password.');
+    fireEvent.press(screen.getByRole('tab', { name: 'Email' }));
+    logEvent.mockClear();
+
+    fireEvent.press(resetButton());
+    const notice = 'Please check your email to open the link that will log you in';
+    expect(await screen.findByText(notice)).toBeTruthy();
+    const request = kit.control.journal().entries.at(-1)!;
+    expect(request.url).toBe('/api/user/password/reset?dlSource=deeplinkService');
+    expect(request.body).toMatchObject({ email: MEMBER.email });
+    expect(events()).toEqual([['EMAIL_RESET_PASSWORD', undefined, ['leanplum']]]);
+    const [sent] = await kit.control.outbox();
+    expect(sent).toMatchObject({ kind: 'password-reset', to: MEMBER.email });
+
+    await settle(2500);
+    expect(screen.getByText(notice)).toBeTruthy();
+    await waitFor(() => expect(currentRoute()?.name).toBe('signIn'), { timeout: 1500 });
+    expect(screen.queryByText(notice)).toBeNull();
+  });
+
+  it.each<[string, number, unknown, string]>([
+    [
+      'with a message',
+      422,
+      { message: 'Email or phone number is required' },
+      'Email or phone number is required',
+    ],
+    ['without a body', 503, null, 'Please try again later'],
+  ])('a refused request %s keeps the form and says why', async (_label, status, body, text) => {
+    await openForgetPassword(MEMBER.email);
+    await kit.control.fault({ path: '/api/user/password/reset', status, body, times: 1 });
+    fireEvent.press(resetButton());
+    expect(await screen.findByText('Failed to send password reset request')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(resetButton()).toBeEnabled();
+    expect(currentRoute()?.name).toBe('forgetPassword');
+  });
+
+  async function resetLink() {
+    const { api } = await kit.build();
+    await api.auth.requestResetPassword({ email: MEMBER.email });
+    const [sent] = await kit.control.outbox();
+    return { token: sent.token!, uid: sent.uid! };
+  }
+
+  it('enables the button only for a new password that passes every rule and is confirmed', async () => {
+    const { token, uid } = await resetLink();
+    await openReset(token, uid);
+    const cases: [string, string, boolean][] = [
+      ['Abcdefg1!', 'Abcdefg1', false],
+      ['abcdefg1!', 'abcdefg1!', false],
+      ['Abcdefg1', 'Abcdefg1', false],
+      ['Abcdefg1-', 'Abcdefg1-', true],
+    ];
+    for (const [password, confirmation, enabled] of cases) {
+      typePasswords(password, confirmation);
+      if (enabled) expect(resetButton()).toBeEnabled();
+      else expect(resetButton()).toBeDisabled();
+    }
+  });
+
+  it('sets the new password; "Login" starts the signed-out screens afresh', async () => {
+    const { token, uid } = await resetLink();
+    const warn = jest.spyOn(console, 'warn');
+    const log = jest.spyOn(console, 'log');
+    const error = jest.spyOn(console, 'error');
+    await openReset(token, uid);
+    typePasswords('N3w#Secret');
+    fireEvent.press(resetButton());
+    expect(await screen.findByText('Password reset successful')).toBeTruthy();
+    expect(
+      screen.getByText('You may now sign in to movira with your newly reset password'),
+    ).toBeTruthy();
+    expect(kit.control.journal().entries.at(-1)?.body).toMatchObject({
+      token,
+      uid,
+      password: 'N3w#Secret',
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await screen.findByRole('button', { name: 'Log in' });
+    expect(currentRoute()?.name).toBe('authMain');
+
+    const { api } = await kit.build();
+    expect((await api.auth.login(MEMBER.email, 'N3w#Secret')).ok).toBe(true);
+
+    // The link's token and uid reached the sign-in service only.
+    const reported = JSON.stringify([
+      logEvent.mock.calls,
+      warn.mock.calls,
+      log.mock.calls,
+      error.mock.calls,
+    ]);
+    expect(reported).not.toContain(token);
+    expect(reported).not.toContain(uid);
+    [warn, log, error].forEach((spy) => spy.mockRestore());
+  });
+
+  it.each<[string, number, unknown, string | undefined]>([
+    ['a used link', 0, undefined, 'The reset link is invalid or has expired'],
+    ['"success" as the text "true"', 200, { success: 'true', message: 'Done' }, 'Done'],
+    ['"success" as the number 1', 200, { success: 1, message: 'Done' }, 'Done'],
+    ['no answer body', 503, null, undefined],
+  ])('%s counts as refused and keeps the form', async (_label, status, body, message) => {
+    const { token, uid } = await resetLink();
+    if (status) {
+      await kit.control.fault({ path: '/api/user/password/reset/confirm', status, body, times: 1 });
+    } else {
+      const { api } = await kit.build();
+      await api.auth.resetPasswordConfirmation({ token, uid, password: 'Used#Once1' });
+    }
+    await openReset(token, uid);
+    typePasswords('N3w#Secret');
+    fireEvent.press(resetButton());
+    expect(await screen.findByText('Failed to Reset Password')).toBeTruthy();
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('Password reset successful')).toBeNull();
+    expect(screen.getByLabelText('New Password').props.value).toBe('N3w#Secret');
+    expect(resetButton()).toBeEnabled();
+  });
+});

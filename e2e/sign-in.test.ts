@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { ACTIVE_MEMBER, BLOCKED_MEMBER } from '../sandbox/test-fixtures';
+import { startHarness, type Harness } from './harness';
+
+/** Every key and value the page keeps in its local storage, as one text. */
+const storedText = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .map((key) => `${key}=${localStorage.getItem(key)}`)
+      .join('\n'),
+  );
+
+async function signInByEmail(page: Page, member: { email: string; password: string }) {
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByText('Welcome Back!').waitFor();
+  await page.getByLabel('Email', { exact: true }).fill(member.email);
+  await page.getByLabel('Password', { exact: true }).fill(member.password);
+  const proceed = page.getByRole('button', { name: 'Continue', exact: true });
+  await proceed.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+  await proceed.click();
+}
+
+describe('signing in in the browser', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => harness?.close());
+
+  it('a new user skips the slides, signs in by e-mail and stays signed in across a reload', async () => {
+    const { context, page } = await harness.newPhone();
+    await page.goto(harness.baseUrl);
+    await page.getByText('Own the journey by yourself').waitFor();
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+
+    await signInByEmail(page, ACTIVE_MEMBER);
+    await page.getByRole('heading', { name: 'explore', exact: true }).waitFor();
+
+    await page.waitForFunction(() => localStorage.getItem('root')?.includes('aisyah@example.my'));
+    const { users } = harness.sandbox.sandbox;
+    const tokens = [...users.accessTokens.keys(), ...users.refreshTokens.keys()];
+    assert.ok(tokens.length >= 2, 'the sandbox issued the tokens');
+    let stored = await storedText(page);
+    for (const token of tokens) assert.ok(!stored.includes(token), 'no token in local storage');
+    assert.ok(!stored.includes(ACTIVE_MEMBER.password), 'no password in local storage');
+
+    await page.reload();
+    await page.getByRole('heading', { name: 'explore', exact: true }).waitFor();
+    stored = await storedText(page);
+    for (const token of tokens) assert.ok(!stored.includes(token), 'still no token after reload');
+    assert.equal(await page.getByText('Own the journey by yourself').count(), 0);
+    await context.close();
+  });
+
+  it('a blocked member reaches the blocked-account screen', async () => {
+    const { context, page } = await harness.newPhone();
+    await page.goto(harness.baseUrl);
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+    await signInByEmail(page, BLOCKED_MEMBER);
+    await page.getByRole('heading', { name: 'Your Account is Blocked' }).waitFor();
+    await page.getByRole('button', { name: 'Request an appeal' }).waitFor();
+    await context.close();
+  });
+});
