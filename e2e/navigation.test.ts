@@ -38,8 +38,13 @@ describe('signed-in navigation in the browser', () => {
     await page.goto(harness.baseUrl);
     await heading(page, 'Your Account is Blocked').waitFor();
     await page.getByRole('tab', { name: /Account/ }).click();
-    await page.waitForFunction(() => document.querySelectorAll('h1').length > 0);
-    assert.equal(await heading(page, 'Your Account is Blocked').count(), 2);
+    // The account tab draws the blocked screen too (the explore tab stays mounted, hidden).
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[role="heading"]')].filter(
+          (node) => node.textContent === 'Your Account is Blocked',
+        ).length === 2,
+    );
     await context.close();
   });
 });
