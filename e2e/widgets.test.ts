@@ -7,6 +7,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { acceptPicture, takePictureWithAppCamera } from './camera';
 import { startHarness, type Harness } from './harness';
 
 // The page under e2e/widget-page, exported on its own: no screen of the app shows these widgets yet.
@@ -150,6 +151,22 @@ describe('date-time period picker in the browser', () => {
     await page.getByRole('button', { name: 'Proceed' }).click();
     const submitted = await page.getByTestId('submitted').innerText();
     assert.match(submitted, / 09:30 - \d{4}-\d\d-\d\d 11:50$/);
+    await context.close();
+  });
+});
+
+describe('camera modal in the browser', () => {
+  it('opens the camera modal on the fake camera, takes a picture, previews it and hands it over', async () => {
+    const { context, page } = await harness.newPhone({ camera: true });
+    await page.goto(`${harness.baseUrl}/#camera`);
+    await page.getByRole('button', { name: 'Open camera' }).click();
+    const preview = await takePictureWithAppCamera(page);
+    assert.match(preview, /blob:/);
+    await acceptPicture(page);
+    assert.ok(
+      await eventually(async () => /^blob:/.test(await page.getByTestId('accepted').innerText())),
+      'the accepted picture is a blob: address, never a data: text',
+    );
     await context.close();
   });
 });

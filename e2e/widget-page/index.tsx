@@ -1,17 +1,20 @@
 /*
  * A page with widgets that no screen of the app shows yet, built for the browser tests: the kit's
- * choice fields on the real bottom-sheet library, and (at "#period") the date-time period picker.
+ * choice fields on the real bottom-sheet library, (at "#period") the date-time period picker and
+ * (at "#camera") the app's camera modal.
  */
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { format } from 'date-fns';
 import { useState } from 'react';
-import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Multiple, Select } from '@kit/components';
 import { getTheme, KitThemeProvider } from '@kit/theme';
 
 import { CalendarDatetimePeriod, type PeriodResult } from '@/components/calendar-datetime-period';
+import { CameraModal } from '@/components/camera-modal';
 
 const CITIES = Array.from({ length: 30 }, (_, index) => `City ${index + 1}`);
 
@@ -63,14 +66,41 @@ function PeriodPicker() {
   );
 }
 
+function Camera() {
+  const [visible, setVisible] = useState(false);
+  const [accepted, setAccepted] = useState('');
+  return (
+    <View style={styles.page}>
+      <Pressable accessibilityRole="button" onPress={() => setVisible(true)}>
+        <Text>Open camera</Text>
+      </Pressable>
+      <Text testID="accepted">{accepted}</Text>
+      <CameraModal
+        visible={visible}
+        setVisible={setVisible}
+        type="back"
+        callback={(photo) => setAccepted(photo.uri)}
+      />
+    </View>
+  );
+}
+
+const PAGES: Record<string, () => React.JSX.Element> = {
+  '#period': PeriodPicker,
+  '#camera': Camera,
+};
+
 function Page() {
+  const Shown = PAGES[window.location.hash] ?? ChoiceFields;
   return (
     <KitThemeProvider theme={getTheme('movira')}>
-      <GestureHandlerRootView style={styles.fill}>
-        <BottomSheetModalProvider>
-          {window.location.hash === '#period' ? <PeriodPicker /> : <ChoiceFields />}
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <BottomSheetModalProvider>
+            <Shown />
+          </BottomSheetModalProvider>
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
     </KitThemeProvider>
   );
 }
