@@ -75,9 +75,11 @@ function fillAppeal(values: { name: string; phone: string; email: string; ic: st
   fireEvent.changeText(screen.getByLabelText('IC / Passport'), values.ic);
 }
 
+/** Opens the reason sheet, marks the reason and confirms it: only the confirmed one counts. */
 function chooseReason(reason: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Reasons to appeal' }));
-  fireEvent.press(screen.getByRole('button', { name: reason }));
+  fireEvent.press(screen.getByRole('radio', { name: reason }));
+  fireEvent.press(screen.getByRole('button', { name: 'Select' }));
 }
 
 /** The form is on show and its identity-document request has been answered. */
