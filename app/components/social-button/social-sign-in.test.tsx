@@ -34,13 +34,14 @@ async function signInWith(account: IdentityAccountName) {
 }
 
 describe('social sign-in', () => {
-  it.each<[IdentityAccountName, string]>([
-    ['facebookMember', 'facebook'],
-    ['appleMember', 'apple'],
-  ])('%s signs in; "sign_in" follows 1000 ms later', async (account, source) => {
+  it.each<[IdentityAccountName, string, string]>([
+    ['facebookMember', 'facebook', 'explore'],
+    // Daniel has not verified his identity yet: the signed-in stack sends him to its first step.
+    ['appleMember', 'apple', 'kycOnboarding'],
+  ])('%s signs in; "sign_in" follows 1000 ms later', async (account, source, landing) => {
     const { store, loading } = await kit.renderApp();
     await signInWith(account);
-    await findHeader('explore');
+    await findHeader(landing);
     expect(store.getState().auth.user?.email).toBe(IDENTITY_ACCOUNTS[account].email);
     expect(loading).toEqual([true, false]);
     expect(loggedEvents()).not.toContainEqual(expect.arrayContaining(['sign_in']));
