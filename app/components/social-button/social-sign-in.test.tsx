@@ -6,10 +6,10 @@ import { localFacebookLogin } from '@/platform/facebook-login';
 import {
   currentRoute,
   findHeader,
-  hideFlashes,
+  loggedEvents,
+  mockedLogEvent,
   settle,
-  startSignInKit,
-  type SignInKit,
+  sharedSignInKit,
 } from '@/screens/testing/sign-in-harness';
 import { AuthFullNameStorage } from '@/services/storage';
 
@@ -17,19 +17,9 @@ import { IDENTITY_ACCOUNTS, type IdentityAccountName } from '../../../sandbox/te
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 
-const { logEvent } = jest.requireMock('@/services/analytics') as { logEvent: jest.Mock };
-const events = () => logEvent.mock.calls.map(([event, to]) => [event.key, event.data, to]);
-
-let kit: SignInKit;
-beforeAll(async () => {
-  kit = await startSignInKit();
-});
-afterAll(() => kit.close());
-beforeEach(async () => {
-  await kit.reset();
-  await AsyncStorage.clear();
-});
-afterEach(hideFlashes);
+const logEvent = mockedLogEvent();
+const kit = sharedSignInKit();
+beforeEach(() => AsyncStorage.clear());
 
 const socialRequests = () =>
   kit.control.journal().entries.filter((entry) => entry.url.endsWith('/auth/social-login'));
@@ -44,19 +34,23 @@ async function signInWith(account: IdentityAccountName) {
 }
 
 describe('social sign-in', () => {
-  it.each<[IdentityAccountName, string]>([
-    ['facebookMember', 'facebook'],
-    ['appleMember', 'apple'],
-  ])('%s signs in; "sign_in" follows 1000 ms later', async (account, source) => {
+  it.each<[IdentityAccountName, string, string]>([
+    ['facebookMember', 'facebook', 'explore'],
+    // Daniel has not verified his identity yet: the signed-in stack sends him to its first step.
+    ['appleMember', 'apple', 'kycOnboarding'],
+  ])('%s signs in; "sign_in" follows 1000 ms later', async (account, source, landing) => {
     const { store, loading } = await kit.renderApp();
     await signInWith(account);
-    await findHeader('explore');
+    await findHeader(landing);
     expect(store.getState().auth.user?.email).toBe(IDENTITY_ACCOUNTS[account].email);
     expect(loading).toEqual([true, false]);
-    expect(events()).not.toContainEqual(expect.arrayContaining(['sign_in']));
-    await waitFor(() => expect(events()).toContainEqual(['sign_in', { source }, ['streaming']]), {
-      timeout: 2000,
-    });
+    expect(loggedEvents()).not.toContainEqual(expect.arrayContaining(['sign_in']));
+    await waitFor(
+      () => expect(loggedEvents()).toContainEqual(['sign_in', { source }, ['streaming']]),
+      {
+        timeout: 2000,
+      },
+    );
   });
 
   it('sends the Facebook profile and token with the permissions and fields asked', async () => {
@@ -250,7 +244,7 @@ describe('social sign-in', () => {
       await signInWith('facebookMember');
       await waitFor(() => expect(loading).toEqual([true, false]));
       await waitFor(() => expect(currentRoute()?.name).toBe(route));
-      const failed = events().filter(([key]) => key === 'SIGN_IN_FAILED');
+      const failed = loggedEvents().filter(([key]) => key === 'SIGN_IN_FAILED');
       if (route === 'authMain') {
         expect(failed).toEqual([['SIGN_IN_FAILED', { error }, ['leanplum']]]);
         expect(await screen.findByText('Failed to Login')).toBeTruthy();

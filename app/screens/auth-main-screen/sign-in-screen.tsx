@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import * as Yup from 'yup';
 
-import { Box, Button, Text, Touchable } from '@kit/index';
+import { Box, Button, FormikInput, Text, Touchable } from '@kit/index';
 
 import { Header } from '@/components/header';
 import { Screen } from '@/components/screen';
@@ -19,7 +19,6 @@ import { setAuth } from '@/stores/auth-slice';
 import { useAppDispatch } from '@/stores/hooks';
 import type { AppDispatch } from '@/stores/store';
 
-import { FormikInput } from '../auth-form-fields';
 import { AuthDivider, OLD_APP_NOTE } from './auth-divider';
 
 export type SignInValues = { email: string; password: string };
@@ -110,6 +109,7 @@ export function SignInScreen({ navigation }: Props) {
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
+              style={{ mb: 16 }}
             />
             <FormikInput
               field="password"
@@ -118,6 +118,7 @@ export function SignInScreen({ navigation }: Props) {
               secureTextEntry={!passwordShown}
               autoCapitalize="none"
               autoCorrect={false}
+              style={{ mb: 16 }}
               iconRight={{
                 type: 'outline',
                 name: passwordShown ? 'general/eye-off' : 'general/eye',

@@ -4,24 +4,16 @@ import { Platform } from 'react-native';
 import {
   currentRoute,
   findHeader,
-  hideFlashes,
-  startSignInKit,
-  type SignInKit,
+  loggedEvents,
+  mockedLogEvent,
+  sharedSignInKit,
 } from '../testing/sign-in-harness';
 import { BLOCKED_MEMBER, DELETED_MEMBER, MEMBER } from '@/services/api/test-kit';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 
-const { logEvent } = jest.requireMock('@/services/analytics') as { logEvent: jest.Mock };
-const events = () => logEvent.mock.calls.map(([event, to]) => [event.key, event.data, to]);
-
-let kit: SignInKit;
-beforeAll(async () => {
-  kit = await startSignInKit();
-});
-afterAll(() => kit.close());
-beforeEach(() => kit.reset());
-afterEach(hideFlashes);
+const logEvent = mockedLogEvent();
+const kit = sharedSignInKit();
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
@@ -50,12 +42,12 @@ describe('sign-in entry', () => {
     expect(screen.getByText('or Continue With')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Continue with Facebook' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Continue with Apple' })).toBeTruthy();
-    expect(events()).toEqual([['VIEW_SIGNIN_SIGNUP', undefined, ['leanplum', 'appsflyer']]]);
+    expect(loggedEvents()).toEqual([['VIEW_SIGNIN_SIGNUP', undefined, ['leanplum', 'appsflyer']]]);
 
     fireEvent.press(screen.getByRole('button', { name: "I'm new, sign me up" }));
     await findHeader('signUp');
     expect(currentRoute()?.params).toBeUndefined();
-    expect(events().at(-1)).toEqual(['SIGN_UP_CLICKED', undefined, ['leanplum']]);
+    expect(loggedEvents().at(-1)).toEqual(['SIGN_UP_CLICKED', undefined, ['leanplum']]);
   });
 
   it('draws no Apple button on Android', async () => {
@@ -112,10 +104,10 @@ describe('e-mail sign-in', () => {
       email: MEMBER.email.toUpperCase(),
       password: MEMBER.password,
     });
-    expect(events()).toContainEqual(['SIGN_IN_CLICKED', undefined, ['leanplum']]);
-    expect(events()).not.toContainEqual(expect.arrayContaining(['sign_in']));
+    expect(loggedEvents()).toContainEqual(['SIGN_IN_CLICKED', undefined, ['leanplum']]);
+    expect(loggedEvents()).not.toContainEqual(expect.arrayContaining(['sign_in']));
     await waitFor(
-      () => expect(events()).toContainEqual(['sign_in', { source: 'email' }, ['streaming']]),
+      () => expect(loggedEvents()).toContainEqual(['sign_in', { source: 'email' }, ['streaming']]),
       { timeout: 2000 },
     );
   });
@@ -129,7 +121,7 @@ describe('e-mail sign-in', () => {
     expect(screen.getByText('Welcome Back!')).toBeTruthy();
     expect(store.getState().auth.token).toBeUndefined();
     expect(loading).toEqual([true, false]);
-    expect(events()).toEqual([['SIGN_IN_FAILED', {}, ['leanplum']]]);
+    expect(loggedEvents()).toEqual([['SIGN_IN_FAILED', {}, ['leanplum']]]);
   });
 
   it.each([
@@ -170,13 +162,13 @@ describe('e-mail sign-in', () => {
             params: { status: blocked },
           }),
         );
-        expect(events()).toEqual([]);
+        expect(loggedEvents()).toEqual([]);
         return;
       }
       expect(await screen.findByText('Failed to Login')).toBeTruthy();
       const message = (body as { message?: string } | null)?.message;
       if (message) expect(screen.getByText(message)).toBeTruthy();
-      expect(events()).toEqual([['SIGN_IN_FAILED', failedData, ['leanplum']]]);
+      expect(loggedEvents()).toEqual([['SIGN_IN_FAILED', failedData, ['leanplum']]]);
       expect(currentRoute()?.name).toBe('signIn');
     });
   });
@@ -193,7 +185,7 @@ describe('e-mail sign-in', () => {
     await screen.findByText('Enter your email to reset your password.');
     expect(currentRoute()).toMatchObject({ name: 'forgetPassword', params: { email } });
     expect(screen.getByLabelText('Email').props.value).toBe(email);
-    expect(events()).toEqual([['FORGOT_PASSWORD_CLICKED', undefined, ['leanplum']]]);
+    expect(loggedEvents()).toEqual([['FORGOT_PASSWORD_CLICKED', undefined, ['leanplum']]]);
   });
 
   it('"Login with phone number" opens the phone screen in its sign-in mode', async () => {

@@ -4,7 +4,7 @@ import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import * as Yup from 'yup';
 
-import { Box, Button } from '@kit/index';
+import { Box, Button, FormikInput, FormikSelect } from '@kit/index';
 
 import { displayMessage } from '@/components/flash-message';
 import { Header } from '@/components/header';
@@ -14,8 +14,8 @@ import { useUserPref } from '@/context/user-provider';
 import { mailComposer } from '@/platform/mail-composer';
 import { useApi } from '@/services/api/api-context';
 import type { User } from '@/services/api/api-records';
+import { scale } from '@/utils/scale';
 
-import { FormikInput, FormikSelect } from '../auth-form-fields';
 import { APPEAL_REASONS } from './account-state-texts';
 import { appealMail, type AppealValues } from './appeal-mail';
 
@@ -100,12 +100,18 @@ export function AppealFormScreen() {
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
         >
-          <FormikInput field="name" title="Full name" placeholder="Enter your full name" />
+          <FormikInput
+            field="name"
+            title="Full name"
+            placeholder="Enter your full name"
+            style={FIELD_GAP}
+          />
           <FormikInput
             field="phoneNumber"
             title="Phone number"
             placeholder="Enter your phone number"
             keyboardType="phone-pad"
+            style={FIELD_GAP}
           />
           <FormikInput
             field="email"
@@ -114,15 +120,22 @@ export function AppealFormScreen() {
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
+            style={FIELD_GAP}
           />
-          <FormikInput field="ic" title="IC / Passport" placeholder="Enter IC / Passport" />
-          <FormikSelect
+          <FormikInput
+            field="ic"
+            title="IC / Passport"
+            placeholder="Enter IC / Passport"
+            style={FIELD_GAP}
+          />
+          <FormikSelect<string>
             field="reason"
             title="Reasons to appeal"
             placeholder="Select issue block type"
+            style={FIELD_GAP}
             _options={{
               options: APPEAL_REASONS,
-              onSelect: (reason) => void setFieldValue('reason', reason),
+              onSelect: (reason) => void setFieldValue('reason', reason ?? ''),
             }}
           />
           <FormikInput
@@ -130,7 +143,8 @@ export function AppealFormScreen() {
             title="Additional remarks (optional)"
             placeholder="Enter your additional remark here..."
             multiline
-            minHeight={82}
+            textAlignVertical="top"
+            _textContainerStyle={{ alignItems: 'flex-start', minHeight: scale(82) }}
           />
         </ScrollView>
         <Box style={{ px: 24, py: 16 }}>
@@ -145,6 +159,8 @@ export function AppealFormScreen() {
     </Screen>
   );
 }
+
+const FIELD_GAP = { mb: 16 } as const;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 24 },

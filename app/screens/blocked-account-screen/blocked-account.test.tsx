@@ -8,14 +8,7 @@ import { mailtoLink } from '@/platform/mail-composer';
 import { BLOCKED_MEMBER, DELETED_MEMBER, MEMBER, NEW_MEMBER } from '@/services/api/test-kit';
 import { setUser } from '@/stores/auth-slice';
 
-import {
-  currentRoute,
-  findHeader,
-  hideFlashes,
-  settle,
-  startSignInKit,
-  type SignInKit,
-} from '../testing/sign-in-harness';
+import { currentRoute, findHeader, settle, sharedSignInKit } from '../testing/sign-in-harness';
 import { APPEAL_REASONS, BLOCKED_REASONS } from './account-state-texts';
 import { appealMail } from './appeal-mail';
 
@@ -24,17 +17,11 @@ jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 const canOpen = Linking.canOpenURL as jest.Mock;
 const openUrl = Linking.openURL as jest.Mock;
 
-let kit: SignInKit;
-beforeAll(async () => {
-  kit = await startSignInKit();
-});
-afterAll(() => kit.close());
-beforeEach(async () => {
-  await kit.reset();
+const kit = sharedSignInKit();
+beforeEach(() => {
   canOpen.mockResolvedValue(true);
   openUrl.mockResolvedValue(undefined);
 });
-afterEach(hideFlashes);
 
 /** Signs in by e-mail from the sign-in screen, as a refused member would. */
 async function refusedSignIn(member: { email: string; password: string }) {
@@ -75,9 +62,11 @@ function fillAppeal(values: { name: string; phone: string; email: string; ic: st
   fireEvent.changeText(screen.getByLabelText('IC / Passport'), values.ic);
 }
 
+/** Opens the reason sheet, marks the reason and confirms it: only the confirmed one counts. */
 function chooseReason(reason: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Reasons to appeal' }));
-  fireEvent.press(screen.getByRole('button', { name: reason }));
+  fireEvent.press(screen.getByRole('radio', { name: reason }));
+  fireEvent.press(screen.getByRole('button', { name: 'Select' }));
 }
 
 /** The form is on show and its identity-document request has been answered. */

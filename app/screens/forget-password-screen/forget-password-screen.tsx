@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet } from 'react-native';
 
-import { Box, Button, Text, Touchable } from '@kit/index';
+import { Box, Button, Input, Text, Touchable } from '@kit/index';
 
 import { displayMessage } from '@/components/flash-message';
 import { Header } from '@/components/header';
@@ -12,7 +12,6 @@ import { logEvent } from '@/services/analytics';
 import { useApi } from '@/services/api/api-context';
 import { scale } from '@/utils/scale';
 
-import { Input } from '../auth-form-fields';
 import { isEmailAddress } from './email-pattern';
 
 const CHECK_EMAIL_PICTURE = require('./assets/check-email.png');
@@ -87,6 +86,7 @@ export function ForgetPasswordScreen({ navigation, route }: Props) {
           autoCorrect={false}
           error={email !== '' && !valid}
           help={email !== '' && !valid ? 'Please type a valid email' : undefined}
+          style={{ mb: 16 }}
         />
         <Button
           label="Reset Password"

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigate } from '@/navigation/navigation-ref';
 import {
   currentRoute,
-  hideFlashes,
+  loggedEvents,
+  mockedLogEvent,
   settle,
-  startSignInKit,
-  type SignInKit,
+  sharedSignInKit,
 } from '../testing/sign-in-harness';
 import { MEMBER } from '@/services/api/test-kit';
 
@@ -15,8 +15,7 @@ import { passwordAccepted } from './reset-password-screen';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 
-const { logEvent } = jest.requireMock('@/services/analytics') as { logEvent: jest.Mock };
-const events = () => logEvent.mock.calls.map(([event, to]) => [event.key, event.data, to]);
+const logEvent = mockedLogEvent();
 
 describe('e-mail pattern', () => {
   it.each([
@@ -61,13 +60,7 @@ describe('new password rules', () => {
 });
 
 describe('password reset screens', () => {
-  let kit: SignInKit;
-  beforeAll(async () => {
-    kit = await startSignInKit();
-  });
-  afterAll(() => kit.close());
-  beforeEach(() => kit.reset());
-  afterEach(hideFlashes);
+  const kit = sharedSignInKit();
 
   const resetButton = () => screen.getByRole('button', { name: 'Reset Password' });
 
@@ -129,7 +122,7 @@ describe('password reset screens', () => {
     const request = kit.control.journal().entries.at(-1)!;
     expect(request.url).toBe('/api/user/password/reset?dlSource=deeplinkService');
     expect(request.body).toMatchObject({ email: MEMBER.email });
-    expect(events()).toEqual([['EMAIL_RESET_PASSWORD', undefined, ['leanplum']]]);
+    expect(loggedEvents()).toEqual([['EMAIL_RESET_PASSWORD', undefined, ['leanplum']]]);
     const [sent] = await kit.control.outbox();
     expect(sent).toMatchObject({ kind: 'password-reset', to: MEMBER.email });
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { Button } from '@kit/index';
+import { Button, Input } from '@kit/index';
 
 import { GenericDialog } from '@/components/generic-dialog';
 import { Header } from '@/components/header';
@@ -13,8 +13,6 @@ import { Text } from '@/components/text';
 import { navigationRef } from '@/navigation/navigation-ref';
 import type { AuthStackParamList } from '@/navigation/route-params';
 import { useApi } from '@/services/api/api-context';
-
-import { Input } from '../auth-form-fields';
 
 /** A new password passes every rule the checker shows. */
 export const passwordAccepted = (password: string) =>
@@ -41,7 +39,7 @@ function PasswordInput({
       secureTextEntry={!shown}
       autoCapitalize="none"
       autoCorrect={false}
-      style={{ marginBottom: 8 }}
+      style={{ mb: 8 }}
       iconRight={{
         type: 'outline',
         name: shown ? 'general/eye-off' : 'general/eye',

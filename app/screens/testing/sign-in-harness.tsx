@@ -83,6 +83,34 @@ export async function startSignInKit() {
   };
 }
 
+/**
+ * One kit for the tests of a file or a block: started before them, reset before each, its
+ * flashes let run out after each, closed after them. The kit is reached through the handle
+ * returned, which the hooks fill in once it has started.
+ */
+export function sharedSignInKit(): SignInKit {
+  let started: SignInKit | undefined;
+  const running = () => {
+    if (!started) throw new Error('the sign-in kit is reached before its tests started');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startSignInKit();
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => running().reset());
+  afterEach(hideFlashes);
+  return new Proxy({} as SignInKit, { get: (_handle, key) => Reflect.get(running(), key) });
+}
+
+/** The `logEvent` stand-in of a test file that mocks '@/services/analytics'. */
+export const mockedLogEvent = () =>
+  (jest.requireMock('@/services/analytics') as { logEvent: jest.Mock }).logEvent;
+
+/** The events logged so far, each as [key, data, destinations]. */
+export const loggedEvents = () =>
+  mockedLogEvent().mock.calls.map(([event, to]) => [event.key, event.data, to]);
+
 /** The route on show and its params. */
 export const currentRoute = () => navigationRef.getCurrentRoute();
 
