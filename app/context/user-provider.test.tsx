@@ -7,18 +7,13 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/navigation/navigation-ref';
 import { ApiProvider } from '@/services/api/api-context';
-import { MEMBER, NEW_MEMBER, startKit } from '@/services/api/test-kit';
+import { MEMBER, NEW_MEMBER, sandboxKit } from '@/services/api/test-kit';
 import { WidgetsProvider, type WidgetsValue } from '@/shell/widgets-context';
 import { USER_FIELDS } from '@/stores/auth-slice';
 
 import { UserProvider, useUserPref, type UserPref } from './user-provider';
 
-let kit: Awaited<ReturnType<typeof startKit>>;
-beforeAll(async () => {
-  kit = await startKit();
-});
-afterAll(() => kit.close());
-beforeEach(() => kit.control.reset());
+const kit = sandboxKit();
 
 const data = () => kit.sandbox.app.sandbox.data;
 const paths = () => kit.control.journal().entries.map((entry) => entry.url.split('?')[0]);

@@ -8,7 +8,7 @@ import { renderWithKit } from '@kit/testing/render-with-kit';
 import { localEngagement } from '@/platform/engagement';
 import { localMessaging } from '@/platform/push';
 import { ApiProvider } from '@/services/api/api-context';
-import { MEMBER, NEW_MEMBER, startKit } from '@/services/api/test-kit';
+import { MEMBER, NEW_MEMBER, sandboxKit } from '@/services/api/test-kit';
 import { WidgetsProvider, type WidgetsValue } from '@/shell/widgets-context';
 import { setFirstLaunch, setIsOnline, setNotificationToken } from '@/stores/app-slice';
 import { removeAuth, setAuth, setUser } from '@/stores/auth-slice';
@@ -19,11 +19,7 @@ import { RootNavigator } from './root-navigator';
 const TOKEN = { accessToken: 'a', refreshToken: 'r', expiresIn: '2031-01-01T00:00:00Z' };
 const USER = { id: 1, email: 'aisyah@example.my', status: 'active' };
 
-let kit: Awaited<ReturnType<typeof startKit>>;
-beforeAll(async () => {
-  kit = await startKit();
-});
-afterAll(() => kit.close());
+const kit = sandboxKit();
 
 /** Counts the overlay holds, as the shell's widgets do. */
 function overlay() {
@@ -76,7 +72,6 @@ const SHOWN_BY: Record<string, () => Promise<unknown>> = {
 const shown = (name: string) => (SHOWN_BY[name] ?? (() => title(name)))();
 
 beforeEach(async () => {
-  await kit.control.reset();
   localMessaging.reset();
   localEngagement.reset();
 });

@@ -8,7 +8,7 @@ import { RootNavigator } from '@/navigation/root-navigator';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { localAttribution } from '@/platform/attribution';
 import { ApiProvider } from '@/services/api/api-context';
-import { memoryStorage, startKit, unansweredApi } from '@/services/api/test-kit';
+import { memoryStorage, sandboxKit, unansweredApi } from '@/services/api/test-kit';
 import { setFirstLaunch, setIsOnline } from '@/stores/app-slice';
 import { setAuth } from '@/stores/auth-slice';
 import { createAppStore } from '@/stores/store';
@@ -133,12 +133,7 @@ describe('navigateToScreen', () => {
 });
 
 describe('app links against the sandbox', () => {
-  let kit: Awaited<ReturnType<typeof startKit>>;
-  beforeAll(async () => {
-    kit = await startKit();
-  });
-  afterAll(() => kit.close());
-  beforeEach(() => kit.control.reset());
+  const kit = sandboxKit();
 
   const resolved = () =>
     kit.control
