@@ -9,7 +9,8 @@ import { localEngagement } from '@/platform/engagement';
 import { localMessaging } from '@/platform/push';
 import { ApiProvider } from '@/services/api/api-context';
 import { MEMBER, NEW_MEMBER, sandboxKit } from '@/services/api/test-kit';
-import { WidgetsProvider, type WidgetsValue } from '@/shell/widgets-context';
+import { countingWidgets } from '@/shell/testing/counting-widgets';
+import { WidgetsProvider } from '@/shell/widgets-context';
 import { setFirstLaunch, setIsOnline, setNotificationToken } from '@/stores/app-slice';
 import { removeAuth, setAuth, setUser } from '@/stores/auth-slice';
 
@@ -21,31 +22,9 @@ const USER = { id: 1, email: 'aisyah@example.my', status: 'active' };
 
 const kit = sandboxKit();
 
-/** Counts the overlay holds, as the shell's widgets do. */
-function overlay() {
-  let holds = 0;
-  let peak = 0;
-  const widgets: WidgetsValue = {
-    isLoading: false,
-    setIsLoading: jest.fn(),
-    toggleIsLoading: jest.fn(),
-    isBluetoothPoweredOn: false,
-    holdLoading: () => {
-      holds += 1;
-      peak = Math.max(peak, holds);
-      let released = false;
-      return () => {
-        if (!released) holds -= 1;
-        released = true;
-      };
-    },
-  };
-  return { widgets, holds: () => holds, peak: () => peak };
-}
-
 async function renderRoot() {
   const built = await kit.build();
-  const loading = overlay();
+  const loading = countingWidgets();
   renderWithKit(
     <Provider store={built.store}>
       <ApiProvider api={built.api}>
