@@ -43,6 +43,7 @@ import {
   reject,
   timeOf,
   type Host,
+  type Refusal,
 } from './rental-common';
 import type {
   BookingLineRecord,
@@ -357,6 +358,17 @@ function returnRefusal(answer: ReturnAnswer) {
   }
 }
 
+/** The days an offer (damage waiver, mileage) is priced for: a known listing, a valid period. */
+function offerDays(host: Host, query: Record<string, unknown>): number | Refusal {
+  if (!carById(host, idOf(query.listingId))) return refusal(404, 'Listing not found');
+  const start = timeOf(query.startAt);
+  const end = timeOf(query.endAt);
+  if (Number.isNaN(start) || Number.isNaN(end) || end <= start) {
+    return refusal(400, 'The booking period is not valid');
+  }
+  return daysOf(start, end);
+}
+
 export function registerBookingService(app: FastifyInstance, host: () => Host) {
   type Handler = (request: FastifyRequest, member: Member, reply: FastifyReply) => unknown;
   const answer = (handler: Handler) => async (request: FastifyRequest, reply: FastifyReply) => {
@@ -450,18 +462,13 @@ export function registerBookingService(app: FastifyInstance, host: () => Host) {
         member.get(
           '/scdw',
           answer((request) => {
-            const query = queryOf(request);
-            if (!carById(host(), idOf(query.listingId))) return refusal(404, 'Listing not found');
-            const start = timeOf(query.startAt);
-            const end = timeOf(query.endAt);
-            if (Number.isNaN(start) || Number.isNaN(end) || end <= start) {
-              return refusal(400, 'The booking period is not valid');
-            }
+            const days = offerDays(host(), queryOf(request));
+            if (isRefusal(days)) return days;
             return host().data.scdwPlans.map((plan) => ({
               id: plan.id,
               name: plan.name,
               collectableValue: plan.collectableValue,
-              price: money(plan.pricePerDay * daysOf(start, end)),
+              price: money(plan.pricePerDay * days),
             }));
           }),
         );
@@ -469,15 +476,10 @@ export function registerBookingService(app: FastifyInstance, host: () => Host) {
         member.get(
           '/mileages',
           answer((request) => {
-            const query = queryOf(request);
-            if (!carById(host(), idOf(query.listingId))) return refusal(404, 'Listing not found');
-            const start = timeOf(query.startAt);
-            const end = timeOf(query.endAt);
-            if (Number.isNaN(start) || Number.isNaN(end) || end <= start) {
-              return refusal(400, 'The booking period is not valid');
-            }
+            const days = offerDays(host(), queryOf(request));
+            if (isRefusal(days)) return days;
             const { basePerDay, packages } = host().data.mileage;
-            return { base: { distance: basePerDay * daysOf(start, end) }, packages };
+            return { base: { distance: basePerDay * days }, packages };
           }),
         );
 

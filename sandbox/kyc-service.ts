@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomInt, randomUUID } from 'node:crypto';
 
 import { putObject } from './media-service';
-import { MEDIA_BUCKET, type KycDocumentRecord, type KycRecord } from './member-seed';
+import { MEDIA_BUCKET, unverifiedKyc, type KycDocumentRecord, type KycRecord } from './member-seed';
 import { acceptMultipart, readParts, shapeOf, type FormPart } from './bodies';
 import type { Member, Seed } from './seed';
 import { servicePrefix } from './services';
@@ -35,15 +35,7 @@ const memberOf = (request: FastifyRequest) =>
   (request as FastifyRequest & { member: Member }).member;
 
 function recordOf(data: Seed, member: Member): KycRecord {
-  data.kyc[member.id] ??= {
-    variant: 'ml-kyc-a',
-    documents: [],
-    gestures: [
-      { type: 'blink', status: 'incomplete' },
-      { type: 'turn-head', status: 'incomplete' },
-    ],
-    outcome: 'approved',
-  };
+  data.kyc[member.id] ??= unverifiedKyc();
   return data.kyc[member.id];
 }
 

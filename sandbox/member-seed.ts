@@ -58,6 +58,17 @@ export type KycRecord = {
   outcomeComment?: string;
 };
 
+/** The verification record of a member who has sent nothing yet. */
+export const unverifiedKyc = (): KycRecord => ({
+  variant: 'ml-kyc-a',
+  documents: [],
+  gestures: [
+    { type: 'blink', status: 'incomplete' },
+    { type: 'turn-head', status: 'incomplete' },
+  ],
+  outcome: 'approved',
+});
+
 export type PaymentMethodRecord = {
   id: number;
   memberId: number;
@@ -346,15 +357,7 @@ export function memberSeed(): MemberSeed {
         ],
         outcome: 'approved',
       },
-      2: {
-        variant: 'ml-kyc-a',
-        documents: [],
-        gestures: [
-          { type: 'blink', status: 'incomplete' },
-          { type: 'turn-head', status: 'incomplete' },
-        ],
-        outcome: 'approved',
-      },
+      2: unverifiedKyc(),
     },
     paymentMethods: [
       { id: 1, memberId: 1, type: 'wallet', channel: 'wallet', isPrimary: false, metadata: {} },

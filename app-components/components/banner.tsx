@@ -1,10 +1,8 @@
 import { useState } from 'react';
 
 import type { BoxStyleRecord, KitStyle } from '../theme';
-import { Box } from './box';
-import { Icon } from './icon';
+import { MessageContent } from './message-content';
 import { bannerVariant, stateIcon, type BannerMode, type MessageState } from './message-variants';
-import { Text } from './text';
 import { Touchable } from './touchable';
 
 export type BannerProps = {
@@ -40,29 +38,15 @@ export function Banner({
       row
       style={[{ p: 16, borderRadius: 8 }, frame, style, { visible }]}
     >
-      <Icon type="filled" name={stateIcon[state]} size={20} color={accent} style={{ mr: 12 }} />
-      <Box style={{ flex: 1 }}>
-        {title ? (
-          <Text mode="bold" color={ink} style={{ mb: 8 }}>
-            {title}
-          </Text>
-        ) : null}
-        {body ? <Text color={ink}>{body}</Text> : null}
-        {action ? (
-          <Text mode="bold" color={accent} style={{ mt: 8 }}>
-            {action}
-          </Text>
-        ) : null}
-      </Box>
-      {closable ? (
-        <Touchable
-          onPress={() => setVisible(false)}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        >
-          <Icon type="outline" name="general/x" size={20} color={ink} style={{ ml: 12 }} />
-        </Touchable>
-      ) : null}
+      <MessageContent
+        icon={stateIcon[state]}
+        accent={accent}
+        ink={ink}
+        title={title}
+        body={body}
+        action={action}
+        onClose={closable ? () => setVisible(false) : undefined}
+      />
     </Touchable>
   );
 }

@@ -1,25 +1,19 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 
 import { Badge } from './badge';
 import { Box } from './box';
 import { Check } from './check';
-import { FormWrapper } from './form-wrapper';
-import { InputWrapper } from './input-wrapper';
 import { inputTextSize } from './input-variants';
-import { optionContent, OptionSheet } from './option-sheet';
-import type { ChoiceFieldFrameProps, SheetOptions } from './select';
+import {
+  optionContent,
+  OptionSheet,
+  usePendingChoice,
+  type ChoiceSheetProps,
+} from './option-sheet';
+import { ChoiceFieldFrame, type ChoiceFieldFrameProps, type SheetOptions } from './select';
 import { Text } from './text';
 
-export type MultipleOptionsProps<T> = {
-  visible: boolean;
-  setVisible: (visible: boolean) => void;
-  title?: string;
-  options?: readonly T[];
-  label?: (item: T) => string;
-  renderOptions?: (item: T) => ReactNode;
-  onSelect?: (items: T[]) => void;
-  buttonLabel?: string;
-};
+export type MultipleOptionsProps<T> = ChoiceSheetProps<T, T[]>;
 
 /** Texts by their character codes, numbers by size; anything else keeps the order given. */
 export function sortChoices<T>(items: T[]): T[] {
@@ -34,44 +28,23 @@ export function sortChoices<T>(items: T[]): T[] {
 
 /** The multiple-choice sheet: ticks become the confirmed choice only through the confirm button. */
 export function MultipleOptions<T>({
-  visible,
-  setVisible,
-  title,
   options = [],
   label,
   renderOptions,
   onSelect,
-  buttonLabel,
+  ...sheet
 }: MultipleOptionsProps<T>) {
-  const [confirmed, setConfirmed] = useState<number[]>([]);
-  const [pending, setPending] = useState<number[]>([]);
-
-  // Each opening, and each new confirmed selection while open, starts from the confirmed one.
-  const [seen, setSeen] = useState({ visible, confirmed });
-  if (seen.visible !== visible || seen.confirmed !== confirmed) {
-    setSeen({ visible, confirmed });
-    if (visible) setPending([...confirmed]);
-  }
+  const { pending, setPending, confirm } = usePendingChoice<number[]>(sheet, [], (choice) =>
+    onSelect?.(sortChoices(choice.map((index) => options[index]))),
+  );
 
   const toggle = (index: number) =>
     setPending((current) =>
       current.includes(index) ? current.filter((entry) => entry !== index) : [...current, index],
     );
 
-  const confirm = () => {
-    onSelect?.(sortChoices(pending.map((index) => options[index])));
-    setConfirmed(pending);
-    setVisible(false);
-  };
-
   return (
-    <OptionSheet
-      visible={visible}
-      setVisible={setVisible}
-      title={title}
-      buttonLabel={buttonLabel}
-      onConfirm={confirm}
-    >
+    <OptionSheet {...sheet} onConfirm={confirm}>
       {options.map((item, index) => (
         <Check
           key={index}
@@ -103,42 +76,29 @@ export function Multiple<T>(props: MultipleProps<T>) {
   const rest = chosen.length - SHOWN;
   return (
     <>
-      <FormWrapper {...props}>
-        <InputWrapper
-          onPress={() => setVisible(true)}
-          iconRight={{ type: 'outline', name: 'arrows/chevron-down' }}
-          accessibilityLabel={props.title || placeholder}
-          {...props}
-        >
-          {chosen.length > 0 ? (
-            <Box row>
-              {chosen.slice(0, SHOWN).map((entry, index) => (
-                <Badge
-                  key={index}
-                  label={entry}
-                  mode="highlight"
-                  state="info"
-                  size="lg"
-                  style={{ mr: 8 }}
-                />
-              ))}
-              {rest > 0 ? (
-                <Badge
-                  label={`${rest}+`}
-                  mode="highlight"
-                  state="info"
-                  size="lg"
-                  style={{ mr: 8 }}
-                />
-              ) : null}
-            </Box>
-          ) : (
-            <Text size={inputTextSize[size]} color="neutrals30" style={{ p: 0 }}>
-              {placeholder}
-            </Text>
-          )}
-        </InputWrapper>
-      </FormWrapper>
+      <ChoiceFieldFrame field={props} onOpen={() => setVisible(true)}>
+        {chosen.length > 0 ? (
+          <Box row>
+            {chosen.slice(0, SHOWN).map((entry, index) => (
+              <Badge
+                key={index}
+                label={entry}
+                mode="highlight"
+                state="info"
+                size="lg"
+                style={{ mr: 8 }}
+              />
+            ))}
+            {rest > 0 ? (
+              <Badge label={`${rest}+`} mode="highlight" state="info" size="lg" style={{ mr: 8 }} />
+            ) : null}
+          </Box>
+        ) : (
+          <Text size={inputTextSize[size]} color="neutrals30" style={{ p: 0 }}>
+            {placeholder}
+          </Text>
+        )}
+      </ChoiceFieldFrame>
       <MultipleOptions<T>
         visible={visible}
         setVisible={setVisible}

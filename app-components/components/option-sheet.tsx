@@ -5,7 +5,7 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Dimensions } from 'react-native';
 
 import { useKitTheme } from '../theme';
@@ -22,6 +22,18 @@ export const SHEET_MAX_HEIGHT = Dimensions.get('screen').height * 0.6;
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
 );
+
+/** The props of a choice sheet over `options`; `onSelect` receives the confirmed choice. */
+export type ChoiceSheetProps<T, Choice> = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  title?: string;
+  options?: readonly T[];
+  label?: (item: T) => string;
+  renderOptions?: (item: T) => ReactNode;
+  onSelect?: (choice: Choice) => void;
+  buttonLabel?: string;
+};
 
 export type OptionSheetProps = {
   visible: boolean;
@@ -120,6 +132,33 @@ export function OptionSheet({
       </BottomSheetView>
     </BottomSheetModal>
   );
+}
+
+/**
+ * The choice a sheet's rows mark. The marks become the confirmed choice only through `confirm`,
+ * which reports them and closes the sheet; each opening, and each new confirmed choice while
+ * open, starts from the confirmed one.
+ */
+export function usePendingChoice<C>(
+  { visible, setVisible }: Pick<OptionSheetProps, 'visible' | 'setVisible'>,
+  none: C,
+  report: (choice: C) => void,
+) {
+  const [confirmed, setConfirmed] = useState<C>(none);
+  const [pending, setPending] = useState<C>(none);
+
+  const [seen, setSeen] = useState({ visible, confirmed });
+  if (seen.visible !== visible || seen.confirmed !== confirmed) {
+    setSeen({ visible, confirmed });
+    if (visible) setPending(confirmed);
+  }
+
+  const confirm = () => {
+    report(pending);
+    setConfirmed(pending);
+    setVisible(false);
+  };
+  return { pending, setPending, confirm };
 }
 
 /** A row's content: the caller's own, else its label, else the item itself. */

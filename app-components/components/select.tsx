@@ -1,5 +1,5 @@
 import { useField } from 'formik';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { FormWrapper, type FormWrapperProps } from './form-wrapper';
 import { useFieldMessage } from './input';
@@ -13,6 +13,36 @@ export type SheetOptions<P> = Omit<P, 'visible' | 'setVisible'>;
 /** The frame props a choice field hands to both of its frames. */
 export type ChoiceFieldFrameProps = Omit<FormWrapperProps, 'children'> &
   Omit<InputWrapperProps, 'children' | 'size' | 'error' | 'disabled'>;
+
+/**
+ * Both frames of a choice field around what it shows: the whole field's props go to each, and
+ * a press on the input frame opens the field's sheet.
+ */
+export function ChoiceFieldFrame({
+  field,
+  onOpen,
+  accessibilityHint,
+  children,
+}: {
+  field: ChoiceFieldFrameProps & { placeholder?: string; disabled?: boolean };
+  onOpen: () => void;
+  accessibilityHint?: string;
+  children: ReactNode;
+}) {
+  return (
+    <FormWrapper {...field}>
+      <InputWrapper
+        onPress={onOpen}
+        iconRight={{ type: 'outline', name: 'arrows/chevron-down' }}
+        accessibilityLabel={field.title || (field.placeholder ?? '')}
+        accessibilityHint={accessibilityHint}
+        {...field}
+      >
+        {children}
+      </InputWrapper>
+    </FormWrapper>
+  );
+}
 
 export type SelectProps<T> = ChoiceFieldFrameProps & {
   value?: string | null;
@@ -28,23 +58,19 @@ export function Select<T>(props: SelectProps<T>) {
   const hasValue = Boolean(value);
   return (
     <>
-      <FormWrapper {...props}>
-        <InputWrapper
-          onPress={() => setVisible(true)}
-          iconRight={{ type: 'outline', name: 'arrows/chevron-down' }}
-          accessibilityLabel={props.title || placeholder}
-          accessibilityHint={hasValue ? (value ?? undefined) : undefined}
-          {...props}
+      <ChoiceFieldFrame
+        field={props}
+        onOpen={() => setVisible(true)}
+        accessibilityHint={hasValue ? (value ?? undefined) : undefined}
+      >
+        <Text
+          size={inputTextSize[size]}
+          color={disabled || !hasValue ? 'neutrals30' : 'neutrals80'}
+          style={{ p: 0 }}
         >
-          <Text
-            size={inputTextSize[size]}
-            color={disabled || !hasValue ? 'neutrals30' : 'neutrals80'}
-            style={{ p: 0 }}
-          >
-            {hasValue ? value : placeholder}
-          </Text>
-        </InputWrapper>
-      </FormWrapper>
+          {hasValue ? value : placeholder}
+        </Text>
+      </ChoiceFieldFrame>
       <Options<T> visible={visible} setVisible={setVisible} title={placeholder} {..._options} />
     </>
   );

@@ -3,10 +3,8 @@ import Toast, { type ToastConfig, type ToastShowParams } from 'react-native-toas
 
 import type { BoxStyleRecord, KitStyle } from '../theme';
 import { Box } from './box';
-import { Icon } from './icon';
 import { toastVariant, type ToastState } from './message-variants';
-import { Text } from './text';
-import { Touchable } from './touchable';
+import { MessageContent } from './message-content';
 
 export type ToastCardProps = {
   title?: string;
@@ -42,43 +40,17 @@ export function ToastCard({
         style,
       ]}
     >
-      {variant.icon ? (
-        <Icon
-          type="filled"
-          name={variant.icon}
-          size={20}
-          color={variant.accent}
-          style={{ mr: 12 }}
-        />
-      ) : null}
-      <Box style={{ flex: 1 }}>
-        {title ? (
-          <Text mode="bold" color="neutrals80" style={{ mb: 8 }}>
-            {title}
-          </Text>
-        ) : null}
-        {body ? <Text color="neutrals80">{body}</Text> : null}
-        {action ? (
-          <Text
-            mode="bold"
-            color={variant.accent}
-            style={{ mt: 8 }}
-            onPress={onPress}
-            accessibilityRole="button"
-          >
-            {action}
-          </Text>
-        ) : null}
-      </Box>
-      {closable ? (
-        <Touchable
-          onPress={() => Toast.hide()}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        >
-          <Icon type="outline" name="general/x" size={20} color="neutrals80" style={{ ml: 12 }} />
-        </Touchable>
-      ) : null}
+      <MessageContent
+        icon={variant.icon}
+        accent={variant.accent}
+        ink="neutrals80"
+        title={title}
+        body={body}
+        action={action}
+        actionButton
+        onAction={onPress}
+        onClose={closable ? () => Toast.hide() : undefined}
+      />
     </Box>
   );
 }

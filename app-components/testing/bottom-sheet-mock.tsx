@@ -2,12 +2,14 @@
  * Stand-in for @gorhom/bottom-sheet under Jest, where its animations cannot run on the mocked
  * animation thread. It keeps the library's contract that sheet owners rely on: content shows
  * only while presented, every position change is reported through `onChange` (-1 when closed),
- * and a dismissal ends with `onDismiss`. The real library is checked in the browser tests.
+ * and a dismissal ends with `onDismiss`. A sheet's list draws every row at once, so that a test
+ * sees the whole table. The real library is checked in the browser tests.
  */
 import {
   useImperativeHandle,
   useRef,
   useState,
+  type ComponentProps,
   type PropsWithChildren,
   type ReactNode,
   type Ref,
@@ -62,4 +64,7 @@ export const BottomSheetModalProvider = ({ children }: PropsWithChildren) => <>{
 export const BottomSheetBackdrop = () => null;
 export const BottomSheetView = View;
 export const BottomSheetScrollView = ScrollView;
-export const BottomSheetFlatList = FlatList;
+
+export function BottomSheetFlatList<T>(props: ComponentProps<typeof FlatList<T>>) {
+  return <FlatList {...props} initialNumToRender={props.data?.length ?? 10} />;
+}

@@ -7,18 +7,14 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/navigation/navigation-ref';
 import { ApiProvider } from '@/services/api/api-context';
-import { MEMBER, NEW_MEMBER, startKit } from '@/services/api/test-kit';
-import { WidgetsProvider, type WidgetsValue } from '@/shell/widgets-context';
+import { MEMBER, NEW_MEMBER, sandboxKit } from '@/services/api/test-kit';
+import { countingWidgets } from '@/shell/testing/counting-widgets';
+import { WidgetsProvider } from '@/shell/widgets-context';
 import { USER_FIELDS } from '@/stores/auth-slice';
 
 import { UserProvider, useUserPref, type UserPref } from './user-provider';
 
-let kit: Awaited<ReturnType<typeof startKit>>;
-beforeAll(async () => {
-  kit = await startKit();
-});
-afterAll(() => kit.close());
-beforeEach(() => kit.control.reset());
+const kit = sandboxKit();
 
 const data = () => kit.sandbox.app.sandbox.data;
 const paths = () => kit.control.journal().entries.map((entry) => entry.url.split('?')[0]);
@@ -44,19 +40,7 @@ function Blocked() {
 async function mount(member = MEMBER) {
   const { api, store, signIn } = await kit.build();
   await signIn(member);
-  let holds = 0;
-  const widgets: WidgetsValue = {
-    isLoading: false,
-    setIsLoading: jest.fn(),
-    toggleIsLoading: jest.fn(),
-    isBluetoothPoweredOn: false,
-    holdLoading: () => {
-      holds += 1;
-      return () => {
-        holds -= 1;
-      };
-    },
-  };
+  const { widgets, holds } = countingWidgets();
   kit.control.journal().clear();
   render(
     <Provider store={store}>
@@ -76,7 +60,7 @@ async function mount(member = MEMBER) {
   );
   await screen.findByText(`mft:${member === NEW_MEMBER} user:${member.email}`);
   await waitFor(() => expect(pref.profile).not.toBeNull());
-  return { store, holds: () => holds };
+  return { store, holds };
 }
 
 describe('signed-in user context', () => {

@@ -8,8 +8,9 @@ import { renderWithKit } from '@kit/testing/render-with-kit';
 import { localEngagement } from '@/platform/engagement';
 import { localMessaging } from '@/platform/push';
 import { ApiProvider } from '@/services/api/api-context';
-import { MEMBER, NEW_MEMBER, startKit } from '@/services/api/test-kit';
-import { WidgetsProvider, type WidgetsValue } from '@/shell/widgets-context';
+import { MEMBER, NEW_MEMBER, sandboxKit } from '@/services/api/test-kit';
+import { countingWidgets } from '@/shell/testing/counting-widgets';
+import { WidgetsProvider } from '@/shell/widgets-context';
 import { setFirstLaunch, setIsOnline, setNotificationToken } from '@/stores/app-slice';
 import { removeAuth, setAuth, setUser } from '@/stores/auth-slice';
 
@@ -19,37 +20,11 @@ import { RootNavigator } from './root-navigator';
 const TOKEN = { accessToken: 'a', refreshToken: 'r', expiresIn: '2031-01-01T00:00:00Z' };
 const USER = { id: 1, email: 'aisyah@example.my', status: 'active' };
 
-let kit: Awaited<ReturnType<typeof startKit>>;
-beforeAll(async () => {
-  kit = await startKit();
-});
-afterAll(() => kit.close());
-
-/** Counts the overlay holds, as the shell's widgets do. */
-function overlay() {
-  let holds = 0;
-  let peak = 0;
-  const widgets: WidgetsValue = {
-    isLoading: false,
-    setIsLoading: jest.fn(),
-    toggleIsLoading: jest.fn(),
-    isBluetoothPoweredOn: false,
-    holdLoading: () => {
-      holds += 1;
-      peak = Math.max(peak, holds);
-      let released = false;
-      return () => {
-        if (!released) holds -= 1;
-        released = true;
-      };
-    },
-  };
-  return { widgets, holds: () => holds, peak: () => peak };
-}
+const kit = sandboxKit();
 
 async function renderRoot() {
   const built = await kit.build();
-  const loading = overlay();
+  const loading = countingWidgets();
   renderWithKit(
     <Provider store={built.store}>
       <ApiProvider api={built.api}>
@@ -76,7 +51,6 @@ const SHOWN_BY: Record<string, () => Promise<unknown>> = {
 const shown = (name: string) => (SHOWN_BY[name] ?? (() => title(name)))();
 
 beforeEach(async () => {
-  await kit.control.reset();
   localMessaging.reset();
   localEngagement.reset();
 });

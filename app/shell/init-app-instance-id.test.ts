@@ -1,13 +1,9 @@
 import { localAnalytics } from '@/platform/analytics';
-import { startKit } from '@/services/api/test-kit';
+import { sandboxKit } from '@/services/api/test-kit';
 
 import { initAppInstanceId } from './init-app-instance-id';
 
-let kit: Awaited<ReturnType<typeof startKit>>;
-beforeAll(async () => {
-  kit = await startKit();
-});
-afterAll(() => kit.close());
+const kit = sandboxKit();
 beforeEach(() => localAnalytics.reset());
 
 async function sentHeader(api: Awaited<ReturnType<typeof kit.build>>['api']) {

@@ -10,8 +10,6 @@ import { countries, type CountryRecord } from '@/constants/countries';
 
 import { PhoneCountryOptions, PhoneField, type PhoneCountryOptionsHandle } from './index';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottom-sheet-stand-in'));
-
 // A platform focus or blur event: its target is the input's node.
 const blurEvent = { nativeEvent: {}, target: 1 };
 

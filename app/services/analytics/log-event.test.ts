@@ -6,7 +6,7 @@ import { engagement, localEngagement } from '@/platform/engagement';
 import { facebookAppEvents, localFacebookAppEvents } from '@/platform/facebook-events';
 import type { StreamedEventInput } from '@/services/api/streaming-api';
 import type { Position } from '@/services/location';
-import { startKit } from '@/services/api/test-kit';
+import { sandboxKit } from '@/services/api/test-kit';
 
 import { createLogEvent, type AnalyticsDestination, type AnalyticsPlatforms } from './log-event';
 
@@ -146,13 +146,8 @@ describe('logEvent', () => {
 });
 
 describe('logEvent with the event stream over HTTP', () => {
-  let kit: Awaited<ReturnType<typeof startKit>>;
-  beforeAll(async () => {
-    kit = await startKit();
-  });
-  afterAll(() => kit.close());
+  const kit = sandboxKit();
   beforeEach(async () => {
-    await kit.control.reset();
     await AsyncStorage.clear();
   });
 

@@ -1,5 +1,5 @@
 import { getGeneralApiProblem, typed, type TransportProblem } from './api-problem';
-import { startKit } from './test-kit';
+import { sandboxKit } from './test-kit';
 
 describe('getGeneralApiProblem', () => {
   it.each<[TransportProblem | null, number | null, object | undefined]>([
@@ -21,12 +21,7 @@ describe('getGeneralApiProblem', () => {
 });
 
 describe('typed operations over HTTP', () => {
-  let kit: Awaited<ReturnType<typeof startKit>>;
-  beforeAll(async () => {
-    kit = await startKit();
-  });
-  afterAll(() => kit.close());
-  beforeEach(() => kit.control.reset());
+  const kit = sandboxKit();
 
   const path = '/api/main/bookings/';
 

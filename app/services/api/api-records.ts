@@ -60,6 +60,23 @@ export type WalletBalance = {
 
 export type { Booking } from './booking-records';
 
+/** What every address record holds, whatever the form of its lines and position. */
+export type AddressCommon = {
+  placeId?: string;
+  name?: string;
+  stateRegionProvince?: string;
+  country?: string;
+  postalCode?: string;
+};
+
+/** Where the car is left at an address: part of a saved address and of an add-on's address. */
+export type AddressParking = {
+  parkingType?: string;
+  specification?: string;
+  plotNo?: string;
+  parkingDetails?: string;
+};
+
 export type SmartKeyCommandType = 'hornOn' | 'doorLock' | 'doorUnlock' | 'hazardOn';
 
 /** One command of a booking's key: the text to write to the car's unit. */

@@ -6,7 +6,7 @@ import { API_TIMEOUT_MS, createApiConfig } from './api-config';
 import type { ApiCore } from './api-core';
 import type { HttpClient } from './http-client';
 import { defineOperations } from './operations';
-import { startKit } from './test-kit';
+import { sandboxKit } from './test-kit';
 
 const PRODUCT_HEADERS = {
   'x-app': 'movira',
@@ -79,14 +79,8 @@ describe('service addresses', () => {
 });
 
 describe('the facade and its clients over HTTP', () => {
-  let kit: Awaited<ReturnType<typeof startKit>>;
-  beforeAll(async () => {
-    kit = await startKit();
-  });
-  afterAll(() => kit.close());
-  beforeEach(() => kit.control.reset());
-
-  const last = () => kit.control.journal().entries.at(-1)!;
+  const kit = sandboxKit();
+  const { last } = kit;
 
   // Every client, the service it reaches, and whether it carries the bearer token.
   const clients: [string, (api: ApiCore) => HttpClient, string, boolean][] = [

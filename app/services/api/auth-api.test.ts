@@ -8,7 +8,7 @@ import { StorageKeys } from '@/services/storage';
 import { SecureConfig } from '../secure-config/secure-config';
 import { buildRegisterRequest } from './auth-api';
 import type { RegisterForm } from './api-records';
-import { MEMBER, startKit } from './test-kit';
+import { MEMBER, sandboxKit } from './test-kit';
 
 const NEW_PHONE = '+60111222333';
 const SECOND = 1000;
@@ -16,15 +16,10 @@ const THROTTLE = (minutes: number) =>
   `You’ve recently requested an OTP. Please wait for ${minutes} minute(s) before requesting again.`;
 
 describe('sign-in client against the sandbox', () => {
-  let kit: Awaited<ReturnType<typeof startKit>>;
-  beforeAll(async () => {
-    kit = await startKit();
-  });
-  afterAll(() => kit.close());
+  const kit = sandboxKit();
 
   let clock = Date.UTC(2025, 5, 1, 9, 0, 0);
   beforeEach(async () => {
-    await kit.control.reset();
     await AsyncStorage.clear();
     resetLocalRecaptcha();
     clock = Date.UTC(2025, 5, 1, 9, 0, 0);

@@ -2,6 +2,7 @@
  * Bookings, add-ons, prices, promos and due payments as the booking service sends them. Only
  * the fields the app reads are named; the rest travels along untouched.
  */
+import type { AddressCommon, AddressParking } from './api-records';
 import type { Listing, PriceSummary, Zone } from './listing-records';
 
 /** The server's status word; "accepted" is booked and not started. */
@@ -12,21 +13,13 @@ export type BookingType = 'round-trip' | 'oneway-intercity';
 export type AddonSlug =
   'delivery' | 'chauffeur' | 'oneway-intercity' | 'scdw' | 'mileage-package' | (string & {});
 
-export type AddonAddress = {
-  placeId?: string;
-  name?: string;
-  addressLine_1?: string;
-  addressLine_2?: string;
-  /** Decimal text. */
-  geo?: { latitude: string; longitude: string };
-  stateRegionProvince?: string;
-  country?: string;
-  postalCode?: string;
-  parkingType?: string;
-  specification?: string;
-  plotNo?: string;
-  parkingDetails?: string;
-};
+export type AddonAddress = AddressCommon &
+  AddressParking & {
+    addressLine_1?: string;
+    addressLine_2?: string;
+    /** Decimal text. */
+    geo?: { latitude: string; longitude: string };
+  };
 
 export type MileageSelection = { referenceId: number | string; quantity: number; rate: number };
 

@@ -1,16 +1,10 @@
-import { startKit } from './test-kit';
+import { sandboxKit } from './test-kit';
 
 const DEEPLINK = '/api/main/deeplink/v1/deeplink';
 
 describe('deep-link client against the sandbox', () => {
-  let kit: Awaited<ReturnType<typeof startKit>>;
-  beforeAll(async () => {
-    kit = await startKit();
-  });
-  afterAll(() => kit.close());
-  beforeEach(() => kit.control.reset());
-
-  const last = () => kit.control.journal().entries.at(-1)!;
+  const kit = sandboxKit();
+  const { last } = kit;
 
   it.each<[string, string, boolean, number, object]>([
     [

@@ -1,26 +1,14 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import type { RawResponse } from './api-problem';
 import type { KycDocumentType, KycLiveness, KycStatus, KycStatusAll } from './kyc-api';
 import { appendFile, MULTIPART } from './multipart';
-import { MEMBER, NEW_MEMBER, startKit } from './test-kit';
+import { MEMBER, NEW_MEMBER, okData, sandboxKit } from './test-kit';
 
 const picture = (bytes = 4) => new Blob([new Uint8Array(bytes).fill(7)], { type: 'image/jpeg' });
 
-function okData<T>(answer: RawResponse<T>): T {
-  expect(answer).toMatchObject({ ok: true });
-  return answer.data as T;
-}
-
 describe('identity-verification client against the sandbox', () => {
-  let kit: Awaited<ReturnType<typeof startKit>>;
-  beforeAll(async () => {
-    kit = await startKit();
-  });
-  afterAll(() => kit.close());
-  beforeEach(() => kit.control.reset());
-
-  const last = () => kit.control.journal().entries.at(-1)!;
+  const kit = sandboxKit();
+  const { last } = kit;
 
   /** Daniel, who has verified nothing yet, with the part names of every form his client sends. */
   async function newMember() {

@@ -1,12 +1,7 @@
 import type { RawResponse } from './api-problem';
 import type { PagedList } from './api-records';
 import type { InboxNotification, PushTokenSource } from './messaging-api';
-import { MEMBER, NEW_MEMBER, startKit } from './test-kit';
-
-function okData<T>(answer: RawResponse<T>): T {
-  expect(answer).toMatchObject({ ok: true });
-  return answer.data as T;
-}
+import { NEW_MEMBER, okData, sandboxKit } from './test-kit';
 
 const INBOX = '/api/main/messagings';
 const RECEIPT = '6650a1f0c1a2b3c4d5e6f001'; // read
@@ -15,20 +10,9 @@ const RETURNED = '6650a1f0c1a2b3c4d5e6f003'; // unread, newest
 const DANIELS = '6650a1f0c1a2b3c4d5e6f004';
 
 describe('messaging client against the sandbox', () => {
-  let kit: Awaited<ReturnType<typeof startKit>>;
-  beforeAll(async () => {
-    kit = await startKit();
-  });
-  afterAll(() => kit.close());
-  beforeEach(() => kit.control.reset());
+  const kit = sandboxKit();
+  const { last, signedIn } = kit;
 
-  const last = () => kit.control.journal().entries.at(-1)!;
-
-  async function signedIn(member = MEMBER) {
-    const built = await kit.build();
-    await built.signIn(member);
-    return built;
-  }
   type Api = Awaited<ReturnType<typeof signedIn>>['api'];
 
   const ids = (page: PagedList<InboxNotification>) => page.data.map((item) => item._id);

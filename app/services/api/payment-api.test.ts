@@ -1,13 +1,7 @@
-import type { RawResponse } from './api-problem';
 import type { PaymentMethod } from './api-records';
 import type { PaymentIntent } from './payment-api';
-import { NEW_MEMBER, startKit } from './test-kit';
+import { NEW_MEMBER, okData, sandboxKit } from './test-kit';
 import { PROCESSING_POLLS } from '../../../sandbox/booking-service';
-
-function okData<T>(answer: RawResponse<T>): T {
-  expect(answer).toMatchObject({ ok: true });
-  return answer.data as T;
-}
 
 // Aisyah's seeded methods: 1 wallet (RM150), 2 card (primary), 3 GrabPay.
 const WALLET = 1;
@@ -15,20 +9,8 @@ const CARD = 2;
 const GRAB = 3;
 
 describe('payments client against the sandbox', () => {
-  let kit: Awaited<ReturnType<typeof startKit>>;
-  beforeAll(async () => {
-    kit = await startKit();
-  });
-  afterAll(() => kit.close());
-  beforeEach(() => kit.control.reset());
-
-  const last = () => kit.control.journal().entries.at(-1)!;
-
-  async function signedIn() {
-    const built = await kit.build();
-    await built.signIn();
-    return built;
-  }
+  const kit = sandboxKit();
+  const { last, signedIn } = kit;
 
   const declined = { status: 'failed', reason: 'card_declined', message: 'Your card was declined' };
 

@@ -4,7 +4,7 @@ import {
   serializePercentEncodedQuery,
   serializeQuery,
 } from './query';
-import { startKit } from './test-kit';
+import { sandboxKit } from './test-kit';
 
 const when = new Date(Date.UTC(2025, 0, 31, 16, 5, 9, 7));
 
@@ -63,12 +63,7 @@ describe('query serializer', () => {
 });
 
 describe('request encoding over HTTP', () => {
-  let kit: Awaited<ReturnType<typeof startKit>>;
-  beforeAll(async () => {
-    kit = await startKit();
-  });
-  afterAll(() => kit.close());
-  beforeEach(() => kit.control.reset());
+  const kit = sandboxKit();
 
   const lastUrl = () => kit.control.journal().entries.at(-1)?.url;
 

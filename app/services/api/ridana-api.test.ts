@@ -1,6 +1,6 @@
 import type { RawResponse } from './api-problem';
 import type { PlaceDetail, PlacePrediction } from './ridana-api';
-import { NEW_MEMBER, startKit } from './test-kit';
+import { NEW_MEMBER, sandboxKit, startKit } from './test-kit';
 
 type Built = Awaited<ReturnType<Awaited<ReturnType<typeof startKit>>['build']>>;
 type Call = (api: Built['api']) => Promise<RawResponse<unknown>>;
@@ -21,20 +21,8 @@ const MID_VALLEY: PlaceDetail = {
 };
 
 describe('sister-product client against the sandbox', () => {
-  let kit: Awaited<ReturnType<typeof startKit>>;
-  beforeAll(async () => {
-    kit = await startKit();
-  });
-  afterAll(() => kit.close());
-  beforeEach(() => kit.control.reset());
-
-  const last = () => kit.control.journal().entries.at(-1)!;
-
-  async function signedIn(member?: typeof NEW_MEMBER) {
-    const built = await kit.build();
-    await built.signIn(member);
-    return built;
-  }
+  const kit = sandboxKit();
+  const { last, signedIn } = kit;
 
   it.each<[string, Call, string, unknown]>([
     [

@@ -1,4 +1,5 @@
 import type { ApiErrorBody, RawResponse } from './api-problem';
+import type { AddressCommon } from './api-records';
 import type { HttpClient } from './http-client';
 import { withFixed } from './query';
 import { createServiceClient, type ServiceClientDeps } from './service-client';
@@ -6,15 +7,11 @@ import { createServiceClient, type ServiceClientDeps } from './service-client';
 export type PlacePrediction = { placeId: string; mainText: string; secondaryText: string };
 
 /** An address without the parking fields; `geo.coordinates` is [longitude, latitude]. */
-export type PlaceDetail = {
+export type PlaceDetail = AddressCommon & {
   placeId: string;
-  name?: string;
   addressLine1?: string;
   addressLine2?: string;
   geo?: { coordinates: [number, number] };
-  stateRegionProvince?: string;
-  country?: string;
-  postalCode?: string;
   [field: string]: unknown;
 };
 

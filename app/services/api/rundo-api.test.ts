@@ -2,7 +2,7 @@ import { create } from 'apisauce';
 
 import type { RawResponse } from './api-problem';
 import type { Inspection, MediaRef } from './api-records';
-import { MEMBER, NEW_MEMBER, startKit } from './test-kit';
+import { MEMBER, NEW_MEMBER, sandboxKit, startKit } from './test-kit';
 
 type Built = Awaited<ReturnType<Awaited<ReturnType<typeof startKit>>['build']>>;
 type Call = (api: Built['api']) => Promise<RawResponse<unknown>>;
@@ -12,20 +12,8 @@ const TASK = 7001; // Daniel drives it, for Aisyah's running booking
 const BOOKING = 9002;
 
 describe('personal-driver task client against the sandbox', () => {
-  let kit: Awaited<ReturnType<typeof startKit>>;
-  beforeAll(async () => {
-    kit = await startKit();
-  });
-  afterAll(() => kit.close());
-  beforeEach(() => kit.control.reset());
-
-  const last = () => kit.control.journal().entries.at(-1)!;
-
-  async function signedIn(member: typeof MEMBER) {
-    const built = await kit.build();
-    await built.signIn(member);
-    return built;
-  }
+  const kit = sandboxKit();
+  const { last, signedIn } = kit;
 
   it.each<[string, typeof MEMBER, Call, string, unknown]>([
     [

@@ -6,7 +6,7 @@ import type { Position, PositionSource } from '@/services/location';
 import { OpenAppEventCache, type OpenAppEventRecord } from '@/services/storage';
 import { setBooking, setSmartKey } from '@/stores/booking/active-booking-slice';
 
-import { startKit } from './test-kit';
+import { sandboxKit } from './test-kit';
 
 const KL = { latitude: 3.139, longitude: 101.6869 };
 const MINUTE = 60_000;
@@ -31,13 +31,8 @@ const positionAt = (point: { latitude: number; longitude: number } | null): Posi
   };
 
 describe('the event-streaming client over HTTP', () => {
-  let kit: Awaited<ReturnType<typeof startKit>>;
-  beforeAll(async () => {
-    kit = await startKit();
-  });
-  afterAll(() => kit.close());
+  const kit = sandboxKit();
   beforeEach(async () => {
-    await kit.control.reset();
     await AsyncStorage.clear();
   });
 

@@ -18,6 +18,7 @@ import type { OutboxEntry } from '../../../sandbox/user-service';
 import { composeApi, createApi, type Api, type ApiWith } from './api';
 import { createApiConfig, type ApiConfig } from './api-config';
 import type { ApiDeps } from './api-core';
+import type { RawResponse } from './api-problem';
 import { operationFamilies, type OperationFamily } from './operations';
 
 // The seeded members' credentials live with the sandbox's test fixtures.
@@ -103,6 +104,50 @@ export async function startKit() {
   }
 
   return { sandbox, control, build, close: () => sandbox.close() };
+}
+
+export type Kit = Awaited<ReturnType<typeof startKit>>;
+
+/**
+ * The kit of the enclosing block (or file): started before its tests, reset before each, closed
+ * after them. It also gives the last request the sandbox saw, and a facade signed in as a member
+ * (the active one unless told otherwise).
+ */
+export function sandboxKit() {
+  const kit = {} as Kit;
+  beforeAll(async () => {
+    Object.assign(kit, await startKit());
+  });
+  afterAll(() => kit.close());
+  beforeEach(() => kit.control.reset());
+  return Object.assign(kit, {
+    last: () => kit.control.journal().entries.at(-1)!,
+    signedIn: async (member?: { email: string; password: string }) => {
+      const built = await kit.build();
+      await built.signIn(member);
+      return built;
+    },
+  });
+}
+
+/** The body of an answer that must be ok. */
+export function okData<T>(answer: RawResponse<T>): T {
+  expect(answer).toMatchObject({ ok: true });
+  return answer.data as T;
+}
+
+/** A clock time in Malaysia, `days` from today, as a date. */
+export function myt(days: number, hours: number, minutes = 0): Date {
+  const local = new Date(Date.now() + 8 * 3600_000);
+  return new Date(
+    Date.UTC(
+      local.getUTCFullYear(),
+      local.getUTCMonth(),
+      local.getUTCDate() + days,
+      hours - 8,
+      minutes,
+    ),
+  );
 }
 
 /**

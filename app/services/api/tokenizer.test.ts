@@ -1,22 +1,17 @@
 import { removeAuth, setAuth, setToken } from '@/stores/auth-slice';
 
 import type { RefreshAnswer } from './api-records';
-import { startKit } from './test-kit';
+import { sandboxKit } from './test-kit';
 
 const MINUTE = 60 * 1000;
 
 describe('token keeper against the sandbox', () => {
-  let kit: Awaited<ReturnType<typeof startKit>>;
-  beforeAll(async () => {
-    kit = await startKit();
-  });
-  afterAll(() => kit.close());
+  const kit = sandboxKit();
 
   const start = Date.UTC(2025, 5, 1, 9, 0, 0);
   let clock = start;
 
   beforeEach(async () => {
-    await kit.control.reset();
     clock = start;
     await kit.control.tokens({ now: start });
   });

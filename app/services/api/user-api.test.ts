@@ -1,13 +1,8 @@
 import type { RawResponse } from './api-problem';
 import type { User } from './api-records';
 import { appendFile } from './multipart';
-import { MEMBER, NEW_MEMBER, startKit } from './test-kit';
+import { MEMBER, NEW_MEMBER, okData, sandboxKit } from './test-kit';
 import type { Address, EmergencyContact } from './user-api';
-
-function okData<T>(answer: RawResponse<T>): T {
-  expect(answer).toMatchObject({ ok: true });
-  return answer.data as T;
-}
 
 const OFFICE: Address = {
   placeId: 'grab-IT.0BSTH',
@@ -32,20 +27,8 @@ const MOTHER: EmergencyContact = {
 };
 
 describe('user client against the sandbox', () => {
-  let kit: Awaited<ReturnType<typeof startKit>>;
-  beforeAll(async () => {
-    kit = await startKit();
-  });
-  afterAll(() => kit.close());
-  beforeEach(() => kit.control.reset());
-
-  const last = () => kit.control.journal().entries.at(-1)!;
-
-  async function signedIn(member = MEMBER) {
-    const built = await kit.build();
-    await built.signIn(member);
-    return built;
-  }
+  const kit = sandboxKit();
+  const { last, signedIn } = kit;
 
   it.each<
     [string, (api: Awaited<ReturnType<typeof signedIn>>['api']) => Promise<unknown>, string, string]

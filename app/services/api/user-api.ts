@@ -1,8 +1,9 @@
 import type { ApiErrorBody, RawResponse } from './api-problem';
-import type { User } from './api-records';
+import type { AddressParking, User } from './api-records';
 import type { HttpClient } from './http-client';
 import { MULTIPART } from './multipart';
 import { segment } from './query';
+import type { PlaceDetail } from './ridana-api';
 import { createServiceClient, type ServiceClientDeps } from './service-client';
 
 export type EmergencyContact = {
@@ -31,23 +32,8 @@ export type ConsentType = 'tnc' | 'privacy-policy';
 
 export type Consent = { type: ConsentType | (string & {}); version?: string; agreedOn?: string };
 
-export type Address = {
-  id?: number | string;
-  placeId?: string;
-  name?: string;
-  addressLine1?: string;
-  addressLine2?: string;
-  /** [longitude, latitude] */
-  geo?: { coordinates: [number, number] };
-  stateRegionProvince?: string;
-  country?: string;
-  postalCode?: string;
-  parkingType?: string;
-  specification?: string;
-  plotNo?: string;
-  parkingDetails?: string;
-  [field: string]: unknown;
-};
+/** A saved address: a place's fields and the parking fields. */
+export type Address = Partial<PlaceDetail> & AddressParking & { id?: number | string };
 
 /** The client of the user service for the signed-in member. */
 export class UserApi {

@@ -1,31 +1,13 @@
-import type { RawResponse } from './api-problem';
-import { NEW_MEMBER, startKit } from './test-kit';
+import { NEW_MEMBER, okData, sandboxKit } from './test-kit';
 import type { TransactionQuery } from './wallet-api';
-
-function okData<T>(answer: RawResponse<T>): T {
-  expect(answer).toMatchObject({ ok: true });
-  return answer.data as T;
-}
 
 const CARD = 2;
 const GRAB = 3;
 const WALLET = 1;
 
 describe('wallet client against the sandbox', () => {
-  let kit: Awaited<ReturnType<typeof startKit>>;
-  beforeAll(async () => {
-    kit = await startKit();
-  });
-  afterAll(() => kit.close());
-  beforeEach(() => kit.control.reset());
-
-  const last = () => kit.control.journal().entries.at(-1)!;
-
-  async function signedIn(member?: typeof NEW_MEMBER) {
-    const built = await kit.build();
-    await built.signIn(member);
-    return built;
-  }
+  const kit = sandboxKit();
+  const { last, signedIn } = kit;
 
   it('reads the balance in ringgit with its currency symbol', async () => {
     const { api } = await signedIn();

@@ -1,24 +1,14 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { getTheme } from '@kit/theme';
-import { renderWithKit } from '@kit/testing/render-with-kit';
-
-import { RootNavigator } from '@/navigation/root-navigator';
 import { navigationRef } from '@/navigation/navigation-ref';
+import { renderRootNavigator, routeShown } from '@/navigation/testing/render-root-navigator';
 import { localAttribution } from '@/platform/attribution';
-import { ApiProvider } from '@/services/api/api-context';
-import { memoryStorage, startKit, unansweredApi } from '@/services/api/test-kit';
-import { setFirstLaunch, setIsOnline } from '@/stores/app-slice';
-import { setAuth } from '@/stores/auth-slice';
-import { createAppStore } from '@/stores/store';
+import { sandboxKit } from '@/services/api/test-kit';
+import { setIsOnline } from '@/stores/app-slice';
 
 import { createLinkHandler, LINK_DEBOUNCE_MS } from './link-handler';
 import { startLinkIntake, type LinkSource } from './link-intake';
 import { navigateToScreen, PAGE_ROUTES } from './navigate-to-screen';
-
-const TOKEN = { accessToken: 'a', refreshToken: 'r', expiresIn: '2031-01-01T00:00:00Z' };
-const USER = { id: 1, uuid: 'member-uuid-1', email: 'aisyah@example.my', status: 'active' };
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -27,31 +17,6 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
-async function renderRoot({ online = true, signedIn = true } = {}) {
-  const app = createAppStore({ storage: memoryStorage(), secureStore: memoryStorage() });
-  await app.restored;
-  renderWithKit(
-    <Provider store={app.store}>
-      <ApiProvider api={unansweredApi(app.store)}>
-        <RootNavigator />
-      </ApiProvider>
-    </Provider>,
-    getTheme('movira'),
-  );
-  act(() => {
-    app.store.dispatch(setFirstLaunch(false));
-    if (signedIn) app.store.dispatch(setAuth({ token: TOKEN, user: USER }));
-    if (online) app.store.dispatch(setIsOnline(true));
-  });
-  if (online) await title(signedIn ? 'explore' : 'authMain');
-  return app.store;
-}
-
-/** Waits for the route on show, whether its screen is built or still stands in. */
-const title = async (name: string) => {
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
-  return true;
-};
 const shownParams = () => screen.getByText(/^\{|^no params$/).props.children as string;
 
 describe('navigateToScreen', () => {
@@ -69,37 +34,37 @@ describe('navigateToScreen', () => {
     ['faq', {}, 'explore', true],
     ['no-such-page', {}, 'explore', true],
   ])('page %s opens %s', async (page, params, route, signedIn) => {
-    await renderRoot({ signedIn });
+    await renderRootNavigator({ signedIn });
     if (route === 'explore') await act(() => navigateToScreen({ page: 'FAQ' }));
     await act(() => navigateToScreen({ page, params }));
-    expect(await title(route)).toBeTruthy();
+    expect(await routeShown(route)).toBeTruthy();
   });
 
   it('passes the whole record to the target, and the referral code alone to sign-up', async () => {
-    await renderRoot();
+    await renderRootNavigator();
     await act(() =>
       navigateToScreen({ page: 'booking', params: { page: 'booking', bookingId: 9002 } }),
     );
-    await title('reservationDetails');
+    await routeShown('reservationDetails');
     expect(JSON.parse(shownParams())).toEqual({ page: 'booking', bookingId: 9002 });
   });
 
   it('opens sign-up with the referral code while signed out, and nothing while signed in', async () => {
-    await renderRoot({ signedIn: false });
+    await renderRootNavigator({ signedIn: false });
     await act(() => navigateToScreen({ page: 'user_referral', params: { refCode: 'AISYAH10' } }));
-    await title('signUp');
+    await routeShown('signUp');
     expect(JSON.parse(shownParams())).toEqual({ signUp: { referralCode: 'AISYAH10' } });
   });
 
   it('opens nothing through a stack that is not mounted', async () => {
-    await renderRoot();
+    await renderRootNavigator();
     await act(() => navigateToScreen({ page: 'user_referral', params: { refCode: 'X' } }));
     await act(async () => {});
     expect(navigationRef.getCurrentRoute()?.name).toBe('explore');
   });
 
   it('waits until the container is mounted with a state, then navigates', async () => {
-    const store = await renderRoot({ online: false });
+    const store = await renderRootNavigator({ online: false });
     expect(navigationRef.isReady()).toBe(false);
     let done = false;
     const navigation = navigateToScreen({ page: 'FAQ' }).then(() => {
@@ -111,7 +76,7 @@ describe('navigateToScreen', () => {
       store.dispatch(setIsOnline(true));
     });
     await act(() => navigation);
-    expect(await title('faq')).toBeTruthy();
+    expect(await routeShown('faq')).toBeTruthy();
   });
 
   it('knows every page key of its table', () => {
@@ -133,12 +98,7 @@ describe('navigateToScreen', () => {
 });
 
 describe('app links against the sandbox', () => {
-  let kit: Awaited<ReturnType<typeof startKit>>;
-  beforeAll(async () => {
-    kit = await startKit();
-  });
-  afterAll(() => kit.close());
-  beforeEach(() => kit.control.reset());
+  const kit = sandboxKit();
 
   const resolved = () =>
     kit.control
@@ -159,12 +119,12 @@ describe('app links against the sandbox', () => {
   }
 
   it('resolves a link and opens its page with the record the service gives', async () => {
-    await renderRoot();
+    await renderRootNavigator();
     const { handle } = await handler();
     handle('https://movira.my/dl/MVR-BOOKING-9002');
     await act(() => new Promise((resolve) => setTimeout(resolve, LINK_DEBOUNCE_MS + 50)));
     await act(() => handle.settled());
-    expect(await title('reservationDetails')).toBeTruthy();
+    expect(await routeShown('reservationDetails')).toBeTruthy();
     expect(JSON.parse(shownParams())).toEqual({ page: 'booking', bookingId: 9002 });
   });
 
@@ -245,16 +205,16 @@ describe('app links against the sandbox', () => {
 
 describe('attribution links', () => {
   it('opens the page of an attribution deep link with its id', async () => {
-    await renderRoot();
+    await renderRootNavigator();
     await act(async () => {
       localAttribution.deliverDeepLink({ deep_link_value: 'booking', id: '9002' });
     });
-    expect(await title('reservationDetails')).toBeTruthy();
+    expect(await routeShown('reservationDetails')).toBeTruthy();
     expect(JSON.parse(shownParams())).toEqual({ id: '9002', page: 'booking' });
   });
 
   it('opens nothing for a deep link without a page', async () => {
-    await renderRoot();
+    await renderRootNavigator();
     await act(async () => {
       localAttribution.deliverDeepLink({ id: '9002' });
     });
@@ -276,7 +236,7 @@ describe('attribution links', () => {
     ['a later launch', { is_first_launch: false, af_status: 'Organic' }, undefined],
     ['an unknown status', { is_first_launch: true, af_status: 'Other' }, undefined],
   ])('records the install source of %s', async (_name, report, source) => {
-    const store = await renderRoot();
+    const store = await renderRootNavigator();
     act(() => {
       localAttribution.deliverInstallData(report);
     });
@@ -284,7 +244,7 @@ describe('attribution links', () => {
   });
 
   it('starts once with the build settings, reports the member, and stops at unmount', async () => {
-    await renderRoot();
+    await renderRootNavigator();
     expect(localAttribution.starts()).toEqual([
       {
         devKey: 'sandboxLocalDevKey0000',

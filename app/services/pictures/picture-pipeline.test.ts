@@ -1,5 +1,5 @@
 import { localAlert, systemAlert } from '@/platform/alert';
-import { startKit } from '@/services/api/test-kit';
+import { sandboxKit } from '@/services/api/test-kit';
 
 import {
   createPicturePipeline,
@@ -178,18 +178,8 @@ describe('prepareImage', () => {
 });
 
 describe('uploadImage against the sandbox', () => {
-  let kit: Awaited<ReturnType<typeof startKit>>;
-  beforeAll(async () => {
-    kit = await startKit();
-  });
-  afterAll(() => kit.close());
-  beforeEach(() => kit.control.reset());
-
-  async function signedIn() {
-    const built = await kit.build();
-    await built.signIn();
-    return built;
-  }
+  const kit = sandboxKit();
+  const { signedIn } = kit;
 
   const uploads = () =>
     kit.control.journal().entries.filter((entry) => entry.url.includes('/listings/media'));

@@ -1,17 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { getTheme } from '@kit/theme';
-import { renderWithKit } from '@kit/testing/render-with-kit';
-
-import { RootNavigator } from '@/navigation/root-navigator';
-import { ApiProvider } from '@/services/api/api-context';
-import { memoryStorage, unansweredApi } from '@/services/api/test-kit';
+import { renderRootNavigator } from '@/navigation/testing/render-root-navigator';
 import { localEngagement } from '@/platform/engagement';
-import { setFirstLaunch, setIsOnline } from '@/stores/app-slice';
-import { setAuth } from '@/stores/auth-slice';
-import { createAppStore } from '@/stores/store';
 
 import { initClevertap } from './init-clevertap';
 
@@ -139,30 +130,8 @@ describe('taps on engagement messages', () => {
 });
 
 describe('with the signed-in app', () => {
-  const TOKEN = { accessToken: 'a', refreshToken: 'r', expiresIn: '2031-01-01T00:00:00Z' };
-  const USER = { id: 1, email: 'aisyah@example.my', status: 'active' };
-
-  async function renderSignedIn() {
-    const app = createAppStore({ storage: memoryStorage(), secureStore: memoryStorage() });
-    await app.restored;
-    renderWithKit(
-      <Provider store={app.store}>
-        <ApiProvider api={unansweredApi(app.store)}>
-          <RootNavigator />
-        </ApiProvider>
-      </Provider>,
-      getTheme('movira'),
-    );
-    act(() => {
-      app.store.dispatch(setFirstLaunch(false));
-      app.store.dispatch(setAuth({ token: TOKEN, user: USER }));
-      app.store.dispatch(setIsOnline(true));
-    });
-    await screen.findByRole('header', { name: 'explore' });
-  }
-
   it('a push message carrying only page "promo" opens the promos tab', async () => {
-    await renderSignedIn();
+    await renderRootNavigator();
     const stop = initClevertap({ os: 'android' });
     await act(async () => {
       localEngagement.deliverPushTap({ page: 'promo' });
@@ -172,7 +141,7 @@ describe('with the signed-in app', () => {
   });
 
   it('a push message carrying a secure link opens it with the platform', async () => {
-    await renderSignedIn();
+    await renderRootNavigator();
     const stop = initClevertap({ os: 'android' });
     await act(async () => {
       localEngagement.deliverPushTap({ wzrk_dl: 'https://movira.my/raya', page: 'promo' });

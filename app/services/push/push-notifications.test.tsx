@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { localNotifications } from '@/platform/local-notifications';
 import { localNotificationPermission } from '@/platform/notification-permission';
 import { localMessaging } from '@/platform/push';
-import { startKit } from '@/services/api/test-kit';
+import { sandboxKit } from '@/services/api/test-kit';
 
 import {
   checkPushNotification,
@@ -18,15 +18,10 @@ import {
   type PushPlatform,
 } from './push-notifications';
 
-let kit: Awaited<ReturnType<typeof startKit>>;
-beforeAll(async () => {
-  kit = await startKit();
-});
-afterAll(() => kit.close());
+const kit = sandboxKit();
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
-  await kit.control.reset();
   localMessaging.reset();
   localNotifications.reset();
   localNotificationPermission.reset();

@@ -1,6 +1,6 @@
 import type { Inspection, MediaRef, UploadResult } from '@/services/api/api-records';
 import { appendFile } from '@/services/api/multipart';
-import { startKit } from '@/services/api/test-kit';
+import { sandboxKit } from '@/services/api/test-kit';
 
 import {
   actions,
@@ -52,18 +52,8 @@ describe('the default return checklist', () => {
 });
 
 describe('active booking: the inspections thunk against the sandbox', () => {
-  let kit: Awaited<ReturnType<typeof startKit>>;
-  beforeAll(async () => {
-    kit = await startKit();
-  });
-  afterAll(() => kit.close());
-  beforeEach(() => kit.control.reset());
-
-  async function signedIn() {
-    const built = await kit.build();
-    await built.signIn();
-    return built;
-  }
+  const kit = sandboxKit();
+  const { signedIn } = kit;
 
   type Built = Awaited<ReturnType<typeof signedIn>>;
   const inspections = (built: Built) => built.store.getState().activeBooking.inspections;

@@ -9,21 +9,7 @@ import {
 } from '../../../../sandbox/booking-service';
 import type { Api } from '../api';
 import type { Booking, BookingAddon, PaymentMethodRef } from '../booking-records';
-import { startKit } from '../test-kit';
-
-/** A clock time in Malaysia, `days` from today, as a date. */
-function myt(days: number, hours: number, minutes = 0): Date {
-  const local = new Date(Date.now() + 8 * 3600_000);
-  return new Date(
-    Date.UTC(
-      local.getUTCFullYear(),
-      local.getUTCMonth(),
-      local.getUTCDate() + days,
-      hours - 8,
-      minutes,
-    ),
-  );
-}
+import { myt, sandboxKit } from '../test-kit';
 
 const VISA: PaymentMethodRef = { channel: 'stripe', metadata: { brand: 'visa' } };
 const WALLET: PaymentMethodRef = { channel: 'wallet' };
@@ -42,14 +28,9 @@ const KOMTAR = address('Komtar', '5.4145', '100.3292');
 type Result = { kind: string; [field: string]: unknown };
 
 describe('booking, add-on, pricing, promo and due-payment operations against the sandbox', () => {
-  let kit: Awaited<ReturnType<typeof startKit>>;
-  beforeAll(async () => {
-    kit = await startKit();
-  });
-  afterAll(() => kit.close());
-  beforeEach(() => kit.control.reset());
+  const kit = sandboxKit();
+  const { last } = kit;
 
-  const last = () => kit.control.journal().entries.at(-1)!;
   const state = () => kit.sandbox.app.sandbox;
   const control = () => create({ baseURL: `${kit.sandbox.origin}/__control` });
 

@@ -1,6 +1,6 @@
 import type { MediaRef } from '../api-records';
 import type { PresignedUpload, ReimbursementRequest } from '../claims-records';
-import { NEW_MEMBER, startKit } from '../test-kit';
+import { NEW_MEMBER, sandboxKit } from '../test-kit';
 import { isUploadAddressAllowed, presignedUploadForm } from './claims-operations';
 
 const PAST = 4001; // Aisyah's finished trip, with one approved reimbursement
@@ -12,21 +12,12 @@ const JPEG = () =>
   new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9, 8, 7, 0xff, 0xd9])], { type: 'image/jpeg' });
 
 describe('claims operations against the sandbox', () => {
-  let kit: Awaited<ReturnType<typeof startKit>>;
-  beforeAll(async () => {
-    kit = await startKit();
-  });
-  afterAll(() => kit.close());
-  beforeEach(() => kit.control.reset());
+  const kit = sandboxKit();
+  const { signedIn } = kit;
 
   const journal = () => kit.control.journal();
   const last = () => journal().entries.at(-1)!;
 
-  async function signedIn(member?: { email: string; password: string }) {
-    const built = await kit.build();
-    await built.signIn(member);
-    return built;
-  }
   type Facade = Awaited<ReturnType<typeof signedIn>>['api'];
 
   /** The whole pre-signed road for one picture: address, form, upload; the file's reference. */

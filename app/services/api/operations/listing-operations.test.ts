@@ -1,33 +1,14 @@
 import { create } from 'apisauce';
 
 import type { Api } from '../api';
-import { startKit } from '../test-kit';
+import { myt, sandboxKit } from '../test-kit';
 
 const enc = encodeURIComponent;
 
-/** A clock time in Malaysia, `days` from today, as a date. */
-function myt(days: number, hours: number, minutes = 0): Date {
-  const local = new Date(Date.now() + 8 * 3600_000);
-  return new Date(
-    Date.UTC(
-      local.getUTCFullYear(),
-      local.getUTCMonth(),
-      local.getUTCDate() + days,
-      hours - 8,
-      minutes,
-    ),
-  );
-}
-
 describe('listing, zone, place and geofence operations against the sandbox', () => {
-  let kit: Awaited<ReturnType<typeof startKit>>;
-  beforeAll(async () => {
-    kit = await startKit();
-  });
-  afterAll(() => kit.close());
-  beforeEach(() => kit.control.reset());
+  const kit = sandboxKit();
+  const { last } = kit;
 
-  const last = () => kit.control.journal().entries.at(-1)!;
   const start = myt(1, 10);
   const end = myt(1, 13);
   const period = `startAt=${enc(start.toISOString())}&endAt=${enc(end.toISOString())}`;

@@ -1,7 +1,6 @@
-import type { RawResponse } from '../api-problem';
 import type { Inspection, MediaRef, UploadResult } from '../api-records';
 import { appendFile, MULTIPART } from '../multipart';
-import { NEW_MEMBER, startKit } from '../test-kit';
+import { NEW_MEMBER, okData, sandboxKit } from '../test-kit';
 
 const RUNNING = 9002; // Aisyah's running trip in car 101, after Daniel's trip 9001
 const NEXT = 9004; // Aisyah's booking that has not started
@@ -10,12 +9,6 @@ const DANIELS = 9003;
 const JPEG = () =>
   new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9])], { type: 'image/jpeg' });
 
-/** The body of an answer that must be ok. */
-function okData<T>(answer: RawResponse<T>): T {
-  expect(answer).toMatchObject({ ok: true });
-  return answer.data as T;
-}
-
 function pictureForm(name = 'files[]', file: Blob = JPEG(), fileName = 'side.jpg') {
   const form = new FormData();
   appendFile(form, name, file, fileName);
@@ -23,20 +16,8 @@ function pictureForm(name = 'files[]', file: Blob = JPEG(), fileName = 'side.jpg
 }
 
 describe('trip operations against the sandbox', () => {
-  let kit: Awaited<ReturnType<typeof startKit>>;
-  beforeAll(async () => {
-    kit = await startKit();
-  });
-  afterAll(() => kit.close());
-  beforeEach(() => kit.control.reset());
-
-  const last = () => kit.control.journal().entries.at(-1)!;
-
-  async function signedIn() {
-    const built = await kit.build();
-    await built.signIn();
-    return built;
-  }
+  const kit = sandboxKit();
+  const { last, signedIn } = kit;
 
   /** Uploads one picture and gives its reference with the chosen type. */
   async function uploaded(api: Awaited<ReturnType<typeof signedIn>>['api'], type: string) {
