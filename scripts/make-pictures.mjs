@@ -109,7 +109,8 @@ const marks = {
   movira: `<rect x="1" y="1" width="22" height="22" rx="6" fill="#00C9FF"/>${text(12, 17, 14, C.white, 'M')}`,
   moviraPlus: `<rect x="1" y="1" width="22" height="22" rx="6" fill="#005FC8"/>${text(10.5, 17, 13, C.white, 'M')}${text(18.5, 11, 9, '#03D8FF', '+')}`,
   movira2u: `<rect x="1" y="1" width="22" height="22" rx="6" fill="#00C9FF"/>${text(12, 15.5, 8.5, C.white, 'M2U')}`,
-  fbGrey: `<circle cx="12" cy="12" r="11" fill="#6E6F71"/>${text(13, 19.5, 17, C.white, 'f')}`,
+  // The "f" is cut out of the disc, so that the mark keeps its letter when a button tints it.
+  fbGrey: `<mask id="fb-cut"><rect width="24" height="24" fill="#FFFFFF"/>${text(13, 19.5, 17, '#000000', 'f')}</mask><circle cx="12" cy="12" r="11" fill="#6E6F71" mask="url(#fb-cut)"/>`,
   facebook: `<circle cx="12" cy="12" r="11" fill="#1877F2"/>${text(13, 19.5, 17, C.white, 'f')}`,
   ridana: `<circle cx="12" cy="12" r="11" fill="#702AEE"/>${text(12, 17, 13, C.white, 'R')}`,
   malaysia: [
