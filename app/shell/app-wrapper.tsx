@@ -6,8 +6,6 @@ import { Provider } from 'react-redux';
 
 import { getTheme, KitThemeProvider } from '@kit/theme';
 
-import { api } from '@/services/api';
-import { ApiProvider } from '@/services/api/api-context';
 import { persistor, store } from '@/stores';
 
 import { App } from './app';
@@ -22,20 +20,18 @@ void loadAppFonts();
 export function AppWrapper() {
   return (
     <Provider store={store}>
-      <ApiProvider api={api}>
-        <PersistenceGate persistor={persistor}>
-          <KitThemeProvider theme={kitTheme}>
-            <FontGate>
-              <GestureHandlerRootView style={styles.fill}>
-                <BottomSheetModalProvider>
-                  <StatusBar style="light" />
-                  <App />
-                </BottomSheetModalProvider>
-              </GestureHandlerRootView>
-            </FontGate>
-          </KitThemeProvider>
-        </PersistenceGate>
-      </ApiProvider>
+      <PersistenceGate persistor={persistor}>
+        <KitThemeProvider theme={kitTheme}>
+          <FontGate>
+            <GestureHandlerRootView style={styles.fill}>
+              <BottomSheetModalProvider>
+                <StatusBar style="light" />
+                <App />
+              </BottomSheetModalProvider>
+            </GestureHandlerRootView>
+          </FontGate>
+        </KitThemeProvider>
+      </PersistenceGate>
     </Provider>
   );
 }
