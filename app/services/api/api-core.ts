@@ -8,21 +8,19 @@ import type { DisplayMessage } from '@/utils/display-message';
 
 import type { Recaptcha } from '../recaptcha/recaptcha';
 import type { ApiConfig } from './api-config';
-import { DEFAULT_API_HEADERS } from './api-headers';
 import { AuthApi } from './auth-api';
 import { DeeplinkApi } from './deeplink-api';
-import { createHttpClient, installBearer, type HttpClient } from './http-client';
-import {
-  KycApi,
-  MessagingApi,
-  PaymentApi,
-  RidanaApi,
-  RundoApi,
-  StreamingApi,
-  UserApi,
-  WalletApi,
-} from './service-clients';
+import { createHttpClient, type HttpClient } from './http-client';
+import { KycApi } from './kyc-api';
+import { MessagingApi } from './messaging-api';
+import { PaymentApi } from './payment-api';
+import { RidanaApi } from './ridana-api';
+import { RundoApi } from './rundo-api';
+import { createServiceClient } from './service-client';
+import { StreamingApi } from './streaming-api';
 import { Tokenizer } from './tokenizer';
+import { UserApi } from './user-api';
+import { WalletApi } from './wallet-api';
 
 export type ApiStore = {
   getState(): {
@@ -68,19 +66,12 @@ export class ApiCore {
   readonly deeplink: DeeplinkApi;
   readonly streaming: StreamingApi;
 
+  /** The clients that carry the attribution header. */
+  private readonly ownClients: readonly HttpClient[];
+
   constructor({ config, store, notify, recaptcha, location, now }: ApiDeps) {
     this.config = config;
     this.now = now ?? Date.now;
-    const own = (baseURL: string) =>
-      createHttpClient({ baseURL, timeout: config.timeout, headers: { ...DEFAULT_API_HEADERS } });
-    this.client = own(config.url);
-    this.geofenceClient = own(config.geofenceUrl);
-    this.mediaClient = own(config.commonUrl);
-    this.geocodingClient = createHttpClient({
-      baseURL: config.geocodingUrl,
-      timeout: config.timeout,
-    });
-
     this.auth = new AuthApi({
       config,
       getRemoteConfig: () => store.getState().remoteConfig,
@@ -94,6 +85,15 @@ export class ApiCore {
       now,
     });
     const deps = { config, tokens: this.tokenizer };
+    this.client = createServiceClient(config.url, deps);
+    this.geofenceClient = createServiceClient(config.geofenceUrl, deps);
+    this.mediaClient = createServiceClient(config.commonUrl, deps);
+    this.ownClients = [this.client, this.geofenceClient, this.mediaClient];
+    this.geocodingClient = createHttpClient({
+      baseURL: config.geocodingUrl,
+      timeout: config.timeout,
+    });
+
     this.wallet = new WalletApi(deps);
     this.payment = new PaymentApi(deps);
     this.kyc = new KycApi(deps);
@@ -103,10 +103,6 @@ export class ApiCore {
     this.messaging = new MessagingApi(deps);
     this.deeplink = new DeeplinkApi(deps);
     this.streaming = new StreamingApi({ ...deps, store, location, now });
-
-    for (const client of [this.client, this.geofenceClient, this.mediaClient]) {
-      installBearer(client, this.tokenizer);
-    }
   }
 
   /** A client of one pre-signed upload address: no product headers, no bearer token. */
@@ -117,7 +113,7 @@ export class ApiCore {
   /** The attribution id, sent by the main, geofence, media and sign-in clients from now on. */
   setAppsflyerID(id: string): void {
     if (typeof id !== 'string' || !id) return;
-    for (const client of [this.client, this.geofenceClient, this.mediaClient]) {
+    for (const client of this.ownClients) {
       client.setHeader('x-appsflyer-id', id);
     }
     this.auth.setAppsflyerID(id);
