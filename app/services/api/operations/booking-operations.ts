@@ -16,7 +16,7 @@ import type {
   UserPromo,
 } from '../booking-records';
 import { segment } from '../query';
-import { defineOperations } from './index';
+import { defineOperations } from './define';
 import { periodOf, type DateInput } from './period';
 
 type Id = number | string;

@@ -18,7 +18,7 @@ import type {
 import { PRESIGNED_FIELD_ORDER } from '../claims-records';
 import { appendFile, MULTIPART, type UploadFile } from '../multipart';
 import { PERCENT_ENCODED_QUERY, segment } from '../query';
-import { defineOperations } from './index';
+import { defineOperations } from './define';
 
 type Id = number | string;
 

@@ -11,7 +11,7 @@ import type {
   Zone,
 } from '../listing-records';
 import { PERCENT_ENCODED_QUERY, segment } from '../query';
-import { defineOperations } from './index';
+import { defineOperations } from './define';
 import { DEFAULT_POSITION, periodOf, withQuery, type DateInput } from './period';
 
 type Id = number | string;

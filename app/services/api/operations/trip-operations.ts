@@ -12,7 +12,7 @@ import type {
 } from '../api-records';
 import { MULTIPART } from '../multipart';
 import { segment } from '../query';
-import { defineOperations } from './index';
+import { defineOperations } from './define';
 
 export type BookingId = number | string;
 
