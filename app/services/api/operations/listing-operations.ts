@@ -12,7 +12,7 @@ import type {
 } from '../listing-records';
 import { PERCENT_ENCODED_QUERY, segment } from '../query';
 import { defineOperations } from './define';
-import { DEFAULT_POSITION, periodOf, withQuery, type DateInput } from './period';
+import { DEFAULT_POSITION, periodOf, type DateInput } from './period';
 
 type Id = number | string;
 type FilterList = readonly (number | string)[];
@@ -31,9 +31,8 @@ const anyList = (list?: FilterList | 0 | null) =>
 /** Finding cars and places: listings, zones, models, intercity cover, geofences, geocoding. */
 export const listingOperations = defineOperations((core) => ({
   getAddressFromLatLong: (lat: number, lng: number) => {
-    const value = (v: number | string) => encodeURIComponent(String(v));
-    const path = `/api/geocode/json?latlng=${value(lat)},${value(lng)}&key=${value(core.config.geocodingKey)}`;
-    return typed(core.geocodingClient.get<GeocodingAnswer>(path), 'data');
+    const query = { latlng: `${lat},${lng}`, key: core.config.geocodingKey };
+    return typed(core.geocodingClient.get<GeocodingAnswer>('/api/geocode/json', query), 'data');
   },
 
   explore: (
@@ -152,26 +151,18 @@ export const listingOperations = defineOperations((core) => ({
 
   getIntercity: (lat: number, lng: number, listingId: Id) =>
     typed(
-      core.client.get<unknown>(
-        withQuery('/listings/intercity/check-service', [
-          ['lat', lat],
-          ['lng', lng],
-          ['listingId', listingId],
-        ]),
-      ),
+      core.client.get<unknown>('/listings/intercity/check-service', { lat, lng, listingId }),
       'data',
       BODY_ON_FAILURE,
     ),
 
   getGeofences: (lat: number, lng: number) =>
     typed(
-      core.geofenceClient.get<{ data: Geofence[] }>(
-        withQuery('/geofence/search', [
-          ['lat', lat],
-          ['lng', lng],
-          ['category', 'rundo'],
-        ]),
-      ),
+      core.geofenceClient.get<{ data: Geofence[] }>('/geofence/search', {
+        lat,
+        lng,
+        category: 'rundo',
+      }),
       'data',
       BODY_ON_FAILURE,
     ),

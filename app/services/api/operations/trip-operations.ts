@@ -72,11 +72,7 @@ export const tripOperations = defineOperations((core) => ({
   /** One picture (the form's "files[]" part) into the storage area `path`. */
   uploadMedia: (form: FormData, path: string) =>
     typed(
-      core.client.post<UploadResult>(
-        `listings/media?path=${encodeURIComponent(path)}`,
-        form,
-        MULTIPART,
-      ),
+      core.client.post<UploadResult>('listings/media', form, { ...MULTIPART, params: { path } }),
       'media',
       { bodyOnFailure: true },
     ),
