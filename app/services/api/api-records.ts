@@ -3,6 +3,9 @@
  * travels along untouched.
  */
 
+/** A record's id as the back end sends it, and as calls take it. */
+export type Id = number | string;
+
 export type AuthToken = {
   accessToken: string;
   refreshToken: string;

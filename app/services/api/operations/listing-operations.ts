@@ -1,5 +1,5 @@
-import type { PagedList } from '../api-records';
-import { typed } from '../api-problem';
+import { BODY_ON_FAILURE, typed } from '../api-problem';
+import type { Id, PagedList } from '../api-records';
 import type {
   CarBrand,
   CarModel,
@@ -14,10 +14,8 @@ import { PERCENT_ENCODED_QUERY, segment } from '../query';
 import { defineOperations } from './define';
 import { DEFAULT_POSITION, periodOf, type DateInput } from './period';
 
-type Id = number | string;
 type FilterList = readonly (number | string)[];
 
-const BODY_ON_FAILURE = { bodyOnFailure: true } as const;
 const RADIUS_M = 5000;
 
 /** A filter that only counts when it narrows something: a non-empty list, as JSON text. */
