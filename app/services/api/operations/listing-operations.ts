@@ -52,7 +52,7 @@ export const listingOperations = defineOperations((core) => ({
       lng,
       isIntercity,
       ...period,
-      zones: zones === undefined || zones === null ? undefined : JSON.stringify(zones),
+      zones: anyList(zones),
       types: nonEmptyList(types),
       brands: nonEmptyList(brands),
       models: nonEmptyList(models),

@@ -39,10 +39,7 @@ export const tripOperations = defineOperations((core) => ({
 
   /** The booking's inspection records, all of them unless a type is given. */
   getInspections: (bookingId: Id, type?: InspectionType): Promise<RawResponse<Inspection[]>> =>
-    core.client.get<Inspection[], ApiErrorBody>(
-      `${booking(bookingId)}/inspections`,
-      type === undefined || type === null ? undefined : { type },
-    ),
+    core.client.get<Inspection[], ApiErrorBody>(`${booking(bookingId)}/inspections`, { type }),
 
   postInspections: (
     bookingId: Id,
