@@ -1,9 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import type { PositionSource } from '@/services/location/location-util';
-import type { AuthState } from '@/stores/auth-slice';
-import type { ActiveBookingState } from '@/stores/booking/active-booking-slice';
-import type { RemoteConfigState } from '@/stores/remote-config-slice';
 import type { DisplayMessage } from '@/utils/display-message';
 
 import type { Recaptcha } from '../recaptcha/recaptcha';
@@ -17,19 +12,13 @@ import { PaymentApi } from './payment-api';
 import { RidanaApi } from './ridana-api';
 import { RundoApi } from './rundo-api';
 import { createServiceClient } from './service-client';
-import { StreamingApi } from './streaming-api';
-import { Tokenizer } from './tokenizer';
+import { StreamingApi, type StreamingStore } from './streaming-api';
+import { Tokenizer, type TokenStore } from './tokenizer';
 import { UserApi } from './user-api';
 import { WalletApi } from './wallet-api';
 
-export type ApiStore = {
-  getState(): {
-    auth: AuthState;
-    remoteConfig: RemoteConfigState;
-    activeBooking: ActiveBookingState;
-  };
-  dispatch(action: UnknownAction): unknown;
-};
+/** The store the facade reads and writes: what streaming reads and what the token keeper needs. */
+export type ApiStore = StreamingStore & TokenStore;
 
 export type ApiDeps = {
   config: ApiConfig;
