@@ -1,37 +1,24 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import type { PositionSource } from '@/services/location/location-util';
-import type { AuthState } from '@/stores/auth-slice';
-import type { ActiveBookingState } from '@/stores/booking/active-booking-slice';
-import type { RemoteConfigState } from '@/stores/remote-config-slice';
 import type { DisplayMessage } from '@/utils/display-message';
 
 import type { Recaptcha } from '../recaptcha/recaptcha';
 import type { ApiConfig } from './api-config';
-import { DEFAULT_API_HEADERS } from './api-headers';
 import { AuthApi } from './auth-api';
 import { DeeplinkApi } from './deeplink-api';
-import { createHttpClient, installBearer, type HttpClient } from './http-client';
-import {
-  KycApi,
-  MessagingApi,
-  PaymentApi,
-  RidanaApi,
-  RundoApi,
-  StreamingApi,
-  UserApi,
-  WalletApi,
-} from './service-clients';
-import { Tokenizer } from './tokenizer';
+import { createHttpClient, type HttpClient } from './http-client';
+import { KycApi } from './kyc-api';
+import { MessagingApi } from './messaging-api';
+import { PaymentApi } from './payment-api';
+import { RidanaApi } from './ridana-api';
+import { RundoApi } from './rundo-api';
+import { createServiceClient } from './service-client';
+import { StreamingApi, type StreamingStore } from './streaming-api';
+import { Tokenizer, type TokenStore } from './tokenizer';
+import { UserApi } from './user-api';
+import { WalletApi } from './wallet-api';
 
-export type ApiStore = {
-  getState(): {
-    auth: AuthState;
-    remoteConfig: RemoteConfigState;
-    activeBooking: ActiveBookingState;
-  };
-  dispatch(action: UnknownAction): unknown;
-};
+/** The store the facade reads and writes: what streaming reads and what the token keeper needs. */
+export type ApiStore = StreamingStore & TokenStore;
 
 export type ApiDeps = {
   config: ApiConfig;
@@ -68,19 +55,12 @@ export class ApiCore {
   readonly deeplink: DeeplinkApi;
   readonly streaming: StreamingApi;
 
+  /** The clients that carry the attribution header. */
+  private readonly ownClients: readonly HttpClient[];
+
   constructor({ config, store, notify, recaptcha, location, now }: ApiDeps) {
     this.config = config;
     this.now = now ?? Date.now;
-    const own = (baseURL: string) =>
-      createHttpClient({ baseURL, timeout: config.timeout, headers: { ...DEFAULT_API_HEADERS } });
-    this.client = own(config.url);
-    this.geofenceClient = own(config.geofenceUrl);
-    this.mediaClient = own(config.commonUrl);
-    this.geocodingClient = createHttpClient({
-      baseURL: config.geocodingUrl,
-      timeout: config.timeout,
-    });
-
     this.auth = new AuthApi({
       config,
       getRemoteConfig: () => store.getState().remoteConfig,
@@ -94,6 +74,15 @@ export class ApiCore {
       now,
     });
     const deps = { config, tokens: this.tokenizer };
+    this.client = createServiceClient(config.url, deps);
+    this.geofenceClient = createServiceClient(config.geofenceUrl, deps);
+    this.mediaClient = createServiceClient(config.commonUrl, deps);
+    this.ownClients = [this.client, this.geofenceClient, this.mediaClient];
+    this.geocodingClient = createHttpClient({
+      baseURL: config.geocodingUrl,
+      timeout: config.timeout,
+    });
+
     this.wallet = new WalletApi(deps);
     this.payment = new PaymentApi(deps);
     this.kyc = new KycApi(deps);
@@ -103,10 +92,6 @@ export class ApiCore {
     this.messaging = new MessagingApi(deps);
     this.deeplink = new DeeplinkApi(deps);
     this.streaming = new StreamingApi({ ...deps, store, location, now });
-
-    for (const client of [this.client, this.geofenceClient, this.mediaClient]) {
-      installBearer(client, this.tokenizer);
-    }
   }
 
   /** A client of one pre-signed upload address: no product headers, no bearer token. */
@@ -117,7 +102,7 @@ export class ApiCore {
   /** The attribution id, sent by the main, geofence, media and sign-in clients from now on. */
   setAppsflyerID(id: string): void {
     if (typeof id !== 'string' || !id) return;
-    for (const client of [this.client, this.geofenceClient, this.mediaClient]) {
+    for (const client of this.ownClients) {
       client.setHeader('x-appsflyer-id', id);
     }
     this.auth.setAppsflyerID(id);

@@ -80,6 +80,9 @@ export type TypedOptions = {
   bodyOnFailure?: boolean;
 };
 
+/** The options of operations whose callers read the service's message on a failure. */
+export const BODY_ON_FAILURE = { bodyOnFailure: true } as const satisfies TypedOptions;
+
 /** The body as it came, or nothing when there was none (an empty answer reads as ""). */
 function payload<T>(data: T | null | undefined): T | undefined {
   return data === null || data === undefined || (data as unknown) === '' ? undefined : data;

@@ -3,6 +3,9 @@
  * travels along untouched.
  */
 
+/** A record's id as the back end sends it, and as calls take it. */
+export type Id = number | string;
+
 export type AuthToken = {
   accessToken: string;
   refreshToken: string;
@@ -79,12 +82,12 @@ export type AddressParking = {
 
 export type SmartKeyCommandType = 'hornOn' | 'doorLock' | 'doorUnlock' | 'hazardOn';
 
-/** One command of a booking's key: the text to write to the car's unit. */
-export type SmartKeyCommand = { commandType: SmartKeyCommandType | (string & {}); command: string };
-
 export type SmartKeyRecord = {
   bleName?: string;
-  /** The command texts of this booking's key (`SmartKeyCommand` items), as the server sends them. */
+  /**
+   * The command texts of this booking's key as the server sends them (a list of
+   * `{ commandType, command }`); kept as they come, whatever their shape.
+   */
   commands?: unknown;
   [field: string]: unknown;
 };

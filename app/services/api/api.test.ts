@@ -5,7 +5,7 @@ import { readBuildSettings } from '@/config/build-settings';
 import { API_TIMEOUT_MS, createApiConfig } from './api-config';
 import type { ApiCore } from './api-core';
 import type { HttpClient } from './http-client';
-import { defineOperations } from './operations';
+import { defineOperations } from './operations/define';
 import { sandboxKit } from './test-kit';
 
 const PRODUCT_HEADERS = {

@@ -8,7 +8,7 @@ import { StorageKeys } from '@/services/storage';
 import { SecureConfig } from '../secure-config/secure-config';
 import { buildRegisterRequest } from './auth-api';
 import type { RegisterForm } from './api-records';
-import { MEMBER, sandboxKit } from './test-kit';
+import { MEMBER, sandboxKit, type KitOptions } from './test-kit';
 
 const NEW_PHONE = '+60111222333';
 const SECOND = 1000;
@@ -17,6 +17,7 @@ const THROTTLE = (minutes: number) =>
 
 describe('sign-in client against the sandbox', () => {
   const kit = sandboxKit();
+  const { last } = kit;
 
   let clock = Date.UTC(2025, 5, 1, 9, 0, 0);
   beforeEach(async () => {
@@ -28,11 +29,10 @@ describe('sign-in client against the sandbox', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const journal = () => kit.control.journal();
-  const last = () => journal().entries.at(-1)!;
   const plainOtp = {
     remoteConfig: { otpRecaptchaConfig: { huawei: false, ios: false, android: false } },
   };
-  const build = (options: Parameters<typeof kit.build>[0] = {}) =>
+  const build = (options: KitOptions = {}) =>
     kit.build({ now: () => clock, ...plainOtp, ...options });
   const codeFor = async (hash: string) =>
     (await kit.control.outbox()).find((entry) => entry.hash === hash)?.code;

@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosRequestConfig } from 'axios';
 import { format } from 'date-fns';
 import { Platform } from 'react-native';
 
 import { IS_HMS } from '@/config/build-constants';
-import { StorageKeys } from '@/services/storage';
+import { OtpTimeStorage } from '@/services/storage';
 import type { RemoteConfigState } from '@/stores/remote-config-slice';
 import { displayMessage, type DisplayMessage } from '@/utils/display-message';
 
@@ -199,8 +198,8 @@ export class AuthApi {
   async requestOtp(phoneNumber: string): Promise<string> {
     try {
       const now = this.now();
-      const last = parseInt((await this.readOtpTime()) ?? '', 10);
-      const gap = Math.abs(now - last);
+      const last = await OtpTimeStorage.get();
+      const gap = typeof last === 'number' ? Math.abs(now - last) : NaN;
       const otpTimer = this.getRemoteConfig()?.otpTimer ?? 1;
       if (otpTimer > 0 && !Number.isNaN(gap) && gap !== 0 && gap <= otpTimer * 60000) {
         this.notify('Error', THROTTLE_TEXT(otpTimer), 'danger');
@@ -221,7 +220,7 @@ export class AuthApi {
       }
 
       if (response.ok) {
-        await this.writeOtpTime(now);
+        await OtpTimeStorage.set(now);
         return typeof response.data?.hash === 'string' ? response.data.hash : '';
       }
       this.notify('Error', otpFailureText(response.data), 'danger');
@@ -230,22 +229,6 @@ export class AuthApi {
       console.warn('code request failed', error instanceof Error ? error.message : error);
       this.notify('Error', 'Something went wrong', 'danger');
       return '';
-    }
-  }
-
-  private async readOtpTime(): Promise<string | null> {
-    try {
-      return await AsyncStorage.getItem(StorageKeys.otpRequestTime);
-    } catch {
-      return null;
-    }
-  }
-
-  private async writeOtpTime(time: number): Promise<void> {
-    try {
-      await AsyncStorage.setItem(StorageKeys.otpRequestTime, String(time));
-    } catch {
-      // the next request is simply not throttled
     }
   }
 }

@@ -25,10 +25,11 @@ async function describeDevice(): Promise<DeviceRecord> {
   };
 }
 
-// Worked out once, when the module loads; the iOS id only comes asynchronously.
-const record = describeDevice();
+// Worked out on first use and kept; the iOS id only comes asynchronously.
+let record: Promise<DeviceRecord> | undefined;
 
 /** The record of this device sent with every sign-in call. */
 export function deviceRecord(): Promise<DeviceRecord> {
+  record ??= describeDevice();
   return record;
 }

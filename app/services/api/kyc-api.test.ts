@@ -12,8 +12,7 @@ describe('identity-verification client against the sandbox', () => {
 
   /** Daniel, who has verified nothing yet, with the part names of every form his client sends. */
   async function newMember() {
-    const built = await kit.build();
-    await built.signIn(NEW_MEMBER);
+    const built = await kit.signedIn(NEW_MEMBER);
     const forms: string[][] = [];
     built.api.kyc.client.axiosInstance.interceptors.request.use(
       (config: InternalAxiosRequestConfig) => {

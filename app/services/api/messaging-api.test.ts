@@ -1,3 +1,4 @@
+import type { Api } from './api';
 import type { RawResponse } from './api-problem';
 import type { PagedList } from './api-records';
 import type { InboxNotification, PushTokenSource } from './messaging-api';
@@ -12,8 +13,6 @@ const DANIELS = '6650a1f0c1a2b3c4d5e6f004';
 describe('messaging client against the sandbox', () => {
   const kit = sandboxKit();
   const { last, signedIn } = kit;
-
-  type Api = Awaited<ReturnType<typeof signedIn>>['api'];
 
   const ids = (page: PagedList<InboxNotification>) => page.data.map((item) => item._id);
   const unread = async (api: Api) => okData(await api.messaging.getUnreadNotification()).count;

@@ -1,3 +1,4 @@
+import type { Api } from './api';
 import type { PaymentMethod } from './api-records';
 import type { PaymentIntent } from './payment-api';
 import { NEW_MEMBER, okData, sandboxKit } from './test-kit';
@@ -24,7 +25,7 @@ describe('payments client against the sandbox', () => {
   }
 
   /** The status answers of an intent until two settled ones in a row. */
-  async function follow(api: Awaited<ReturnType<typeof signedIn>>['api'], id: string) {
+  async function follow(api: Api, id: string) {
     const seen: PaymentIntent[] = [];
     while (seen.length < PROCESSING_POLLS + 4) {
       seen.push(okData(await api.payment.getStatus(id)));

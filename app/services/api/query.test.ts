@@ -65,7 +65,7 @@ describe('query serializer', () => {
 describe('request encoding over HTTP', () => {
   const kit = sandboxKit();
 
-  const lastUrl = () => kit.control.journal().entries.at(-1)?.url;
+  const { last } = kit;
 
   it('the clients send queries through the serializer', async () => {
     const { api } = await kit.build();
@@ -75,7 +75,7 @@ describe('request encoding over HTTP', () => {
       startAt: when,
       none: null,
     });
-    expect(lastUrl()).toBe(
+    expect(last().url).toBe(
       '/api/main/listings/explore?page=1&brands[]=Proton&brands[]=Honda&startAt=2025-01-31T16:05:09.007Z',
     );
     await api.client.get(
@@ -83,7 +83,7 @@ describe('request encoding over HTTP', () => {
       { zones: '[1,2]', startAt: when },
       PERCENT_ENCODED_QUERY,
     );
-    expect(lastUrl()).toBe(
+    expect(last().url).toBe(
       '/api/main/listings/explore?zones=%5B1%2C2%5D&startAt=2025-01-31T16%3A05%3A09.007Z',
     );
   });
@@ -93,7 +93,7 @@ describe('request encoding over HTTP', () => {
     async (path) => {
       const { api } = await kit.build();
       await api.payment.client.get(path);
-      expect(lastUrl()).toBe('/api/main/payments/payment-method');
+      expect(last().url).toBe('/api/main/payments/payment-method');
     },
   );
 
@@ -102,19 +102,19 @@ describe('request encoding over HTTP', () => {
     const answer = await api.payment.client.get('');
     expect(answer.data).toEqual({ service: 'payments', status: 'ok' });
     await api.payment.client.get('http://evil.example/steal');
-    expect(lastUrl()).toBe('/api/main/payments/http://evil.example/steal');
+    expect(last().url).toBe('/api/main/payments/http://evil.example/steal');
   });
 
   it('an id from outside stays one segment of the path', async () => {
     const { api } = await kit.build();
     await api.client.get(`bookings/${segment('1/cancel?force=true')}`);
-    expect(lastUrl()).toBe('/api/main/bookings/1%2Fcancel%3Fforce%3Dtrue');
+    expect(last().url).toBe('/api/main/bookings/1%2Fcancel%3Fforce%3Dtrue');
   });
 
   it('dates in JSON bodies travel as UTC ISO text with milliseconds', async () => {
     const { api } = await kit.build();
     await api.client.post('bookings', { startAt: when });
-    expect(kit.control.journal().entries.at(-1)?.body).toEqual({
+    expect(last().body).toEqual({
       startAt: '2025-01-31T16:05:09.007Z',
     });
   });

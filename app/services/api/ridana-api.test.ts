@@ -1,9 +1,9 @@
+import type { Api } from './api';
 import type { RawResponse } from './api-problem';
 import type { PlaceDetail, PlacePrediction } from './ridana-api';
-import { NEW_MEMBER, sandboxKit, startKit } from './test-kit';
+import { NEW_MEMBER, sandboxKit } from './test-kit';
 
-type Built = Awaited<ReturnType<Awaited<ReturnType<typeof startKit>>['build']>>;
-type Call = (api: Built['api']) => Promise<RawResponse<unknown>>;
+type Call = (api: Api) => Promise<RawResponse<unknown>>;
 
 const LISTINGS = '/api/sister-listings';
 const RESERVATIONS = '/api/sister-reservations/v2/reservations';

@@ -1,11 +1,11 @@
 import { create } from 'apisauce';
 
+import type { Api } from './api';
 import type { RawResponse } from './api-problem';
 import type { Inspection, MediaRef } from './api-records';
-import { MEMBER, NEW_MEMBER, sandboxKit, startKit } from './test-kit';
+import { MEMBER, NEW_MEMBER, sandboxKit } from './test-kit';
 
-type Built = Awaited<ReturnType<Awaited<ReturnType<typeof startKit>>['build']>>;
-type Call = (api: Built['api']) => Promise<RawResponse<unknown>>;
+type Call = (api: Api) => Promise<RawResponse<unknown>>;
 
 const TASKS = '/api/tasks';
 const TASK = 7001; // Daniel drives it, for Aisyah's running booking

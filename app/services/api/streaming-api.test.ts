@@ -6,7 +6,7 @@ import type { Position, PositionSource } from '@/services/location';
 import { OpenAppEventCache, type OpenAppEventRecord } from '@/services/storage';
 import { setBooking, setSmartKey } from '@/stores/booking/active-booking-slice';
 
-import { sandboxKit } from './test-kit';
+import { sandboxKit, type KitOptions } from './test-kit';
 
 const KL = { latitude: 3.139, longitude: 101.6869 };
 const MINUTE = 60_000;
@@ -40,7 +40,7 @@ describe('the event-streaming client over HTTP', () => {
   let here: { latitude: number; longitude: number } | null;
   const location: PositionSource = { getLocation: async () => positionAt(here) };
 
-  async function build(options: Parameters<typeof kit.build>[0] = {}) {
+  async function build(options: KitOptions = {}) {
     clock = Date.UTC(2025, 2, 1, 9, 0, 0);
     here = KL;
     const built = await kit.build({ now: () => clock, location, ...options });

@@ -91,7 +91,7 @@ export async function startKit() {
       recaptcha: options.recaptcha,
       location: options.location,
     };
-    const api = (families ? composeApi(deps, families) : createApi(deps)) as ApiWith<F>;
+    const api = composeApi(deps, families ?? operationFamilies) as ApiWith<F>;
     // Thunks of this store reach the sandbox through this facade.
     bindApi(api as unknown as Api);
     const signIn = async (member: { email: string; password: string } = ACTIVE_MEMBER) => {

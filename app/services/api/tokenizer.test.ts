@@ -1,7 +1,7 @@
 import { removeAuth, setAuth, setToken } from '@/stores/auth-slice';
 
 import type { RefreshAnswer } from './api-records';
-import { sandboxKit } from './test-kit';
+import { sandboxKit, type KitOptions } from './test-kit';
 
 const MINUTE = 60 * 1000;
 
@@ -24,7 +24,7 @@ describe('token keeper against the sandbox', () => {
       .map((entry) => entry.headers.authorization);
 
   /** A facade signed in with a token that lives `lifetime` ms from the (fixed) clock. */
-  async function signedIn(lifetime: number, options: Parameters<typeof kit.build>[0] = {}) {
+  async function signedIn(lifetime: number, options: KitOptions = {}) {
     await kit.control.tokens({ lifetimeMs: lifetime });
     const built = await kit.build({ now: () => clock, ...options });
     const session = await built.signIn();
@@ -117,9 +117,7 @@ describe('token keeper against the sandbox', () => {
     store.dispatch(setAuth(session));
     await api.client.get('');
     expect(store.getState().auth).toEqual(session);
-    expect(kit.control.journal().entries.at(-1)?.headers.authorization).toBe(
-      `Bearer ${session.token!.accessToken}`,
-    );
+    expect(kit.last().headers.authorization).toBe(`Bearer ${session.token!.accessToken}`);
   });
 
   it('without a token it makes no refresh call and still sends the request', async () => {

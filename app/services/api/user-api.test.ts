@@ -1,3 +1,4 @@
+import type { Api } from './api';
 import type { RawResponse } from './api-problem';
 import type { User } from './api-records';
 import { appendFile } from './multipart';
@@ -30,9 +31,7 @@ describe('user client against the sandbox', () => {
   const kit = sandboxKit();
   const { last, signedIn } = kit;
 
-  it.each<
-    [string, (api: Awaited<ReturnType<typeof signedIn>>['api']) => Promise<unknown>, string, string]
-  >([
+  it.each<[string, (api: Api) => Promise<unknown>, string, string]>([
     [
       'get always asks with source "dl"',
       (api) => api.user.get(),

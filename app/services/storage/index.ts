@@ -11,6 +11,8 @@ export const AuthFullNameStorage = new Storage<AppleFullName>(StorageKeys.appleF
 /** Written by earlier app versions only; read once by the legacy move at start. */
 export const TokenStorage = new Storage<unknown>(StorageKeys.legacyToken);
 export const UserStorage = new Storage<unknown>(StorageKeys.legacyUser);
+/** When the last sign-in code was sent (ms since the epoch), for the request throttle. */
+export const OtpTimeStorage = new Storage<number>(StorageKeys.otpRequestTime);
 export const OpenAppEventCache = new Storage<OpenAppEventRecord>(StorageKeys.openAppEvent);
 export const PostInspectionStorage = new Storage(StorageKeys.legacyPostInspection);
 export const SurroundingStorage = new Storage(StorageKeys.legacySurrounding);

@@ -1,7 +1,3 @@
-import { setAuth } from '@/stores/auth-slice';
-
-import { create } from 'apisauce';
-
 import {
   pollPaymentIntent,
   RETURN_RETRY_TEXT,
@@ -9,7 +5,7 @@ import {
 } from '../../../../sandbox/booking-service';
 import type { Api } from '../api';
 import type { Booking, BookingAddon, PaymentMethodRef } from '../booking-records';
-import { myt, sandboxKit } from '../test-kit';
+import { myt, NEW_MEMBER, sandboxKit } from '../test-kit';
 
 const VISA: PaymentMethodRef = { channel: 'stripe', metadata: { brand: 'visa' } };
 const WALLET: PaymentMethodRef = { channel: 'wallet' };
@@ -29,10 +25,9 @@ type Result = { kind: string; [field: string]: unknown };
 
 describe('booking, add-on, pricing, promo and due-payment operations against the sandbox', () => {
   const kit = sandboxKit();
-  const { last } = kit;
+  const { last, signedIn } = kit;
 
   const state = () => kit.sandbox.app.sandbox;
-  const control = () => create({ baseURL: `${kit.sandbox.origin}/__control` });
 
   /** Reads a payment the way the payment switch does, until it has settled. */
   function settle(intentId: string) {
@@ -43,16 +38,6 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       if (intent.status !== 'processing') return { intent, seen };
     }
     throw new Error('the payment never settled');
-  }
-
-  async function member(who: 'aisyah' | 'daniel' = 'aisyah', options = {}) {
-    const kitApi = await kit.build(options);
-    if (who === 'aisyah') await kitApi.signIn();
-    else {
-      const answer = await kitApi.api.auth.login('daniel@example.my', 'Daniel#2024');
-      kitApi.store.dispatch(setAuth(answer.data!));
-    }
-    return kitApi;
   }
 
   async function book(
@@ -351,7 +336,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
     ];
 
     it.each(cases)('%s', async (_name, call, method, path, body, outcome) => {
-      const { api } = await member();
+      const { api } = await signedIn();
       const result = (await call(api)) as Result & { ok?: boolean };
       const entry = last();
       expect(entry.method).toBe(method);
@@ -403,7 +388,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
     const to = myt(2, 13);
 
     it('answers from the car rates, the add-ons, the promo and the SST rate', async () => {
-      const { api } = await member();
+      const { api } = await signedIn();
       const result = await api.bookingPricing(
         from,
         to,
@@ -540,12 +525,12 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       ['a period shorter than 30 minutes', [from, myt(2, 10, 20), 101], { kind: 'rejected' }],
       ['an unknown car', [from, to, 999], { kind: 'not-found', data: { statusCode: 404 } }],
     ])('%s', async (_name, args, expected) => {
-      const { api } = await member();
+      const { api } = await signedIn();
       expect(await api.bookingPricing(...args)).toMatchObject(expected);
     });
 
     it('a promo the chosen payment method does not allow cannot be applied', async () => {
-      const { api } = await member();
+      const { api } = await signedIn();
       const added = await api.addPromos(' weekend20 ');
       const id = (added as { data: { id: number } }).data.id;
       const byCard = await api.bookingPricing(
@@ -583,7 +568,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
     });
 
     it('offers, plans and packages follow the period', async () => {
-      const { api } = await member();
+      const { api } = await signedIn();
       const twoDays = [myt(2, 10), myt(4, 9)] as const;
       expect(await api.getInsurance(...twoDays, 101, 240)).toMatchObject({
         kind: 'ok',
@@ -617,7 +602,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
 
   describe('bookings', () => {
     it('a booking waits for its payment, then is accepted and holds its car', async () => {
-      const { api } = await member();
+      const { api } = await signedIn();
       const from = myt(2, 10);
       const to = myt(2, 12);
       const booking = await book(api, 101, from, to);
@@ -682,13 +667,13 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
         'wallet',
       ],
     ])('%s fails the payment and frees the car', async (_name, outcome, expected, method) => {
-      const { api } = await member();
+      const { api } = await signedIn();
       // Two days of the X50 cost more than the 150 in the member's wallet.
       const from = myt(2, 10);
       const to = myt(4, 10);
       const booking = await book(api, 102, from, to, [], method === 'wallet' ? WALLET : VISA);
       if ('status' in outcome) {
-        await control().post('payment-intents', { id: booking.paymentIntentId, ...outcome });
+        await kit.control.post('payment-intents', { id: booking.paymentIntentId, ...outcome });
       }
       expect(settle(booking.paymentIntentId!).intent).toMatchObject(expected);
       expect(await api.getSpecificBookings(booking.id)).toMatchObject({
@@ -699,14 +684,14 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
     });
 
     it('a wallet payment takes its amount from the wallet', async () => {
-      const { api } = await member();
+      const { api } = await signedIn();
       const booking = await book(api, 105, myt(2, 10), myt(2, 12), [], WALLET);
       expect(settle(booking.paymentIntentId!).intent.status).toBe('succeeded');
       expect(state().data.wallets[state().data.members[0].uuid].walletBalance).toBe(126.24);
     });
 
     it('the running booking is the active one; its return may ask for a retry, then ends the trip', async () => {
-      const { api } = await member();
+      const { api } = await signedIn();
       const booking = await bookAndPay(api, 105);
       // Ten minutes before its start it is already the member's active booking.
       expect(await api.getBookings()).toMatchObject({
@@ -721,7 +706,9 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       expect(await api.getBookings()).toMatchObject({
         booking: { id: booking.id, status: 'ongoing' },
       });
-      await control().post(`bookings/${booking.id}/return-answers`, { answers: ['retry', 'zone'] });
+      await kit.control.post(`bookings/${booking.id}/return-answers`, {
+        answers: ['retry', 'zone'],
+      });
       const first = await api.returnBooking(booking.id);
       expect(first).toMatchObject({ ok: false, status: 400, data: { message: RETURN_RETRY_TEXT } });
       expect((await api.returnBooking(booking.id)).data).toMatchObject({
@@ -735,7 +722,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
 
     it('a late return leaves a charge that is paid in full through a payment of its own', async () => {
       await kit.control.tokens({ lifetimeMs: 24 * 3600_000 });
-      const { api } = await member();
+      const { api } = await signedIn();
       const booking = await bookAndPay(api, 101);
       await kit.control.tokens({ now: Date.now() + 2 * 3600_000 });
       expect((await api.returnBooking(booking.id)).ok).toBe(true);
@@ -768,7 +755,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
     });
 
     it('an extension is quoted, checked against the car and the zone hours, paid, and moves the end', async () => {
-      const { api } = await member();
+      const { api } = await signedIn();
       const booking = await bookAndPay(api, 104, myt(2, 10), myt(2, 12));
       await bookAndPay(api, 104, myt(3, 14), myt(3, 15));
 
@@ -813,7 +800,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
     });
 
     it('add-ons bought for a booking join it once paid', async () => {
-      const { api } = await member();
+      const { api } = await signedIn();
       const booking = await bookAndPay(api, 101, myt(2, 10), myt(2, 12));
       const delivery: BookingAddon = { slug: 'delivery', meta: { dropoffAddress: KL_SENTRAL } };
       const result = await api.addAddonsToExistingBooking(
@@ -864,7 +851,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       ['more than a day ahead is free', myt(3, 10), 0],
       ['within a day costs half the rental', new Date(Date.now() + 3600_000), 6],
     ])('cancelling %s', async (_name, from, fee) => {
-      const { api } = await member();
+      const { api } = await signedIn();
       const booking = await bookAndPay(api, 101, from, new Date(from.getTime() + 3600_000));
       expect(await api.getCancellationFee(booking.id)).toMatchObject({
         ok: true,
@@ -888,7 +875,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
     });
 
     it('a member without verification or with unpaid charges cannot book', async () => {
-      const { api } = await member('daniel');
+      const { api } = await signedIn(NEW_MEMBER);
       expect(await api.getOutstandingPay()).toMatchObject({
         outstandingCharges: [
           { id: 4002, payments: [{ id: 3, name: 'Parking fee', dueAmount: 15 }] },
@@ -935,12 +922,12 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
         { kind: 'rejected', data: { message: 'This promo code has expired' } },
       ],
     ])('addPromos with %s', async (_name, code, expected) => {
-      const { api } = await member();
+      const { api } = await signedIn();
       expect(await api.addPromos(code)).toMatchObject(expected);
     });
 
     it('the member promos say which apply to the payment method, and a used promo no longer applies', async () => {
-      const { api } = await member();
+      const { api } = await signedIn();
       await api.addPromos('WEEKEND20');
       const applicable = async (paymentMethod?: PaymentMethodRef) => {
         const result = await api.getPromosBook({ listingId: 101, paymentMethod });
@@ -979,7 +966,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
     });
 
     it('refreshing hands a new member the welcome promo; the promo list holds the live promos', async () => {
-      const { api } = await member('daniel');
+      const { api } = await signedIn(NEW_MEMBER);
       expect((await api.getPromosBook()) as object).toEqual({ kind: 'ok', data: [] });
       expect((await api.refreshPromos()).data).toEqual({ added: 1 });
       expect(await api.getPromosBook()).toMatchObject({

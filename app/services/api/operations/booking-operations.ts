@@ -1,5 +1,5 @@
-import type { PagedList } from '../api-records';
-import { typed } from '../api-problem';
+import { BODY_ON_FAILURE, typed } from '../api-problem';
+import type { Id, PagedList } from '../api-records';
 import type {
   AddonDetail,
   AddonType,
@@ -16,12 +16,9 @@ import type {
   UserPromo,
 } from '../booking-records';
 import { segment } from '../query';
-import { defineOperations } from './index';
+import { defineOperations } from './define';
 import { periodOf, type DateInput } from './period';
 
-type Id = number | string;
-
-const BODY_ON_FAILURE = { bodyOnFailure: true } as const;
 const PROMO_PAGE = { page: 1, perPage: 50 } as const;
 
 export type ExtendType = 'return-late' | (string & {});

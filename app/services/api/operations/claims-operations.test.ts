@@ -1,3 +1,4 @@
+import type { Api } from '../api';
 import type { MediaRef } from '../api-records';
 import type { PresignedUpload, ReimbursementRequest } from '../claims-records';
 import { NEW_MEMBER, sandboxKit } from '../test-kit';
@@ -13,15 +14,12 @@ const JPEG = () =>
 
 describe('claims operations against the sandbox', () => {
   const kit = sandboxKit();
-  const { signedIn } = kit;
+  const { last, signedIn } = kit;
 
   const journal = () => kit.control.journal();
-  const last = () => journal().entries.at(-1)!;
-
-  type Facade = Awaited<ReturnType<typeof signedIn>>['api'];
 
   /** The whole pre-signed road for one picture: address, form, upload; the file's reference. */
-  async function uploadPicture(api: Facade, path?: string): Promise<MediaRef> {
+  async function uploadPicture(api: Api, path?: string): Promise<MediaRef> {
     const address = await api.getUploadMediaURL('receipt.jpg', 'image/jpeg', path);
     if (address.kind !== 'ok' || !address.data) throw new Error(`upload-url: ${address.kind}`);
     const upload = address.data as PresignedUpload;

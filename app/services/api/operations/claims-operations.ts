@@ -1,8 +1,8 @@
 import { MODE, type BuildMode } from '@/config/build-settings';
 
 import type { ApiErrorBody, ApiProblem, ApiResult, RawResponse } from '../api-problem';
-import { getGeneralApiProblem, typed } from '../api-problem';
-import type { PagedList } from '../api-records';
+import { BODY_ON_FAILURE, getGeneralApiProblem, typed } from '../api-problem';
+import type { Id, PagedList } from '../api-records';
 import type {
   Bank,
   Incident,
@@ -18,11 +18,8 @@ import type {
 import { PRESIGNED_FIELD_ORDER } from '../claims-records';
 import { appendFile, MULTIPART, type UploadFile } from '../multipart';
 import { PERCENT_ENCODED_QUERY, segment } from '../query';
-import { defineOperations } from './index';
+import { defineOperations } from './define';
 
-type Id = number | string;
-
-const BODY_ON_FAILURE = { bodyOnFailure: true } as const;
 const FUEL_RECEIPTS = 'movira/fuel-reimbursements';
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 

@@ -1,5 +1,5 @@
-import type { PagedList } from '../api-records';
-import { typed } from '../api-problem';
+import { BODY_ON_FAILURE, typed } from '../api-problem';
+import type { Id, PagedList } from '../api-records';
 import type {
   CarBrand,
   CarModel,
@@ -11,13 +11,11 @@ import type {
   Zone,
 } from '../listing-records';
 import { PERCENT_ENCODED_QUERY, segment } from '../query';
-import { defineOperations } from './index';
-import { DEFAULT_POSITION, periodOf, withQuery, type DateInput } from './period';
+import { defineOperations } from './define';
+import { DEFAULT_POSITION, periodOf, type DateInput } from './period';
 
-type Id = number | string;
 type FilterList = readonly (number | string)[];
 
-const BODY_ON_FAILURE = { bodyOnFailure: true } as const;
 const RADIUS_M = 5000;
 
 /** A filter that only counts when it narrows something: a non-empty list, as JSON text. */
@@ -31,9 +29,8 @@ const anyList = (list?: FilterList | 0 | null) =>
 /** Finding cars and places: listings, zones, models, intercity cover, geofences, geocoding. */
 export const listingOperations = defineOperations((core) => ({
   getAddressFromLatLong: (lat: number, lng: number) => {
-    const value = (v: number | string) => encodeURIComponent(String(v));
-    const path = `/api/geocode/json?latlng=${value(lat)},${value(lng)}&key=${value(core.config.geocodingKey)}`;
-    return typed(core.geocodingClient.get<GeocodingAnswer>(path), 'data');
+    const query = { latlng: `${lat},${lng}`, key: core.config.geocodingKey };
+    return typed(core.geocodingClient.get<GeocodingAnswer>('/api/geocode/json', query), 'data');
   },
 
   explore: (
@@ -55,7 +52,7 @@ export const listingOperations = defineOperations((core) => ({
       lng,
       isIntercity,
       ...period,
-      zones: zones === undefined || zones === null ? undefined : JSON.stringify(zones),
+      zones: anyList(zones),
       types: nonEmptyList(types),
       brands: nonEmptyList(brands),
       models: nonEmptyList(models),
@@ -152,26 +149,18 @@ export const listingOperations = defineOperations((core) => ({
 
   getIntercity: (lat: number, lng: number, listingId: Id) =>
     typed(
-      core.client.get<unknown>(
-        withQuery('/listings/intercity/check-service', [
-          ['lat', lat],
-          ['lng', lng],
-          ['listingId', listingId],
-        ]),
-      ),
+      core.client.get<unknown>('/listings/intercity/check-service', { lat, lng, listingId }),
       'data',
       BODY_ON_FAILURE,
     ),
 
   getGeofences: (lat: number, lng: number) =>
     typed(
-      core.geofenceClient.get<{ data: Geofence[] }>(
-        withQuery('/geofence/search', [
-          ['lat', lat],
-          ['lng', lng],
-          ['category', 'rundo'],
-        ]),
-      ),
+      core.geofenceClient.get<{ data: Geofence[] }>('/geofence/search', {
+        lat,
+        lng,
+        category: 'rundo',
+      }),
       'data',
       BODY_ON_FAILURE,
     ),

@@ -30,12 +30,3 @@ export function periodOf(
     endAt: Number.isNaN(startTime) ? undefined : new Date(startTime + DEFAULT_LENGTH_MS),
   };
 }
-
-/** Pairs written into a path as they stand, each value encoded so it stays one value. */
-export function withQuery(path: string, pairs: [string, string | number | undefined | null][]) {
-  const query = pairs
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
-    .join('&');
-  return query ? `${path}?${query}` : path;
-}

@@ -1,3 +1,4 @@
+import type { Api } from '../api';
 import type { Inspection, MediaRef, UploadResult } from '../api-records';
 import { appendFile, MULTIPART } from '../multipart';
 import { NEW_MEMBER, okData, sandboxKit } from '../test-kit';
@@ -20,7 +21,7 @@ describe('trip operations against the sandbox', () => {
   const { last, signedIn } = kit;
 
   /** Uploads one picture and gives its reference with the chosen type. */
-  async function uploaded(api: Awaited<ReturnType<typeof signedIn>>['api'], type: string) {
+  async function uploaded(api: Api, type: string) {
     const result = await api.uploadMedia(pictureForm(), 'inspection');
     if (result.kind !== 'ok' || !('media' in result)) throw new Error(`upload: ${result.kind}`);
     const media = result.media as UploadResult;
@@ -381,7 +382,7 @@ describe('trip operations against the sandbox', () => {
       'signature',
     ];
 
-    async function presigned(api: Awaited<ReturnType<typeof signedIn>>['api']) {
+    async function presigned(api: Api) {
       const answer = await api.mediaClient.get<{
         url: string;
         fields: Record<string, string>;

@@ -1,6 +1,7 @@
 import type { ApiErrorBody, RawResponse } from '../api-problem';
-import { typed } from '../api-problem';
+import { BODY_ON_FAILURE, typed } from '../api-problem';
 import type {
+  Id,
   Inspection,
   InspectionDamage,
   InspectionDamageBody,
@@ -12,22 +13,20 @@ import type {
 } from '../api-records';
 import { MULTIPART } from '../multipart';
 import { segment } from '../query';
-import { defineOperations } from './index';
+import { defineOperations } from './define';
 
-export type BookingId = number | string;
-
-const booking = (id: BookingId) => `bookings/${segment(id)}`;
+const booking = (id: Id) => `bookings/${segment(id)}`;
 
 /** The trip: selfie, inspections, pictures and the smart key of a booking. */
 export const tripOperations = defineOperations((core) => ({
-  getInspectionDamages: (bookingId: BookingId) =>
+  getInspectionDamages: (bookingId: Id) =>
     typed(
       core.client.get<InspectionDamage[]>(`${booking(bookingId)}/inspection-damages`),
       'inspectionDamages',
-      { bodyOnFailure: true },
+      BODY_ON_FAILURE,
     ),
 
-  postInspectionDamages: (bookingId: BookingId, body: Partial<InspectionDamageBody>) =>
+  postInspectionDamages: (bookingId: Id, body: Partial<InspectionDamageBody>) =>
     typed(
       core.client.post<InspectionDamage[]>(`${booking(bookingId)}/inspection-damages`, {
         type: 'pre-inspection',
@@ -35,62 +34,54 @@ export const tripOperations = defineOperations((core) => ({
         media: body.media?.length ? body.media : null,
       } satisfies InspectionDamageBody),
       'inspectionDamages',
-      { bodyOnFailure: true },
+      BODY_ON_FAILURE,
     ),
 
   /** The booking's inspection records, all of them unless a type is given. */
-  getInspections: (
-    bookingId: BookingId,
-    type?: InspectionType,
-  ): Promise<RawResponse<Inspection[]>> =>
-    core.client.get<Inspection[], ApiErrorBody>(
-      `${booking(bookingId)}/inspections`,
-      type === undefined || type === null ? undefined : { type },
-    ),
+  getInspections: (bookingId: Id, type?: InspectionType): Promise<RawResponse<Inspection[]>> =>
+    core.client.get<Inspection[], ApiErrorBody>(`${booking(bookingId)}/inspections`, { type }),
 
   postInspections: (
-    bookingId: BookingId,
+    bookingId: Id,
     inspection: Inspection,
-  ): Promise<RawResponse<{ inspectionId: number | string }>> =>
+  ): Promise<RawResponse<{ inspectionId: Id }>> =>
     core.client.post(`${booking(bookingId)}/inspections`, inspection),
 
-  updateInspections: (bookingId: BookingId, inspections: Inspection[]): Promise<RawResponse> =>
+  updateInspections: (bookingId: Id, inspections: Inspection[]): Promise<RawResponse> =>
     core.client.put(`${booking(bookingId)}/inspections`, inspections),
 
   /** The car's last parking photos, left by the previous member. */
-  getPreviousInspection: (bookingId: BookingId): Promise<RawResponse<Inspection[]>> =>
+  getPreviousInspection: (bookingId: Id): Promise<RawResponse<Inspection[]>> =>
     core.client.get(`${booking(bookingId)}/inspections/previous-inspections`),
 
-  getInspection: (bookingId: BookingId, inspectionId: number | string): Promise<RawResponse> =>
+  getInspection: (bookingId: Id, inspectionId: Id): Promise<RawResponse> =>
     core.client.get(`${booking(bookingId)}/inspections/${segment(inspectionId)}`),
 
   verifySelfie: (
-    bookingId: BookingId,
+    bookingId: Id,
   ): Promise<RawResponse<{ mlVerificationStatus: SelfieVerificationStatus }>> =>
     core.client.get(`${booking(bookingId)}/inspections/verify-selfie`),
 
   /** One picture (the form's "files[]" part) into the storage area `path`. */
   uploadMedia: (form: FormData, path: string) =>
     typed(
-      core.client.post<UploadResult>(
-        `listings/media?path=${encodeURIComponent(path)}`,
-        form,
-        MULTIPART,
-      ),
+      core.client.post<UploadResult>('listings/media', form, { ...MULTIPART, params: { path } }),
       'media',
-      { bodyOnFailure: true },
+      BODY_ON_FAILURE,
     ),
 
-  getSmartkey: (bookingId: BookingId, type = 'bluetooth') =>
+  getSmartkey: (bookingId: Id, type = 'bluetooth') =>
     typed(
       core.client.get<SmartKeyRecord>('telemetries/smartkey', { bookingId, type }),
       'smartKey',
-      { bodyOnFailure: true },
+      BODY_ON_FAILURE,
     ),
 
   /** The server's way to the car when Bluetooth cannot reach it. */
-  sendSmartkeyCommand: (bookingId: BookingId, commandKey: SmartKeyCommandType) =>
-    typed(core.client.post('telemetries/smartkey', { bookingId, commandKey }), 'data', {
-      bodyOnFailure: true,
-    }),
+  sendSmartkeyCommand: (bookingId: Id, commandKey: SmartKeyCommandType) =>
+    typed(
+      core.client.post('telemetries/smartkey', { bookingId, commandKey }),
+      'data',
+      BODY_ON_FAILURE,
+    ),
 }));
