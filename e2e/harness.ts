@@ -1,9 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { buildSandbox, type Sandbox } from '../sandbox/server';
+import type { Sandbox } from '../sandbox/server';
+import { startSandbox } from '../sandbox/testing';
 import { issueSession, publicUser } from '../sandbox/user-service';
 
 function findChromium(): string {
@@ -35,10 +35,7 @@ export type Harness = {
 export async function startHarness({
   webRoot = 'dist',
 }: { webRoot?: string } = {}): Promise<Harness> {
-  const sandbox = await buildSandbox({ webRoot, control: true });
-  await sandbox.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = sandbox.server.address() as AddressInfo;
-  const baseUrl = `http://127.0.0.1:${port}`;
+  const { app: sandbox, origin: baseUrl } = await startSandbox({ webRoot });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -5,12 +5,11 @@
  */
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-import { buildSandbox } from '../../sandbox/server';
+import { startSandbox } from '../../sandbox/testing';
 
 const RUNS = Number(process.env.RUNS ?? 7);
 const root = path.resolve(__dirname, '../..');
@@ -43,15 +42,9 @@ async function main() {
   exportWeb(path.join(__dirname, 'blank'), blankDir);
 
   const servers = await Promise.all(
-    [appDir, blankDir].map(async (webRoot) => {
-      const server = await buildSandbox({ webRoot });
-      await server.listen({ port: 0, host: '127.0.0.1' });
-      return server;
-    }),
+    [appDir, blankDir].map((webRoot) => startSandbox({ webRoot, control: false })),
   );
-  const [appUrl, blankUrl] = servers.map(
-    (server) => `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/`,
-  );
+  const [appUrl, blankUrl] = servers.map((server) => `${server.origin}/`);
   const executablePath =
     process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({
