@@ -7,14 +7,14 @@ import {
   type RecaptchaClient,
   type RecaptchaEnterprise,
 } from '@/platform/recaptcha';
-import type { OtpRecaptchaConfig } from '@/stores/remote-config-slice';
+import { remoteConfigInitialState, type OtpRecaptchaConfig } from '@/stores/remote-config-slice';
 import { displayMessage, type DisplayMessage } from '@/utils/display-message';
 
 import { SecureConfig } from '../secure-config/secure-config';
 
 export const OTP_ACTION = 'REQUEST_OTP';
 
-const DEFAULT_SWITCH: OtpRecaptchaConfig = { huawei: true, ios: true, android: true };
+const DEFAULT_SWITCH: OtpRecaptchaConfig = remoteConfigInitialState.otpRecaptchaConfig;
 
 export type RecaptchaDeps = {
   /** The remote switch as the store holds it now. */
