@@ -6,7 +6,8 @@ import type { Sandbox } from '../sandbox/server';
 import { startSandbox } from '../sandbox/testing';
 import { issueSession, publicUser } from '../sandbox/user-service';
 
-function findChromium(): string {
+/** The browser to drive: CHROMIUM_PATH, else the first Chromium on the path. */
+export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
