@@ -2,12 +2,10 @@ import { Platform } from 'react-native';
 
 import { mobileServices, type MobileServices } from '@/platform/mobile-services';
 
-import { BUILD_SETTINGS, type BuildMode } from './build-settings';
+import { BUILD_SETTINGS, isStagingMode } from './build-settings';
 import { fillAsyncDeviceFields, readAppVersion, readBuildNumber, readDeviceRecord } from './device';
 
-export { MODE, type BuildMode } from './build-settings';
-
-export const isStagingMode = (mode: BuildMode) => mode === 'STAGING' || mode === 'DEVELOP';
+export { MODE, isStagingMode, type BuildMode } from './build-settings';
 
 /** Huawei services without Google's: the device needs the Huawei variants of push and location. */
 export const isHmsOnly = (services: MobileServices) =>
