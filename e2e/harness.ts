@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -26,6 +27,8 @@ export type Harness = {
   browser: Browser;
   /** A phone-sized page; `camera` grants the fake camera the browser was started with. */
   newPhone(options?: { camera?: boolean }): Promise<{ context: BrowserContext; page: Page }>;
+  /** Posts to one of the sandbox's control routes ("reset", "remote-config", ...). */
+  control(path: string, body?: unknown): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -68,11 +71,33 @@ export async function startHarness({
       page.on('pageerror', (error) => console.error('page error:', error.message));
       return { context, page };
     },
+    async control(path, body = {}) {
+      const response = await fetch(`${baseUrl}/__control/${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      assert.equal(response.status, 200);
+    },
     async close() {
       await browser.close();
       await sandbox.close();
     },
   };
+}
+
+/** Every key and value the page keeps in its local storage, as one text. */
+export function storedText(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .map((key) => `${key}=${localStorage.getItem(key)}`)
+      .join('\n'),
+  );
+}
+
+/** The title of the screen on show (stand-in screens title themselves with their route). */
+export function screenTitle(page: Page, name: string) {
+  return page.getByRole('heading', { name, exact: true });
 }
 
 /**
