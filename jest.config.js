@@ -17,7 +17,7 @@ const shared = {
   clearMocks: true,
   // Packages that ship untranspiled modules to React Native resolvers.
   transformIgnorePatterns: [
-    '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|immer|@reduxjs/toolkit|react-redux|redux|reselect|@shopify/restyle|@gorhom/.*|react-native-.*|lucide-static))',
+    '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@shopify/restyle|@gorhom/.*|react-native-.*|lucide-static))',
   ],
 };
 

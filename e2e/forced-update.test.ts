@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { seedLegacySignIn, startHarness, type Harness } from './harness';
-
-const TOKEN = {
-  accessToken: 'update-access-41c2',
-  refreshToken: 'update-refresh-9d7e',
-  expiresIn: '2030-01-01T00:00:00.000Z',
-};
-const USER = { id: 2, uuid: 'u-2', email: 'farid@example.my', firstName: 'Farid' };
+import { ACTIVE_MEMBER } from '../sandbox/test-fixtures';
+import { screenTitle, seedLegacySignIn, sessionOf, startHarness, type Harness } from './harness';
 
 describe('forced update in the browser', () => {
   let harness: Harness;
@@ -17,26 +11,20 @@ describe('forced update in the browser', () => {
   });
   after(async () => harness?.close());
 
-  async function control(path: string, body: unknown) {
-    const response = await fetch(`${harness.baseUrl}/__control/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    assert.equal(response.status, 200);
-  }
-
-  beforeEach(() => control('reset', {}));
+  beforeEach(() => harness.control('reset'));
 
   /** A member signed in by an earlier app version, so the signed-in tree shows at once. */
   async function signedInPhone() {
     const { context, page } = await harness.newPhone();
-    await seedLegacySignIn(context, TOKEN, USER);
+    const { token, user } = sessionOf(harness.sandbox, ACTIVE_MEMBER.email);
+    await seedLegacySignIn(context, token, user);
     return { context, page };
   }
 
   it('holds the app when the remote minimum version is above the installed one', async () => {
-    await control('remote-config', { app_version_dev: '{"minimum":"9.0.0","latest":"9.1.0"}' });
+    await harness.control('remote-config', {
+      app_version_dev: '{"minimum":"9.0.0","latest":"9.1.0"}',
+    });
     const { context, page } = await signedInPhone();
     await page.goto(harness.baseUrl);
 
@@ -52,13 +40,15 @@ describe('forced update in the browser', () => {
   });
 
   it('lets the app be used when the minimum equals the installed version', async () => {
-    await control('remote-config', { app_version_dev: '{"minimum":"2.3.0","latest":"2.4.0"}' });
+    await harness.control('remote-config', {
+      app_version_dev: '{"minimum":"2.3.0","latest":"2.4.0"}',
+    });
     const { context, page } = await signedInPhone();
     const fetched = page.waitForResponse((response) =>
       response.url().includes('/api/remote-config/values'),
     );
     await page.goto(harness.baseUrl);
-    await page.getByRole('heading', { name: 'explore', exact: true }).waitFor();
+    await screenTitle(page, 'explore').waitFor();
     await fetched;
     await page.waitForFunction(() => localStorage.getItem('root')?.includes('2.4.0'));
     assert.equal(await page.getByText('Update Required').count(), 0);

@@ -1,12 +1,14 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { buildSandbox, type Sandbox } from '../sandbox/server';
+import type { Sandbox } from '../sandbox/server';
+import { startSandbox } from '../sandbox/testing';
 import { issueSession, publicUser } from '../sandbox/user-service';
 
-function findChromium(): string {
+/** The browser to drive: CHROMIUM_PATH, else the first Chromium on the path. */
+export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -25,6 +27,8 @@ export type Harness = {
   browser: Browser;
   /** A phone-sized page; `camera` grants the fake camera the browser was started with. */
   newPhone(options?: { camera?: boolean }): Promise<{ context: BrowserContext; page: Page }>;
+  /** Posts to one of the sandbox's control routes ("reset", "remote-config", ...). */
+  control(path: string, body?: unknown): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -35,10 +39,7 @@ export type Harness = {
 export async function startHarness({
   webRoot = 'dist',
 }: { webRoot?: string } = {}): Promise<Harness> {
-  const sandbox = await buildSandbox({ webRoot, control: true });
-  await sandbox.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = sandbox.server.address() as AddressInfo;
-  const baseUrl = `http://127.0.0.1:${port}`;
+  const { app: sandbox, origin: baseUrl } = await startSandbox({ webRoot });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -70,11 +71,33 @@ export async function startHarness({
       page.on('pageerror', (error) => console.error('page error:', error.message));
       return { context, page };
     },
+    async control(path, body = {}) {
+      const response = await fetch(`${baseUrl}/__control/${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      assert.equal(response.status, 200);
+    },
     async close() {
       await browser.close();
       await sandbox.close();
     },
   };
+}
+
+/** Every key and value the page keeps in its local storage, as one text. */
+export function storedText(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .map((key) => `${key}=${localStorage.getItem(key)}`)
+      .join('\n'),
+  );
+}
+
+/** The title of the screen on show (stand-in screens title themselves with their route). */
+export function screenTitle(page: Page, name: string) {
+  return page.getByRole('heading', { name, exact: true });
 }
 
 /**

@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { seedLegacySignIn, sessionOf, startHarness, type Harness } from './harness';
-
-const heading = (page: import('playwright-core').Page, name: string) =>
-  page.getByRole('heading', { name, exact: true });
+import { screenTitle, seedLegacySignIn, sessionOf, startHarness, type Harness } from './harness';
 
 describe('signed-in navigation in the browser', () => {
   let harness: Harness;
@@ -12,14 +9,14 @@ describe('signed-in navigation in the browser', () => {
     harness = await startHarness();
   });
   after(async () => harness?.close());
-  beforeEach(() => harness.sandbox.inject({ method: 'POST', url: '/__control/reset' }));
+  beforeEach(() => harness.control('reset'));
 
   it('sends a member who has not verified their identity to its first step, over the tabs', async () => {
     const { context, page } = await harness.newPhone();
     const { token, user } = sessionOf(harness.sandbox, 'daniel@example.my');
     await seedLegacySignIn(context, token, user);
     await page.goto(harness.baseUrl);
-    await heading(page, 'kycOnboarding').waitFor();
+    await screenTitle(page, 'kycOnboarding').waitFor();
     const asked = harness.sandbox.journal.entries.filter(
       (entry) => entry.url === '/api/kyc/status',
     );
@@ -36,7 +33,7 @@ describe('signed-in navigation in the browser', () => {
     const { token, user } = sessionOf(harness.sandbox, member.email);
     await seedLegacySignIn(context, token, user);
     await page.goto(harness.baseUrl);
-    await heading(page, 'Your Account is Blocked').waitFor();
+    await screenTitle(page, 'Your Account is Blocked').waitFor();
     await page.getByRole('tab', { name: /Account/ }).click();
     // The account tab draws the blocked screen too (the explore tab stays mounted, hidden).
     await page.waitForFunction(

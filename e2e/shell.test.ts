@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { seedLegacySignIn, sessionOf, startHarness, type Harness } from './harness';
-
-async function allKeyValueText(page: import('playwright-core').Page): Promise<string> {
-  return page.evaluate(() =>
-    Object.keys(localStorage)
-      .map((key) => `${key}=${localStorage.getItem(key)}`)
-      .join('\n'),
-  );
-}
-
-/** The title of the screen on show (stand-in screens title themselves with their route). */
-function screenTitle(page: import('playwright-core').Page, name: string) {
-  return page.getByRole('heading', { name, exact: true });
-}
+import {
+  screenTitle,
+  seedLegacySignIn,
+  sessionOf,
+  startHarness,
+  storedText,
+  type Harness,
+} from './harness';
 
 describe('app shell in the browser', () => {
   let harness: Harness;
@@ -33,7 +27,7 @@ describe('app shell in the browser', () => {
     await screenTitle(page, 'explore').waitFor();
 
     await page.waitForFunction(() => localStorage.getItem('root')?.includes('aisyah@example.my'));
-    let stored = await allKeyValueText(page);
+    let stored = await storedText(page);
     assert.ok(!stored.includes('@AUTH/TOKEN='), 'legacy token key removed');
     assert.ok(!stored.includes(LEGACY_TOKEN.accessToken), 'no plain access token');
     assert.ok(!stored.includes(LEGACY_TOKEN.refreshToken), 'no plain refresh token');
@@ -41,7 +35,7 @@ describe('app shell in the browser', () => {
 
     await page.reload();
     await screenTitle(page, 'explore').waitFor();
-    stored = await allKeyValueText(page);
+    stored = await storedText(page);
     assert.ok(!stored.includes(LEGACY_TOKEN.accessToken));
 
     await context.setOffline(true);

@@ -3,15 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ACTIVE_MEMBER, BLOCKED_MEMBER } from '../sandbox/test-fixtures';
-import { startHarness, type Harness } from './harness';
-
-/** Every key and value the page keeps in its local storage, as one text. */
-const storedText = (page: Page) =>
-  page.evaluate(() =>
-    Object.keys(localStorage)
-      .map((key) => `${key}=${localStorage.getItem(key)}`)
-      .join('\n'),
-  );
+import { screenTitle, startHarness, storedText, type Harness } from './harness';
 
 async function signInByEmail(page: Page, member: { email: string; password: string }) {
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
@@ -37,7 +29,7 @@ describe('signing in in the browser', () => {
     await page.getByRole('button', { name: 'Skip', exact: true }).click();
 
     await signInByEmail(page, ACTIVE_MEMBER);
-    await page.getByRole('heading', { name: 'explore', exact: true }).waitFor();
+    await screenTitle(page, 'explore').waitFor();
 
     await page.waitForFunction(() => localStorage.getItem('root')?.includes('aisyah@example.my'));
     const { users } = harness.sandbox.sandbox;
@@ -48,7 +40,7 @@ describe('signing in in the browser', () => {
     assert.ok(!stored.includes(ACTIVE_MEMBER.password), 'no password in local storage');
 
     await page.reload();
-    await page.getByRole('heading', { name: 'explore', exact: true }).waitFor();
+    await screenTitle(page, 'explore').waitFor();
     stored = await storedText(page);
     for (const token of tokens) assert.ok(!stored.includes(token), 'still no token after reload');
     assert.equal(await page.getByText('Own the journey by yourself').count(), 0);
@@ -60,7 +52,7 @@ describe('signing in in the browser', () => {
     await page.goto(harness.baseUrl);
     await page.getByRole('button', { name: 'Skip', exact: true }).click();
     await signInByEmail(page, BLOCKED_MEMBER);
-    await page.getByRole('heading', { name: 'Your Account is Blocked' }).waitFor();
+    await screenTitle(page, 'Your Account is Blocked').waitFor();
     await page.getByRole('button', { name: 'Request an appeal' }).waitFor();
     await context.close();
   });

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Builds the web app with the local run's settings: every service on the sandbox, and the
 # sandbox's test values for the enciphered settings. Settings already in the environment win.
+# OUT_DIR names the output folder (dist unless given).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 while IFS= read -r line; do
@@ -8,4 +9,4 @@ while IFS= read -r line; do
   name=${name%%=*}
   if [ -z "${!name:-}" ]; then eval "$line"; fi
 done < <(npx tsx sandbox/local-build-env.ts)
-exec npx expo export --platform web --output-dir dist "$@"
+exec npx expo export --platform web --output-dir "${OUT_DIR:-dist}" "$@"

@@ -1,16 +1,11 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { mobileServices, type MobileServices } from '@/platform/mobile-services';
 
-import { BUILD_SETTINGS, type BuildMode } from './build-settings';
-import { fillAsyncDeviceFields, readAppVersion, readDeviceRecord } from './device';
+import { BUILD_SETTINGS, isStagingMode } from './build-settings';
+import { fillAsyncDeviceFields, readAppVersion, readBuildNumber, readDeviceRecord } from './device';
 
-export { MODE, type BuildMode } from './build-settings';
-export type { DeviceRecord } from './device';
-
-export const isStagingMode = (mode: BuildMode) => mode === 'STAGING' || mode === 'DEVELOP';
+export { MODE, isStagingMode, type BuildMode } from './build-settings';
 
 /** Huawei services without Google's: the device needs the Huawei variants of push and location. */
 export const isHmsOnly = (services: MobileServices) =>
@@ -34,18 +29,8 @@ export const TRUST_AND_SAFETY_EMAIL = BUILD_SETTINGS.trustAndSafetyEmail;
 export const DEVICE = readDeviceRecord();
 void fillAsyncDeviceFields(DEVICE);
 
-// The web build has no native version fields; the app configuration carries the same values.
-const config = Constants.expoConfig;
-
 /** The build number of this version. */
-export const BUILD_NUMBER: string =
-  Application.nativeBuildVersion ??
-  (Platform.OS === 'ios'
-    ? config?.ios?.buildNumber
-    : config?.android?.versionCode != null
-      ? String(config.android.versionCode)
-      : undefined) ??
-  '';
+export const BUILD_NUMBER = readBuildNumber();
 
 /** The operating system's name: "android", "ios" (or "web" for the browser build). */
 export const OS_NAME: string = Platform.OS;

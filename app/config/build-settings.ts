@@ -15,6 +15,9 @@ export function parseBuildMode(value: string | undefined): BuildMode {
   return mode && MODES.includes(mode) ? mode : 'DEVELOP';
 }
 
+/** Staging and development builds; the others are release builds. */
+export const isStagingMode = (mode: BuildMode) => mode === 'STAGING' || mode === 'DEVELOP';
+
 const PACKAGE = 'my.movira.app';
 
 /** Names of the enciphered values; their plain text comes only through `SecureConfig`. */

@@ -25,24 +25,45 @@ const DEVICE_TYPES: Record<number, string> = {
   [Device.DeviceType.TV]: 'Tv',
 };
 
-/** The version as the device reports it; the browser has no native one, so the app config's. */
+// The web build has no native version fields; the app configuration carries the same values.
+const config = Constants.expoConfig;
+
+/** The version as the device reports it. */
 export function readAppVersion(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
+  return Application.nativeApplicationVersion ?? config?.version ?? '0.0.0';
 }
 
-function readUniqueId(): string {
-  if (Platform.OS === 'android') return Application.getAndroidId() ?? '';
+/** The build number of this version. */
+export function readBuildNumber(): string {
+  const configured =
+    Platform.OS === 'ios'
+      ? config?.ios?.buildNumber
+      : config?.android?.versionCode != null
+        ? String(config.android.versionCode)
+        : undefined;
+  return Application.nativeBuildVersion ?? configured ?? '';
+}
+
+/** The device's unique id as the platform reports it (iOS only asynchronously); "" without one. */
+export async function readUniqueId(): Promise<string> {
+  try {
+    if (Platform.OS === 'android') return Application.getAndroidId() ?? '';
+    if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
+  } catch {
+    // a device without an id is still described
+  }
   return '';
 }
 
 export function readDeviceRecord(): DeviceRecord {
   return {
-    applicationName: Application.applicationName ?? Constants.expoConfig?.name ?? '',
+    applicationName: Application.applicationName ?? config?.name ?? '',
     brand: Device.brand ?? '',
-    buildNumber: Application.nativeBuildVersion ?? '',
+    buildNumber: readBuildNumber(),
     bundleId: Application.applicationId ?? '',
     deviceId: Device.modelId ?? Device.designName ?? '',
-    uniqueId: readUniqueId(),
+    // filled in by fillAsyncDeviceFields
+    uniqueId: '',
     deviceType: (Device.deviceType !== null && DEVICE_TYPES[Device.deviceType]) || 'unknown',
     model: Device.modelName ?? '',
     systemName: Device.osName ?? Platform.OS,
@@ -51,14 +72,7 @@ export function readDeviceRecord(): DeviceRecord {
   };
 }
 
-/** iOS hands out its vendor id only asynchronously: fill it in when it arrives. */
-export function fillAsyncDeviceFields(record: DeviceRecord): Promise<void> {
-  if (Platform.OS !== 'ios') return Promise.resolve();
-  return Application.getIosIdForVendorAsync()
-    .then((id) => {
-      if (id) record.uniqueId = id;
-    })
-    .catch(() => {
-      // stays empty
-    });
+/** iOS hands out its vendor id only asynchronously: fill the id in when it arrives. */
+export async function fillAsyncDeviceFields(record: DeviceRecord): Promise<void> {
+  record.uniqueId = await readUniqueId();
 }

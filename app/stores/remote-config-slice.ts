@@ -19,7 +19,8 @@ export type RemoteConfigState = {
   allowBleFallback?: boolean;
 };
 
-export const remoteConfigInitialState: RemoteConfigState = {
+/** Every field has a value until the remote configuration says otherwise. */
+export const remoteConfigInitialState: Required<RemoteConfigState> = {
   enableM2U: true,
   enableMPlus: true,
   enableYM: true,
@@ -37,7 +38,7 @@ export const remoteConfigInitialState: RemoteConfigState = {
 
 export const remoteConfigSlice = createSlice({
   name: 'remote-config',
-  initialState: remoteConfigInitialState,
+  initialState: remoteConfigInitialState as RemoteConfigState,
   reducers: {
     setConfig: (_state, action: PayloadAction<RemoteConfigState>) => action.payload,
   },

@@ -5,22 +5,31 @@
  */
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-import { buildSandbox } from '../../sandbox/server';
+import { findChromium } from '../../e2e/harness';
+import { startSandbox } from '../../sandbox/testing';
 
 const RUNS = Number(process.env.RUNS ?? 7);
 const root = path.resolve(__dirname, '../..');
 const out = path.join(__dirname, 'out');
 
-function exportWeb(projectDir: string, outputDir: string) {
+const quietly = { stdio: 'ignore', env: { ...process.env, CI: '1' } } as const;
+
+/** The app as the end-to-end tests see it: built with the local run's settings. */
+function exportApp(outputDir: string) {
+  execFileSync('bash', [path.join(root, 'scripts/build-web.sh')], {
+    ...quietly,
+    env: { ...quietly.env, OUT_DIR: outputDir },
+  });
+}
+
+function exportBlank(outputDir: string) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: projectDir,
-    stdio: 'ignore',
-    env: { ...process.env, CI: '1' },
+    ...quietly,
+    cwd: path.join(__dirname, 'blank'),
   });
 }
 
@@ -39,23 +48,15 @@ function median(values: number[]): number {
 async function main() {
   const appDir = path.join(out, 'app');
   const blankDir = path.join(out, 'blank');
-  exportWeb(root, appDir);
-  exportWeb(path.join(__dirname, 'blank'), blankDir);
+  exportApp(appDir);
+  exportBlank(blankDir);
 
   const servers = await Promise.all(
-    [appDir, blankDir].map(async (webRoot) => {
-      const server = await buildSandbox({ webRoot });
-      await server.listen({ port: 0, host: '127.0.0.1' });
-      return server;
-    }),
+    [appDir, blankDir].map((webRoot) => startSandbox({ webRoot, control: false })),
   );
-  const [appUrl, blankUrl] = servers.map(
-    (server) => `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/`,
-  );
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  const [appUrl, blankUrl] = servers.map((server) => `${server.origin}/`);
   const browser = await chromium.launch({
-    executablePath,
+    executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
 

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { engagement, type EngagementSdk } from '@/platform/engagement';
 import { systemAlert, type SystemAlert } from '@/platform/alert';
+import { openAppSettings } from '@/platform/app-settings';
 import { LocationStorage, type LastLocation } from '@/services/storage';
 
 /** A position as the location facility gives it. */
@@ -70,7 +71,7 @@ export class LocationService {
     this.alert = deps.alert ?? systemAlert;
     this.storage = deps.storage ?? LocationStorage;
     this.engagement = deps.engagement ?? engagement;
-    this.openSettings = deps.openSettings ?? Linking.openSettings;
+    this.openSettings = deps.openSettings ?? openAppSettings;
     this.openURL = deps.openURL ?? Linking.openURL;
     this.os = deps.os ?? Platform.OS;
   }
@@ -115,7 +116,7 @@ export class LocationService {
         'We need access to your location to find you the nearest cars instantly',
         [
           { text: 'Cancel', style: 'cancel' },
-          { text: 'Permissions', onPress: () => this.open(this.openSettings) },
+          { text: 'Permissions', onPress: () => void this.openSettings() },
         ],
       );
       return false;
@@ -126,11 +127,11 @@ export class LocationService {
 
   private openLocationSettings() {
     if (this.os === 'ios') this.open(() => this.openURL(IOS_LOCATION_SETTINGS));
-    else this.open(this.openSettings);
+    else void this.openSettings();
   }
 
+  // A system that knows no such settings address refuses it; the member stays where they are.
   private open(action: () => Promise<unknown>) {
-    // The browser has no settings page to open.
     Promise.resolve()
       .then(action)
       .catch(() => undefined);

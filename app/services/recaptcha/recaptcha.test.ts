@@ -1,3 +1,4 @@
+import { localAnalytics } from '@/platform/analytics';
 import { ConstantModule } from '@/platform/constant-module';
 import {
   localRecaptchaInitCalls,
@@ -16,6 +17,7 @@ function make(deps: RecaptchaDeps = {}) {
 describe('Recaptcha', () => {
   beforeEach(() => {
     resetLocalRecaptcha();
+    localAnalytics.reset();
     jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
@@ -65,6 +67,13 @@ describe('Recaptcha', () => {
     setLocalRecaptchaBehaviour({ execute: 'fail' });
     expect(await recaptcha.requestToken()).toBe('');
     expect(notify).toHaveBeenCalledWith('Error', '[500] Unable to request otp', 'danger');
+    expect(localAnalytics.calls()).toEqual([
+      {
+        kind: 'event',
+        name: 'recaptcha_exec_error',
+        params: { error: 'reCAPTCHA execution failed' },
+      },
+    ]);
     setLocalRecaptchaBehaviour({ execute: 'ok' });
     expect(await recaptcha.requestToken()).not.toBe('');
     expect(localRecaptchaInitCalls()).toBe(1);
@@ -77,6 +86,13 @@ describe('Recaptcha', () => {
     setLocalRecaptchaBehaviour({ init: 'ok' });
     expect(await recaptcha.requestToken()).toBe('');
     expect(localRecaptchaInitCalls()).toBe(1);
+    expect(localAnalytics.calls()).toEqual([
+      {
+        kind: 'event',
+        name: 'recaptcha_init_error',
+        params: { error: 'reCAPTCHA client unavailable' },
+      },
+    ]);
     expect(notify.mock.calls).toEqual([
       ['Error', '[401] Unable to request otp', 'danger'],
       ['Error', '[401] Unable to request otp', 'danger'],

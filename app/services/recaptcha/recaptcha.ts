@@ -1,19 +1,20 @@
 import { Platform } from 'react-native';
 
 import { IS_HMS } from '@/config/build-constants';
+import { analytics } from '@/platform/analytics';
 import {
   recaptchaEnterprise,
   type RecaptchaClient,
   type RecaptchaEnterprise,
 } from '@/platform/recaptcha';
-import type { OtpRecaptchaConfig } from '@/stores/remote-config-slice';
+import { remoteConfigInitialState, type OtpRecaptchaConfig } from '@/stores/remote-config-slice';
 import { displayMessage, type DisplayMessage } from '@/utils/display-message';
 
 import { SecureConfig } from '../secure-config/secure-config';
 
 export const OTP_ACTION = 'REQUEST_OTP';
 
-const DEFAULT_SWITCH: OtpRecaptchaConfig = { huawei: true, ios: true, android: true };
+const DEFAULT_SWITCH: OtpRecaptchaConfig = remoteConfigInitialState.otpRecaptchaConfig;
 
 export type RecaptchaDeps = {
   /** The remote switch as the store holds it now. */
@@ -23,11 +24,18 @@ export type RecaptchaDeps = {
   isHms?: boolean;
   os?: string;
   wait?: (ms: number) => Promise<void>;
+  /** Reports a failure to the analytics destination "firebase". */
+  log?: (key: string, data: { error: string }) => void;
 };
 
 type InitState = 'not-tried' | 'ready' | 'failed';
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// The SDK itself, not the analytics service: that one is built on the API facade, which builds us.
+const logToFirebase = (key: string, data: { error: string }) => {
+  analytics.logEvent(key, data).catch(() => undefined);
+};
 
 /** reCAPTCHA Enterprise tokens for one-time-code requests. */
 export class Recaptcha {
@@ -45,6 +53,7 @@ export class Recaptcha {
       isHms: deps.isHms ?? IS_HMS,
       os: deps.os ?? Platform.OS,
       wait: deps.wait ?? sleep,
+      log: deps.log ?? logToFirebase,
     };
     this.siteKeys = {
       ios: SecureConfig.get('RECAPTCHA_IOS_SITE_KEY'),
@@ -82,6 +91,7 @@ export class Recaptcha {
         this.state = 'ready';
       } catch (error) {
         console.warn('reCAPTCHA client could not be initialised', errorName(error));
+        this.deps.log('recaptcha_init_error', { error: errorName(error) });
         this.state = 'failed';
       }
     }
@@ -90,6 +100,7 @@ export class Recaptcha {
         return await this.client.execute(OTP_ACTION);
       } catch (error) {
         console.warn('reCAPTCHA action failed', errorName(error));
+        this.deps.log('recaptcha_exec_error', { error: errorName(error) });
         this.deps.notify('Error', '[500] Unable to request otp', 'danger');
         return '';
       }

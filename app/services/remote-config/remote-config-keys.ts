@@ -1,35 +1,37 @@
 import type { BuildMode } from '@/config/build-settings';
 import type { RemoteConfigDefaults } from '@/platform/remote-config';
-import type { RemoteConfigState } from '@/stores/remote-config-slice';
+import { remoteConfigInitialState, type RemoteConfigState } from '@/stores/remote-config-slice';
 
 type Kind = 'boolean' | 'number' | 'json';
-type Entry = { key: string; kind: Kind; fallback?: boolean | number | string };
+type Entry = { key: string; kind: Kind; noRemoteDefault?: true };
 
-/** Each slice field, its remote key (before the mode suffix), its kind and its remote default. */
+/** Each slice field, its remote key (before the mode suffix) and its kind. */
 export const REMOTE_KEYS: Record<keyof RemoteConfigState, Entry> = {
-  enableM2U: { key: 'enable_m2u', kind: 'boolean', fallback: true },
-  enableMPlus: { key: 'enable_m_plus', kind: 'boolean', fallback: true },
-  enableYM: { key: 'enable_ym', kind: 'boolean', fallback: true },
-  enableSelfieValidation: { key: 'enable_selfie_validation', kind: 'boolean', fallback: true },
-  enableSelfieFaceDetector: { key: 'enable_selfie_face_detector', kind: 'boolean', fallback: true },
-  enableSmartKeyNew: { key: 'enable_smartkey_new', kind: 'boolean', fallback: true },
-  enableLogError: { key: 'enable_log_error', kind: 'boolean', fallback: false },
-  appVersion: {
-    key: 'app_version',
-    kind: 'json',
-    fallback: JSON.stringify({ minimum: '2.3.0', latest: '2.3.0' }),
-  },
-  otpRecaptchaConfig: {
-    key: 'otp_recaptcha_config',
-    kind: 'json',
-    fallback: JSON.stringify({ huawei: true, ios: true, android: true }),
-  },
+  enableM2U: { key: 'enable_m2u', kind: 'boolean' },
+  enableMPlus: { key: 'enable_m_plus', kind: 'boolean' },
+  enableYM: { key: 'enable_ym', kind: 'boolean' },
+  enableSelfieValidation: { key: 'enable_selfie_validation', kind: 'boolean' },
+  enableSelfieFaceDetector: { key: 'enable_selfie_face_detector', kind: 'boolean' },
+  enableSmartKeyNew: { key: 'enable_smartkey_new', kind: 'boolean' },
+  enableLogError: { key: 'enable_log_error', kind: 'boolean' },
+  appVersion: { key: 'app_version', kind: 'json' },
+  otpRecaptchaConfig: { key: 'otp_recaptcha_config', kind: 'json' },
   // No remote default: a service that lacks the key turns the badge off.
-  showReturnChecklistBadge: { key: 'show_return_checklist_badge', kind: 'boolean' },
-  otpTimer: { key: 'otp_timer', kind: 'number', fallback: 1 },
-  sstValue: { key: 'sst_value', kind: 'number', fallback: 6 },
-  allowBleFallback: { key: 'allow_ble_fallback', kind: 'boolean', fallback: false },
+  showReturnChecklistBadge: {
+    key: 'show_return_checklist_badge',
+    kind: 'boolean',
+    noRemoteDefault: true,
+  },
+  otpTimer: { key: 'otp_timer', kind: 'number' },
+  sstValue: { key: 'sst_value', kind: 'number' },
+  allowBleFallback: { key: 'allow_ble_fallback', kind: 'boolean' },
 };
+
+/** A field's remote default: its value in the slice's initial state, JSON fields as text. */
+function remoteDefault(field: keyof RemoteConfigState): boolean | number | string {
+  const value = remoteConfigInitialState[field];
+  return typeof value === 'object' ? JSON.stringify(value) : value;
+}
 
 export type ModeSuffix = 'dev' | 'stg' | 'prod';
 
@@ -43,8 +45,10 @@ export function modeSuffix(mode: BuildMode): ModeSuffix {
 export function remoteDefaults(): RemoteConfigDefaults {
   const table: RemoteConfigDefaults = {};
   for (const suffix of ['dev', 'stg', 'prod'] as const) {
-    for (const { key, fallback } of Object.values(REMOTE_KEYS)) {
-      if (fallback !== undefined) table[`${key}_${suffix}`] = fallback;
+    for (const [field, { key, noRemoteDefault }] of Object.entries(REMOTE_KEYS)) {
+      if (!noRemoteDefault) {
+        table[`${key}_${suffix}`] = remoteDefault(field as keyof RemoteConfigState);
+      }
     }
   }
   return table;

@@ -1,41 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
-import { create, type ApisauceInstance } from 'apisauce';
-import type { AddressInfo } from 'node:net';
 
 import type { BuildMode } from '@/config/build-settings';
 import { createLocalRemoteConfig } from '@/platform/remote-config';
 import { remoteConfigInitialState, remoteConfigSlice } from '@/stores/remote-config-slice';
 
-import { buildSandbox, type Sandbox } from '../../../sandbox/server';
+import { sandboxKit } from '../api/test-kit';
 import { minimumFetchInterval, remoteDefaults, startRemoteConfig } from '.';
 
-let sandbox: Sandbox;
-let baseUrl: string;
-let control: ApisauceInstance;
+const kit = sandboxKit();
+const baseUrl = () => `${kit.sandbox.origin}/api/remote-config`;
 let clock = 0;
 let warn: jest.SpyInstance;
-
-beforeAll(async () => {
-  sandbox = await buildSandbox({ control: true });
-  await sandbox.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(sandbox.server.address() as AddressInfo).port}`;
-  baseUrl = `${origin}/api/remote-config`;
-  control = create({ baseURL: origin });
-});
-afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   clock = Date.UTC(2027, 0, 1);
   await AsyncStorage.clear();
-  expect((await control.post('/__control/reset', {})).ok).toBe(true);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 // Only this spy: restoring every mock would also strip the storage stand-in of its behaviour.
 afterEach(() => warn.mockRestore());
 
 async function setRemote(values: Record<string, string | null>) {
-  const response = await control.post('/__control/remote-config', values);
+  const response = await kit.control.post('remote-config', values);
   expect(response.ok).toBe(true);
 }
 
@@ -45,7 +32,7 @@ function newStore() {
 
 /** One start of the app: a fresh binding over the same device storage. */
 async function start(mode: BuildMode, store = newStore()) {
-  const remoteConfig = createLocalRemoteConfig({ baseUrl, now: () => clock });
+  const remoteConfig = createLocalRemoteConfig({ baseUrl: baseUrl(), now: () => clock });
   const ok = await startRemoteConfig({ remoteConfig, mode, dispatch: store.dispatch });
   return { ok, state: store.getState().remoteConfig, store };
 }
@@ -118,7 +105,7 @@ describe('remote configuration at start', () => {
     ['a server error', { status: 500 }],
     ['a malformed body', { malformed: true }],
   ])('keeps the stored values after %s', async (_name, fault) => {
-    sandbox.faults.add({ path: '/api/remote-config', ...fault });
+    kit.sandbox.app.faults.add({ path: '/api/remote-config', ...fault });
     const { ok, state } = await start('LIVE');
     expect(ok).toBe(false);
     expect(state).toEqual(remoteConfigInitialState);
