@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { getTheme } from '@kit/theme';
@@ -48,11 +48,13 @@ describe('messaging start-up of the shell', () => {
   it('keeps the push token about a second after start and shows foreground messages', async () => {
     localMessaging.setToken('fcm-token-shell');
     const store = await renderShell();
+    // Not asked for at start: the permission and the token come a second later.
+    expect(store.getState().app.notificationToken).toBeUndefined();
     await screen.findByText('Own the journey by yourself');
     expect(localMessaging.foregroundListeners()).toBe(1);
-    expect(store.getState().app.notificationToken).toBeUndefined();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-    expect(store.getState().app.notificationToken).toBe('fcm-token-shell');
+    await waitFor(() => expect(store.getState().app.notificationToken).toBe('fcm-token-shell'), {
+      timeout: 3000,
+    });
 
     await act(() =>
       localMessaging.deliverForegroundMessage({

@@ -1,25 +1,15 @@
-import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { APP_VERSION, BUILD_NUMBER, OS_NAME } from '@/config/build-constants';
+import { readUniqueId } from '@/config/device';
 
 import type { DeviceRecord } from './api-records';
-
-async function uniqueId(): Promise<string> {
-  try {
-    if (Platform.OS === 'android') return Application.getAndroidId();
-    if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
-  } catch {
-    // a device without an id is still described
-  }
-  return '';
-}
 
 async function describeDevice(): Promise<DeviceRecord> {
   return {
     type: OS_NAME,
-    udid: await uniqueId(),
+    udid: await readUniqueId(),
     os: BUILD_NUMBER ? `${APP_VERSION}.${BUILD_NUMBER}` : APP_VERSION,
     model: (Platform.OS === 'ios' ? Device.modelId : Device.modelName) ?? '',
   };
