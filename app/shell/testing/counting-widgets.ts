@@ -1,9 +1,10 @@
 /* Test support: a widgets value that counts the loading overlay's holds. Never imported by the app. */
+import { createHoldCounter } from '../hold-counter';
 import type { WidgetsValue } from '../widgets-context';
 
-/** Holds are counted as the shell counts them: a release takes effect once, however often it runs. */
+/** Holds are counted by the shell's own counter. */
 export function countingWidgets() {
-  let holds = 0;
+  const counter = createHoldCounter();
   let peak = 0;
   const widgets: WidgetsValue = {
     isLoading: false,
@@ -11,14 +12,10 @@ export function countingWidgets() {
     toggleIsLoading: jest.fn(),
     isBluetoothPoweredOn: false,
     holdLoading: () => {
-      holds += 1;
-      peak = Math.max(peak, holds);
-      let released = false;
-      return () => {
-        if (!released) holds -= 1;
-        released = true;
-      };
+      const release = counter.hold();
+      peak = Math.max(peak, counter.count());
+      return release;
     },
   };
-  return { widgets, holds: () => holds, peak: () => peak };
+  return { widgets, holds: counter.count, peak: () => peak };
 }
