@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Formik } from 'formik';
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import * as Yup from 'yup';
 
 import { Box, Button, FormikInput, Text, Touchable } from '@kit/index';
 
 import { Header } from '@/components/header';
+import { usePasswordToggle } from '@/components/password-checker';
 import { Screen } from '@/components/screen';
 import type { AuthStackParamList } from '@/navigation/route-params';
 import { logEvent } from '@/services/analytics';
@@ -60,7 +60,7 @@ export function SignInScreen({ navigation }: Props) {
   const api = useApi();
   const dispatch = useAppDispatch();
   const { isLoading, setIsLoading } = useWidgets();
-  const [passwordShown, setPasswordShown] = useState(false);
+  const passwordToggle = usePasswordToggle('password');
 
   const signIn = async ({ email, password }: SignInValues) => {
     setIsLoading?.(true);
@@ -109,16 +109,10 @@ export function SignInScreen({ navigation }: Props) {
               field="password"
               title="Password"
               placeholder="Enter your password"
-              secureTextEntry={!passwordShown}
               autoCapitalize="none"
               autoCorrect={false}
               style={{ mb: 16 }}
-              iconRight={{
-                type: 'outline',
-                name: passwordShown ? 'general/eye-off' : 'general/eye',
-                accessibilityLabel: passwordShown ? 'Hide password' : 'Show password',
-                onPress: () => setPasswordShown((shown) => !shown),
-              }}
+              {...passwordToggle}
             />
             <Touchable
               accessibilityRole="link"
