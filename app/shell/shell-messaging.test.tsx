@@ -14,6 +14,7 @@ import { localSupportChat } from '@/platform/support-chat';
 import { createAppStore } from '@/stores/store';
 
 import { App } from './app';
+import { settle } from './testing/settle';
 
 beforeEach(async () => {
   (NetInfo.addEventListener as jest.Mock).mockImplementation(
@@ -51,7 +52,7 @@ describe('messaging start-up of the shell', () => {
     await screen.findByText('Own the journey by yourself');
     expect(localMessaging.foregroundListeners()).toBe(1);
     expect(store.getState().app.notificationToken).toBeUndefined();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await settle(1100);
     expect(store.getState().app.notificationToken).toBe('fcm-token-shell');
 
     await act(() =>
