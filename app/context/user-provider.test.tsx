@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { ApiProvider } from '@/services/api/api-context';
 import { MEMBER, NEW_MEMBER, sandboxKit } from '@/services/api/test-kit';
-import { countingWidgets } from '@/shell/testing/counting-widgets';
-import { WidgetsProvider } from '@/shell/widgets-context';
+import { settle } from '@/shell/testing/settle';
+import { testWidgets } from '@/shell/testing/test-widgets';
 import { USER_FIELDS } from '@/stores/auth-slice';
 
 import { UserProvider, useUserPref, type UserPref } from './user-provider';
@@ -40,12 +40,12 @@ function Blocked() {
 async function mount(member = MEMBER) {
   const { api, store, signIn } = await kit.build();
   await signIn(member);
-  const { widgets, holds } = countingWidgets();
+  const loading = testWidgets();
   kit.control.journal().clear();
   render(
     <Provider store={store}>
       <ApiProvider api={api}>
-        <WidgetsProvider value={widgets}>
+        <loading.Provider>
           <NavigationContainer ref={navigationRef}>
             <UserProvider>
               <Stack.Navigator>
@@ -54,13 +54,13 @@ async function mount(member = MEMBER) {
               </Stack.Navigator>
             </UserProvider>
           </NavigationContainer>
-        </WidgetsProvider>
+        </loading.Provider>
       </ApiProvider>
     </Provider>,
   );
   await screen.findByText(`mft:${member === NEW_MEMBER} user:${member.email}`);
   await waitFor(() => expect(pref.profile).not.toBeNull());
-  return { store, holds };
+  return { store, holds: loading.holds };
 }
 
 describe('signed-in user context', () => {
@@ -93,7 +93,7 @@ describe('signed-in user context', () => {
       pref.getUserProfile!();
     });
     await waitFor(() => expect(paths()).toEqual(['/api/user/user', '/api/user/user/profile']));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle(50);
     expect(pref.user).toBe(before);
     expect(pref.profile).not.toBeNull();
   });

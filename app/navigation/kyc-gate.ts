@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
+import { isClosedStatus } from '@/screens/blocked-account-screen';
 import { useApi } from '@/services/api/api-context';
 import { useWidgets } from '@/shell/widgets-context';
 import { useAppSelector } from '@/stores/hooks';
 
-import { BLOCKED_STATUSES } from './blocked-gate';
 import { navigate } from './navigation-ref';
 
 const NEEDS_VERIFICATION: readonly string[] = ['incomplete', 'rejected'];
@@ -20,7 +20,7 @@ export function useKycGate() {
   const status = useAppSelector((state) => state.auth.user?.status);
 
   useEffect(() => {
-    if (status && BLOCKED_STATUSES.includes(status)) return;
+    if (isClosedStatus(status)) return;
     let current = true;
     const release = holdLoading?.();
     api.kyc

@@ -1,47 +1,29 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-
-import { getTheme } from '@kit/theme';
-import { renderWithKit } from '@kit/testing/render-with-kit';
 
 import { localEngagement } from '@/platform/engagement';
 import { localMessaging } from '@/platform/push';
-import { ApiProvider } from '@/services/api/api-context';
 import { MEMBER, NEW_MEMBER, sandboxKit } from '@/services/api/test-kit';
-import { countingWidgets } from '@/shell/testing/counting-widgets';
-import { WidgetsProvider } from '@/shell/widgets-context';
+import { settle as settleFor } from '@/shell/testing/settle';
+import { TEST_TOKEN as TOKEN, TEST_USER as USER } from '@/stores/__fixtures__/signed-in';
 import { setFirstLaunch, setIsOnline, setNotificationToken } from '@/stores/app-slice';
 import { removeAuth, setAuth, setUser } from '@/stores/auth-slice';
 
 import { navigate, navigationRef } from './navigation-ref';
-import { RootNavigator } from './root-navigator';
-
-const TOKEN = { accessToken: 'a', refreshToken: 'r', expiresIn: '2031-01-01T00:00:00Z' };
-const USER = { id: 1, email: 'aisyah@example.my', status: 'active' };
+import { renderRootOn } from './testing/render-root-navigator';
 
 const kit = sandboxKit();
 
 async function renderRoot() {
   const built = await kit.build();
-  const loading = countingWidgets();
-  renderWithKit(
-    <Provider store={built.store}>
-      <ApiProvider api={built.api}>
-        <WidgetsProvider value={loading.widgets}>
-          <RootNavigator />
-        </WidgetsProvider>
-      </ApiProvider>
-    </Provider>,
-    getTheme('movira'),
-  );
+  const { loading } = renderRootOn(built);
   return { ...built, loading };
 }
 
 const title = (name: string) => screen.findByRole('header', { name });
 const requests = (path: string) =>
   kit.control.journal().entries.filter((entry) => entry.url.split('?')[0] === path);
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+const settle = () => settleFor(50);
 
 // The built sign-in screens, known by what they show.
 const SHOWN_BY: Record<string, () => Promise<unknown>> = {
@@ -262,7 +244,7 @@ describe('identity-verification gate', () => {
     act(() => {
       store.dispatch(setUser({ ...store.getState().auth.user, status: 'blocked' }));
     });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    await settleFor(400);
     expect(screen.queryByRole('header', { name: 'kycOnboarding' })).toBeNull();
     expect(loading.holds()).toBe(0);
 

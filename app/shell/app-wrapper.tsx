@@ -1,5 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -13,11 +14,13 @@ import { FontGate } from './font-gate';
 import { loadAppFonts } from './fonts';
 import { PersistenceGate } from './persistence-gate';
 
-// Built once for the life of the process; the fonts load while the saved state is restored.
+// Built once for the life of the process.
 const kitTheme = getTheme('movira');
-void loadAppFonts();
 
 export function AppWrapper() {
+  // Started at the first render, not at import, so a headless start loads no fonts; they load
+  // while the saved state is restored, before the font gate is reached.
+  useState(() => void loadAppFonts());
   return (
     <Provider store={store}>
       <PersistenceGate persistor={persistor}>

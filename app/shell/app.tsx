@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FlashHost } from '@/components/flash-message';
@@ -12,6 +12,7 @@ import { configureChatBot, freshchatAgent } from '@/services/chat';
 import { useClevertap, usePushNotifications } from '@/services/push';
 import { useRemoteConfig } from '@/services/remote-config';
 
+import { createHoldCounter } from './hold-counter';
 import { initAppInstanceId } from './init-app-instance-id';
 import { LoadingOverlay } from './loading-overlay';
 import { useInitUser } from './use-init-user';
@@ -38,19 +39,11 @@ export function App() {
   useRemoteConfig();
   useClevertap();
   const isBluetoothPoweredOn = useBluetoothPoweredOn();
-  const [isLoading, setIsLoading] = useState(false);
-  const holds = useRef(0);
-  const holdLoading = useCallback(() => {
-    holds.current += 1;
-    setIsLoading(true);
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      holds.current -= 1;
-      if (holds.current === 0) setIsLoading(false);
-    };
-  }, []);
+  // The screens' switch and the holds are kept apart so neither can end the other's overlay.
+  const [loadingFlag, setIsLoading] = useState(false);
+  const [held, setHeld] = useState(false);
+  const [{ hold: holdLoading }] = useState(() => createHoldCounter(setHeld));
+  const isLoading = loadingFlag || held;
 
   useEffect(() => {
     void initAppInstanceId();

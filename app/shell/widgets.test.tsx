@@ -25,6 +25,9 @@ function MockWidgetsProbe() {
       <Pressable accessibilityRole="button" onPress={() => widgets.setIsLoading?.(true)}>
         <Text>busy</Text>
       </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => widgets.setIsLoading?.(false)}>
+        <Text>idle</Text>
+      </Pressable>
       <Pressable accessibilityRole="button" onPress={() => releases.push(widgets.holdLoading!())}>
         <Text>hold</Text>
       </Pressable>
@@ -83,5 +86,28 @@ describe('widgets context', () => {
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     act(() => releases[1]());
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('keeps the overlay while either the switch or a hold still wants it', async () => {
+    await renderShell();
+    releases.length = 0;
+    const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+    // A screen switching its loading off does not uncover a hold still under way.
+    press('hold');
+    press('idle');
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByText(/^loading:true/)).toBeTruthy();
+    act(() => releases[0]());
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+
+    // Releasing the last hold does not end the screen's own loading.
+    press('busy');
+    press('hold');
+    act(() => releases[1]());
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    press('idle');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText(/^loading:false/)).toBeTruthy();
   });
 });

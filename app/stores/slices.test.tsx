@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { PaymentMethod } from '@/services/api/api-records';
 
+import { TEST_TOKEN as TOKEN } from './__fixtures__/signed-in';
 import { appSlice, setNotificationToken } from './app-slice';
 import { authSlice, isSignedIn, removeAuth, setAuth, setToken, setUser } from './auth-slice';
 import {
@@ -32,7 +33,6 @@ function makeStore() {
   });
 }
 
-const TOKEN = { accessToken: 'a', refreshToken: 'r', expiresIn: '2031-01-01T00:00:00Z' };
 
 const FULL_USER = {
   id: 7,

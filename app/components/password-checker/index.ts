@@ -3,4 +3,10 @@ export {
   passwordCheckerStyles,
   type PasswordCheckerProps,
 } from './password-checker';
-export { checkPassword, passwordRules, type RuleState } from './password-rules';
+export {
+  checkPassword,
+  passwordAccepted,
+  passwordRules,
+  type RuleState,
+} from './password-rules';
+export { usePasswordToggle } from './use-password-toggle';

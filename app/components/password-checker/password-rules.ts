@@ -36,3 +36,7 @@ export function checkPassword(password: string): RuleState[] {
     return tests.every((test) => test(password)) ? 'passed' : 'failed';
   });
 }
+
+/** A new password passes every rule the checker shows. */
+export const passwordAccepted = (password: string) =>
+  checkPassword(password).every((state) => state === 'passed');

@@ -1,13 +1,11 @@
-import { showMessage } from 'react-native-flash-message';
-
 import { appleAuthentication } from '@/platform/apple-authentication';
 import { facebookLogin as facebookSdk } from '@/platform/facebook-login';
 import { logEvent } from '@/services/analytics';
 import type { RawResponse } from '@/services/api';
 import type { AuthApi } from '@/services/api/auth-api';
 import type { AuthSession } from '@/services/api/api-records';
+import { answerMessage, blockedStatusOf, completeSignIn, failedToLogin } from '@/services/sign-in';
 import { AuthFullNameStorage } from '@/services/storage';
-import { setAuth } from '@/stores/auth-slice';
 import type { AppDispatch } from '@/stores/store';
 import { readJwtPayload } from '@/utils/jwt-payload';
 
@@ -29,19 +27,6 @@ export type SocialSignInDeps = {
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 export const FACEBOOK_PROFILE_FIELDS = 'email,first_name,last_name,gender,birthday';
 
-/** After a sign-in, the signed-out screens are gone; the event is sent all the same. */
-export const SIGN_IN_EVENT_DELAY_MS = 1000;
-
-/** The server's `message` as text, or nothing when the answer had none. */
-export function answerMessage(answer: RawResponse<unknown>): string | undefined {
-  const message = (answer.data as { message?: unknown } | null | undefined)?.message;
-  if (message === undefined || message === null) return undefined;
-  return typeof message === 'string' ? message : String(message);
-}
-
-const failedToLogin = (description: string | undefined) =>
-  showMessage({ message: 'Failed to Login', description, type: 'danger' });
-
 /** One social sign-in answer: signed in, refused, or on to the sign-up form. */
 export function handleSocialAnswer(
   answer: RawResponse<AuthSession>,
@@ -51,10 +36,7 @@ export function handleSocialAnswer(
 ): void {
   const message = answerMessage(answer);
   if (answer.ok) {
-    dispatch(setAuth(answer.data as AuthSession));
-    setTimeout(() => {
-      logEvent({ key: 'sign_in', data: { source: provider } }, ['streaming']);
-    }, SIGN_IN_EVENT_DELAY_MS);
+    completeSignIn(dispatch, answer.data as AuthSession, provider);
     return;
   }
   if (answer.status !== 400 && answer.status !== 401) {
@@ -62,8 +44,9 @@ export function handleSocialAnswer(
     failedToLogin(message);
     return;
   }
-  if (answer.status === 401 && (message === 'User is blocked' || message === 'User is deleted')) {
-    navigate('userBlocked', { status: message === 'User is blocked' ? 'blocked' : 'deleted' });
+  const blocked = answer.status === 401 ? blockedStatusOf(message) : undefined;
+  if (blocked) {
+    navigate('userBlocked', { status: blocked });
     failedToLogin(message);
     return;
   }

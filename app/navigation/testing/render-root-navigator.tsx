@@ -1,21 +1,42 @@
 /* Test support: the root navigator on a store of its own. Never imported by the app. */
 import { act, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { getTheme } from '@kit/theme';
 import { renderWithKit } from '@kit/testing/render-with-kit';
 
+import type { Api } from '@/services/api/api';
 import { ApiProvider } from '@/services/api/api-context';
 import { memoryStorage, unansweredApi } from '@/services/api/test-kit';
 import { setFirstLaunch, setIsOnline } from '@/stores/app-slice';
+import { TEST_TOKEN, TEST_USER } from '@/stores/__fixtures__/signed-in';
 import { setAuth } from '@/stores/auth-slice';
-import { createAppStore } from '@/stores/store';
+import { createAppStore, type AppStore } from '@/stores/store';
+import { testWidgets } from '@/shell/testing/test-widgets';
 
 import { navigationRef } from '../navigation-ref';
 import { RootNavigator } from '../root-navigator';
 
-const TOKEN = { accessToken: 'a', refreshToken: 'r', expiresIn: '2031-01-01T00:00:00Z' };
-const USER = { id: 1, uuid: 'member-uuid-1', email: 'aisyah@example.my', status: 'active' };
+/**
+ * The root navigator on a built store and facade, under the test widgets; `after` renders
+ * beside it (a flash host, say).
+ */
+export function renderRootOn(built: { store: AppStore; api: Api }, after?: ReactNode) {
+  const loading = testWidgets();
+  const view = renderWithKit(
+    <Provider store={built.store}>
+      <ApiProvider api={built.api}>
+        <loading.Provider>
+          <RootNavigator />
+          {after}
+        </loading.Provider>
+      </ApiProvider>
+    </Provider>,
+    getTheme('movira'),
+  );
+  return { loading, view };
+}
 
 /** Waits for the route on show, whether its screen is built or still stands in. */
 export async function routeShown(name: string) {
@@ -40,7 +61,7 @@ export async function renderRootNavigator({ online = true, signedIn = true } = {
   );
   act(() => {
     app.store.dispatch(setFirstLaunch(false));
-    if (signedIn) app.store.dispatch(setAuth({ token: TOKEN, user: USER }));
+    if (signedIn) app.store.dispatch(setAuth({ token: TEST_TOKEN, user: TEST_USER }));
     if (online) app.store.dispatch(setIsOnline(true));
   });
   if (online) await routeShown(signedIn ? 'explore' : 'authMain');

@@ -1,6 +1,4 @@
-import { create } from 'apisauce';
-
-import { BUILD_SETTINGS } from '@/config/build-settings';
+import { standInProvider } from '@/platform/identity-provider';
 
 import {
   APPLE_CANCELED,
@@ -29,10 +27,9 @@ export type LocalAppleBehaviour = {
 
 const normal: LocalAppleBehaviour = { signIn: 'ok', credentialState: 'ok' };
 let behaviour: LocalAppleBehaviour = { ...normal };
-let baseUrl = BUILD_SETTINGS.identityProviderUrl;
 const requests: { requestedOperation: string; requestedScopes: string[] }[] = [];
 
-const provider = () => create({ baseURL: `${baseUrl.replace(/\/+$/, '')}/apple`, timeout: 60000 });
+const provider = standInProvider('apple');
 
 const failure = (message: string, code: string) => Object.assign(new Error(message), { code });
 
@@ -44,7 +41,7 @@ export const appleAuthentication = {
     }
     if (behaviour.signIn === 'fail')
       throw failure('The authorization attempt failed', 'ERR_REQUEST_FAILED');
-    const answer = await provider().post<AppleCredential>('authorize', {
+    const answer = await provider.client().post<AppleCredential>('authorize', {
       clientId: CLIENT_ID,
       scopes: request.requestedScopes,
       account: behaviour.account,
@@ -59,10 +56,12 @@ export const appleAuthentication = {
     if (behaviour.credentialState === 'fail') {
       throw failure('The credential state could not be read', 'ERR_REQUEST_FAILED');
     }
-    const answer = await provider().get<{ state: AppleCredentialState }>('credential-state', {
-      user,
-      clientId: CLIENT_ID,
-    });
+    const answer = await provider
+      .client()
+      .get<{ state: AppleCredentialState }>('credential-state', {
+        user,
+        clientId: CLIENT_ID,
+      });
     if (!answer.ok || !answer.data) {
       throw failure('The credential state could not be read', 'ERR_REQUEST_FAILED');
     }
@@ -71,9 +70,7 @@ export const appleAuthentication = {
 } satisfies AppleAuthentication;
 
 export const localAppleAuthentication = {
-  configure(options: { baseUrl: string }) {
-    baseUrl = options.baseUrl;
-  },
+  configure: provider.configure,
   behave(next: Partial<LocalAppleBehaviour>) {
     behaviour = { ...behaviour, ...next };
   },

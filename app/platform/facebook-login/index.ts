@@ -1,6 +1,4 @@
-import { create } from 'apisauce';
-
-import { BUILD_SETTINGS } from '@/config/build-settings';
+import { standInProvider } from '@/platform/identity-provider';
 
 import type { FacebookAccessToken, FacebookLogin, FacebookLoginResult } from './facebook-login';
 
@@ -27,12 +25,10 @@ export type RecordedFacebookCall =
 
 const normal: LocalFacebookBehaviour = { login: 'ok', profile: 'ok' };
 let behaviour: LocalFacebookBehaviour = { ...normal };
-let baseUrl = BUILD_SETTINGS.identityProviderUrl;
 let current: FacebookAccessToken | null = null;
 const calls: RecordedFacebookCall[] = [];
 
-const provider = () =>
-  create({ baseURL: `${baseUrl.replace(/\/+$/, '')}/facebook`, timeout: 60000 });
+const provider = standInProvider('facebook');
 
 type LoginAnswer = {
   accessToken: string;
@@ -46,7 +42,7 @@ export const facebookLogin = {
     calls.push({ method: 'logInWithPermissions', permissions: [...permissions] });
     if (behaviour.login === 'fail') throw new Error('Facebook log-in could not be shown');
     if (behaviour.login === 'cancel') return { isCancelled: true };
-    const answer = await provider().post<LoginAnswer>('login', {
+    const answer = await provider.client().post<LoginAnswer>('login', {
       appId: APP_ID,
       permissions,
       account: behaviour.account,
@@ -67,11 +63,11 @@ export const facebookLogin = {
   async graphRequest(path, parameters, accessToken) {
     calls.push({ method: 'graphRequest', path, parameters: { ...parameters } });
     if (behaviour.profile === 'fail') throw new Error('Graph request failed');
-    const answer = await provider().get<Record<string, unknown>>(
-      path.replace(/^\/+/, ''),
-      parameters,
-      { headers: { Authorization: `Bearer ${accessToken}` } },
-    );
+    const answer = await provider
+      .client()
+      .get<Record<string, unknown>>(path.replace(/^\/+/, ''), parameters, {
+        headers: { Authorization: `Bearer ${accessToken}` },
+      });
     if (!answer.ok || !answer.data) throw new Error(`Graph request failed (${answer.status})`);
     return answer.data;
   },
@@ -79,9 +75,7 @@ export const facebookLogin = {
 
 export const localFacebookLogin = {
   /** Where the stand-in provider answers (tests run it on a loopback port of their own). */
-  configure(options: { baseUrl: string }) {
-    baseUrl = options.baseUrl;
-  },
+  configure: provider.configure,
   behave(next: Partial<LocalFacebookBehaviour>) {
     behaviour = { ...behaviour, ...next };
   },

@@ -1,21 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Formik } from 'formik';
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 import * as Yup from 'yup';
 
 import { Box, Button, FormikInput, Text, Touchable } from '@kit/index';
 
 import { Header } from '@/components/header';
+import { usePasswordToggle } from '@/components/password-checker';
 import { Screen } from '@/components/screen';
 import type { AuthStackParamList } from '@/navigation/route-params';
 import { logEvent } from '@/services/analytics';
 import { useApi } from '@/services/api/api-context';
 import type { RawResponse } from '@/services/api';
 import type { AuthSession } from '@/services/api/api-records';
+import { answerMessage, blockedStatusOf, completeSignIn, failedToLogin } from '@/services/sign-in';
 import { useWidgets } from '@/shell/widgets-context';
-import { setAuth } from '@/stores/auth-slice';
 import { useAppDispatch } from '@/stores/hooks';
 import type { AppDispatch } from '@/stores/store';
 
@@ -31,7 +30,7 @@ export const signInSchema = Yup.object({
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'signIn'>;
 
-type Refusal = { message?: unknown; errors?: unknown[] };
+type Refusal = { errors?: unknown[] };
 
 /** Handles the sign-in service's answer; blocked and deleted accounts are told by exact text. */
 export function handleSignInAnswer(
@@ -41,24 +40,19 @@ export function handleSignInAnswer(
 ): void {
   if (answer.ok) {
     logEvent({ key: 'SIGN_IN_CLICKED' }, ['leanplum']);
-    dispatch(setAuth(answer.data as AuthSession));
-    // The signed-out screens are gone by then; the event is sent all the same.
-    setTimeout(() => logEvent({ key: 'sign_in', data: { source: 'email' } }, ['streaming']), 1000);
+    completeSignIn(dispatch, answer.data as AuthSession, 'email');
     return;
   }
+  // Unlike the social sign-in, the HTTP status plays no part here.
+  const message = answerMessage(answer);
+  const blocked = blockedStatusOf(message);
+  if (blocked) return openBlocked(blocked);
   const body = (answer.data ?? undefined) as Refusal | undefined;
-  const message = body?.message;
-  if (message === 'User is deleted') return openBlocked('deleted');
-  if (message === 'User is blocked') return openBlocked('blocked');
   const firstError = Array.isArray(body?.errors) ? body.errors[0] : undefined;
   logEvent({ key: 'SIGN_IN_FAILED', data: firstError === undefined ? {} : { error: firstError } }, [
     'leanplum',
   ]);
-  showMessage({
-    message: 'Failed to Login',
-    description: message === undefined || message === null ? undefined : String(message),
-    type: 'danger',
-  });
+  failedToLogin(message);
 }
 
 /** Sign-in by e-mail address and password. */
@@ -66,7 +60,7 @@ export function SignInScreen({ navigation }: Props) {
   const api = useApi();
   const dispatch = useAppDispatch();
   const { isLoading, setIsLoading } = useWidgets();
-  const [passwordShown, setPasswordShown] = useState(false);
+  const passwordToggle = usePasswordToggle('password');
 
   const signIn = async ({ email, password }: SignInValues) => {
     setIsLoading?.(true);
@@ -115,16 +109,10 @@ export function SignInScreen({ navigation }: Props) {
               field="password"
               title="Password"
               placeholder="Enter your password"
-              secureTextEntry={!passwordShown}
               autoCapitalize="none"
               autoCorrect={false}
               style={{ mb: 16 }}
-              iconRight={{
-                type: 'outline',
-                name: passwordShown ? 'general/eye-off' : 'general/eye',
-                accessibilityLabel: passwordShown ? 'Hide password' : 'Show password',
-                onPress: () => setPasswordShown((shown) => !shown),
-              }}
+              {...passwordToggle}
             />
             <Touchable
               accessibilityRole="link"

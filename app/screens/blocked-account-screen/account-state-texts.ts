@@ -1,4 +1,11 @@
-export type ClosedAccountState = 'blocked' | 'pending_delete' | 'deleted';
+/** Account statuses under which the member sees the blocked-account screen. */
+export const CLOSED_STATUSES = ['blocked', 'pending_delete', 'deleted'] as const;
+
+export type ClosedAccountState = (typeof CLOSED_STATUSES)[number];
+
+export function isClosedStatus(status: unknown): status is ClosedAccountState {
+  return (CLOSED_STATUSES as readonly unknown[]).includes(status);
+}
 
 /* Each subtitle ends with a tab; the first keeps a straight apostrophe, the others a curly one. */
 export const ACCOUNT_STATE_TEXTS: Record<ClosedAccountState, { title: string; subtitle: string }> =
@@ -34,5 +41,5 @@ export const APPEAL_REASONS = [
 
 /** An unknown or missing state is shown as blocked. */
 export function shownState(status: unknown): ClosedAccountState {
-  return status === 'pending_delete' || status === 'deleted' ? status : 'blocked';
+  return isClosedStatus(status) ? status : 'blocked';
 }

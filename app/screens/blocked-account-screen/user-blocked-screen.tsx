@@ -26,7 +26,7 @@ export function UserBlockedScreen({ status, route }: UserBlockedScreenProps) {
   const navigation = useContext(NavigationContext);
   const insets = useSafeArea();
   const routeStatus = route?.params?.status;
-  const state = shownState(status ?? routeStatus ?? 'blocked');
+  const state = shownState(status ?? routeStatus);
   const texts = ACCOUNT_STATE_TEXTS[state];
   useExitOnBack();
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { passwordAccepted } from '@/components/password-checker';
 import { navigate } from '@/navigation/navigation-ref';
 import {
   currentRoute,
@@ -11,7 +12,6 @@ import {
 import { MEMBER } from '@/services/api/test-kit';
 
 import { isEmailAddress } from './email-pattern';
-import { passwordAccepted } from './reset-password-screen';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 

@@ -7,16 +7,16 @@ import { Button, Input } from '@kit/index';
 
 import { GenericDialog } from '@/components/generic-dialog';
 import { Header } from '@/components/header';
-import { checkPassword, PasswordChecker } from '@/components/password-checker';
+import {
+  PasswordChecker,
+  passwordAccepted,
+  usePasswordToggle,
+} from '@/components/password-checker';
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text';
 import { navigationRef } from '@/navigation/navigation-ref';
 import type { AuthStackParamList } from '@/navigation/route-params';
 import { useApi } from '@/services/api/api-context';
-
-/** A new password passes every rule the checker shows. */
-export const passwordAccepted = (password: string) =>
-  checkPassword(password).every((state) => state === 'passed');
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'resetPassword'>;
 
@@ -29,23 +29,17 @@ function PasswordInput({
   value: string;
   onChangeText: (text: string) => void;
 }) {
-  const [shown, setShown] = useState(false);
+  const toggle = usePasswordToggle(title.toLowerCase());
   return (
     <Input
       title={title}
       value={value}
       onChangeText={onChangeText}
       placeholder="Password"
-      secureTextEntry={!shown}
       autoCapitalize="none"
       autoCorrect={false}
       style={{ mb: 8 }}
-      iconRight={{
-        type: 'outline',
-        name: shown ? 'general/eye-off' : 'general/eye',
-        accessibilityLabel: `${shown ? 'Hide' : 'Show'} ${title.toLowerCase()}`,
-        onPress: () => setShown((now) => !now),
-      }}
+      {...toggle}
     />
   );
 }

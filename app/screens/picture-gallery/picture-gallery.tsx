@@ -44,7 +44,7 @@ export function PictureGallery({ navigation, route }: PictureGalleryProps) {
 
   const handleUserScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = galleryIndex(event.nativeEvent.contentOffset.x);
-    setIndex((current) => (current === next ? current : next));
+    setIndex(next);
   };
 
   // The counter and the highlight follow from the pager's scroll events.

@@ -1,44 +1,19 @@
 /* Test support for the sign-in screens: the whole navigation on a loopback sandbox. */
 import { act, screen } from '@testing-library/react-native';
-import { useMemo, useState, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
-import { getTheme } from '@kit/theme';
-import { renderWithKit } from '@kit/testing/render-with-kit';
 
 import { FlashHost } from '@/components/flash-message';
 import { navigationRef } from '@/navigation/navigation-ref';
-import { RootNavigator } from '@/navigation/root-navigator';
+import { renderRootOn } from '@/navigation/testing/render-root-navigator';
 import { localAppleAuthentication } from '@/platform/apple-authentication';
 import { localBackButton } from '@/platform/back-button';
 import { localFacebookLogin } from '@/platform/facebook-login';
-import { ApiProvider } from '@/services/api/api-context';
 import { startKit } from '@/services/api/test-kit';
-import { WidgetsProvider } from '@/shell/widgets-context';
+import { settle } from '@/shell/testing/settle';
 import { setFirstLaunch, setIsOnline } from '@/stores/app-slice';
 import type { AppStore } from '@/stores/store';
 
 /** Every change of the loading overlay, in order. */
 export type LoadingLog = boolean[];
-
-function TestWidgets({ log, children }: { log: LoadingLog; children: ReactNode }) {
-  const [isLoading, setLoading] = useState(false);
-  const value = useMemo(
-    () => ({
-      isLoading,
-      setIsLoading: (next: boolean) => {
-        log.push(next);
-        setLoading(next);
-      },
-      toggleIsLoading: () => setLoading((now) => !now),
-      // The signed-in stack's own checks hold the overlay; the log follows the screens' switch.
-      holdLoading: () => () => undefined,
-      isBluetoothPoweredOn: false,
-    }),
-    [isLoading, log],
-  );
-  return <WidgetsProvider value={value}>{children}</WidgetsProvider>;
-}
 
 export type SignInKit = Awaited<ReturnType<typeof startSignInKit>>;
 
@@ -52,23 +27,12 @@ export async function startSignInKit() {
   async function renderApp(options: { firstLaunch?: boolean } = {}) {
     const built = await kit.build();
     const store = built.store as AppStore;
-    const loading: LoadingLog = [];
     act(() => {
       store.dispatch(setFirstLaunch(options.firstLaunch ?? false));
       store.dispatch(setIsOnline(true));
     });
-    const view = renderWithKit(
-      <Provider store={store}>
-        <ApiProvider api={built.api}>
-          <TestWidgets log={loading}>
-            <RootNavigator />
-            <FlashHost />
-          </TestWidgets>
-        </ApiProvider>
-      </Provider>,
-      getTheme('movira'),
-    );
-    return { ...built, store, loading, view };
+    const { loading, view } = renderRootOn({ ...built, store }, <FlashHost />);
+    return { ...built, store, loading: loading.log satisfies LoadingLog, view };
   }
 
   return {
@@ -125,6 +89,4 @@ export async function hideFlashes() {
   await settle(300);
 }
 
-/** Lets timers and answers run for a while, inside `act`. */
-export const settle = (ms: number) =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+export { settle };

@@ -8,11 +8,11 @@ import { setAuth } from '@/stores/auth-slice';
 import { clearBooking, setBooking } from '@/stores/booking/active-booking-slice';
 import { remoteConfigInitialState, setConfig } from '@/stores/remote-config-slice';
 import { createAppStore } from '@/stores/store';
+import { TEST_TOKEN as TOKEN } from '@/stores/__fixtures__/signed-in';
 
 import { freshchatAgent } from './chat-agent';
 import { buildChatPayload, configureChatBot, liveChat, liveChatWithBooking } from './live-chat';
 
-const TOKEN = { accessToken: 'a', refreshToken: 'r', expiresIn: '2031-01-01T00:00:00Z' };
 const AISYAH: User = {
   uuid: '8d3c1d9e-0001',
   email: 'aisyah@example.my',
