@@ -14,7 +14,6 @@ import { localSupportChat } from '@/platform/support-chat';
 import { createAppStore } from '@/stores/store';
 
 import { App } from './app';
-import { settle } from './testing/settle';
 
 beforeEach(async () => {
   (NetInfo.addEventListener as jest.Mock).mockImplementation(
