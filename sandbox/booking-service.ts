@@ -56,6 +56,7 @@ import type {
 } from './rental-seed';
 import type { Member } from './seed';
 import { servicePrefix } from './services';
+import { endTrip, inspectionSummary, openTrip } from './trip-service';
 import { requireMember } from './user-service';
 
 /*
@@ -212,6 +213,7 @@ function unpaid(host: Host, intent: PaymentIntentRecord) {
   if (purpose.kind === 'booking' && booking.status === 'pending') {
     booking.status = 'cancelled';
     booking.cancelReason = 'Payment failed';
+    endTrip(host.data, booking.id, new Date(clockOf(host)));
   }
   if (purpose.kind === 'extension' && booking.extension?.intentId === intent.id) {
     booking.extension = undefined;
@@ -276,7 +278,7 @@ function bookingRecord(host: Host, booking: BookingRecord, origin: string) {
     hasDuePayments: dueLines(booking).length > 0,
     paymentIntentId: booking.paymentIntentId,
     meta: { isVendor: booking.isVendor, smartkeyType: 'bluetooth', isSmartkeyActive: live },
-    inspections: booking.inspections,
+    inspections: inspectionSummary(host.data, booking.id),
   };
 }
 
@@ -524,11 +526,11 @@ export function registerBookingService(app: FastifyInstance, host: () => Host) {
               sstRate: priced.rate,
               paymentChannel: paymentChannel(body.paymentMethod),
               isVendor: toPay === 0,
-              inspections: { selfie: 0, 'pre-inspection': 0, selfieVerificationStatus: null },
               mileageConsumed: 0,
               returnAnswers: [],
             };
             host().data.bookings.push(booking);
+            openTrip(host().data, { bookingId: id, memberId: who.id, carId: priced.car.id });
             if (toPay > 0) {
               const intent = createIntent(host(), who, toPay, booking.paymentChannel, {
                 kind: 'booking',
@@ -783,6 +785,7 @@ export function registerBookingService(app: FastifyInstance, host: () => Host) {
             const now = clockOf(host());
             booking.status = 'completed';
             booking.returnedAt = iso(now);
+            endTrip(host().data, booking.id, new Date(now));
             const late = now - timeOf(booking.endAt);
             if (late > RETURN_GRACE_MS) {
               const car = carById(host(), booking.listingId)!;
@@ -826,6 +829,7 @@ export function registerBookingService(app: FastifyInstance, host: () => Host) {
             if (isRefusal(fee)) return fee;
             booking.status = 'cancelled';
             booking.cancelReason = reason.trim();
+            endTrip(host().data, booking.id, new Date(clockOf(host())));
             if (fee > 0) {
               booking.lines.push(
                 ...withIds(host(), [

@@ -5,6 +5,7 @@ import { hasObject } from './media-service';
 import { bodyOf, idOf, memberOf, paramsOf, queryOf, type Host } from './rental-common';
 import type { Seed } from './seed';
 import { servicePrefix } from './services';
+import { bookingMemberId } from './trip-service';
 import { fail, requireMember, text } from './user-service';
 
 /*
@@ -23,12 +24,8 @@ const nextId = (items: { id: number }[], floor: number) =>
   Math.max(floor, ...items.map((item) => item.id)) + 1;
 
 /** Whether the member has (or had) this booking, as a reservation or a trip. */
-function ownsBooking(data: Seed, memberId: number, bookingId: number): boolean {
-  return (
-    data.bookings.some((b) => b.id === bookingId && b.memberId === memberId) ||
-    data.trips.some((t) => t.bookingId === bookingId && t.memberId === memberId)
-  );
-}
+const ownsBooking = (data: Seed, memberId: number, bookingId: number) =>
+  bookingMemberId(data, bookingId) === memberId;
 
 function accountAnswer(data: Seed, account: PayoutAccountRecord) {
   const bank = data.banks.find((entry) => entry.id === account.bankId);

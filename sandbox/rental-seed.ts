@@ -102,11 +102,6 @@ export type BookingRecord = {
   /** The channel the booking was paid with; later payments of the booking use it too. */
   paymentChannel: string;
   isVendor: boolean;
-  inspections: {
-    selfie: number;
-    'pre-inspection': number;
-    selfieVerificationStatus: string | null;
-  };
   mileageConsumed: number;
   returnAnswers: ReturnAnswer[];
   /** A longer period being paid for; it holds the car until the payment ends. */
@@ -170,23 +165,25 @@ const DAY = 24 * HOUR;
 const hourOf = (time: number) => Math.floor(time / HOUR) * HOUR;
 const iso = (time: number) => new Date(time).toISOString();
 
-function pastBooking(
+function seedBooking(
   id: number,
   memberId: number,
   listingId: number,
+  status: BookingStatusWord,
   start: number,
   hours: number,
   lines: BookingLineRecord[],
 ): BookingRecord {
+  const end = start + hours * HOUR;
   return {
     id,
     refNo: `MV${id}`,
     memberId,
     listingId,
-    status: 'completed',
+    status,
     type: 'round-trip',
     startAt: iso(start),
-    endAt: iso(start + hours * HOUR),
+    endAt: iso(end),
     createdAt: iso(start - DAY),
     addons: [],
     lines,
@@ -195,12 +192,28 @@ function pastBooking(
     sstRate: 0.08,
     paymentChannel: 'stripe',
     isVendor: false,
-    inspections: { selfie: 1, 'pre-inspection': 1, selfieVerificationStatus: 'pass' },
-    mileageConsumed: 48,
+    mileageConsumed: status === 'completed' ? 48 : 0,
     returnAnswers: [],
-    returnedAt: iso(start + hours * HOUR),
+    ...(status === 'completed' ? { returnedAt: iso(end) } : {}),
   };
 }
+
+const pastBooking = (
+  id: number,
+  memberId: number,
+  listingId: number,
+  start: number,
+  hours: number,
+  lines: BookingLineRecord[],
+) => seedBooking(id, memberId, listingId, 'completed', start, hours, lines);
+
+const rentalFee = (id: number, amount: number): BookingLineRecord => ({
+  id,
+  slug: 'rental-fee',
+  name: 'Rental fee',
+  amount,
+  reason: null,
+});
 
 export function rentalSeed(now: number): RentalSeed {
   const hour = hourOf(now);
@@ -417,6 +430,14 @@ export function rentalSeed(now: number): RentalSeed {
           dueAmount: 15,
         },
       ]),
+      // The bookings of the seeded trips (member seed), on the dates of their photos.
+      {
+        ...pastBooking(9001, 2, 101, Date.parse('2026-12-30T06:00:00.000Z'), 4, [
+          rentalFee(4, 48),
+        ]),
+        returnedAt: '2026-12-30T10:05:00.000Z',
+      },
+      seedBooking(9003, 2, 103, 'accepted', hour + 12 * DAY, 3, [rentalFee(6, 45)]),
     ],
     paymentIntents: [],
   };

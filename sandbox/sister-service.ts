@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { InspectionRecord, Place } from './member-seed';
 import type { Member } from './seed';
 import { servicePrefix } from './services';
+import { bookingMemberId } from './trip-service';
 import { fail, requireMember, text, type Host } from './user-service';
 
 /*
@@ -184,15 +185,11 @@ export function registerSisterServices(app: FastifyInstance, host: () => Host) {
       // A task is the driver's, and the booking's member may follow it too.
       const taskOf = (request: FastifyRequest, id: string) => {
         const member = memberOf(request);
-        const bookings = new Set(
-          data()
-            .trips.filter((trip) => trip.memberId === member.id)
-            .map((trip) => trip.bookingId),
-        );
         return data().rundoTasks.find(
           (task) =>
             String(task.id) === id &&
-            (task.driverMemberId === member.id || bookings.has(task.bookingId)),
+            (task.driverMemberId === member.id ||
+              bookingMemberId(data(), task.bookingId) === member.id),
         );
       };
 
@@ -223,8 +220,10 @@ export function registerSisterServices(app: FastifyInstance, host: () => Host) {
           const records = data()
             .rundoTasks.filter((task) => {
               if (String(task.bookingId) !== request.params.bookingId) return false;
-              const trip = data().trips.find((entry) => entry.bookingId === task.bookingId);
-              return task.driverMemberId === member.id || trip?.memberId === member.id;
+              return (
+                task.driverMemberId === member.id ||
+                bookingMemberId(data(), task.bookingId) === member.id
+              );
             })
             .flatMap((task) => task.inspections.filter((record) => record.type === 'surrounding'));
           return withMedia(records, request.query as Record<string, unknown>);

@@ -44,9 +44,31 @@ export function openTrip(
   return trip;
 }
 
+/**
+ * The trip of a booking. A booking the sandbox was given without one (seeded, or through the
+ * seed control) gets its trip on first use; a finished booking's trip is ended already.
+ */
+export function tripFor(data: Seed, bookingId: number) {
+  const trip = data.trips.find((entry) => entry.bookingId === bookingId);
+  if (trip) return trip;
+  const booking = data.bookings.find((entry) => entry.id === bookingId);
+  if (!booking) return undefined;
+  const opened = openTrip(data, { bookingId, memberId: booking.memberId, carId: booking.listingId });
+  if (booking.status === 'completed' || booking.status === 'cancelled') {
+    opened.endedAt = booking.returnedAt ?? booking.endAt;
+  }
+  return opened;
+}
+
+/** Whose booking this is: the booking's member, or the member of a seeded trip without one. */
+export function bookingMemberId(data: Seed, bookingId: number): number | undefined {
+  const booking = data.bookings.find((entry) => entry.id === bookingId);
+  return booking?.memberId ?? data.trips.find((entry) => entry.bookingId === bookingId)?.memberId;
+}
+
 /** Ends the trip at the return: its key stops working, its photos become the car's last. */
 export function endTrip(data: Seed, bookingId: number, at = new Date()) {
-  const trip = data.trips.find((entry) => entry.bookingId === bookingId);
+  const trip = tripFor(data, bookingId);
   if (trip && !trip.endedAt) trip.endedAt = at.toISOString();
   return trip;
 }
@@ -56,9 +78,9 @@ export function inspectionSummary(data: Seed, bookingId: number) {
   const trip = data.trips.find((entry) => entry.bookingId === bookingId);
   const count = (type: string) => trip?.inspections.filter((r) => r.type === type).length ?? 0;
   return {
-    selfieVerificationStatus: trip?.selfieCheck?.status,
-    'pre-inspection': count('pre-inspection'),
     selfie: count('selfie'),
+    'pre-inspection': count('pre-inspection'),
+    selfieVerificationStatus: trip?.selfieCheck?.status ?? null,
   };
 }
 
@@ -71,10 +93,9 @@ const nextId = (data: Seed) =>
 /** The member's own trip of the booking in the path, or a 404 sent. */
 function tripOf(data: Seed, request: FastifyRequest, reply: FastifyReply, id: unknown) {
   const bookingId = Number(id);
-  const trip = data.trips.find(
-    (entry) => entry.bookingId === bookingId && entry.memberId === memberOf(request).id,
-  );
-  if (!Number.isInteger(bookingId) || !trip) {
+  const found = Number.isInteger(bookingId) ? tripFor(data, bookingId) : undefined;
+  const trip = found?.memberId === memberOf(request).id ? found : undefined;
+  if (!trip) {
     fail(reply, 404, 'Booking not found');
     return undefined;
   }
