@@ -213,7 +213,7 @@ function unpaid(host: Host, intent: PaymentIntentRecord) {
   if (purpose.kind === 'booking' && booking.status === 'pending') {
     booking.status = 'cancelled';
     booking.cancelReason = 'Payment failed';
-    endTrip(host.data, booking.id, new Date(clockOf(host)));
+    endTrip(host.data, booking.id, clockOf(host));
   }
   if (purpose.kind === 'extension' && booking.extension?.intentId === intent.id) {
     booking.extension = undefined;
@@ -785,7 +785,7 @@ export function registerBookingService(app: FastifyInstance, host: () => Host) {
             const now = clockOf(host());
             booking.status = 'completed';
             booking.returnedAt = iso(now);
-            endTrip(host().data, booking.id, new Date(now));
+            endTrip(host().data, booking.id, now);
             const late = now - timeOf(booking.endAt);
             if (late > RETURN_GRACE_MS) {
               const car = carById(host(), booking.listingId)!;
@@ -829,7 +829,7 @@ export function registerBookingService(app: FastifyInstance, host: () => Host) {
             if (isRefusal(fee)) return fee;
             booking.status = 'cancelled';
             booking.cancelReason = reason.trim();
-            endTrip(host().data, booking.id, new Date(clockOf(host())));
+            endTrip(host().data, booking.id, clockOf(host()));
             if (fee > 0) {
               booking.lines.push(
                 ...withIds(host(), [

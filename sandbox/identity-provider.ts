@@ -3,6 +3,7 @@ import { generateKeyPairSync, randomBytes, sign, verify, type KeyObject } from '
 
 import { SANDBOX_CONFIG } from './config';
 import type { IdentityAccount, Seed } from './seed';
+import { clockOf } from './rental-common';
 
 /*
  * Stand-in for the social sign-in providers the app's platform layers talk to on a phone.
@@ -115,8 +116,6 @@ function chooseAccount(host: Host, provider: IdentityAccount['provider'], subjec
 }
 
 export function registerIdentityProvider(app: FastifyInstance, host: () => Host, prefix: string) {
-  const nowOf = () => host().users.fixedNow ?? Date.now();
-
   app.register(
     async (service) => {
       service.post<{ Body: { appId?: string; permissions?: unknown; account?: string } }>(
@@ -132,7 +131,7 @@ export function registerIdentityProvider(app: FastifyInstance, host: () => Host,
             (name) => name === 'public_profile' || (name === 'email' && !account.declinesEmail),
           );
           const accessToken = `EAA${secret()}`;
-          const expiresAt = nowOf() + FACEBOOK_TOKEN_LIFETIME_MS;
+          const expiresAt = clockOf(host()) + FACEBOOK_TOKEN_LIFETIME_MS;
           host().users.identity.facebookTokens.set(accessToken, {
             subject: account.subject,
             appId: String(body.appId ?? ''),
@@ -155,7 +154,7 @@ export function registerIdentityProvider(app: FastifyInstance, host: () => Host,
         const token = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header)?.[1] : undefined;
         const record = token ? host().users.identity.facebookTokens.get(token) : undefined;
         const account =
-          record && record.expiresAt > nowOf()
+          record && record.expiresAt > clockOf(host())
             ? chooseAccount(host(), 'facebook', record.subject)
             : undefined;
         if (!record || !account) {
@@ -189,7 +188,7 @@ export function registerIdentityProvider(app: FastifyInstance, host: () => Host,
           const key = `${clientId} ${account.subject}`;
           const first = !host().users.identity.appleAuthorised.has(key);
           host().users.identity.appleAuthorised.add(key);
-          const issuedAt = Math.floor(nowOf() / 1000);
+          const issuedAt = Math.floor(clockOf(host()) / 1000);
           const wantsEmail = scopes.includes('email');
           const identityToken = signAppleToken({
             iss: APPLE_ISSUER,

@@ -7,8 +7,9 @@ import type { UserServiceState } from './user-service';
 
 export type Host = { data: Seed; users: UserServiceState };
 
-/** The sandbox's clock, fixed by a test through the token controls. */
-export const clockOf = (host: Host) => host.users.fixedNow ?? Date.now();
+/** The sandbox's one clock, fixed by a test through the token controls. */
+export const clockOf = (host: { users: { fixedNow?: number } }) =>
+  host.users.fixedNow ?? Date.now();
 
 export const MINUTE = 60 * 1000;
 export const HOUR = 60 * MINUTE;

@@ -432,9 +432,7 @@ export function rentalSeed(now: number): RentalSeed {
       ]),
       // The bookings of the seeded trips (member seed), on the dates of their photos.
       {
-        ...pastBooking(9001, 2, 101, Date.parse('2026-12-30T06:00:00.000Z'), 4, [
-          rentalFee(4, 48),
-        ]),
+        ...pastBooking(9001, 2, 101, Date.parse('2026-12-30T06:00:00.000Z'), 4, [rentalFee(4, 48)]),
         returnedAt: '2026-12-30T10:05:00.000Z',
       },
       seedBooking(9003, 2, 103, 'accepted', hour + 12 * DAY, 3, [rentalFee(6, 45)]),

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxState } from './server';
 import { servicePrefix } from './services';
 import { authenticate } from './user-service';
+import { clockOf } from './rental-common';
 
 /*
  * The event-streaming service: smart-key and error logs ("smartkey-log") and located events
@@ -48,7 +49,7 @@ export function registerStreamingService(app: FastifyInstance, host: () => Host,
       const problem = check(body);
       if (problem) return fail(reply, 400, problem);
       const { streamed } = host();
-      streamed.push({ path, body, memberId: member?.id ?? null, at: Date.now() });
+      streamed.push({ path, body, memberId: member?.id ?? null, at: clockOf(host()) });
       if (streamed.length > LIMIT) streamed.shift();
       return reply.code(201).send({ success: true });
     };

@@ -6,6 +6,7 @@ import { objectUrl, type InspectionRecord, type MediaRecord } from './member-see
 import type { Member, Seed } from './seed';
 import { servicePrefix } from './services';
 import { bodyOf, fail, requireMember, type Host } from './user-service';
+import { clockOf, iso } from './rental-common';
 
 /*
  * The trip routes of the main service: the selfie and its check, the pre-trip damage photos,
@@ -53,7 +54,11 @@ export function tripFor(data: Seed, bookingId: number) {
   if (trip) return trip;
   const booking = data.bookings.find((entry) => entry.id === bookingId);
   if (!booking) return undefined;
-  const opened = openTrip(data, { bookingId, memberId: booking.memberId, carId: booking.listingId });
+  const opened = openTrip(data, {
+    bookingId,
+    memberId: booking.memberId,
+    carId: booking.listingId,
+  });
   if (booking.status === 'completed' || booking.status === 'cancelled') {
     opened.endedAt = booking.returnedAt ?? booking.endAt;
   }
@@ -67,9 +72,9 @@ export function bookingMemberId(data: Seed, bookingId: number): number | undefin
 }
 
 /** Ends the trip at the return: its key stops working, its photos become the car's last. */
-export function endTrip(data: Seed, bookingId: number, at = new Date()) {
+export function endTrip(data: Seed, bookingId: number, at: number) {
   const trip = tripFor(data, bookingId);
-  if (trip && !trip.endedAt) trip.endedAt = at.toISOString();
+  if (trip && !trip.endedAt) trip.endedAt = iso(at);
   return trip;
 }
 
@@ -171,7 +176,7 @@ export function registerTripService(
           type: 'selfie',
           media: [media],
           metaData: { online: meta.online, lat: meta.lat as number, lng: meta.lng as number },
-          createdAt: new Date().toISOString(),
+          createdAt: iso(clockOf(host())),
         };
         trip.inspections.push(record);
         trip.selfieCheck = {
@@ -214,7 +219,7 @@ export function registerTripService(
             type,
             media,
             metaData: type === 'surrounding' ? { remark: meta.remark as string } : {},
-            createdAt: new Date().toISOString(),
+            createdAt: iso(clockOf(host())),
           });
         }
         const sides = new Set(
@@ -306,7 +311,7 @@ export function registerTripService(
             type: 'pre-inspection',
             media,
             metaData: {},
-            createdAt: new Date().toISOString(),
+            createdAt: iso(clockOf(host())),
           });
           return reply.code(201).send(trip.damages);
         },
@@ -343,7 +348,7 @@ export function registerTripService(
           return smartKeyFailure(reply, 422, 'Unknown smart key command');
         }
         if (trip.endedAt) return smartKeyFailure(reply, 409, 'The booking has ended');
-        const at = new Date().toISOString();
+        const at = iso(clockOf(host()));
         trip.commands.push({ commandKey, at });
         return { bookingId: trip.bookingId, commandKey, status: 'sent', sentAt: at };
       });
