@@ -1,7 +1,7 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { randomUUID, timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { randomUUID } from 'node:crypto';
 
-import { originOf, putObject } from './media-service';
+import { putObject } from './media-service';
 import {
   MEDIA_BUCKET,
   objectUrl,
@@ -12,16 +12,17 @@ import {
 import { acceptMultipart, readParts, shapeOf } from './bodies';
 import type { Member } from './seed';
 import { servicePrefix } from './services';
+import { publicUser, requireMember, text, type Body } from './user-service';
 import {
   bodyOf,
+  clockOf,
   fail,
-  publicUser,
-  requireMember,
-  text,
-  type Body,
   type Host,
-} from './user-service';
-import { clockOf, iso } from './rental-common';
+  iso,
+  memberOf,
+  originOf,
+  sameText,
+} from './rental-common';
 
 /*
  * The signed-in member's account on the user service: profile and its changes, password,
@@ -34,9 +35,6 @@ const CONSENT_TYPES = ['tnc', 'privacy-policy'] as const;
 const EDITABLE = ['nationality', 'displayName', 'firstName', 'lastName', 'gender', 'dob'] as const;
 const PICTURE = /^image\/(jpeg|png|webp|heic|heif)$/i;
 const DIGITS = /^\d{1,15}$/;
-
-const memberOf = (request: FastifyRequest) =>
-  (request as FastifyRequest & { member: Member }).member;
 
 /** The member's account record, made on first use. */
 export function accountOf(host: Host, member: Member): Account {
@@ -59,12 +57,6 @@ export function accountOf(host: Host, member: Member): Account {
 }
 
 const nextId = (items: { id: number }[]) => Math.max(0, ...items.map((item) => item.id)) + 1;
-
-function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
-}
 
 /** The address fields as sent, or why they cannot be kept. */
 function addressFrom(body: Body): Omit<AddressRecord, 'id'> | string {

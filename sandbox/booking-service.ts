@@ -16,7 +16,6 @@ import {
   zoneClosedMessage,
   zoneRecord,
 } from './catalogue';
-import { originOf } from './listing-service';
 import {
   addonLines,
   bookingAmounts,
@@ -29,21 +28,22 @@ import {
   bodyOf,
   clockOf,
   DAY,
+  type Host,
   HOUR,
   idOf,
   iso,
   isRefusal,
-  MINUTE,
   memberOf,
+  MINUTE,
   money,
   numberOf,
+  originOf,
   paramsOf,
   queryOf,
   refusal,
+  type Refusal,
   reject,
   timeOf,
-  type Host,
-  type Refusal,
 } from './rental-common';
 import type {
   BookingLineRecord,

@@ -2,11 +2,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { IncidentRecord, PayoutAccountRecord, ReimbursementMedia } from './claims-seed';
 import { hasObject } from './media-service';
-import { bodyOf, idOf, memberOf, paramsOf, queryOf, type Host } from './rental-common';
+import { bodyOf, fail, type Host, idOf, memberOf, paramsOf, queryOf } from './rental-common';
 import type { Seed } from './seed';
 import { servicePrefix } from './services';
 import { bookingMemberId } from './trip-service';
-import { fail, requireMember, text } from './user-service';
+import { requireMember, text } from './user-service';
 
 /*
  * Claims on the main service: payout accounts and banks, fuel reimbursements with their

@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { generateKeyPairSync, randomBytes, sign, verify, type KeyObject } from 'node:crypto';
 
 import { SANDBOX_CONFIG } from './config';
-import type { IdentityAccount, Seed } from './seed';
-import { clockOf } from './rental-common';
+import type { IdentityAccount } from './seed';
+import { clockOf, type Host } from './rental-common';
 
 /*
  * Stand-in for the social sign-in providers the app's platform layers talk to on a phone.
@@ -29,11 +29,6 @@ export type IdentityProviderState = {
 export function createIdentityProviderState(): IdentityProviderState {
   return { facebookTokens: new Map(), appleAuthorised: new Set() };
 }
-
-type Host = {
-  data: Seed;
-  users: { identity: IdentityProviderState; fixedNow?: number };
-};
 
 let signingKeys: { privateKey: KeyObject; publicKey: KeyObject } | undefined;
 function keys() {

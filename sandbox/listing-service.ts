@@ -17,6 +17,7 @@ import { SANDBOX_CONFIG } from './config';
 import {
   clockOf,
   distanceKm,
+  type Host,
   HOUR,
   idOf,
   iso,
@@ -24,14 +25,14 @@ import {
   jsonList,
   MINUTE,
   numberOf,
+  originOf,
   overlaps,
   paramsOf,
   queryOf,
   refusal,
+  type Refusal,
   reject,
   timeOf,
-  type Host,
-  type Refusal,
 } from './rental-common';
 import type { Car } from './seed';
 import { servicePrefix } from './services';
@@ -44,9 +45,6 @@ import { servicePrefix } from './services';
 const PER_PAGE = 10;
 
 type Query = ReturnType<typeof queryOf>;
-
-export const originOf = (request: FastifyRequest) =>
-  `${request.protocol}://${request.headers.host}`;
 
 /** A position from the query: absent, given, or a refusal when it is not a number. */
 export function positionOf(query: Query): Position | undefined | Refusal {

@@ -1,12 +1,12 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { createHmac, randomBytes, randomUUID } from 'node:crypto';
 
 import { MEDIA_BUCKET, objectUrl, type StoredObject } from './member-seed';
 import { acceptMultipart, MAX_FILE_BYTES, readParts, shapeOf } from './bodies';
 import type { Seed } from './seed';
 import { servicePrefix } from './services';
-import { fail, requireMember, text, type Host } from './user-service';
-import { clockOf } from './rental-common';
+import { requireMember, text } from './user-service';
+import { clockOf, fail, type Host, originOf, sameText } from './rental-common';
 
 /*
  * Files: the main service's picture upload, the media service's pre-signed upload forms (the
@@ -33,8 +33,6 @@ const STORAGE_PATH = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/;
 // No SVG or HTML: stored files are served from the sandbox's own origin.
 const UPLOAD_TYPE = /^(image\/(jpeg|png|gif|webp|heic|heif)|application\/pdf)$/i;
 
-export const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
-
 const safeName = (name: string) =>
   name
     .replace(/[^A-Za-z0-9._-]/g, '_')
@@ -56,12 +54,6 @@ export const hasObject = (data: Seed, bucket: string, key: string) =>
   data.objects.has(`${bucket}/${key}`);
 
 const sign = (policy: string) => createHmac('sha1', PRESIGN_SECRET).update(policy).digest('base64');
-
-function sameText(a: string, b: string) {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
-}
 
 type Policy = { expiration: string; conditions: (Record<string, string> | unknown[])[] };
 

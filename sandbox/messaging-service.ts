@@ -2,15 +2,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { accountOf } from './account-service';
 import type { InboxRecord } from './member-seed';
-import type { Member } from './seed';
 import { servicePrefix } from './services';
-import { bodyOf, fail, requireMember, text, type Host } from './user-service';
-import { clockOf, iso } from './rental-common';
+import { requireMember, text } from './user-service';
+import { bodyOf, clockOf, fail, type Host, iso, memberOf } from './rental-common';
 
 /* The messaging path of the main service: the inbox and push-token registration. */
-
-const memberOf = (request: FastifyRequest) =>
-  (request as FastifyRequest & { member: Member }).member;
 
 const answerOf = ({ memberId: _memberId, ...record }: InboxRecord) => record;
 

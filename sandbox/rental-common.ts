@@ -1,11 +1,15 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { timingSafeEqual } from 'node:crypto';
 
-import type { Member, Seed } from './seed';
-import type { UserServiceState } from './user-service';
+import type { Member } from './seed';
+import type { SandboxState } from './server';
 
-/* What the listing and booking services share: the state they read, the clock, answers. */
+type Fields = Record<string, unknown>;
 
-export type Host = { data: Seed; users: UserServiceState };
+/* What the services share: the state they read, the clock, reading requests, answers. */
+
+/** What every service reads and changes: the sandbox's state. */
+export type Host = SandboxState;
 
 /** The sandbox's one clock, fixed by a test through the token controls. */
 export const clockOf = (host: { users: { fixedNow?: number } }) =>
@@ -27,19 +31,29 @@ const ERRORS: Record<number, string> = {
   422: 'Unprocessable Entity',
 };
 
+/** A failure as the back end words it: {statusCode, error, message}, and the form's errors. */
+export function fail(
+  reply: FastifyReply,
+  statusCode: number,
+  message: unknown,
+  messages?: string[],
+) {
+  const body: Fields = { statusCode, error: ERRORS[statusCode] ?? 'Error', message };
+  if (messages) body.errors = messages.map((m) => ({ messages: [m] }));
+  return reply.code(statusCode).send(body);
+}
+
 /** A refusal as the back end words it: {statusCode, error, message}. */
 export type Refusal = { status: number; message: unknown };
 
 export const refusal = (status: number, message: unknown): Refusal => ({ status, message });
 
 export function reject(reply: FastifyReply, { status, message }: Refusal) {
-  return reply.code(status).send({ statusCode: status, error: ERRORS[status] ?? 'Error', message });
+  return fail(reply, status, message);
 }
 
 export const isRefusal = (value: unknown): value is Refusal =>
   !!value && typeof value === 'object' && 'status' in value && 'message' in value;
-
-type Fields = Record<string, unknown>;
 
 export const bodyOf = (request: FastifyRequest): Fields =>
   request.body && typeof request.body === 'object' ? (request.body as Fields) : {};
@@ -53,6 +67,16 @@ export const paramsOf = (request: FastifyRequest) =>
 /** The member the route's preHandler found behind the bearer token. */
 export const memberOf = (request: FastifyRequest) =>
   (request as FastifyRequest & { member: Member }).member;
+
+/** The address the request came to, for the links an answer carries. */
+export const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
+/** Compares secrets in constant time. */
+export function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
 
 /** A whole-number id from a path, query or body; NaN for anything else. */
 export function idOf(value: unknown): number {

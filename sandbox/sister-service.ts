@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { InspectionRecord, Place } from './member-seed';
-import type { Member } from './seed';
 import { servicePrefix } from './services';
 import { bookingMemberId } from './trip-service';
-import { fail, requireMember, text, type Host } from './user-service';
+import { requireMember, text } from './user-service';
+import { fail, type Host, memberOf } from './rental-common';
 
 /*
  * The sister product's services the app shares (place search, place details and reverse
@@ -16,9 +16,6 @@ const PLACE_SOURCES = ['grab', 'google'];
 const MAX_PREDICTIONS = 5;
 /** How far from a point reverse geocoding still names a place. */
 const GEOCODE_RADIUS_M = 3000;
-
-const memberOf = (request: FastifyRequest) =>
-  (request as FastifyRequest & { member: Member }).member;
 
 function distanceMetres(lat1: number, lng1: number, lat2: number, lng2: number) {
   const rad = (deg: number) => (deg * Math.PI) / 180;

@@ -1,9 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { SandboxState } from './server';
 import { servicePrefix } from './services';
 import { authenticate } from './user-service';
-import { clockOf } from './rental-common';
+import { clockOf, fail, type Host } from './rental-common';
 
 /*
  * The event-streaming service: smart-key and error logs ("smartkey-log") and located events
@@ -19,14 +18,7 @@ export type StreamedRecord = {
   at: number;
 };
 
-type Host = SandboxState;
-
 const LIMIT = 1000;
-
-function fail(reply: FastifyReply, statusCode: number, message: string) {
-  const error = statusCode === 401 ? 'Unauthorized' : 'Bad Request';
-  return reply.code(statusCode).send({ statusCode, error, message });
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

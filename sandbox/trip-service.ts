@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHmac } from 'node:crypto';
 
-import { hasObject, originOf } from './media-service';
+import { hasObject } from './media-service';
 import { objectUrl, type InspectionRecord, type MediaRecord } from './member-seed';
-import type { Member, Seed } from './seed';
+import type { Seed } from './seed';
 import { servicePrefix } from './services';
-import { bodyOf, fail, requireMember, type Host } from './user-service';
-import { clockOf, iso } from './rental-common';
+import { requireMember } from './user-service';
+import { bodyOf, clockOf, fail, type Host, iso, memberOf, originOf } from './rental-common';
 
 /*
  * The trip routes of the main service: the selfie and its check, the pre-trip damage photos,
@@ -90,8 +90,6 @@ export function inspectionSummary(data: Seed, bookingId: number) {
 }
 
 type Params = { id: string };
-const memberOf = (request: FastifyRequest) =>
-  (request as FastifyRequest & { member: Member }).member;
 const nextId = (data: Seed) =>
   Math.max(0, ...data.trips.flatMap((trip) => trip.inspections.map((r) => r.id))) + 1;
 

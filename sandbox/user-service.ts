@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 import { SANDBOX_CONFIG } from './config';
 import {
@@ -7,8 +7,8 @@ import {
   verifyProviderToken,
   type IdentityProviderState,
 } from './identity-provider';
-import type { Member, Seed } from './seed';
-import { clockOf } from './rental-common';
+import type { Member } from './seed';
+import { bodyOf, clockOf, fail, type Host, sameText } from './rental-common';
 
 /*
  * The user service: sign-in by password, social account or one-time code, sign-up, token
@@ -66,39 +66,10 @@ export function createUserServiceState(): UserServiceState {
   };
 }
 
-export type Host = { data: Seed; users: UserServiceState };
-
 const secret = (bytes = 24) => randomBytes(bytes).toString('hex');
 
 export type Body = Record<string, unknown>;
-export const bodyOf = (request: FastifyRequest): Body =>
-  request.body && typeof request.body === 'object' ? (request.body as Body) : {};
 export const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
-export function fail(
-  reply: FastifyReply,
-  statusCode: number,
-  message: string,
-  messages?: string[],
-) {
-  const error =
-    {
-      400: 'Bad Request',
-      401: 'Unauthorized',
-      403: 'Forbidden',
-      404: 'Not Found',
-      422: 'Unprocessable Entity',
-    }[statusCode] ?? 'Error';
-  const body: Body = { statusCode, error, message };
-  if (messages) body.errors = messages.map((m) => ({ messages: [m] }));
-  return reply.code(statusCode).send(body);
-}
-
-function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
-}
 
 /** The client credentials: headers on a GET, body fields on every other verb. */
 function clientAccepted(request: FastifyRequest): boolean {

@@ -1,11 +1,11 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { WalletTransactionRecord } from './member-seed';
 import { findPaymentMethod } from './payment-service';
 import type { Member, Seed } from './seed';
 import { servicePrefix } from './services';
-import { bodyOf, fail, requireMember, type Host } from './user-service';
-import { clockOf, iso } from './rental-common';
+import { requireMember } from './user-service';
+import { bodyOf, clockOf, fail, type Host, iso, memberOf } from './rental-common';
 
 /*
  * The in-app wallet: balance, transactions and top-up. A top-up's transaction says "pending"
@@ -17,9 +17,6 @@ export const TOP_UP_POLLS = 2;
 
 const SYMBOLS: Record<string, string> = { MYR: 'RM' };
 const SORTABLE = ['createdAt', 'amount'];
-
-const memberOf = (request: FastifyRequest) =>
-  (request as FastifyRequest & { member: Member }).member;
 
 function walletOf(data: Seed, member: Member) {
   data.wallets[member.uuid] ??= { walletBalance: 0, currency: 'MYR' };
