@@ -20,6 +20,7 @@ import {
   type Host,
   iso,
   memberOf,
+  nextId,
   originOf,
   sameText,
 } from './rental-common';
@@ -55,8 +56,6 @@ export function accountOf(host: Host, member: Member): Account {
   }
   return account;
 }
-
-const nextId = (items: { id: number }[]) => Math.max(0, ...items.map((item) => item.id)) + 1;
 
 /** The address fields as sent, or why they cannot be kept. */
 function addressFrom(body: Body): Omit<AddressRecord, 'id'> | string {

@@ -36,6 +36,7 @@ import {
   memberOf,
   MINUTE,
   money,
+  nextId,
   numberOf,
   originOf,
   paramsOf,
@@ -76,13 +77,7 @@ export const RETURN_RETRY_TEXT =
   'We are unable to return your car at the moment. Please give us some time and try again in one minute.';
 export const RETURN_ZONE_TEXT = 'Ensure that car is parked at its MOVIRA zone before returning';
 
-const nextId = (items: { id: number }[], floor: number) =>
-  Math.max(floor, ...items.map((item) => item.id)) + 1;
-
-function nextLineId(host: Host) {
-  const ids = host.data.bookings.flatMap((booking) => booking.lines.map((line) => line.id));
-  return Math.max(0, ...ids) + 1;
-}
+const nextLineId = (host: Host) => nextId(host.data.bookings.flatMap((booking) => booking.lines));
 
 function withIds(host: Host, drafts: LineDraft[]): BookingLineRecord[] {
   let id = nextLineId(host);
@@ -155,7 +150,7 @@ function recordWalletPayment(host: Host, intent: PaymentIntentRecord) {
   const at = iso(clockOf(host));
   const bookingId = 'bookingId' in intent.purpose ? intent.purpose.bookingId : undefined;
   walletTransactions.push({
-    id: Math.max(0, ...walletTransactions.map((entry) => entry.id)) + 1,
+    id: nextId(walletTransactions),
     memberId: intent.memberId,
     type: 'payment',
     entity: bookingId === undefined ? 'payment-intent' : 'booking',

@@ -2,7 +2,16 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { IncidentRecord, PayoutAccountRecord, ReimbursementMedia } from './claims-seed';
 import { hasObject } from './media-service';
-import { bodyOf, fail, type Host, idOf, memberOf, paramsOf, queryOf } from './rental-common';
+import {
+  bodyOf,
+  fail,
+  type Host,
+  idOf,
+  memberOf,
+  nextId,
+  paramsOf,
+  queryOf,
+} from './rental-common';
 import type { Seed } from './seed';
 import { servicePrefix } from './services';
 import { bookingMemberId } from './trip-service';
@@ -19,9 +28,6 @@ const AMOUNT = /^\d{1,5}(\.\d{1,2})?$/;
 const MAX_PER_PAGE = 100;
 const MAX_MEDIA_OTHER = 5;
 const MAX_ATTACHMENTS = 10;
-
-const nextId = (items: { id: number }[], floor: number) =>
-  Math.max(floor, ...items.map((item) => item.id)) + 1;
 
 /** Whether the member has (or had) this booking, as a reservation or a trip. */
 const ownsBooking = (data: Seed, memberId: number, bookingId: number) =>

@@ -101,6 +101,10 @@ export const iso = (time: number) => new Date(time).toISOString();
 
 export const money = (amount: number) => Math.round(amount * 100) / 100;
 
+/** The id after the highest in use, and above `floor` (where a kind of record's ids start). */
+export const nextId = (items: { id: number }[], floor = 0) =>
+  Math.max(floor, ...items.map((item) => item.id)) + 1;
+
 export const overlaps = (aStart: number, aEnd: number, bStart: number, bEnd: number) =>
   aStart < bEnd && bStart < aEnd;
 

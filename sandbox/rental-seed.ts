@@ -1,3 +1,5 @@
+import { DAY, HOUR, iso } from './rental-common';
+
 /*
  * Seed data of the listing and booking services: the car catalogue, the add-ons and offers,
  * service areas, places, and the bookings, promos and payments the sandbox keeps as it runs.
@@ -160,10 +162,7 @@ export type RentalSeed = {
   nextPaymentOutcome?: PaymentOutcome;
 };
 
-const HOUR = 60 * 60 * 1000;
-const DAY = 24 * HOUR;
 const hourOf = (time: number) => Math.floor(time / HOUR) * HOUR;
-const iso = (time: number) => new Date(time).toISOString();
 
 function seedBooking(
   id: number,
@@ -430,7 +429,7 @@ export function rentalSeed(now: number): RentalSeed {
           dueAmount: 15,
         },
       ]),
-      // The bookings of the seeded trips (member seed), on the dates of their photos.
+      // Daniel's bookings of the seeded trips (member seed); the finished one on its photos' dates.
       {
         ...pastBooking(9001, 2, 101, Date.parse('2026-12-30T06:00:00.000Z'), 4, [rentalFee(4, 48)]),
         returnedAt: '2026-12-30T10:05:00.000Z',

@@ -4,7 +4,7 @@ import type { InspectionRecord, Place } from './member-seed';
 import { servicePrefix } from './services';
 import { bookingMemberId } from './trip-service';
 import { requireMember, text } from './user-service';
-import { fail, type Host, memberOf } from './rental-common';
+import { distanceKm, fail, type Host, memberOf } from './rental-common';
 
 /*
  * The sister product's services the app shares (place search, place details and reverse
@@ -16,14 +16,6 @@ const PLACE_SOURCES = ['grab', 'google'];
 const MAX_PREDICTIONS = 5;
 /** How far from a point reverse geocoding still names a place. */
 const GEOCODE_RADIUS_M = 3000;
-
-function distanceMetres(lat1: number, lng1: number, lat2: number, lng2: number) {
-  const rad = (deg: number) => (deg * Math.PI) / 180;
-  const a =
-    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
-    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2;
-  return 2 * 6371000 * Math.asin(Math.sqrt(a));
-}
 
 const placeDetail = ({ source: _source, ...place }: Place) => place;
 
@@ -102,7 +94,8 @@ export function registerSisterServices(app: FastifyInstance, host: () => Host) {
         const [nearest] = data()
           .places.map((place) => ({
             place,
-            distance: distanceMetres(lat, lng, place.geo.coordinates[1], place.geo.coordinates[0]),
+            distance:
+              distanceKm(lat, lng, place.geo.coordinates[1], place.geo.coordinates[0]) * 1000,
           }))
           .filter((entry) => entry.distance <= GEOCODE_RADIUS_M)
           .sort((a, b) => a.distance - b.distance);

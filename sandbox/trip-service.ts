@@ -6,7 +6,7 @@ import { objectUrl, type InspectionRecord, type MediaRecord } from './member-see
 import type { Seed } from './seed';
 import { servicePrefix } from './services';
 import { requireMember } from './user-service';
-import { bodyOf, clockOf, fail, type Host, iso, memberOf, originOf } from './rental-common';
+import { bodyOf, clockOf, fail, type Host, iso, memberOf, nextId, originOf } from './rental-common';
 
 /*
  * The trip routes of the main service: the selfie and its check, the pre-trip damage photos,
@@ -90,8 +90,7 @@ export function inspectionSummary(data: Seed, bookingId: number) {
 }
 
 type Params = { id: string };
-const nextId = (data: Seed) =>
-  Math.max(0, ...data.trips.flatMap((trip) => trip.inspections.map((r) => r.id))) + 1;
+const nextInspectionId = (data: Seed) => nextId(data.trips.flatMap((trip) => trip.inspections));
 
 /** The member's own trip of the booking in the path, or a 404 sent. */
 function tripOf(data: Seed, request: FastifyRequest, reply: FastifyReply, id: unknown) {
@@ -170,7 +169,7 @@ export function registerTripService(
           return fail(reply, 422, 'metaData needs online, lat and lng');
         }
         const record: InspectionRecord = {
-          id: nextId(data()),
+          id: nextInspectionId(data()),
           type: 'selfie',
           media: [media],
           metaData: { online: meta.online, lat: meta.lat as number, lng: meta.lng as number },
@@ -195,7 +194,7 @@ export function registerTripService(
           return fail(reply, 422, 'Send a list of inspections');
         }
         const records: InspectionRecord[] = [];
-        let id = nextId(data());
+        let id = nextInspectionId(data());
         for (const item of items as Record<string, unknown>[]) {
           const type = item?.type;
           if (type !== 'post-inspection' && type !== 'surrounding') {
@@ -305,7 +304,7 @@ export function registerTripService(
           }
           trip.damages = media.map((ref) => ({ type: 'pre-inspection', media: ref }));
           trip.inspections.push({
-            id: nextId(data()),
+            id: nextInspectionId(data()),
             type: 'pre-inspection',
             media,
             metaData: {},

@@ -8,7 +8,7 @@ import {
   type IdentityProviderState,
 } from './identity-provider';
 import type { Member } from './seed';
-import { bodyOf, clockOf, fail, type Host, sameText } from './rental-common';
+import { bodyOf, clockOf, fail, type Host, nextId, sameText } from './rental-common';
 
 /*
  * The user service: sign-in by password, social account or one-time code, sign-up, token
@@ -341,7 +341,7 @@ export function registerUserService(app: FastifyInstance, host: () => Host, pref
         users.otps.delete(phone.hash);
         const countryCode = text(body.phoneCountryCode).slice(1);
         const member: Member = {
-          id: Math.max(0, ...data.members.map((m) => m.id)) + 1,
+          id: nextId(data.members),
           uuid: randomUUID(),
           email: text(body.email),
           firstName: text(body.firstName),

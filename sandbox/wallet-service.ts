@@ -5,7 +5,7 @@ import { findPaymentMethod } from './payment-service';
 import type { Member, Seed } from './seed';
 import { servicePrefix } from './services';
 import { requireMember } from './user-service';
-import { bodyOf, clockOf, fail, type Host, iso, memberOf } from './rental-common';
+import { bodyOf, clockOf, fail, type Host, iso, memberOf, money, nextId } from './rental-common';
 
 /*
  * The in-app wallet: balance, transactions and top-up. A top-up's transaction says "pending"
@@ -39,7 +39,7 @@ function advance(host: Host, member: Member, record: WalletTransactionRecord) {
     return;
   }
   const wallet = walletOf(data, member);
-  wallet.walletBalance = Math.round((wallet.walletBalance + record.amount) * 100) / 100;
+  wallet.walletBalance = money(wallet.walletBalance + record.amount);
   record.status = 'completed';
   record.pollsLeft = undefined;
   record.updatedAt = iso(clockOf(host));
@@ -149,7 +149,7 @@ export function registerWalletService(app: FastifyInstance, host: () => Host) {
         if (method.channel === 'wallet') return fail(reply, 422, 'The wallet cannot top itself up');
         const now = iso(clockOf(host()));
         const record: WalletTransactionRecord = {
-          id: Math.max(0, ...data().walletTransactions.map((entry) => entry.id)) + 1,
+          id: nextId(data().walletTransactions),
           memberId: member.id,
           type: 'top-up',
           entity: 'payment-method',
