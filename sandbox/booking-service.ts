@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
 
 import {
@@ -25,6 +25,7 @@ import {
   type LineDraft,
 } from './pricing';
 import {
+  answerer,
   bodyOf,
   clockOf,
   DAY,
@@ -33,7 +34,6 @@ import {
   idOf,
   iso,
   isRefusal,
-  memberOf,
   MINUTE,
   money,
   nextId,
@@ -367,15 +367,7 @@ function offerDays(host: Host, query: Record<string, unknown>): number | Refusal
 }
 
 export function registerBookingService(app: FastifyInstance, host: () => Host) {
-  type Handler = (request: FastifyRequest, member: Member, reply: FastifyReply) => unknown;
-  const answer = (handler: Handler) => async (request: FastifyRequest, reply: FastifyReply) => {
-    startDueBookings(host());
-    const result = await handler(request, memberOf(request), reply);
-    if (!isRefusal(result)) return result;
-    const { status, message, ...rest } = result as { status: number; message: unknown };
-    if (Object.keys(rest).length === 0) return reject(reply, { status, message });
-    return reply.code(status).send({ statusCode: status, error: 'Bad Request', message, ...rest });
-  };
+  const answer = answerer(() => startDueBookings(host()));
 
   app.register(
     async (service) => {

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import {
   blockedPeriods,
@@ -15,6 +15,7 @@ import {
 } from './catalogue';
 import { SANDBOX_CONFIG } from './config';
 import {
+  answerer,
   clockOf,
   distanceKm,
   type Host,
@@ -137,13 +138,7 @@ export const within = (point: Position, lat: number, lng: number, radiusKm: numb
   distanceKm(point.lat, point.lng, lat, lng) <= radiusKm;
 
 export function registerListingService(app: FastifyInstance, host: () => Host) {
-  const answer =
-    (handler: (request: FastifyRequest, reply: FastifyReply) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      startDueBookings(host());
-      const result = await handler(request, reply);
-      return isRefusal(result) ? reject(reply, result) : result;
-    };
+  const answer = answerer(() => startDueBookings(host()));
 
   app.register(
     async (service) => {

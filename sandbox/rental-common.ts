@@ -55,6 +55,22 @@ export function reject(reply: FastifyReply, { status, message }: Refusal) {
 export const isRefusal = (value: unknown): value is Refusal =>
   !!value && typeof value === 'object' && 'status' in value && 'message' in value;
 
+/** A route's work: its answer, or a refusal (with any fields of its own) to send. */
+export type Handler = (request: FastifyRequest, member: Member, reply: FastifyReply) => unknown;
+
+/** Wraps a handler so a refusal it returns is sent as the back end words one; `before` runs first. */
+export const answerer =
+  (before: () => void) =>
+  (handler: Handler) =>
+  async (request: FastifyRequest, reply: FastifyReply) => {
+    before();
+    const result = await handler(request, memberOf(request), reply);
+    if (!isRefusal(result)) return result;
+    const { status, message, ...rest } = result as { status: number; message: unknown };
+    if (Object.keys(rest).length === 0) return reject(reply, { status, message });
+    return reply.code(status).send({ statusCode: status, error: 'Bad Request', message, ...rest });
+  };
+
 export const bodyOf = (request: FastifyRequest): Fields =>
   request.body && typeof request.body === 'object' ? (request.body as Fields) : {};
 
