@@ -259,7 +259,7 @@ function bookingRecord(host: Host, booking: BookingRecord, origin: string) {
     createdAt: booking.createdAt,
     listingId: booking.listingId,
     listing: listingRecord(host, car, origin),
-    zone: zoneRecord(host, zone, origin),
+    zone: zoneRecord(zone, origin),
     addons: booking.addons,
     bookingLines: booking.lines,
     totalAmount: prices.totalAmount,
