@@ -19,10 +19,11 @@ import {
 import {
   addonLines,
   bookingAmounts,
+  type LineDraft,
+  MIN_BOOKING_MS,
   paymentChannel,
   promoUsable,
   quote,
-  type LineDraft,
 } from './pricing';
 import {
   answerer,
@@ -374,7 +375,7 @@ export function registerBookingService(app: FastifyInstance, host: () => Host) {
       service.get('/bookings/app-settings', async () => ({
         sstRate: Math.round(sstRate(host()) * 100),
         currency: 'MYR',
-        minimumBookingMinutes: 30,
+        minimumBookingMinutes: MIN_BOOKING_MS / MINUTE,
         bookingStepMinutes: 10,
         maxExtensionDays: MAX_EXTENSION_MS / DAY,
         freeCancellationHours: FREE_CANCELLATION_MS / HOUR,
