@@ -367,10 +367,6 @@ export function registerTripService(
         return { ok: true };
       },
     );
-    app.get<{ Params: { id: string } }>('/__control/trips/:id', async (request, reply) => {
-      const trip = data().trips.find((entry) => String(entry.bookingId) === request.params.id);
-      return trip ?? fail(reply, 404, 'No such trip');
-    });
   }
 }
 
