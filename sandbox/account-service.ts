@@ -1,7 +1,7 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { randomUUID, timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { randomUUID } from 'node:crypto';
 
-import { originOf, putObject } from './media-service';
+import { putObject } from './media-service';
 import {
   MEDIA_BUCKET,
   objectUrl,
@@ -10,17 +10,20 @@ import {
   type EmergencyContactRecord,
 } from './member-seed';
 import { acceptMultipart, readParts, shapeOf } from './bodies';
-import type { Member, Seed } from './seed';
+import type { Member } from './seed';
 import { servicePrefix } from './services';
+import { publicUser, requireMember, text, type Body } from './user-service';
 import {
   bodyOf,
+  clockOf,
   fail,
-  publicUser,
-  requireMember,
-  text,
-  type Body,
   type Host,
-} from './user-service';
+  iso,
+  memberOf,
+  nextId,
+  originOf,
+  sameText,
+} from './rental-common';
 
 /*
  * The signed-in member's account on the user service: profile and its changes, password,
@@ -34,16 +37,14 @@ const EDITABLE = ['nationality', 'displayName', 'firstName', 'lastName', 'gender
 const PICTURE = /^image\/(jpeg|png|webp|heic|heif)$/i;
 const DIGITS = /^\d{1,15}$/;
 
-const memberOf = (request: FastifyRequest) =>
-  (request as FastifyRequest & { member: Member }).member;
-
 /** The member's account record, made on first use. */
-export function accountOf(data: Seed, member: Member): Account {
+export function accountOf(host: Host, member: Member): Account {
+  const { data } = host;
   let account = data.accounts.find((entry) => entry.memberId === member.id);
   if (!account) {
     account = {
       memberId: member.id,
-      createdAt: new Date().toISOString(),
+      createdAt: iso(clockOf(host)),
       country: 'MY',
       consents: [],
       addresses: [],
@@ -54,14 +55,6 @@ export function accountOf(data: Seed, member: Member): Account {
     data.accounts.push(account);
   }
   return account;
-}
-
-const nextId = (items: { id: number }[]) => Math.max(0, ...items.map((item) => item.id)) + 1;
-
-function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
 }
 
 /** The address fields as sent, or why they cannot be kept. */
@@ -111,8 +104,8 @@ function contactFrom(body: Body): Omit<EmergencyContactRecord, 'id'> | string {
   return contact;
 }
 
-function profileOf(data: Seed, member: Member) {
-  const account = accountOf(data, member);
+function profileOf(host: Host, member: Member) {
+  const account = accountOf(host, member);
   return {
     ...publicUser(member),
     picture: member.picture ?? null,
@@ -132,7 +125,7 @@ export function registerAccountService(app: FastifyInstance, host: () => Host) {
       await acceptMultipart(service);
       service.addHook('preHandler', requireMember(host));
 
-      service.get('/user/profile', async (request) => profileOf(data(), memberOf(request)));
+      service.get('/user/profile', async (request) => profileOf(host(), memberOf(request)));
 
       // A new picture (multipart, the part "picture"), or changed fields as JSON.
       service.patch('/user', async (request, reply) => {
@@ -200,11 +193,11 @@ export function registerAccountService(app: FastifyInstance, host: () => Host) {
 
       service.get(
         '/user/consents',
-        async (request) => accountOf(data(), memberOf(request)).consents,
+        async (request) => accountOf(host(), memberOf(request)).consents,
       );
 
       service.post('/user/consents', async (request, reply) => {
-        const account = accountOf(data(), memberOf(request));
+        const account = accountOf(host(), memberOf(request));
         const types = bodyOf(request).types;
         if (
           !Array.isArray(types) ||
@@ -213,7 +206,7 @@ export function registerAccountService(app: FastifyInstance, host: () => Host) {
         ) {
           return fail(reply, 422, 'types must list "tnc" or "privacy-policy"');
         }
-        const agreedOn = new Date().toISOString();
+        const agreedOn = iso(clockOf(host()));
         for (const type of types as Account['consents'][number]['type'][]) {
           const version = data().consentVersions[type];
           account.consents = [
@@ -225,16 +218,16 @@ export function registerAccountService(app: FastifyInstance, host: () => Host) {
       });
 
       service.get('/user/tag', async (request) =>
-        accountOf(data(), memberOf(request)).tags.map((slug) => ({ slug })),
+        accountOf(host(), memberOf(request)).tags.map((slug) => ({ slug })),
       );
 
       service.get(
         '/user/address',
-        async (request) => accountOf(data(), memberOf(request)).addresses,
+        async (request) => accountOf(host(), memberOf(request)).addresses,
       );
 
       service.post('/user/address', async (request, reply) => {
-        const account = accountOf(data(), memberOf(request));
+        const account = accountOf(host(), memberOf(request));
         const address = addressFrom(bodyOf(request));
         if (typeof address === 'string') return fail(reply, 422, address, [address]);
         const record = { id: nextId(account.addresses), ...address };
@@ -245,7 +238,7 @@ export function registerAccountService(app: FastifyInstance, host: () => Host) {
       service.post<{ Params: { id: string } }>(
         '/user/address/:id/update',
         async (request, reply) => {
-          const account = accountOf(data(), memberOf(request));
+          const account = accountOf(host(), memberOf(request));
           const record = account.addresses.find((entry) => String(entry.id) === request.params.id);
           if (!record) return fail(reply, 404, 'Address not found');
           const address = addressFrom(bodyOf(request));
@@ -256,12 +249,12 @@ export function registerAccountService(app: FastifyInstance, host: () => Host) {
       );
 
       service.delete<{ Params: { id: string } }>('/user/address/:id', async (request, reply) => {
-        const account = accountOf(data(), memberOf(request));
+        const account = accountOf(host(), memberOf(request));
         return removeFrom(account, 'addresses', request.params.id, reply, 'Address not found');
       });
 
       service.post('/user/emergency-contacts', async (request, reply) => {
-        const account = accountOf(data(), memberOf(request));
+        const account = accountOf(host(), memberOf(request));
         const contact = contactFrom(bodyOf(request));
         if (typeof contact === 'string') return fail(reply, 422, contact, [contact]);
         const record = { id: nextId(account.emergencyContacts), ...contact };
@@ -272,7 +265,7 @@ export function registerAccountService(app: FastifyInstance, host: () => Host) {
       service.patch<{ Params: { id: string } }>(
         '/user/emergency-contacts/:id',
         async (request, reply) => {
-          const account = accountOf(data(), memberOf(request));
+          const account = accountOf(host(), memberOf(request));
           const record = account.emergencyContacts.find((c) => String(c.id) === request.params.id);
           if (!record) return fail(reply, 404, 'Emergency contact not found');
           const contact = contactFrom(bodyOf(request));
@@ -285,7 +278,7 @@ export function registerAccountService(app: FastifyInstance, host: () => Host) {
       service.delete<{ Params: { id: string } }>(
         '/user/emergency-contacts/:id',
         async (request, reply) => {
-          const account = accountOf(data(), memberOf(request));
+          const account = accountOf(host(), memberOf(request));
           return removeFrom(
             account,
             'emergencyContacts',

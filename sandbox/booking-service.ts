@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
 
 import {
@@ -16,34 +16,36 @@ import {
   zoneClosedMessage,
   zoneRecord,
 } from './catalogue';
-import { originOf } from './listing-service';
 import {
   addonLines,
   bookingAmounts,
+  type LineDraft,
+  MIN_BOOKING_MS,
   paymentChannel,
   promoUsable,
   quote,
-  type LineDraft,
 } from './pricing';
 import {
+  answerer,
   bodyOf,
   clockOf,
   DAY,
+  type Host,
   HOUR,
   idOf,
   iso,
   isRefusal,
   MINUTE,
-  memberOf,
   money,
+  nextId,
   numberOf,
+  originOf,
   paramsOf,
   queryOf,
   refusal,
+  type Refusal,
   reject,
   timeOf,
-  type Host,
-  type Refusal,
 } from './rental-common';
 import type {
   BookingLineRecord,
@@ -56,6 +58,7 @@ import type {
 } from './rental-seed';
 import type { Member } from './seed';
 import { servicePrefix } from './services';
+import { endTrip, inspectionSummary, openTrip } from './trip-service';
 import { requireMember } from './user-service';
 
 /*
@@ -75,13 +78,7 @@ export const RETURN_RETRY_TEXT =
   'We are unable to return your car at the moment. Please give us some time and try again in one minute.';
 export const RETURN_ZONE_TEXT = 'Ensure that car is parked at its MOVIRA zone before returning';
 
-const nextId = (items: { id: number }[], floor: number) =>
-  Math.max(floor, ...items.map((item) => item.id)) + 1;
-
-function nextLineId(host: Host) {
-  const ids = host.data.bookings.flatMap((booking) => booking.lines.map((line) => line.id));
-  return Math.max(0, ...ids) + 1;
-}
+const nextLineId = (host: Host) => nextId(host.data.bookings.flatMap((booking) => booking.lines));
 
 function withIds(host: Host, drafts: LineDraft[]): BookingLineRecord[] {
   let id = nextLineId(host);
@@ -154,7 +151,7 @@ function recordWalletPayment(host: Host, intent: PaymentIntentRecord) {
   const at = iso(clockOf(host));
   const bookingId = 'bookingId' in intent.purpose ? intent.purpose.bookingId : undefined;
   walletTransactions.push({
-    id: Math.max(0, ...walletTransactions.map((entry) => entry.id)) + 1,
+    id: nextId(walletTransactions),
     memberId: intent.memberId,
     type: 'payment',
     entity: bookingId === undefined ? 'payment-intent' : 'booking',
@@ -212,6 +209,7 @@ function unpaid(host: Host, intent: PaymentIntentRecord) {
   if (purpose.kind === 'booking' && booking.status === 'pending') {
     booking.status = 'cancelled';
     booking.cancelReason = 'Payment failed';
+    endTrip(host.data, booking.id, clockOf(host));
   }
   if (purpose.kind === 'extension' && booking.extension?.intentId === intent.id) {
     booking.extension = undefined;
@@ -262,7 +260,7 @@ function bookingRecord(host: Host, booking: BookingRecord, origin: string) {
     createdAt: booking.createdAt,
     listingId: booking.listingId,
     listing: listingRecord(host, car, origin),
-    zone: zoneRecord(host, zone, origin),
+    zone: zoneRecord(zone, origin),
     addons: booking.addons,
     bookingLines: booking.lines,
     totalAmount: prices.totalAmount,
@@ -276,7 +274,7 @@ function bookingRecord(host: Host, booking: BookingRecord, origin: string) {
     hasDuePayments: dueLines(booking).length > 0,
     paymentIntentId: booking.paymentIntentId,
     meta: { isVendor: booking.isVendor, smartkeyType: 'bluetooth', isSmartkeyActive: live },
-    inspections: booking.inspections,
+    inspections: inspectionSummary(host.data, booking.id),
   };
 }
 
@@ -370,22 +368,14 @@ function offerDays(host: Host, query: Record<string, unknown>): number | Refusal
 }
 
 export function registerBookingService(app: FastifyInstance, host: () => Host) {
-  type Handler = (request: FastifyRequest, member: Member, reply: FastifyReply) => unknown;
-  const answer = (handler: Handler) => async (request: FastifyRequest, reply: FastifyReply) => {
-    startDueBookings(host());
-    const result = await handler(request, memberOf(request), reply);
-    if (!isRefusal(result)) return result;
-    const { status, message, ...rest } = result as { status: number; message: unknown };
-    if (Object.keys(rest).length === 0) return reject(reply, { status, message });
-    return reply.code(status).send({ statusCode: status, error: 'Bad Request', message, ...rest });
-  };
+  const answer = answerer(() => startDueBookings(host()));
 
   app.register(
     async (service) => {
       service.get('/bookings/app-settings', async () => ({
         sstRate: Math.round(sstRate(host()) * 100),
         currency: 'MYR',
-        minimumBookingMinutes: 30,
+        minimumBookingMinutes: MIN_BOOKING_MS / MINUTE,
         bookingStepMinutes: 10,
         maxExtensionDays: MAX_EXTENSION_MS / DAY,
         freeCancellationHours: FREE_CANCELLATION_MS / HOUR,
@@ -524,11 +514,11 @@ export function registerBookingService(app: FastifyInstance, host: () => Host) {
               sstRate: priced.rate,
               paymentChannel: paymentChannel(body.paymentMethod),
               isVendor: toPay === 0,
-              inspections: { selfie: 0, 'pre-inspection': 0, selfieVerificationStatus: null },
               mileageConsumed: 0,
               returnAnswers: [],
             };
             host().data.bookings.push(booking);
+            openTrip(host().data, { bookingId: id, memberId: who.id, carId: priced.car.id });
             if (toPay > 0) {
               const intent = createIntent(host(), who, toPay, booking.paymentChannel, {
                 kind: 'booking',
@@ -783,6 +773,7 @@ export function registerBookingService(app: FastifyInstance, host: () => Host) {
             const now = clockOf(host());
             booking.status = 'completed';
             booking.returnedAt = iso(now);
+            endTrip(host().data, booking.id, now);
             const late = now - timeOf(booking.endAt);
             if (late > RETURN_GRACE_MS) {
               const car = carById(host(), booking.listingId)!;
@@ -826,6 +817,7 @@ export function registerBookingService(app: FastifyInstance, host: () => Host) {
             if (isRefusal(fee)) return fee;
             booking.status = 'cancelled';
             booking.cancelReason = reason.trim();
+            endTrip(host().data, booking.id, clockOf(host()));
             if (fee > 0) {
               booking.lines.push(
                 ...withIds(host(), [

@@ -22,6 +22,22 @@ import { servicePrefix } from './services';
 
 export type Position = { lat: number; lng: number };
 
+/** Places where the point lies within a circle of the given radius. */
+export const within = (point: Position, lat: number, lng: number, radiusKm: number) =>
+  distanceKm(point.lat, point.lng, lat, lng) <= radiusKm;
+
+export const INTERCITY_UNAVAILABLE = 'One-way drop-off is not available at this location';
+
+/** The intercity region of a car that covers a point, if any. */
+export function intercityRegionAt(host: Host, car: Car, point: Position) {
+  const region = host.data.intercityRegions.find(
+    (entry) =>
+      car.intercityRegions.includes(entry.region) &&
+      within(point, entry.latitude, entry.longitude, entry.radiusKm),
+  );
+  return region && { region: region.region, fee: region.fee };
+}
+
 export const carById = (host: Host, id: number) => host.data.cars.find((car) => car.id === id);
 
 export const zoneById = (host: Host, id: number) => host.data.zones.find((zone) => zone.id === id);
@@ -138,7 +154,7 @@ const distanceFrom = (from: Position | undefined, zone: Zone) =>
     ? { text: distanceText(distanceKm(from.lat, from.lng, zone.latitude, zone.longitude)) }
     : undefined;
 
-export function zoneRecord(host: Host, zone: Zone, origin: string, from?: Position) {
+export function zoneRecord(zone: Zone, origin: string, from?: Position) {
   return {
     id: zone.id,
     name: zone.name,
@@ -167,7 +183,7 @@ export function listingRecord(host: Host, car: Car, origin: string, from?: Posit
     registrationNo: car.plateNumber,
     oilLevel: car.oilLevel,
     distance: distanceFrom(from, zone),
-    zone: zoneRecord(host, zone, origin, from),
+    zone: zoneRecord(zone, origin, from),
     isIntercity: car.intercityRegions.length > 0,
     intercityGeofences: car.intercityRegions.map((region) => ({ region })),
     features: car.features.map(

@@ -2,10 +2,20 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { IncidentRecord, PayoutAccountRecord, ReimbursementMedia } from './claims-seed';
 import { hasObject } from './media-service';
-import { bodyOf, idOf, memberOf, paramsOf, queryOf, type Host } from './rental-common';
+import {
+  bodyOf,
+  fail,
+  type Host,
+  idOf,
+  memberOf,
+  nextId,
+  paramsOf,
+  queryOf,
+} from './rental-common';
 import type { Seed } from './seed';
 import { servicePrefix } from './services';
-import { fail, requireMember, text } from './user-service';
+import { bookingMemberId } from './trip-service';
+import { requireMember, text } from './user-service';
 
 /*
  * Claims on the main service: payout accounts and banks, fuel reimbursements with their
@@ -19,16 +29,9 @@ const MAX_PER_PAGE = 100;
 const MAX_MEDIA_OTHER = 5;
 const MAX_ATTACHMENTS = 10;
 
-const nextId = (items: { id: number }[], floor: number) =>
-  Math.max(floor, ...items.map((item) => item.id)) + 1;
-
 /** Whether the member has (or had) this booking, as a reservation or a trip. */
-function ownsBooking(data: Seed, memberId: number, bookingId: number): boolean {
-  return (
-    data.bookings.some((b) => b.id === bookingId && b.memberId === memberId) ||
-    data.trips.some((t) => t.bookingId === bookingId && t.memberId === memberId)
-  );
-}
+const ownsBooking = (data: Seed, memberId: number, bookingId: number) =>
+  bookingMemberId(data, bookingId) === memberId;
 
 function accountAnswer(data: Seed, account: PayoutAccountRecord) {
   const bank = data.banks.find((entry) => entry.id === account.bankId);

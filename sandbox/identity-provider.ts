@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { generateKeyPairSync, randomBytes, sign, verify, type KeyObject } from 'node:crypto';
 
 import { SANDBOX_CONFIG } from './config';
-import type { IdentityAccount, Seed } from './seed';
+import type { IdentityAccount } from './seed';
+import { clockOf, type Host } from './rental-common';
 
 /*
  * Stand-in for the social sign-in providers the app's platform layers talk to on a phone.
@@ -28,11 +29,6 @@ export type IdentityProviderState = {
 export function createIdentityProviderState(): IdentityProviderState {
   return { facebookTokens: new Map(), appleAuthorised: new Set() };
 }
-
-type Host = {
-  data: Seed;
-  users: { identity: IdentityProviderState; fixedNow?: number };
-};
 
 let signingKeys: { privateKey: KeyObject; publicKey: KeyObject } | undefined;
 function keys() {
@@ -115,8 +111,6 @@ function chooseAccount(host: Host, provider: IdentityAccount['provider'], subjec
 }
 
 export function registerIdentityProvider(app: FastifyInstance, host: () => Host, prefix: string) {
-  const nowOf = () => host().users.fixedNow ?? Date.now();
-
   app.register(
     async (service) => {
       service.post<{ Body: { appId?: string; permissions?: unknown; account?: string } }>(
@@ -132,7 +126,7 @@ export function registerIdentityProvider(app: FastifyInstance, host: () => Host,
             (name) => name === 'public_profile' || (name === 'email' && !account.declinesEmail),
           );
           const accessToken = `EAA${secret()}`;
-          const expiresAt = nowOf() + FACEBOOK_TOKEN_LIFETIME_MS;
+          const expiresAt = clockOf(host()) + FACEBOOK_TOKEN_LIFETIME_MS;
           host().users.identity.facebookTokens.set(accessToken, {
             subject: account.subject,
             appId: String(body.appId ?? ''),
@@ -155,7 +149,7 @@ export function registerIdentityProvider(app: FastifyInstance, host: () => Host,
         const token = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header)?.[1] : undefined;
         const record = token ? host().users.identity.facebookTokens.get(token) : undefined;
         const account =
-          record && record.expiresAt > nowOf()
+          record && record.expiresAt > clockOf(host())
             ? chooseAccount(host(), 'facebook', record.subject)
             : undefined;
         if (!record || !account) {
@@ -189,7 +183,7 @@ export function registerIdentityProvider(app: FastifyInstance, host: () => Host,
           const key = `${clientId} ${account.subject}`;
           const first = !host().users.identity.appleAuthorised.has(key);
           host().users.identity.appleAuthorised.add(key);
-          const issuedAt = Math.floor(nowOf() / 1000);
+          const issuedAt = Math.floor(clockOf(host()) / 1000);
           const wantsEmail = scopes.includes('email');
           const identityToken = signAppleToken({
             iss: APPLE_ISSUER,

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { randomInt, randomUUID } from 'node:crypto';
 
 import { putObject } from './media-service';
@@ -6,7 +6,8 @@ import { MEDIA_BUCKET, unverifiedKyc, type KycDocumentRecord, type KycRecord } f
 import { acceptMultipart, readParts, shapeOf, type FormPart } from './bodies';
 import type { Member, Seed } from './seed';
 import { servicePrefix } from './services';
-import { bodyOf, fail, requireMember, type Host } from './user-service';
+import { requireMember } from './user-service';
+import { bodyOf, fail, type Host, memberOf } from './rental-common';
 
 /*
  * Identity verification. Documents and liveness gestures go in as multipart forms; once every
@@ -30,9 +31,6 @@ const REQUIRED: Record<KycRecord['variant'], DocumentType[]> = {
   'ml-kyc-c': ['selfie-ic-passport', 'ic-passport', 'driver-license'],
 };
 const MAX_DOCUMENT_FILES = 4;
-
-const memberOf = (request: FastifyRequest) =>
-  (request as FastifyRequest & { member: Member }).member;
 
 function recordOf(data: Seed, member: Member): KycRecord {
   data.kyc[member.id] ??= unverifiedKyc();

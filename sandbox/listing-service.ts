@@ -1,22 +1,27 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import {
   blockedPeriods,
   carById,
   carFree,
+  INTERCITY_UNAVAILABLE,
+  intercityRegionAt,
   listingPrice,
   listingRecord,
   modelOf,
+  type Position,
   startDueBookings,
+  within,
   zoneById,
   zoneClosedMessage,
   zoneRecord,
-  type Position,
 } from './catalogue';
 import { SANDBOX_CONFIG } from './config';
 import {
+  answerer,
   clockOf,
   distanceKm,
+  type Host,
   HOUR,
   idOf,
   iso,
@@ -24,14 +29,14 @@ import {
   jsonList,
   MINUTE,
   numberOf,
+  originOf,
   overlaps,
   paramsOf,
   queryOf,
   refusal,
+  type Refusal,
   reject,
   timeOf,
-  type Host,
-  type Refusal,
 } from './rental-common';
 import type { Car } from './seed';
 import { servicePrefix } from './services';
@@ -44,9 +49,6 @@ import { servicePrefix } from './services';
 const PER_PAGE = 10;
 
 type Query = ReturnType<typeof queryOf>;
-
-export const originOf = (request: FastifyRequest) =>
-  `${request.protocol}://${request.headers.host}`;
 
 /** A position from the query: absent, given, or a refusal when it is not a number. */
 export function positionOf(query: Query): Position | undefined | Refusal {
@@ -134,18 +136,8 @@ function availableCars(host: Host, ask: Exclude<ReturnType<typeof exploreQuery>,
     .sort((a, b) => zoneDistance(host, a, ask.from) - zoneDistance(host, b, ask.from));
 }
 
-/** Places where the point lies within a circle of the given radius. */
-export const within = (point: Position, lat: number, lng: number, radiusKm: number) =>
-  distanceKm(point.lat, point.lng, lat, lng) <= radiusKm;
-
 export function registerListingService(app: FastifyInstance, host: () => Host) {
-  const answer =
-    (handler: (request: FastifyRequest, reply: FastifyReply) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      startDueBookings(host());
-      const result = await handler(request, reply);
-      return isRefusal(result) ? reject(reply, result) : result;
-    };
+  const answer = answerer(() => startDueBookings(host()));
 
   app.register(
     async (service) => {
@@ -198,7 +190,7 @@ export function registerListingService(app: FastifyInstance, host: () => Host) {
               within(ask.from, zone.latitude, zone.longitude, radius / 1000),
             )
             .map((zone) => ({
-              ...zoneRecord(host(), zone, originOf(request), ask.from),
+              ...zoneRecord(zone, originOf(request), ask.from),
               listings: {
                 count: { available: free.filter((car) => car.zoneId === zone.id).length },
               },
@@ -218,7 +210,7 @@ export function registerListingService(app: FastifyInstance, host: () => Host) {
           if (!zone) return refusal(404, 'Zone not found');
           const from = positionOf(queryOf(request));
           if (isRefusal(from)) return from;
-          return zoneRecord(host(), zone, originOf(request), from);
+          return zoneRecord(zone, originOf(request), from);
         }),
       );
 
@@ -382,18 +374,6 @@ export function registerListingService(app: FastifyInstance, host: () => Host) {
     },
     { prefix: servicePrefix('geocoding') },
   );
-}
-
-export const INTERCITY_UNAVAILABLE = 'One-way drop-off is not available at this location';
-
-/** The intercity region of a car that covers a point, if any. */
-export function intercityRegionAt(host: Host, car: Car, point: Position) {
-  const region = host.data.intercityRegions.find(
-    (entry) =>
-      car.intercityRegions.includes(entry.region) &&
-      within(point, entry.latitude, entry.longitude, entry.radiusKm),
-  );
-  return region && { region: region.region, fee: region.fee };
 }
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);

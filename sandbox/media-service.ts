@@ -1,11 +1,12 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { createHmac, randomBytes, randomUUID } from 'node:crypto';
 
 import { MEDIA_BUCKET, objectUrl, type StoredObject } from './member-seed';
 import { acceptMultipart, MAX_FILE_BYTES, readParts, shapeOf } from './bodies';
 import type { Seed } from './seed';
 import { servicePrefix } from './services';
-import { fail, requireMember, text, type Host } from './user-service';
+import { requireMember, text } from './user-service';
+import { clockOf, fail, type Host, originOf, sameText } from './rental-common';
 
 /*
  * Files: the main service's picture upload, the media service's pre-signed upload forms (the
@@ -32,8 +33,6 @@ const STORAGE_PATH = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/;
 // No SVG or HTML: stored files are served from the sandbox's own origin.
 const UPLOAD_TYPE = /^(image\/(jpeg|png|gif|webp|heic|heif)|application\/pdf)$/i;
 
-export const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
-
 const safeName = (name: string) =>
   name
     .replace(/[^A-Za-z0-9._-]/g, '_')
@@ -56,18 +55,12 @@ export const hasObject = (data: Seed, bucket: string, key: string) =>
 
 const sign = (policy: string) => createHmac('sha1', PRESIGN_SECRET).update(policy).digest('base64');
 
-function sameText(a: string, b: string) {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
-}
-
 type Policy = { expiration: string; conditions: (Record<string, string> | unknown[])[] };
 
-function presign(bucket: string, key: string, contentType: string, fileName: string) {
+function presign(now: number, bucket: string, key: string, contentType: string, fileName: string) {
   const token = randomBytes(18).toString('base64url');
   const policy: Policy = {
-    expiration: new Date(Date.now() + PRESIGN_LIFETIME_MS).toISOString(),
+    expiration: new Date(now + PRESIGN_LIFETIME_MS).toISOString(),
     conditions: [
       { bucket },
       { key },
@@ -90,7 +83,11 @@ function presign(bucket: string, key: string, contentType: string, fileName: str
 }
 
 /** Why a pre-signed form is refused, or nothing when it holds. */
-function presignedFormProblem(bucket: string, values: Record<string, string>): string | undefined {
+function presignedFormProblem(
+  now: number,
+  bucket: string,
+  values: Record<string, string>,
+): string | undefined {
   if (values.AWSAccessKeyId !== ACCESS_KEY_ID) return 'Unknown access key';
   if (!sameText(sign(values.policy), values.signature)) return 'The signature does not match';
   let policy: Policy;
@@ -99,7 +96,7 @@ function presignedFormProblem(bucket: string, values: Record<string, string>): s
   } catch {
     return 'The policy cannot be read';
   }
-  if (!(Date.parse(policy.expiration) > Date.now())) return 'The policy has expired';
+  if (!(Date.parse(policy.expiration) > now)) return 'The policy has expired';
   const expected: Record<string, string> = { bucket, ...values };
   for (const condition of policy.conditions) {
     if (Array.isArray(condition)) continue;
@@ -166,7 +163,7 @@ export function registerMediaService(app: FastifyInstance, host: () => Host) {
         const key = `${path}/${randomUUID()}-${fileName}`;
         return {
           url: `${originOf(request)}${servicePrefix('media')}/upload/${MEDIA_BUCKET}`,
-          fields: presign(MEDIA_BUCKET, key, contentType, fileName),
+          fields: presign(clockOf(host()), MEDIA_BUCKET, key, contentType, fileName),
           bucket: MEDIA_BUCKET,
           key,
         };
@@ -182,7 +179,7 @@ export function registerMediaService(app: FastifyInstance, host: () => Host) {
         }
         const values: Record<string, string> = {};
         for (const part of parts) if (part.kind === 'field') values[part.name] = part.value;
-        const problem = presignedFormProblem(request.params.bucket, values);
+        const problem = presignedFormProblem(clockOf(host()), request.params.bucket, values);
         if (problem) return fail(reply, 403, problem);
         const file = parts[parts.length - 1];
         if (file.kind !== 'file' || file.body.length === 0) return fail(reply, 400, 'No file');

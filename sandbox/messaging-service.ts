@@ -2,14 +2,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { accountOf } from './account-service';
 import type { InboxRecord } from './member-seed';
-import type { Member } from './seed';
 import { servicePrefix } from './services';
-import { bodyOf, fail, requireMember, text, type Host } from './user-service';
+import { requireMember, text } from './user-service';
+import { bodyOf, clockOf, fail, type Host, iso, memberOf } from './rental-common';
 
 /* The messaging path of the main service: the inbox and push-token registration. */
-
-const memberOf = (request: FastifyRequest) =>
-  (request as FastifyRequest & { member: Member }).member;
 
 const answerOf = ({ memberId: _memberId, ...record }: InboxRecord) => record;
 
@@ -83,8 +80,8 @@ export function registerMessagingService(app: FastifyInstance, host: () => Host)
         for (const account of data().accounts) {
           account.pushTokens = account.pushTokens.filter((entry) => entry.token !== token);
         }
-        const account = accountOf(data(), member);
-        account.pushTokens.push({ token, source, at: new Date().toISOString() });
+        const account = accountOf(host(), member);
+        account.pushTokens.push({ token, source, at: iso(clockOf(host())) });
         return reply.code(201).send({ ok: true });
       });
     },

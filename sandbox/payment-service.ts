@@ -1,15 +1,13 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { PaymentMethodRecord } from './member-seed';
 import { pollPaymentIntent } from './booking-service';
-import type { Member, Seed } from './seed';
+import type { Seed } from './seed';
 import { servicePrefix } from './services';
-import { fail, requireMember, type Host } from './user-service';
+import { requireMember } from './user-service';
+import { fail, type Host, memberOf } from './rental-common';
 
 /* The payments path of the main service: the member's payment methods and intent status. */
-
-const memberOf = (request: FastifyRequest) =>
-  (request as FastifyRequest & { member: Member }).member;
 
 /** The member's own payment method, for the routes that charge one. */
 export function findPaymentMethod(

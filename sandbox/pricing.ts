@@ -1,14 +1,16 @@
 import {
   carById,
   daysOf,
+  INTERCITY_UNAVAILABLE,
+  intercityRegionAt,
+  type Position,
   priceSummary,
   rentalFee,
   sstRate,
+  within,
   zoneById,
   zoneClosedMessage,
-  type Position,
 } from './catalogue';
-import { INTERCITY_UNAVAILABLE, intercityRegionAt, within } from './listing-service';
 import {
   clockOf,
   HOUR,

@@ -1,14 +1,19 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { timingSafeEqual } from 'node:crypto';
 
-import type { Member, Seed } from './seed';
-import type { UserServiceState } from './user-service';
+import type { Member } from './seed';
+import type { SandboxState } from './server';
 
-/* What the listing and booking services share: the state they read, the clock, answers. */
+type Fields = Record<string, unknown>;
 
-export type Host = { data: Seed; users: UserServiceState };
+/* What the services share: the state they read, the clock, reading requests, answers. */
 
-/** The sandbox's clock, fixed by a test through the token controls. */
-export const clockOf = (host: Host) => host.users.fixedNow ?? Date.now();
+/** What every service reads and changes: the sandbox's state. */
+export type Host = SandboxState;
+
+/** The sandbox's one clock, fixed by a test through the token controls. */
+export const clockOf = (host: { users: { fixedNow?: number } }) =>
+  host.users.fixedNow ?? Date.now();
 
 export const MINUTE = 60 * 1000;
 export const HOUR = 60 * MINUTE;
@@ -26,19 +31,45 @@ const ERRORS: Record<number, string> = {
   422: 'Unprocessable Entity',
 };
 
+/** A failure as the back end words it: {statusCode, error, message}, and the form's errors. */
+export function fail(
+  reply: FastifyReply,
+  statusCode: number,
+  message: unknown,
+  messages?: string[],
+) {
+  const body: Fields = { statusCode, error: ERRORS[statusCode] ?? 'Error', message };
+  if (messages) body.errors = messages.map((m) => ({ messages: [m] }));
+  return reply.code(statusCode).send(body);
+}
+
 /** A refusal as the back end words it: {statusCode, error, message}. */
 export type Refusal = { status: number; message: unknown };
 
 export const refusal = (status: number, message: unknown): Refusal => ({ status, message });
 
 export function reject(reply: FastifyReply, { status, message }: Refusal) {
-  return reply.code(status).send({ statusCode: status, error: ERRORS[status] ?? 'Error', message });
+  return fail(reply, status, message);
 }
 
 export const isRefusal = (value: unknown): value is Refusal =>
   !!value && typeof value === 'object' && 'status' in value && 'message' in value;
 
-type Fields = Record<string, unknown>;
+/** A route's work: its answer, or a refusal (with any fields of its own) to send. */
+export type Handler = (request: FastifyRequest, member: Member, reply: FastifyReply) => unknown;
+
+/** Wraps a handler so a refusal it returns is sent as the back end words one; `before` runs first. */
+export const answerer =
+  (before: () => void) =>
+  (handler: Handler) =>
+  async (request: FastifyRequest, reply: FastifyReply) => {
+    before();
+    const result = await handler(request, memberOf(request), reply);
+    if (!isRefusal(result)) return result;
+    const { status, message, ...rest } = result as { status: number; message: unknown };
+    if (Object.keys(rest).length === 0) return reject(reply, { status, message });
+    return reply.code(status).send({ statusCode: status, error: 'Bad Request', message, ...rest });
+  };
 
 export const bodyOf = (request: FastifyRequest): Fields =>
   request.body && typeof request.body === 'object' ? (request.body as Fields) : {};
@@ -52,6 +83,16 @@ export const paramsOf = (request: FastifyRequest) =>
 /** The member the route's preHandler found behind the bearer token. */
 export const memberOf = (request: FastifyRequest) =>
   (request as FastifyRequest & { member: Member }).member;
+
+/** The address the request came to, for the links an answer carries. */
+export const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
+/** Compares secrets in constant time. */
+export function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
 
 /** A whole-number id from a path, query or body; NaN for anything else. */
 export function idOf(value: unknown): number {
@@ -75,6 +116,10 @@ export function timeOf(value: unknown): number {
 export const iso = (time: number) => new Date(time).toISOString();
 
 export const money = (amount: number) => Math.round(amount * 100) / 100;
+
+/** The id after the highest in use, and above `floor` (where a kind of record's ids start). */
+export const nextId = (items: { id: number }[], floor = 0) =>
+  Math.max(floor, ...items.map((item) => item.id)) + 1;
 
 export const overlaps = (aStart: number, aEnd: number, bStart: number, bEnd: number) =>
   aStart < bEnd && bStart < aEnd;

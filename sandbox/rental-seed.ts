@@ -1,3 +1,5 @@
+import { DAY, HOUR, iso } from './rental-common';
+
 /*
  * Seed data of the listing and booking services: the car catalogue, the add-ons and offers,
  * service areas, places, and the bookings, promos and payments the sandbox keeps as it runs.
@@ -102,11 +104,6 @@ export type BookingRecord = {
   /** The channel the booking was paid with; later payments of the booking use it too. */
   paymentChannel: string;
   isVendor: boolean;
-  inspections: {
-    selfie: number;
-    'pre-inspection': number;
-    selfieVerificationStatus: string | null;
-  };
   mileageConsumed: number;
   returnAnswers: ReturnAnswer[];
   /** A longer period being paid for; it holds the car until the payment ends. */
@@ -165,28 +162,27 @@ export type RentalSeed = {
   nextPaymentOutcome?: PaymentOutcome;
 };
 
-const HOUR = 60 * 60 * 1000;
-const DAY = 24 * HOUR;
 const hourOf = (time: number) => Math.floor(time / HOUR) * HOUR;
-const iso = (time: number) => new Date(time).toISOString();
 
-function pastBooking(
+function seedBooking(
   id: number,
   memberId: number,
   listingId: number,
+  status: BookingStatusWord,
   start: number,
   hours: number,
   lines: BookingLineRecord[],
 ): BookingRecord {
+  const end = start + hours * HOUR;
   return {
     id,
     refNo: `MV${id}`,
     memberId,
     listingId,
-    status: 'completed',
+    status,
     type: 'round-trip',
     startAt: iso(start),
-    endAt: iso(start + hours * HOUR),
+    endAt: iso(end),
     createdAt: iso(start - DAY),
     addons: [],
     lines,
@@ -195,12 +191,28 @@ function pastBooking(
     sstRate: 0.08,
     paymentChannel: 'stripe',
     isVendor: false,
-    inspections: { selfie: 1, 'pre-inspection': 1, selfieVerificationStatus: 'pass' },
-    mileageConsumed: 48,
+    mileageConsumed: status === 'completed' ? 48 : 0,
     returnAnswers: [],
-    returnedAt: iso(start + hours * HOUR),
+    ...(status === 'completed' ? { returnedAt: iso(end) } : {}),
   };
 }
+
+const pastBooking = (
+  id: number,
+  memberId: number,
+  listingId: number,
+  start: number,
+  hours: number,
+  lines: BookingLineRecord[],
+) => seedBooking(id, memberId, listingId, 'completed', start, hours, lines);
+
+const rentalFee = (id: number, amount: number): BookingLineRecord => ({
+  id,
+  slug: 'rental-fee',
+  name: 'Rental fee',
+  amount,
+  reason: null,
+});
 
 export function rentalSeed(now: number): RentalSeed {
   const hour = hourOf(now);
@@ -417,6 +429,12 @@ export function rentalSeed(now: number): RentalSeed {
           dueAmount: 15,
         },
       ]),
+      // Daniel's bookings of the seeded trips (member seed); the finished one on its photos' dates.
+      {
+        ...pastBooking(9001, 2, 101, Date.parse('2026-12-30T06:00:00.000Z'), 4, [rentalFee(4, 48)]),
+        returnedAt: '2026-12-30T10:05:00.000Z',
+      },
+      seedBooking(9003, 2, 103, 'accepted', hour + 12 * DAY, 3, [rentalFee(6, 45)]),
     ],
     paymentIntents: [],
   };

@@ -12,7 +12,7 @@ import { defaultRemoteValues, registerRemoteConfig, type RemoteValues } from './
 import { registerListingService } from './listing-service';
 import { seed, type Seed } from './seed';
 import { SERVICES, servicePrefix, type ServiceName } from './services';
-import { registerStreamingService } from './streaming-service';
+import { registerStreamingService, type StreamedRecord } from './streaming-service';
 import { registerAccountService } from './account-service';
 import { registerKycService } from './kyc-service';
 import { registerMediaService } from './media-service';
@@ -38,7 +38,13 @@ export type SandboxOptions = {
   logger?: boolean;
 };
 
-export type SandboxState = { data: Seed; users: UserServiceState; remoteConfig: RemoteValues };
+export type SandboxState = {
+  data: Seed;
+  users: UserServiceState;
+  remoteConfig: RemoteValues;
+  /** What the event-streaming service received, for tests to read back. */
+  streamed: StreamedRecord[];
+};
 
 export type Sandbox = FastifyInstance & { sandbox: SandboxState; faults: Faults; journal: Journal };
 
@@ -50,6 +56,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     data: freshSeed(),
     users: createUserServiceState(),
     remoteConfig: defaultRemoteValues(),
+    streamed: [],
   };
   const faults = new Faults();
   const journal = new Journal();
@@ -92,6 +99,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
       state.data = freshSeed();
       state.users = createUserServiceState();
       state.remoteConfig = defaultRemoteValues();
+      state.streamed = [];
       faults.clear();
       journal.clear();
       return { ok: true };

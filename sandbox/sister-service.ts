@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { InspectionRecord, Place } from './member-seed';
-import type { Member } from './seed';
 import { servicePrefix } from './services';
-import { fail, requireMember, text, type Host } from './user-service';
+import { bookingMemberId } from './trip-service';
+import { requireMember, text } from './user-service';
+import { distanceKm, fail, type Host, memberOf } from './rental-common';
 
 /*
  * The sister product's services the app shares (place search, place details and reverse
@@ -15,17 +16,6 @@ const PLACE_SOURCES = ['grab', 'google'];
 const MAX_PREDICTIONS = 5;
 /** How far from a point reverse geocoding still names a place. */
 const GEOCODE_RADIUS_M = 3000;
-
-const memberOf = (request: FastifyRequest) =>
-  (request as FastifyRequest & { member: Member }).member;
-
-function distanceMetres(lat1: number, lng1: number, lat2: number, lng2: number) {
-  const rad = (deg: number) => (deg * Math.PI) / 180;
-  const a =
-    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
-    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2;
-  return 2 * 6371000 * Math.asin(Math.sqrt(a));
-}
 
 const placeDetail = ({ source: _source, ...place }: Place) => place;
 
@@ -104,7 +94,8 @@ export function registerSisterServices(app: FastifyInstance, host: () => Host) {
         const [nearest] = data()
           .places.map((place) => ({
             place,
-            distance: distanceMetres(lat, lng, place.geo.coordinates[1], place.geo.coordinates[0]),
+            distance:
+              distanceKm(lat, lng, place.geo.coordinates[1], place.geo.coordinates[0]) * 1000,
           }))
           .filter((entry) => entry.distance <= GEOCODE_RADIUS_M)
           .sort((a, b) => a.distance - b.distance);
@@ -184,15 +175,11 @@ export function registerSisterServices(app: FastifyInstance, host: () => Host) {
       // A task is the driver's, and the booking's member may follow it too.
       const taskOf = (request: FastifyRequest, id: string) => {
         const member = memberOf(request);
-        const bookings = new Set(
-          data()
-            .trips.filter((trip) => trip.memberId === member.id)
-            .map((trip) => trip.bookingId),
-        );
         return data().rundoTasks.find(
           (task) =>
             String(task.id) === id &&
-            (task.driverMemberId === member.id || bookings.has(task.bookingId)),
+            (task.driverMemberId === member.id ||
+              bookingMemberId(data(), task.bookingId) === member.id),
         );
       };
 
@@ -223,8 +210,10 @@ export function registerSisterServices(app: FastifyInstance, host: () => Host) {
           const records = data()
             .rundoTasks.filter((task) => {
               if (String(task.bookingId) !== request.params.bookingId) return false;
-              const trip = data().trips.find((entry) => entry.bookingId === task.bookingId);
-              return task.driverMemberId === member.id || trip?.memberId === member.id;
+              return (
+                task.driverMemberId === member.id ||
+                bookingMemberId(data(), task.bookingId) === member.id
+              );
             })
             .flatMap((task) => task.inspections.filter((record) => record.type === 'surrounding'));
           return withMedia(records, request.query as Record<string, unknown>);

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Seed } from './seed';
 import { servicePrefix } from './services';
-import { authenticate, type UserServiceState } from './user-service';
+import { authenticate } from './user-service';
+import { clockOf, fail, type Host } from './rental-common';
 
 /*
  * The event-streaming service: smart-key and error logs ("smartkey-log") and located events
@@ -18,20 +18,12 @@ export type StreamedRecord = {
   at: number;
 };
 
-type Host = { data: Seed; users: UserServiceState };
-
 const LIMIT = 1000;
-
-function fail(reply: FastifyReply, statusCode: number, message: string) {
-  const error = statusCode === 401 ? 'Unauthorized' : 'Bad Request';
-  return reply.code(statusCode).send({ statusCode, error, message });
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function registerStreamingService(app: FastifyInstance, host: () => Host, control: boolean) {
-  let records: StreamedRecord[] = [];
   const prefix = servicePrefix('streaming');
 
   function receive(
@@ -48,8 +40,9 @@ export function registerStreamingService(app: FastifyInstance, host: () => Host,
       if (!isRecord(body)) return fail(reply, 400, 'object expected');
       const problem = check(body);
       if (problem) return fail(reply, 400, problem);
-      records.push({ path, body, memberId: member?.id ?? null, at: Date.now() });
-      if (records.length > LIMIT) records.shift();
+      const { streamed } = host();
+      streamed.push({ path, body, memberId: member?.id ?? null, at: clockOf(host()) });
+      if (streamed.length > LIMIT) streamed.shift();
       return reply.code(201).send({ success: true });
     };
   }
@@ -79,12 +72,9 @@ export function registerStreamingService(app: FastifyInstance, host: () => Host,
   );
 
   if (!control) return;
-  app.get('/__control/streaming', async () => records);
+  app.get('/__control/streaming', async () => host().streamed);
   app.delete('/__control/streaming', async () => {
-    records = [];
+    host().streamed = [];
     return { ok: true };
-  });
-  app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST' && request.url === '/__control/reset') records = [];
   });
 }

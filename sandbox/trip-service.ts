@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHmac } from 'node:crypto';
 
-import { hasObject, originOf } from './media-service';
+import { hasObject } from './media-service';
 import { objectUrl, type InspectionRecord, type MediaRecord } from './member-seed';
-import type { Member, Seed } from './seed';
+import type { Seed } from './seed';
 import { servicePrefix } from './services';
-import { bodyOf, fail, requireMember, type Host } from './user-service';
+import { requireMember } from './user-service';
+import { bodyOf, clockOf, fail, type Host, iso, memberOf, nextId, originOf } from './rental-common';
 
 /*
  * The trip routes of the main service: the selfie and its check, the pre-trip damage photos,
@@ -44,10 +45,36 @@ export function openTrip(
   return trip;
 }
 
-/** Ends the trip at the return: its key stops working, its photos become the car's last. */
-export function endTrip(data: Seed, bookingId: number, at = new Date()) {
+/**
+ * The trip of a booking. A booking the sandbox was given without one (seeded, or through the
+ * seed control) gets its trip on first use; a finished booking's trip is ended already.
+ */
+export function tripFor(data: Seed, bookingId: number) {
   const trip = data.trips.find((entry) => entry.bookingId === bookingId);
-  if (trip && !trip.endedAt) trip.endedAt = at.toISOString();
+  if (trip) return trip;
+  const booking = data.bookings.find((entry) => entry.id === bookingId);
+  if (!booking) return undefined;
+  const opened = openTrip(data, {
+    bookingId,
+    memberId: booking.memberId,
+    carId: booking.listingId,
+  });
+  if (booking.status === 'completed' || booking.status === 'cancelled') {
+    opened.endedAt = booking.returnedAt ?? booking.endAt;
+  }
+  return opened;
+}
+
+/** Whose booking this is: the booking's member, or the member of a seeded trip without one. */
+export function bookingMemberId(data: Seed, bookingId: number): number | undefined {
+  const booking = data.bookings.find((entry) => entry.id === bookingId);
+  return booking?.memberId ?? data.trips.find((entry) => entry.bookingId === bookingId)?.memberId;
+}
+
+/** Ends the trip at the return: its key stops working, its photos become the car's last. */
+export function endTrip(data: Seed, bookingId: number, at: number) {
+  const trip = tripFor(data, bookingId);
+  if (trip && !trip.endedAt) trip.endedAt = iso(at);
   return trip;
 }
 
@@ -56,25 +83,21 @@ export function inspectionSummary(data: Seed, bookingId: number) {
   const trip = data.trips.find((entry) => entry.bookingId === bookingId);
   const count = (type: string) => trip?.inspections.filter((r) => r.type === type).length ?? 0;
   return {
-    selfieVerificationStatus: trip?.selfieCheck?.status,
-    'pre-inspection': count('pre-inspection'),
     selfie: count('selfie'),
+    'pre-inspection': count('pre-inspection'),
+    selfieVerificationStatus: trip?.selfieCheck?.status ?? null,
   };
 }
 
 type Params = { id: string };
-const memberOf = (request: FastifyRequest) =>
-  (request as FastifyRequest & { member: Member }).member;
-const nextId = (data: Seed) =>
-  Math.max(0, ...data.trips.flatMap((trip) => trip.inspections.map((r) => r.id))) + 1;
+const nextInspectionId = (data: Seed) => nextId(data.trips.flatMap((trip) => trip.inspections));
 
 /** The member's own trip of the booking in the path, or a 404 sent. */
 function tripOf(data: Seed, request: FastifyRequest, reply: FastifyReply, id: unknown) {
   const bookingId = Number(id);
-  const trip = data.trips.find(
-    (entry) => entry.bookingId === bookingId && entry.memberId === memberOf(request).id,
-  );
-  if (!Number.isInteger(bookingId) || !trip) {
+  const found = Number.isInteger(bookingId) ? tripFor(data, bookingId) : undefined;
+  const trip = found?.memberId === memberOf(request).id ? found : undefined;
+  if (!trip) {
     fail(reply, 404, 'Booking not found');
     return undefined;
   }
@@ -146,11 +169,11 @@ export function registerTripService(
           return fail(reply, 422, 'metaData needs online, lat and lng');
         }
         const record: InspectionRecord = {
-          id: nextId(data()),
+          id: nextInspectionId(data()),
           type: 'selfie',
           media: [media],
           metaData: { online: meta.online, lat: meta.lat as number, lng: meta.lng as number },
-          createdAt: new Date().toISOString(),
+          createdAt: iso(clockOf(host())),
         };
         trip.inspections.push(record);
         trip.selfieCheck = {
@@ -171,7 +194,7 @@ export function registerTripService(
           return fail(reply, 422, 'Send a list of inspections');
         }
         const records: InspectionRecord[] = [];
-        let id = nextId(data());
+        let id = nextInspectionId(data());
         for (const item of items as Record<string, unknown>[]) {
           const type = item?.type;
           if (type !== 'post-inspection' && type !== 'surrounding') {
@@ -193,7 +216,7 @@ export function registerTripService(
             type,
             media,
             metaData: type === 'surrounding' ? { remark: meta.remark as string } : {},
-            createdAt: new Date().toISOString(),
+            createdAt: iso(clockOf(host())),
           });
         }
         const sides = new Set(
@@ -281,11 +304,11 @@ export function registerTripService(
           }
           trip.damages = media.map((ref) => ({ type: 'pre-inspection', media: ref }));
           trip.inspections.push({
-            id: nextId(data()),
+            id: nextInspectionId(data()),
             type: 'pre-inspection',
             media,
             metaData: {},
-            createdAt: new Date().toISOString(),
+            createdAt: iso(clockOf(host())),
           });
           return reply.code(201).send(trip.damages);
         },
@@ -322,7 +345,7 @@ export function registerTripService(
           return smartKeyFailure(reply, 422, 'Unknown smart key command');
         }
         if (trip.endedAt) return smartKeyFailure(reply, 409, 'The booking has ended');
-        const at = new Date().toISOString();
+        const at = iso(clockOf(host()));
         trip.commands.push({ commandKey, at });
         return { bookingId: trip.bookingId, commandKey, status: 'sent', sentAt: at };
       });
@@ -344,10 +367,6 @@ export function registerTripService(
         return { ok: true };
       },
     );
-    app.get<{ Params: { id: string } }>('/__control/trips/:id', async (request, reply) => {
-      const trip = data().trips.find((entry) => String(entry.bookingId) === request.params.id);
-      return trip ?? fail(reply, 404, 'No such trip');
-    });
   }
 }
 

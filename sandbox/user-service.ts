@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 import { SANDBOX_CONFIG } from './config';
 import {
@@ -7,7 +7,8 @@ import {
   verifyProviderToken,
   type IdentityProviderState,
 } from './identity-provider';
-import type { Member, Seed } from './seed';
+import type { Member } from './seed';
+import { bodyOf, clockOf, fail, type Host, nextId, sameText } from './rental-common';
 
 /*
  * The user service: sign-in by password, social account or one-time code, sign-up, token
@@ -65,40 +66,10 @@ export function createUserServiceState(): UserServiceState {
   };
 }
 
-export type Host = { data: Seed; users: UserServiceState };
-
-const nowOf = (users: UserServiceState) => users.fixedNow ?? Date.now();
 const secret = (bytes = 24) => randomBytes(bytes).toString('hex');
 
 export type Body = Record<string, unknown>;
-export const bodyOf = (request: FastifyRequest): Body =>
-  request.body && typeof request.body === 'object' ? (request.body as Body) : {};
 export const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
-export function fail(
-  reply: FastifyReply,
-  statusCode: number,
-  message: string,
-  messages?: string[],
-) {
-  const error =
-    {
-      400: 'Bad Request',
-      401: 'Unauthorized',
-      403: 'Forbidden',
-      404: 'Not Found',
-      422: 'Unprocessable Entity',
-    }[statusCode] ?? 'Error';
-  const body: Body = { statusCode, error, message };
-  if (messages) body.errors = messages.map((m) => ({ messages: [m] }));
-  return reply.code(statusCode).send(body);
-}
-
-function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
-}
 
 /** The client credentials: headers on a GET, body fields on every other verb. */
 function clientAccepted(request: FastifyRequest): boolean {
@@ -136,7 +107,7 @@ export function issueSession(host: Host, member: Member) {
   const { users } = host;
   const accessToken = secret();
   const refreshToken = secret();
-  const expiresAt = nowOf(users) + users.tokenLifetimeMs;
+  const expiresAt = clockOf(host) + users.tokenLifetimeMs;
   users.accessTokens.set(accessToken, { memberId: member.id, expiresAt });
   users.refreshTokens.set(refreshToken, { memberId: member.id });
   return { accessToken, refreshToken, expiresIn: new Date(expiresAt).toISOString() };
@@ -148,7 +119,7 @@ export function authenticate(host: Host, request: FastifyRequest): Member | unde
   const match = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header) : null;
   if (!match) return undefined;
   const record = host.users.accessTokens.get(match[1]);
-  if (!record || record.expiresAt <= nowOf(host.users)) return undefined;
+  if (!record || record.expiresAt <= clockOf(host)) return undefined;
   return host.data.members.find((member) => member.id === record.memberId);
 }
 
@@ -184,7 +155,7 @@ function sendCode(host: Host, phone: string) {
   const { users } = host;
   const code = String(randomInt(0, 10000)).padStart(4, '0');
   const hash = secret(16);
-  const now = nowOf(users);
+  const now = clockOf(host);
   users.otps.set(hash, {
     phone,
     code,
@@ -234,7 +205,7 @@ function verifiedPhone(host: Host, body: Body): { hash: string; phone: string } 
   const phone = national.startsWith('+') ? national : `${text(body.phoneCountryCode)}${national}`;
   const entry = host.users.otps.get(hash);
   if (!hash || !otp || !entry) return 'Phone number must be verified';
-  if (entry.phone !== phone || entry.code !== otp || entry.expiresAt <= nowOf(host.users)) {
+  if (entry.phone !== phone || entry.code !== otp || entry.expiresAt <= clockOf(host)) {
     return 'Phone number must be verified';
   }
   if (host.data.members.some((m) => phoneOf(m) === phone)) {
@@ -277,7 +248,7 @@ export function registerUserService(app: FastifyInstance, host: () => Host, pref
         const body = bodyOf(request);
         const subject =
           body.type === 'social'
-            ? verifyProviderToken(users.identity, body.provider, body.accessToken, nowOf(users))
+            ? verifyProviderToken(users.identity, body.provider, body.accessToken, clockOf(host()))
             : undefined;
         if (!subject) return fail(reply, 401, 'Invalid social token');
         const identity = data.socialIdentities.find(
@@ -343,7 +314,7 @@ export function registerUserService(app: FastifyInstance, host: () => Host, pref
         if (record.attempts >= SANDBOX_CONFIG.otpMaxAttempts) {
           return fail(reply, 400, 'Maximum attempts reached 403');
         }
-        if (record.expiresAt <= nowOf(users))
+        if (record.expiresAt <= clockOf(host()))
           return fail(reply, 400, 'Verification code expired 408');
         if (!sameText(record.code, text(body.otp))) {
           record.attempts += 1;
@@ -370,7 +341,7 @@ export function registerUserService(app: FastifyInstance, host: () => Host, pref
         users.otps.delete(phone.hash);
         const countryCode = text(body.phoneCountryCode).slice(1);
         const member: Member = {
-          id: Math.max(0, ...data.members.map((m) => m.id)) + 1,
+          id: nextId(data.members),
           uuid: randomUUID(),
           email: text(body.email),
           firstName: text(body.firstName),
@@ -407,7 +378,7 @@ export function registerUserService(app: FastifyInstance, host: () => Host, pref
         );
         if (member) {
           const token = secret();
-          const now = nowOf(users);
+          const now = clockOf(host());
           users.resets.set(token, {
             memberId: member.id,
             uid: member.uuid,
@@ -434,7 +405,7 @@ export function registerUserService(app: FastifyInstance, host: () => Host, pref
         // The answer always says in `success` whether the password changed.
         const refuse = (statusCode: number, message: string) =>
           reply.code(statusCode).send({ statusCode, success: false, message });
-        if (!record || record.uid !== text(body.uid) || record.expiresAt <= nowOf(users)) {
+        if (!record || record.uid !== text(body.uid) || record.expiresAt <= clockOf(host())) {
           return refuse(400, 'The reset link is invalid or has expired');
         }
         const password = typeof body.password === 'string' ? body.password : '';
@@ -476,7 +447,7 @@ export function registerUserControls(app: FastifyInstance, host: () => Host) {
       if (typeof body.lifetimeMs === 'number') users.tokenLifetimeMs = body.lifetimeMs;
       if (body.now === null) users.fixedNow = undefined;
       else if (typeof body.now === 'number') users.fixedNow = body.now;
-      return { ok: true, lifetimeMs: users.tokenLifetimeMs, now: nowOf(users) };
+      return { ok: true, lifetimeMs: users.tokenLifetimeMs, now: clockOf(host()) };
     },
   );
 }

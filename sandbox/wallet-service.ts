@@ -1,10 +1,11 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { WalletTransactionRecord } from './member-seed';
 import { findPaymentMethod } from './payment-service';
 import type { Member, Seed } from './seed';
 import { servicePrefix } from './services';
-import { bodyOf, fail, requireMember, type Host } from './user-service';
+import { requireMember } from './user-service';
+import { bodyOf, clockOf, fail, type Host, iso, memberOf, money, nextId } from './rental-common';
 
 /*
  * The in-app wallet: balance, transactions and top-up. A top-up's transaction says "pending"
@@ -16,9 +17,6 @@ export const TOP_UP_POLLS = 2;
 
 const SYMBOLS: Record<string, string> = { MYR: 'RM' };
 const SORTABLE = ['createdAt', 'amount'];
-
-const memberOf = (request: FastifyRequest) =>
-  (request as FastifyRequest & { member: Member }).member;
 
 function walletOf(data: Seed, member: Member) {
   data.wallets[member.uuid] ??= { walletBalance: 0, currency: 'MYR' };
@@ -33,17 +31,18 @@ function answerOf(data: Seed, member: Member, record: WalletTransactionRecord) {
 }
 
 /** Moves a pending top-up one answer nearer to completing. */
-function advance(data: Seed, member: Member, record: WalletTransactionRecord) {
+function advance(host: Host, member: Member, record: WalletTransactionRecord) {
+  const { data } = host;
   if (record.status !== 'pending' || record.pollsLeft === undefined) return;
   if (record.pollsLeft > 0) {
     record.pollsLeft -= 1;
     return;
   }
   const wallet = walletOf(data, member);
-  wallet.walletBalance = Math.round((wallet.walletBalance + record.amount) * 100) / 100;
+  wallet.walletBalance = money(wallet.walletBalance + record.amount);
   record.status = 'completed';
   record.pollsLeft = undefined;
-  record.updatedAt = new Date().toISOString();
+  record.updatedAt = iso(clockOf(host));
 }
 
 // Whole sen: at most two decimals.
@@ -119,7 +118,7 @@ export function registerWalletService(app: FastifyInstance, host: () => Host) {
           (entry) => String(entry.id) === request.params.id && entry.memberId === member.id,
         );
         if (!record) return fail(reply, 404, 'Transaction not found');
-        advance(data(), member, record);
+        advance(host(), member, record);
         return answerOf(data(), member, record);
       });
 
@@ -132,7 +131,7 @@ export function registerWalletService(app: FastifyInstance, host: () => Host) {
           return fail(reply, 422, 'amount must be a number of ringgit');
         }
         if (amount < min) return fail(reply, 422, `The least you can top up is RM${min}`);
-        const today = startOfDay(new Date());
+        const today = startOfDay(new Date(clockOf(host())));
         const toppedUpToday = data()
           .walletTransactions.filter(
             (record) =>
@@ -148,9 +147,9 @@ export function registerWalletService(app: FastifyInstance, host: () => Host) {
         const method = findPaymentMethod(data(), member.id, body.paymentMethodId);
         if (!method) return fail(reply, 422, 'Choose one of your payment methods');
         if (method.channel === 'wallet') return fail(reply, 422, 'The wallet cannot top itself up');
-        const now = new Date().toISOString();
+        const now = iso(clockOf(host()));
         const record: WalletTransactionRecord = {
-          id: Math.max(0, ...data().walletTransactions.map((entry) => entry.id)) + 1,
+          id: nextId(data().walletTransactions),
           memberId: member.id,
           type: 'top-up',
           entity: 'payment-method',
