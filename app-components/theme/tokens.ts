@@ -67,3 +67,23 @@ export type KitFontModeEntry = (typeof fontModeNames)[number];
 /** A text's `mode`: a key of the theme's font mode table. */
 export type KitFontMode = KitFontModeEntry;
 export type KitFontModeTable = Record<KitFontModeEntry, { fontFamily: string }>;
+
+/** A font mode table from the six faces, in mode order; `defaults` is the regular face. */
+export function fontModes(
+  regular: string,
+  italic: string,
+  semiBold: string,
+  semiBoldItalic: string,
+  bold: string,
+  boldItalic: string,
+): KitFontModeTable {
+  return {
+    defaults: { fontFamily: regular },
+    regular: { fontFamily: regular },
+    italic: { fontFamily: italic },
+    semiBold: { fontFamily: semiBold },
+    semiBoldItalic: { fontFamily: semiBoldItalic },
+    bold: { fontFamily: bold },
+    boldItalic: { fontFamily: boldItalic },
+  };
+}
