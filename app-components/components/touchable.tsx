@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { shortcutStyles, useBoxStyle, type BoxLayoutProps } from './box';
+import { shortcutStyles, splitLayoutProps, useBoxStyle, type BoxLayoutProps } from './box';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 // The browser has no native animation driver.
@@ -20,10 +20,9 @@ export type TouchableProps = Omit<PressableProps, 'style' | 'children'> &
 
 /** A pressable box that fades to half opacity while held. */
 export function Touchable(props: TouchableProps) {
-  const { style, _style, fill, row, center, shadow, onPressIn, onPressOut, ...rest } = props;
-  const { 'center-x': centerX, 'center-y': centerY, ...pressableProps } = rest;
+  const [layout, { onPressIn, onPressOut, ...pressableProps }] = splitLayoutProps(props);
   const [opacity] = useState(() => new Animated.Value(1));
-  const resolved = useBoxStyle({ style, shadow });
+  const resolved = useBoxStyle(layout);
 
   const fadeTo = (toValue: number, duration: number) =>
     Animated.timing(opacity, { toValue, duration, useNativeDriver }).start();
@@ -31,12 +30,7 @@ export function Touchable(props: TouchableProps) {
   return (
     <AnimatedPressable
       style={
-        [
-          ...shortcutStyles({ fill, row, center, 'center-x': centerX, 'center-y': centerY }),
-          { opacity },
-          resolved,
-          _style,
-        ] as StyleProp<ViewStyle>
+        [...shortcutStyles(layout), { opacity }, resolved, layout._style] as StyleProp<ViewStyle>
       }
       onPressIn={(event: GestureResponderEvent) => {
         fadeTo(0.5, 100);
