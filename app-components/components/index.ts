@@ -20,7 +20,6 @@ export * from './message-variants';
 export * from './modal';
 export * from './multiple';
 export { Options, type OptionsProps } from './options';
-export { SHEET_MAX_HEIGHT } from './option-sheet';
 export * from './radio';
 export * from './restyle-sheet';
 export * from './select';

@@ -9,6 +9,7 @@ import {
   changeTime,
   dayText,
   type DayMarks,
+  type Period,
   type Wheel,
 } from '@/components/calendar-picker';
 import { Text } from '@/components/text';
@@ -17,7 +18,7 @@ import { icons } from '@/images';
 
 import { TimeWheel } from './time-wheel';
 
-export type PeriodResult = { start?: Date; end?: Date };
+export type PeriodResult = Period;
 
 export type CalendarDatetimePeriodProps = {
   startAt?: Date;
