@@ -1,3 +1,4 @@
+export * from './animation';
 export * from './badge';
 export * from './badge-variants';
 export * from './banner';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   type GestureResponderEvent,
   type PressableProps,
@@ -9,11 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useNativeDriver } from './animation';
 import { shortcutStyles, splitLayoutProps, useBoxStyle, type BoxLayoutProps } from './box';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-// The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 export type TouchableProps = Omit<PressableProps, 'style' | 'children'> &
   BoxLayoutProps & { children?: React.ReactNode };

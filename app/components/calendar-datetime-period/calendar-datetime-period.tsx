@@ -16,7 +16,7 @@ import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import { icons } from '@/images';
 
-import { TimeWheel } from './time-wheel';
+import { timeLabel, TimeWheel } from './time-wheel';
 
 export type PeriodResult = Period;
 
@@ -39,7 +39,6 @@ export type CalendarDatetimePeriodProps = {
 type Tab = 'start' | 'end';
 
 const dateLabel = (date: Date) => format(date, 'iii, dd MMM');
-const timeLabel = (date: Date) => format(date, 'hh:mm aa');
 
 function HeaderSide({
   date,

@@ -30,7 +30,7 @@ export type TimeWheelProps = {
 
 export const WHEEL_ROW_HEIGHT = 33;
 const SETTLE_MS = 150;
-const timeLabel = (date: Date) => format(date, 'hh:mm aa');
+export const timeLabel = (date: Date) => format(date, 'hh:mm aa');
 
 /** The times of the wheel's day, one per step, within the bounds. */
 export function wheelTimes(
