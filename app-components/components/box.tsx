@@ -38,6 +38,27 @@ export function shortcutStyles(props: BoxLayoutProps): ViewStyle[] {
   return out;
 }
 
+/** The layout props apart from everything else a box-like component passes on. */
+export function splitLayoutProps<P extends BoxLayoutProps>(
+  props: P,
+): [BoxLayoutProps, Omit<P, keyof BoxLayoutProps>] {
+  const {
+    style,
+    _style,
+    fill,
+    row,
+    center,
+    'center-x': centerX,
+    'center-y': centerY,
+    shadow,
+    ...rest
+  } = props;
+  return [
+    { style, _style, fill, row, center, 'center-x': centerX, 'center-y': centerY, shadow },
+    rest,
+  ];
+}
+
 export function useBoxStyle(props: BoxLayoutProps): ViewStyle {
   const theme = useKitTheme();
   return resolveKitStyle(
@@ -49,18 +70,9 @@ export function useBoxStyle(props: BoxLayoutProps): ViewStyle {
 
 /** A themed view. */
 export function Box(props: BoxProps) {
-  const { style, _style, fill, row, center, shadow, ref, ...rest } = props;
-  const { 'center-x': centerX, 'center-y': centerY, ...viewProps } = rest;
-  const resolved = useBoxStyle({ style, shadow });
+  const [layout, { ref, ...viewProps }] = splitLayoutProps(props);
+  const resolved = useBoxStyle(layout);
   return (
-    <View
-      ref={ref}
-      style={[
-        ...shortcutStyles({ fill, row, center, 'center-x': centerX, 'center-y': centerY }),
-        resolved,
-        _style,
-      ]}
-      {...viewProps}
-    />
+    <View ref={ref} style={[...shortcutStyles(layout), resolved, layout._style]} {...viewProps} />
   );
 }

@@ -1,3 +1,4 @@
+export * from './animation';
 export * from './badge';
 export * from './badge-variants';
 export * from './banner';
@@ -20,7 +21,6 @@ export * from './message-variants';
 export * from './modal';
 export * from './multiple';
 export { Options, type OptionsProps } from './options';
-export { SHEET_MAX_HEIGHT } from './option-sheet';
 export * from './radio';
 export * from './restyle-sheet';
 export * from './select';

@@ -73,12 +73,21 @@ export function Input({
   );
 }
 
-/** Whether a form field's message shows: once the field was left, or the form was submitted. */
-export function useFieldMessage(field: string): string | undefined {
-  const [, meta] = useField(field);
+/**
+ * One form value with its frame's help and error: the field's message replaces `help` and marks
+ * the error once the field was left, or the form was submitted.
+ */
+export function useFormField(field: string, help?: string, error?: boolean) {
+  const [fieldProps, meta, helpers] = useField<string | undefined>(field);
   const { submitCount } = useFormikContext();
   const message = typeof meta.error === 'string' ? meta.error : undefined;
-  return message && (meta.touched || submitCount > 0) ? message : undefined;
+  const shown = message && (meta.touched || submitCount > 0) ? message : undefined;
+  return {
+    value: fieldProps.value,
+    helpers,
+    help: shown ?? help,
+    error: Boolean(shown) || error,
+  };
 }
 
 export type FormikInputProps = InputProps & { field: string };
@@ -93,22 +102,21 @@ export function FormikInput({
   error,
   ...rest
 }: FormikInputProps) {
-  const [fieldProps, , helpers] = useField<string | undefined>(field);
-  const message = useFieldMessage(field);
+  const bound = useFormField(field, help, error);
   return (
     <Input
       {...rest}
-      value={value ?? fieldProps.value ?? ''}
+      value={value ?? bound.value ?? ''}
       onChangeText={(text) => {
-        void helpers.setValue(text);
+        void bound.helpers.setValue(text);
         onChangeText?.(text);
       }}
       onBlur={(event) => {
-        void helpers.setTouched(true);
+        void bound.helpers.setTouched(true);
         onBlur?.(event);
       }}
-      help={message ?? help}
-      error={Boolean(message) || error}
+      help={bound.help}
+      error={bound.error}
     />
   );
 }

@@ -55,8 +55,10 @@ export type ToastVariant = { bg: KitColorKey; accent: KitColorKey; icon?: KitIco
 
 export const toastVariant: Record<ToastState, ToastVariant> = {
   default: { bg: 'neutrals5', accent: 'banner.icon.color' },
-  info: { bg: 'primary0', accent: 'banner.icon.color', icon: stateIcon.info },
-  error: { bg: 'danger0', accent: 'danger50', icon: stateIcon.error },
-  warning: { bg: 'warning0', accent: 'warning80', icon: stateIcon.warning },
-  success: { bg: 'success0', accent: 'success60', icon: stateIcon.success },
+  ...(Object.fromEntries(
+    states.map((state) => [
+      state,
+      { bg: `${scale[state]}0`, accent: lightAccent[state], icon: stateIcon[state] },
+    ]),
+  ) as Record<MessageState, ToastVariant>),
 };

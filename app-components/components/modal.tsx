@@ -3,12 +3,13 @@ import {
   Animated,
   Dimensions,
   Modal as RNModal,
-  Platform,
   Pressable,
   StyleSheet,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { useNativeDriver } from './animation';
 
 export type ModalAnimationIn = 'fadeIn' | 'fadeInUpBig' | 'slideInUp';
 export type ModalAnimationOut = 'fadeOut' | 'fadeOutDownBig' | 'slideOutDown';
@@ -33,9 +34,6 @@ export type KitModalProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-// The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 const fades = (name: string) => name.startsWith('fade');
 const travels = (name: string) => name !== 'fadeIn' && name !== 'fadeOut';

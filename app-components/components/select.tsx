@@ -1,8 +1,7 @@
-import { useField } from 'formik';
 import { useState, type ReactNode } from 'react';
 
 import { FormWrapper, type FormWrapperProps } from './form-wrapper';
-import { useFieldMessage } from './input';
+import { useFormField } from './input';
 import { InputWrapper, type InputWrapperProps } from './input-wrapper';
 import { inputTextSize } from './input-variants';
 import { Options, type OptionsProps } from './options';
@@ -87,20 +86,19 @@ export function FormikSelect<T>({
   _options,
   ...rest
 }: FormikSelectProps<T>) {
-  const [fieldProps, , helpers] = useField<string | undefined>(field);
-  const message = useFieldMessage(field);
+  const bound = useFormField(field, help, error);
   return (
     <Select<T>
       {...rest}
-      value={value ?? fieldProps.value}
-      help={message ?? help}
-      error={Boolean(message) || error}
+      value={value ?? bound.value}
+      help={bound.help}
+      error={bound.error}
       _options={{
         ..._options,
         onSelect: (item) => {
           _options?.onSelect?.(item);
           // A choice counts as leaving the field: its message may show from now on.
-          void helpers.setTouched(true, false);
+          void bound.helpers.setTouched(true, false);
         },
       }}
     />

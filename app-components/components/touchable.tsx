@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   type GestureResponderEvent,
   type PressableProps,
@@ -9,21 +8,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { shortcutStyles, useBoxStyle, type BoxLayoutProps } from './box';
+import { useNativeDriver } from './animation';
+import { shortcutStyles, splitLayoutProps, useBoxStyle, type BoxLayoutProps } from './box';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-// The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 export type TouchableProps = Omit<PressableProps, 'style' | 'children'> &
   BoxLayoutProps & { children?: React.ReactNode };
 
 /** A pressable box that fades to half opacity while held. */
 export function Touchable(props: TouchableProps) {
-  const { style, _style, fill, row, center, shadow, onPressIn, onPressOut, ...rest } = props;
-  const { 'center-x': centerX, 'center-y': centerY, ...pressableProps } = rest;
+  const [layout, { onPressIn, onPressOut, ...pressableProps }] = splitLayoutProps(props);
   const [opacity] = useState(() => new Animated.Value(1));
-  const resolved = useBoxStyle({ style, shadow });
+  const resolved = useBoxStyle(layout);
 
   const fadeTo = (toValue: number, duration: number) =>
     Animated.timing(opacity, { toValue, duration, useNativeDriver }).start();
@@ -31,12 +28,7 @@ export function Touchable(props: TouchableProps) {
   return (
     <AnimatedPressable
       style={
-        [
-          ...shortcutStyles({ fill, row, center, 'center-x': centerX, 'center-y': centerY }),
-          { opacity },
-          resolved,
-          _style,
-        ] as StyleProp<ViewStyle>
+        [...shortcutStyles(layout), { opacity }, resolved, layout._style] as StyleProp<ViewStyle>
       }
       onPressIn={(event: GestureResponderEvent) => {
         fadeTo(0.5, 100);

@@ -1,4 +1,6 @@
 import {
+  baseAliases,
+  baseRows,
   colors as baseColors,
   scaleRows,
   withAliases,
@@ -6,31 +8,7 @@ import {
   type KitPalette,
 } from './palette';
 import { freezeTheme, theme, type KitTheme } from './theme';
-import type { KitFontModeTable } from './tokens';
-
-// prettier-ignore
-const cyan = ['#DFF8FE', '#ADEBFD', '#71DEFE', '#00D0FF', '#00C5FF', '#00BAFF', '#00ABF6', '#0098E3', '#0086D0', '#0066AF'];
-// prettier-ignore
-const blue = ['#E2F1FF', '#BADCFF', '#8CC7FF', '#5CB1FF', '#35A1FF', '#0091FF', '#0E82F0', '#1370DD', '#145FCA', '#153FAB'];
-
-function fontModes(
-  regular: string,
-  italic: string,
-  semiBold: string,
-  semiBoldItalic: string,
-  bold: string,
-  boldItalic: string,
-): KitFontModeTable {
-  return {
-    defaults: { fontFamily: regular },
-    regular: { fontFamily: regular },
-    italic: { fontFamily: italic },
-    semiBold: { fontFamily: semiBold },
-    semiBoldItalic: { fontFamily: semiBoldItalic },
-    bold: { fontFamily: bold },
-    boldItalic: { fontFamily: boldItalic },
-  };
-}
+import { fontModes, type KitFontModeTable } from './tokens';
 
 /** A brand changes only the colours (its palette over the base, then its aliases) and the fonts. */
 function brandTheme(
@@ -46,22 +24,11 @@ function brandTheme(
   });
 }
 
+// The base rows swapped: cyan leads, blue follows.
 export const movira = brandTheme(
-  scaleRows({ primary: cyan, secondary: blue }),
-  {
-    'primary.base': 'primary50',
-    'button.solid': 'primary50',
-    'button.not-solid': 'primary60',
-    'banner.icon.color': 'primary70',
-  },
-  fontModes(
-    'NunitoSans-Regular',
-    'NunitoSans-Italic',
-    'NunitoSans-SemiBold',
-    'NunitoSans-SemiBoldItalic',
-    'NunitoSans-Bold',
-    'NunitoSans-BoldItalic',
-  ),
+  scaleRows({ primary: baseRows.secondary, secondary: baseRows.primary }),
+  { ...baseAliases, 'button.not-solid': 'primary60', 'banner.icon.color': 'primary70' },
+  theme.font.mode,
 );
 
 // prettier-ignore
@@ -90,14 +57,10 @@ export const ridana = brandTheme(
   ),
 );
 
+// The base colours in Mulish.
 export const rundo = brandTheme(
-  scaleRows({ primary: blue, secondary: cyan }),
-  {
-    'primary.base': 'primary50',
-    'button.solid': 'primary50',
-    'button.not-solid': 'primary70',
-    'banner.icon.color': 'primary50',
-  },
+  {},
+  baseAliases,
   fontModes(
     'Mulish-Regular',
     'Mulish-Italic',

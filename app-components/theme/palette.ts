@@ -34,8 +34,9 @@ export function scaleRows<S extends KitScaleName>(
   return out as Record<`${S}${KitScaleStep}`, string>;
 }
 
+/** The base theme's rows; brands re-order or replace some of them. */
 // prettier-ignore
-export const palette: KitPalette = scaleRows({
+export const baseRows: Record<KitScaleName, readonly string[]> = {
   primary: ['#E2F1FF', '#BADCFF', '#8CC7FF', '#5CB1FF', '#35A1FF', '#0091FF', '#0E82F0', '#1370DD', '#145FCA', '#153FAB'],
   secondary: ['#DFF8FE', '#ADEBFD', '#71DEFE', '#00D0FF', '#00C5FF', '#00BAFF', '#00ABF6', '#0098E3', '#0086D0', '#0066AF'],
   tertiary: ['#F9D0D7', '#F5A9B8', '#F2859E', '#F16E8F', '#F05D84', '#EF487A', '#E0356C', '#D13064', '#C22C5D', '#992148'],
@@ -44,7 +45,9 @@ export const palette: KitPalette = scaleRows({
   // Not ordered by brightness: danger40 is brighter than danger30.
   danger: ['#FFEBEF', '#FFCDD4', '#F49A9D', '#EC7277', '#F84F55', '#FF3B3B', '#F0303A', '#DD2534', '#D01C2C', '#C2051F'],
   neutrals: ['#FFFFFF', '#F2F3F6', '#E9EAED', '#D9DADD', '#B6B7B9', '#96979A', '#6E6F71', '#5A5B5D', '#3B3C3F', '#1B1C1E'],
-});
+};
+
+export const palette: KitPalette = scaleRows(baseRows);
 
 /** Which palette step each alias copies. */
 export type AliasSteps = Record<KitAliasKey, KitPaletteKey>;
@@ -57,9 +60,11 @@ export function withAliases(base: KitPalette, aliases: AliasSteps): KitColors {
   return colors;
 }
 
-export const colors: KitColors = withAliases(palette, {
+export const baseAliases: AliasSteps = {
   'primary.base': 'primary50',
   'button.solid': 'primary50',
   'button.not-solid': 'primary70',
   'banner.icon.color': 'primary50',
-});
+};
+
+export const colors: KitColors = withAliases(palette, baseAliases);

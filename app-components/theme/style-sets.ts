@@ -102,7 +102,7 @@ function styleSet<R>(name: string, groups: Group[], fontMode = false): StyleSet<
 }
 
 /** The image group on its own: `resizeMode` plain, the two image colours as colour keys. */
-export const image: Fn[] = [
+const image: Fn[] = [
   createRestyleFunction({ property: 'resizeMode' }),
   createRestyleFunction({ property: 'tintColor', themeKey: 'colors' }),
   createRestyleFunction({ property: 'overlayColor', themeKey: 'colors' }),
@@ -143,7 +143,7 @@ export const iconStyle = styleSet<IconStyleRecord>('iconStyle', [
 ]);
 
 /** Walks nested lists in order; a later record's value replaces an earlier one's. */
-export function flattenKitStyle<R>(style: KitStyle<R>, into: Record<string, unknown> = {}) {
+function flattenKitStyle<R>(style: KitStyle<R>, into: Record<string, unknown> = {}) {
   if (!style) return into;
   if (Array.isArray(style)) {
     for (const entry of style) flattenKitStyle(entry, into);

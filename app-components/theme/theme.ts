@@ -1,5 +1,5 @@
 import { colors, type KitColors } from './palette';
-import { borderRadii, spacing, type KitFontModeTable } from './tokens';
+import { borderRadii, fontModes, spacing, type KitFontModeTable } from './tokens';
 
 export type KitTheme = {
   colors: KitColors;
@@ -10,15 +10,14 @@ export type KitTheme = {
   font: { mode: KitFontModeTable };
 };
 
-const baseFontMode: KitFontModeTable = {
-  defaults: { fontFamily: 'NunitoSans-Regular' },
-  regular: { fontFamily: 'NunitoSans-Regular' },
-  italic: { fontFamily: 'NunitoSans-Italic' },
-  semiBold: { fontFamily: 'NunitoSans-SemiBold' },
-  semiBoldItalic: { fontFamily: 'NunitoSans-SemiBoldItalic' },
-  bold: { fontFamily: 'NunitoSans-Bold' },
-  boldItalic: { fontFamily: 'NunitoSans-BoldItalic' },
-};
+const baseFontMode = fontModes(
+  'NunitoSans-Regular',
+  'NunitoSans-Italic',
+  'NunitoSans-SemiBold',
+  'NunitoSans-SemiBoldItalic',
+  'NunitoSans-Bold',
+  'NunitoSans-BoldItalic',
+);
 
 export function freezeTheme<T extends KitTheme>(value: T): T {
   Object.freeze(value.colors);

@@ -54,16 +54,27 @@ type SizeStep = -1 | 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
 /** A text size step, as a number or as its text ("-1"). */
 export type KitFontSizeStep = SizeStep | `${SizeStep}`;
 
-export const fontModeNames = [
-  'defaults',
-  'regular',
-  'italic',
-  'semiBold',
-  'semiBoldItalic',
-  'bold',
-  'boldItalic',
-] as const;
-export type KitFontModeEntry = (typeof fontModeNames)[number];
 /** A text's `mode`: a key of the theme's font mode table. */
-export type KitFontMode = KitFontModeEntry;
-export type KitFontModeTable = Record<KitFontModeEntry, { fontFamily: string }>;
+export type KitFontMode =
+  'defaults' | 'regular' | 'italic' | 'semiBold' | 'semiBoldItalic' | 'bold' | 'boldItalic';
+export type KitFontModeTable = Record<KitFontMode, { fontFamily: string }>;
+
+/** A font mode table from the six faces, in mode order; `defaults` is the regular face. */
+export function fontModes(
+  regular: string,
+  italic: string,
+  semiBold: string,
+  semiBoldItalic: string,
+  bold: string,
+  boldItalic: string,
+): KitFontModeTable {
+  return {
+    defaults: { fontFamily: regular },
+    regular: { fontFamily: regular },
+    italic: { fontFamily: italic },
+    semiBold: { fontFamily: semiBold },
+    semiBoldItalic: { fontFamily: semiBoldItalic },
+    bold: { fontFamily: bold },
+    boldItalic: { fontFamily: boldItalic },
+  };
+}

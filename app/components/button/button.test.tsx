@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Platform, StyleSheet, Text as RNText } from 'react-native';
 
+import { flat, hostViewAbove } from '@kit/testing/render-with-kit';
+
 import { palette } from '@/components/theme';
 import { scale } from '@/utils/scale';
 
@@ -122,9 +124,7 @@ describe('app Button', () => {
     expect(container('Go')).toMatchObject({ margin: 12, backgroundColor: palette.moPrimary });
     const ripples = screen.UNSAFE_root.findAll((node) => node.props.android_ripple !== undefined);
     expect(ripples[0]?.props.android_ripple).toEqual({ color: palette.moPrimary3 });
-    let wrapper = pressable.parent;
-    while (wrapper && (wrapper.type as unknown) !== 'View') wrapper = wrapper.parent;
-    expect(StyleSheet.flatten(wrapper?.props.style)).toEqual({
+    expect(flat(hostViewAbove(pressable))).toEqual({
       borderRadius: scale(8),
       overflow: 'hidden',
     });

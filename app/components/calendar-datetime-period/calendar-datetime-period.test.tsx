@@ -149,6 +149,28 @@ describe('CalendarDatetimePeriod', () => {
       expect(submitted(onSubmit)).toBe('Fri 09 09:10 - Fri 09 12:00');
     });
 
+    it('lets the scroll to a pressed row run, and places the wheel again only when the value moves', () => {
+      const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      renderPicker({ startAt: at(9, 9, 0), endAt: at(9, 12, 0) });
+      // 09:00 is the 55th row.
+      expect(scrolls.mock.calls.at(-1)?.[0]).toEqual({
+        offset: 54 * WHEEL_ROW_HEIGHT,
+        animated: false,
+      });
+
+      scrolls.mockClear();
+      fireEvent.press(within(wheel('Start time')).getByLabelText('09:10 AM'));
+      expect(scrolls.mock.calls.map(([call]) => call)).toEqual([
+        { offset: 55 * WHEEL_ROW_HEIGHT, animated: true },
+      ]);
+
+      // Another render with the same value leaves the wheel where it is.
+      scrolls.mockClear();
+      fireEvent.press(screen.getByRole('tab', { name: 'Start Time' }));
+      expect(scrolls).not.toHaveBeenCalled();
+      scrolls.mockRestore();
+    });
+
     it('keeps the start at or after the minimum', () => {
       renderPicker({ startAt: at(9, 8, 30), endAt: at(9, 12, 0), minDate: at(9, 8, 10) });
       turn('Start time', -5);

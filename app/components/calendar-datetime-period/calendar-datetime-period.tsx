@@ -9,15 +9,16 @@ import {
   changeTime,
   dayText,
   type DayMarks,
+  type Period,
   type Wheel,
 } from '@/components/calendar-picker';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import { icons } from '@/images';
 
-import { TimeWheel } from './time-wheel';
+import { timeLabel, TimeWheel } from './time-wheel';
 
-export type PeriodResult = { start?: Date; end?: Date };
+export type PeriodResult = Period;
 
 export type CalendarDatetimePeriodProps = {
   startAt?: Date;
@@ -38,7 +39,6 @@ export type CalendarDatetimePeriodProps = {
 type Tab = 'start' | 'end';
 
 const dateLabel = (date: Date) => format(date, 'iii, dd MMM');
-const timeLabel = (date: Date) => format(date, 'hh:mm aa');
 
 function HeaderSide({
   date,

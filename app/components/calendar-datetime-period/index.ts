@@ -3,4 +3,4 @@ export {
   type CalendarDatetimePeriodProps,
   type PeriodResult,
 } from './calendar-datetime-period';
-export { TimeWheel, wheelTimes, type TimeWheelProps } from './time-wheel';
+export { TimeWheel, type TimeWheelProps } from './time-wheel';

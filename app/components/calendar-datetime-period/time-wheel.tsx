@@ -1,4 +1,4 @@
-import { addMinutes, format, isBefore, startOfDay } from 'date-fns';
+import { addMinutes, format, isBefore, parse, startOfDay } from 'date-fns';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { dayText } from '@/components/calendar-picker';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 
@@ -29,7 +30,7 @@ export type TimeWheelProps = {
 
 export const WHEEL_ROW_HEIGHT = 33;
 const SETTLE_MS = 150;
-const timeLabel = (date: Date) => format(date, 'hh:mm aa');
+export const timeLabel = (date: Date) => format(date, 'hh:mm aa');
 
 /** The times of the wheel's day, one per step, within the bounds. */
 export function wheelTimes(
@@ -74,9 +75,19 @@ export function TimeWheel({
   style,
   accessibilityLabel = 'Time',
 }: TimeWheelProps) {
+  // Keyed on numbers: callers hand in fresh Date objects on every render.
+  const day = dayText(date);
+  const min = minimumDate?.getTime();
+  const max = maximumDate?.getTime();
   const rows = useMemo(
-    () => wheelTimes(date, minuteInterval, minimumDate, maximumDate),
-    [date, minuteInterval, minimumDate, maximumDate],
+    () =>
+      wheelTimes(
+        parse(day, 'yyyy-MM-dd', new Date()),
+        minuteInterval,
+        min === undefined ? undefined : new Date(min),
+        max === undefined ? undefined : new Date(max),
+      ),
+    [day, minuteInterval, min, max],
   );
   const list = useRef<FlatList<Date>>(null);
   const shownRow = rows.length ? rowOf(rows, date) : -1;
@@ -94,8 +105,10 @@ export function TimeWheel({
     list.current?.scrollToOffset({ offset, animated });
   }, []);
 
+  // Follows a value or rows changed from outside; a row the wheel scrolls to itself is left to
+  // finish its animation.
   useEffect(() => {
-    if (shownRow >= 0) place(shownRow, false);
+    if (shownRow >= 0 && placedAt.current !== shownRow * WHEEL_ROW_HEIGHT) place(shownRow, false);
   }, [shownRow, rows, place]);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Modal, Platform, Text as RNText } from 'react-native';
 
-import { flatStyle, renderWidget } from '@/components/testing/render-widget';
+import { flat } from '@kit/testing/render-with-kit';
+
+import { renderWidget } from '@/components/testing/render-widget';
 import { localAlert } from '@/platform/alert';
 
 import { CameraModal, type CameraModalProps } from './index';
@@ -64,7 +66,7 @@ async function open(props: Partial<CameraModalProps> = {}, insets = {}) {
 
 const captureButton = () => screen.getByRole('button', { name: 'Take picture' });
 const framePadding = () => {
-  const style = flatStyle(screen.getByTestId('camera-frame').props.style);
+  const style = flat(screen.getByTestId('camera-frame'));
   return [style.paddingTop, style.paddingBottom];
 };
 const ready = () => act(async () => camera.props.onCameraReady());
@@ -107,7 +109,7 @@ describe('CameraModal', () => {
   it('places the close button below the snapped top inset; the hardware back closes too', async () => {
     const owner = await open({}, { top: 47 });
     // 47 snaps to the spacing key 40.
-    expect(flatStyle(screen.getByRole('button', { name: 'Close' }).props.style)).toMatchObject({
+    expect(flat(screen.getByRole('button', { name: 'Close' }))).toMatchObject({
       position: 'absolute',
       top: 60,
       left: 20,

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, View } from 'react-native';
 
+import { flat } from '@kit/testing/render-with-kit';
+
 import { DropDown } from '@/components/drop-down';
 import { GenericWarningMessage } from '@/components/generic-warning-message';
-import { flatStyle } from '@/components/testing/render-widget';
 import { palette } from '@/components/theme';
 import { icons } from '@/images';
 
@@ -41,7 +42,7 @@ describe('GenericWarningMessage', () => {
     const testID = `warning-icon-${type ?? 'warning'}`;
     expect(iconSource(testID)).toBe(icons[icon]);
     const box = screen.UNSAFE_getAllByType(View)[0];
-    expect(flatStyle(box.props.style)).toMatchObject({
+    expect(flat(box)).toMatchObject({
       backgroundColor: background,
       borderRadius: 8,
     });
@@ -53,14 +54,14 @@ describe('DropDown', () => {
   it('shows the placeholder in grey until a value is chosen, with the caller icon', () => {
     const onPress = jest.fn();
     const { rerender } = render(<DropDown text="" placeholder="Select bank" onPress={onPress} />);
-    expect(flatStyle(screen.getByText('Select bank').props.style).color).toBe(palette.moGrey);
+    expect(flat(screen.getByText('Select bank')).color).toBe(palette.moGrey);
     expect(iconSource('drop-down-DOWN_ARROW')).toBe(icons.DOWN_ARROW);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalled();
 
     rerender(<DropDown text="Maybank" placeholder="Select bank" icon="UP_ARROW" />);
     expect(screen.queryByText('Select bank')).toBeNull();
-    expect(flatStyle(screen.getByText('Maybank').props.style).color).not.toBe(palette.moGrey);
+    expect(flat(screen.getByText('Maybank')).color).not.toBe(palette.moGrey);
     expect(iconSource('drop-down-UP_ARROW')).toBe(icons.UP_ARROW);
   });
 });

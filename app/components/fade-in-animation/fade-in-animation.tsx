@@ -1,10 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useNativeDriver } from '@kit/index';
 
 export type FadeInAnimationProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
-
-// Off the script thread on phones; the browser has no native driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Fades its content in over a second, once per mount. */
 export function FadeInAnimation({ style, children }: FadeInAnimationProps) {

@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { Button, type ButtonPreset } from '@/components/button';
 import { ModalSheet } from '@/components/modal-sheet';
-import { palette } from '@/components/theme';
-import { scale } from '@/utils/scale';
+
+import { dialogStyles } from './dialog-styles';
 
 export type GenericDialogProps = {
   children?: ReactNode;
@@ -23,17 +23,7 @@ export type GenericDialogProps = {
   overrideStyles?: StyleProp<ViewStyle>;
 };
 
-export const genericDialogStyles = StyleSheet.create({
-  ROOT: { justifyContent: 'flex-end' },
-  CONTAINER: {
-    paddingTop: scale(24),
-    paddingBottom: scale(24),
-    paddingHorizontal: scale(24),
-    backgroundColor: palette.white,
-    borderRadius: scale(20),
-  },
-  LOADING: { height: scale(44), alignItems: 'center', justifyContent: 'center' },
-});
+export const genericDialogStyles = StyleSheet.create({ ...dialogStyles });
 
 /** A sheet with the caller's content and one button. */
 export function GenericDialog({

@@ -2,10 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { hostViewAbove } from '@kit/testing/render-with-kit';
+import { flat, hostViewAbove } from '@kit/testing/render-with-kit';
 import { theme } from '@kit/theme';
 
-import { flatStyle as flat, renderWidget } from '@/components/testing/render-widget';
+import { renderWidget } from '@/components/testing/render-widget';
 
 import { Header } from './index';
 
@@ -15,20 +15,20 @@ describe('Header', () => {
     const title = screen.getByRole('header');
     const box = hostViewAbove(hostViewAbove(title));
     // 47 snaps to 40: pulled up by 40, padded by 18 + 40.
-    expect(flat(box.props.style)).toMatchObject({
+    expect(flat(box)).toMatchObject({
       marginTop: -40,
       paddingTop: 58,
       paddingBottom: 18,
       paddingHorizontal: 20,
     });
-    expect(flat(title.props.style)).toMatchObject({ flex: 1, marginHorizontal: 12 });
+    expect(flat(title)).toMatchObject({ flex: 1, marginHorizontal: 12 });
   });
 
   it('keeps an empty title that takes the free width', () => {
     renderWidget(<Header rightText="Skip" onRightPress={jest.fn()} />);
     const title = screen.getByRole('header');
     expect(title.props.children).toBe('');
-    expect(flat(title.props.style).flex).toBe(1);
+    expect(flat(title).flex).toBe(1);
   });
 
   it('draws the left icon before the back arrow and sends back through the navigator', () => {
@@ -76,13 +76,13 @@ describe('Header', () => {
       />,
     );
     const white = theme.colors.neutrals0;
-    expect(flat(screen.getByText('Title').props.style).color).toBe(white);
-    expect(flat(screen.getByText('Cancel').props.style)).toMatchObject({
+    expect(flat(screen.getByText('Title')).color).toBe(white);
+    expect(flat(screen.getByText('Cancel'))).toMatchObject({
       color: white,
       marginLeft: 6,
     });
     const icon = screen.getByRole('button', { name: 'x' }).findByType(Image);
-    expect(flat(icon.props.style).tintColor).toBe(white);
+    expect(flat(icon).tintColor).toBe(white);
   });
 
   it('leaves icons untinted and texts in the kit default colour without headerColor', () => {
@@ -93,10 +93,10 @@ describe('Header', () => {
         titleStyle={{ textAlign: 'center' }}
       />,
     );
-    const title = flat(screen.getByText('Title').props.style);
+    const title = flat(screen.getByText('Title'));
     expect(title.color).toBe(theme.colors.neutrals80);
     expect(title.textAlign).toBe('center');
     const icon = screen.getByRole('button', { name: 'x' }).findByType(Image);
-    expect(flat(icon.props.style).tintColor).toBeUndefined();
+    expect(flat(icon).tintColor).toBeUndefined();
   });
 });

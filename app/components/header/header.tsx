@@ -38,8 +38,8 @@ export type HeaderProps = {
   titleStyle?: KitStyle<TextStyleRecord>;
 };
 
-const iconLabel = (icon: HeaderIcon) =>
-  icon.accessibilityLabel ?? String(icon.name).split('/').pop()!.replace(/-/g, ' ');
+/** "arrows/arrow-narrow-left" reads "arrow narrow left". */
+const nameLabel = (name: HeaderIcon['name']) => String(name).split('/').pop()!.replace(/-/g, ' ');
 
 function HeaderIconButton({
   icon,
@@ -54,7 +54,7 @@ function HeaderIconButton({
   return (
     <Touchable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? iconLabel(icon)}
+      accessibilityLabel={accessibilityLabel ?? nameLabel(icon.name)}
       onPress={onPress}
     >
       <Icon {...iconProps} color={color ?? iconProps.color} />

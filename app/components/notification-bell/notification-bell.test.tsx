@@ -1,20 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { renderWithKit } from '@kit/testing/render-with-kit';
-
+import { renderWidget } from '@/components/testing/render-widget';
 import { scale } from '@/utils/scale';
 
 import { NotificationBell } from './notification-bell';
 
 const insets = { top: 27, bottom: 34, left: 0, right: 0 };
 function renderBell(props: Parameters<typeof NotificationBell>[0]) {
-  return renderWithKit(
-    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
-      <NotificationBell {...props} />
-    </SafeAreaProvider>,
-  );
+  return renderWidget(<NotificationBell {...props} />, insets);
 }
 const bell = () => screen.getByRole('button', { name: /Notifications/ });
 

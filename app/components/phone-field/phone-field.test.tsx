@@ -5,7 +5,9 @@ import { BackHandler } from 'react-native';
 
 import { theme } from '@kit/theme';
 
-import { flatStyle, renderWidget } from '@/components/testing/render-widget';
+import { flat } from '@kit/testing/render-with-kit';
+
+import { renderWidget } from '@/components/testing/render-widget';
 import { countries, type CountryRecord } from '@/constants/countries';
 
 import { PhoneCountryOptions, PhoneField, type PhoneCountryOptionsHandle } from './index';
@@ -112,8 +114,7 @@ describe('PhoneField', () => {
     );
   }
   const numberInput = () => screen.getByPlaceholderText('Enter your phone number');
-  const numberBorder = () =>
-    flatStyle(screen.getByTestId('phone-number-box').props.style).borderColor;
+  const numberBorder = () => flat(screen.getByTestId('phone-number-box')).borderColor;
 
   it('binds the number and the chosen country to the form', async () => {
     renderField();
@@ -140,7 +141,7 @@ describe('PhoneField', () => {
 
     fireEvent(numberInput(), 'blur', blurEvent);
     const message = await screen.findByText('Enter a valid phone number');
-    expect(flatStyle(message.props.style).color).toBe(theme.colors.danger50);
+    expect(flat(message).color).toBe(theme.colors.danger50);
     expect(numberBorder()).toBe(theme.colors.danger50);
 
     fireEvent.changeText(numberInput(), '123456789');
@@ -152,11 +153,11 @@ describe('PhoneField', () => {
   it('keeps a help line in place of the error text, in the error colour while in error', async () => {
     renderField('We send a code to this number');
     const help = () => screen.getByText('We send a code to this number');
-    expect(flatStyle(help().props.style).color).toBe(theme.colors.neutrals70);
+    expect(flat(help()).color).toBe(theme.colors.neutrals70);
 
     fireEvent.changeText(numberInput(), '12');
     fireEvent(numberInput(), 'blur', blurEvent);
-    await waitFor(() => expect(flatStyle(help().props.style).color).toBe(theme.colors.danger50));
+    await waitFor(() => expect(flat(help()).color).toBe(theme.colors.danger50));
     expect(screen.queryByText('Enter a valid phone number')).toBeNull();
     expect(numberBorder()).toBe(theme.colors.danger50);
   });

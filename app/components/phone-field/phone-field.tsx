@@ -2,9 +2,18 @@ import { useFormikContext } from 'formik';
 import { useRef, useState } from 'react';
 import { Text as PlatformText } from 'react-native';
 
-import { Box, Icon, Touchable, type BoxStyleRecord } from '@kit/index';
+import {
+  Box,
+  FormWrapper,
+  frameBorderColor,
+  Icon,
+  inputWrapperContainer,
+  inputWrapperSize,
+  TextInput,
+  Touchable,
+  type BoxStyleRecord,
+} from '@kit/index';
 
-import { FormWrapper, TextInput } from '@kit/index';
 import type { CountryRecord } from '@/constants/countries';
 
 import { PhoneCountryOptions, type PhoneCountryOptionsHandle } from './phone-country-options';
@@ -16,16 +25,11 @@ export type PhoneFieldProps = {
   help?: string;
 };
 
-// The size of the kit's small input frame.
+// The kit's small input frame, at rest.
 const fieldBox: BoxStyleRecord = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  borderWidth: 1,
-  borderColor: 'neutrals20',
-  borderRadius: 8,
-  minHeight: 42,
-  px: 12,
-  py: 8,
+  ...inputWrapperContainer,
+  ...inputWrapperSize.sm,
+  borderColor: frameBorderColor({}),
   bg: 'neutrals0',
 };
 
@@ -55,10 +59,7 @@ export function PhoneField({ help }: PhoneFieldProps) {
         <Box
           fill
           testID="phone-number-box"
-          style={[
-            fieldBox,
-            { borderColor: inError ? 'danger50' : focused ? 'primary50' : 'neutrals20' },
-          ]}
+          style={[fieldBox, { borderColor: frameBorderColor({ error: inError, focus: focused }) }]}
         >
           <Box fill>
             <TextInput

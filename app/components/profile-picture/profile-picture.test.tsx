@@ -1,9 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { hostViewAbove } from '@kit/testing/render-with-kit';
-
-import { flatStyle } from '@/components/testing/render-widget';
+import { flat, hostViewAbove } from '@kit/testing/render-with-kit';
 
 import { ProfilePicture } from './index';
 
@@ -22,8 +20,8 @@ describe('ProfilePicture', () => {
     const ring = hostViewAbove(picture);
     const outer = hostViewAbove(ring);
     expect(picture.props).toMatchObject({ source: photo, resizeMode: 'cover' });
-    expect(flatStyle(picture.props.style)).toEqual({ width: 50, height: 50, alignSelf: 'center' });
-    expect(flatStyle(ring.props.style)).toEqual({
+    expect(flat(picture)).toEqual({ width: 50, height: 50, alignSelf: 'center' });
+    expect(flat(ring)).toEqual({
       width: 40,
       height: 40,
       borderRadius: 20,
@@ -31,7 +29,7 @@ describe('ProfilePicture', () => {
       overflow: 'hidden',
       borderColor: 'red',
     });
-    expect(flatStyle(outer.props.style)).toEqual({
+    expect(flat(outer)).toEqual({
       width: 60,
       height: 44,
       borderRadius: 22,

@@ -1,14 +1,15 @@
 import { render } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { flatStyle } from '@/components/testing/render-widget';
+import { flat } from '@kit/testing/render-with-kit';
 
 import { ScaledImage } from './index';
 
 // A packaged picture of 600 by 200.
 const BANNER = { uri: 'asset:/banner.png', width: 600, height: 200 };
 
-const drawn = (view: ReturnType<typeof render>) => view.UNSAFE_getByType(Image).props;
+const image = (view: ReturnType<typeof render>) => view.UNSAFE_getByType(Image);
+const drawn = (view: ReturnType<typeof render>) => image(view).props;
 
 describe('ScaledImage', () => {
   it.each([
@@ -18,22 +19,21 @@ describe('ScaledImage', () => {
     ['neither', {}, { width: 600, height: 200 }],
     ['a width of 0, which counts as none', { width: 0, height: 50 }, { width: 150, height: 50 }],
   ])('with %s draws %j', (_name, sides, size) => {
-    const props = drawn(render(<ScaledImage source={BANNER} {...sides} />));
-    expect(flatStyle(props.style)).toEqual(size);
+    expect(flat(image(render(<ScaledImage source={BANNER} {...sides} />)))).toEqual(size);
   });
 
   it("puts the caller's style after the size and hands the other props on", () => {
-    const props = drawn(
-      render(<ScaledImage source={BANNER} width={300} style={{ height: 40 }} resizeMode="cover" />),
+    const view = render(
+      <ScaledImage source={BANNER} width={300} style={{ height: 40 }} resizeMode="cover" />,
     );
-    expect(flatStyle(props.style)).toEqual({ width: 300, height: 40 });
-    expect(props).toMatchObject({ width: 300, resizeMode: 'cover', source: BANNER });
+    expect(flat(image(view))).toEqual({ width: 300, height: 40 });
+    expect(drawn(view)).toMatchObject({ width: 300, resizeMode: 'cover', source: BANNER });
   });
 
   it('keeps the size of its first display when the width changes', () => {
     const view = render(<ScaledImage source={BANNER} width={300} />);
     view.rerender(<ScaledImage source={BANNER} width={120} />);
-    expect(flatStyle(drawn(view).style)).toEqual({ width: 300, height: 100 });
+    expect(flat(image(view))).toEqual({ width: 300, height: 100 });
     expect(drawn(view).width).toBe(120);
   });
 });

@@ -24,5 +24,5 @@ export type KeyboardOffset = keyof typeof offsets;
 
 /** Only "scroll" scrolls; anything else, an unknown or missing name included, is fixed. */
 export function isNonScrolling(preset?: string): boolean {
-  return !preset || !Object.prototype.hasOwnProperty.call(presets, preset) || preset !== 'scroll';
+  return preset !== 'scroll';
 }

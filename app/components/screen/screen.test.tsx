@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { KeyboardAvoidingView, ScrollView, StatusBar, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { hostViewAbove } from '@kit/testing/render-with-kit';
+import { flat, hostViewAbove } from '@kit/testing/render-with-kit';
 
-import { flatStyle as flat, renderWidget } from '@/components/testing/render-widget';
+import { renderWidget } from '@/components/testing/render-widget';
 
 import { isNonScrolling, Screen } from './index';
 
@@ -23,7 +23,7 @@ describe('Screen', () => {
       { top: 47, bottom: 30 },
     );
     // 47 snaps to 40, 30 to 28 (the nearest kit spacing keys).
-    expect(flat(innerOf().props.style)).toMatchObject({ paddingTop: 40, paddingBottom: 28 });
+    expect(flat(innerOf())).toMatchObject({ paddingTop: 40, paddingBottom: 28 });
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
   });
@@ -35,7 +35,7 @@ describe('Screen', () => {
       </Screen>,
       { top: 47, bottom: 30 },
     );
-    expect(flat(innerOf().props.style)).toMatchObject({ paddingTop: 5, paddingBottom: 28 });
+    expect(flat(innerOf())).toMatchObject({ paddingTop: 5, paddingBottom: 28 });
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
 
     first.unmount();
@@ -45,7 +45,7 @@ describe('Screen', () => {
       </Screen>,
       { top: 47, bottom: 30 },
     );
-    expect(flat(innerOf().props.style)).toMatchObject({ paddingTop: 0, paddingBottom: 0 });
+    expect(flat(innerOf())).toMatchObject({ paddingTop: 0, paddingBottom: 0 });
   });
 
   it('gives a fixed screen a plain container with notAvoiding', () => {
@@ -55,7 +55,7 @@ describe('Screen', () => {
       </Screen>,
     );
     expect(screen.UNSAFE_queryByType(KeyboardAvoidingView)).toBeNull();
-    expect(flat(hostViewAbove(innerOf()).props.style).backgroundColor).toBe('#123456');
+    expect(flat(hostViewAbove(innerOf())).backgroundColor).toBe('#123456');
   });
 
   it('pads a scrolling screen only at the top, on a wrapper its style cannot reach', () => {
@@ -68,8 +68,8 @@ describe('Screen', () => {
     // notAvoiding has no effect on the scrolling form.
     expect(screen.UNSAFE_getByType(KeyboardAvoidingView)).toBeTruthy();
     const scroll = screen.UNSAFE_getByType(ScrollView);
-    expect(flat(scroll.props.contentContainerStyle)).toMatchObject({ paddingTop: 5 });
-    const wrapper = flat(hostViewAbove(scroll).props.style);
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({ paddingTop: 5 });
+    const wrapper = flat(hostViewAbove(scroll));
     expect(wrapper).toMatchObject({ paddingTop: 40, backgroundColor: '#123456' });
     expect(wrapper.paddingBottom).toBeUndefined();
   });

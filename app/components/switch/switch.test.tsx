@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { flatStyle } from '@/components/testing/render-widget';
+import { flat } from '@kit/testing/render-with-kit';
+
 import { color, palette } from '@/components/theme';
 
 import { Switch } from './index';
@@ -9,7 +10,7 @@ import { Switch } from './index';
 const track = () => screen.getByRole('switch');
 const thumbShift = () => {
   const thumb = track().children[0] as any;
-  const transform = flatStyle(thumb.props.style).transform as { translateX: any }[];
+  const transform = flat(thumb).transform as { translateX: any }[];
   const shift = transform[0].translateX;
   // The composite view holds the animated node; read its current value.
   return typeof shift === 'number' ? shift : shift.__getValue();
@@ -20,7 +21,7 @@ describe('Switch', () => {
     const timing = jest.spyOn(Animated, 'timing');
     render(<Switch value onToggle={jest.fn()} />);
     expect(thumbShift()).toBe(11);
-    expect(flatStyle(track().props.style)).toMatchObject({
+    expect(flat(track())).toMatchObject({
       backgroundColor: color.primary,
       borderColor: color.primary,
     });
@@ -37,7 +38,7 @@ describe('Switch', () => {
     const timing = jest.spyOn(Animated, 'timing');
     rerender(<Switch value={false} onToggle={onToggle} />);
     // The fill changes at once; the thumb slides over 250 ms on the animation thread.
-    expect(flatStyle(track().props.style)).toMatchObject({
+    expect(flat(track())).toMatchObject({
       backgroundColor: palette.offWhite,
       borderColor: 'rgba(0, 0, 0, 0.1)',
     });
@@ -61,9 +62,9 @@ describe('Switch', () => {
         thumbOffStyle={{ borderColor: 'green' }}
       />,
     );
-    expect(flatStyle(track().props.style).backgroundColor).toBe('red');
+    expect(flat(track()).backgroundColor).toBe('red');
     const thumb = track().children[0] as any;
-    expect(flatStyle(thumb.props.style).borderColor).toBe('green');
+    expect(flat(thumb).borderColor).toBe('green');
     // Without onToggle a press does nothing.
     fireEvent.press(track());
   });

@@ -2,11 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   TouchableWithoutFeedback,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { useNativeDriver } from '@kit/index';
 
 import { color, palette } from '@/components/theme';
 import { enhance } from '@/utils/enhance';
@@ -22,8 +23,6 @@ export type SwitchProps = {
 
 const DURATION = 250;
 const BORDER_OFF = 'rgba(0, 0, 0, 0.1)';
-// The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 export const makeAnimatedValue = (on?: boolean) => new Animated.Value(on ? 1 : 0);
 

@@ -5,13 +5,13 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { KitThemeProvider, theme } from '@kit/theme';
 
-type Insets = { top: number; bottom: number; left: number; right: number };
+import type { SafeAreaInsets } from '@/components/theme';
 
 /**
  * Renders an app widget under the kit theme, on a device with the given safe-area insets. Both
  * wrap the widget as the renderer's wrapper, so that a `rerender` keeps them.
  */
-export function renderWidget(ui: ReactElement, insets: Partial<Insets> = {}) {
+export function renderWidget(ui: ReactElement, insets: Partial<SafeAreaInsets> = {}) {
   const value = { top: 0, bottom: 0, left: 0, right: 0, ...insets };
   const Device = ({ children }: PropsWithChildren) => (
     <KitThemeProvider theme={theme}>

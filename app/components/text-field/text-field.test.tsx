@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
-import { flatStyle } from '@/components/testing/render-widget';
+import { flat } from '@kit/testing/render-with-kit';
+
 import { palette } from '@/components/theme';
 import { scale } from '@/utils/scale';
 
@@ -9,13 +10,13 @@ import { TextField } from './index';
 
 const input = () => screen.UNSAFE_getByType(TextInput);
 const box = () => input().parent!.parent! as any;
-const boxStyle = () => flatStyle(box().props.style);
+const boxStyle = () => flat(box());
 
 describe('TextField', () => {
   it('shows the label row with the optional tag', () => {
     render(<TextField label="Unit number" optional value="" onChangeText={jest.fn()} />);
     expect(screen.getByText('Unit number')).toBeOnTheScreen();
-    expect(flatStyle(screen.getByText('Optional').props.style).color).toBe(palette.moNeutral4);
+    expect(flat(screen.getByText('Optional')).color).toBe(palette.moNeutral4);
   });
 
   it('borders the box while focused or holding a value, and red over both on an error', () => {
@@ -54,7 +55,7 @@ describe('TextField', () => {
     const texts = screen.UNSAFE_queryAllByType(Text).filter((t) => t.props.children === 'Required');
     expect(texts).toHaveLength(0);
     const row = box().parent.children.at(-1);
-    expect(flatStyle(row.props.style).height).toBe(scale(16));
+    expect(flat(row).height).toBe(scale(16));
   });
 
   it('starts a password field hidden and flips it with the eye', () => {
@@ -82,7 +83,7 @@ describe('TextField', () => {
     expect(screen.queryByTestId('password-eye')).toBeNull();
     expect(input().props).toMatchObject({ keyboardType: 'number-pad', multiline: true });
     expect(input().props.secureTextEntry).toBe(false);
-    expect(flatStyle(input().props.style).height).toBe(80);
+    expect(flat(input()).height).toBe(80);
     expect(boxStyle().height).toBe(100);
   });
 });

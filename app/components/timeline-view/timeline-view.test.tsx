@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { flat } from '@kit/testing/render-with-kit';
+
 import { DashedLine, dashCount } from '@/components/dashed-line';
 import { LabelInputDisplay } from '@/components/label-input-display';
-import { flatStyle } from '@/components/testing/render-widget';
 import { palette } from '@/components/theme';
 
 import { TimelineView, timelineStates } from './index';
@@ -37,7 +38,7 @@ describe('timeline', () => {
     );
     expect(states).toEqual(['done', 'current', 'later']);
     expect(screen.getByText('Under Review')).toBeOnTheScreen();
-    const lines = screen.getAllByTestId('timeline-line').map((line) => flatStyle(line.props.style));
+    const lines = screen.getAllByTestId('timeline-line').map((line) => flat(line));
     expect(lines.map((line) => line.backgroundColor)).toEqual([
       palette.success,
       palette.moNeutral5,
@@ -55,8 +56,8 @@ describe('timeline', () => {
 describe('LabelInputDisplay', () => {
   it('shows the label over the value', () => {
     render(<LabelInputDisplay label="Vehicle number" value="WXY 1234" />);
-    expect(flatStyle(screen.getByText('Vehicle number').props.style).color).toBe(palette.moNeutral);
-    expect(flatStyle(screen.getByText('WXY 1234').props.style).color).toBe(palette.moNeutral3);
+    expect(flat(screen.getByText('Vehicle number')).color).toBe(palette.moNeutral);
+    expect(flat(screen.getByText('WXY 1234')).color).toBe(palette.moNeutral3);
   });
 });
 
@@ -72,7 +73,7 @@ describe('DashedLine', () => {
     const dashes = screen.getAllByTestId('dash');
     // 17 steps of 6: the last one ends at 100 once its gap is dropped.
     expect(dashes).toHaveLength(17);
-    expect(flatStyle(dashes[0].props.style)).toMatchObject({
+    expect(flat(dashes[0])).toMatchObject({
       width: 4,
       height: 2,
       marginRight: 2,
@@ -87,13 +88,13 @@ describe('DashedLine', () => {
     fireEvent(screen.root, 'layout', layout(1, 26));
     const dashes = screen.getAllByTestId('dash');
     expect(dashes).toHaveLength(7);
-    expect(flatStyle(dashes[0].props.style)).toMatchObject({
+    expect(flat(dashes[0])).toMatchObject({
       width: 1,
       height: 2,
       marginBottom: 2,
       backgroundColor: 'red',
     });
-    expect(flatStyle(screen.root.props.style).flexDirection).toBe('column');
+    expect(flat(screen.root).flexDirection).toBe('column');
   });
 
   it.each([

@@ -1,1 +1,1 @@
-export { MftToast, Toast } from './toast';
+export { Toast } from './toast';

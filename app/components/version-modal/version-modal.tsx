@@ -19,7 +19,7 @@ function storeLink(): string {
 /** Holds the app while the installed version is below the remote minimum; it cannot be closed. */
 export function VersionModal() {
   const appVersion = useAppSelector((state) => state.remoteConfig.appVersion);
-  const visible = Boolean(appVersion?.minimum) && isBelowMinimum(APP_VERSION, appVersion?.minimum);
+  const visible = isBelowMinimum(APP_VERSION, appVersion?.minimum);
 
   return (
     <Modal

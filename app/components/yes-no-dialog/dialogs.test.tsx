@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
+import { flat } from '@kit/testing/render-with-kit';
+
 import { GenericDialog } from '@/components/generic-dialog';
 import { ImageActionDialog } from '@/components/image-action-dialog';
-import { flatStyle } from '@/components/testing/render-widget';
 import { palette } from '@/components/theme';
 import { scale } from '@/utils/scale';
 
@@ -182,12 +183,12 @@ describe('ImageActionDialog', () => {
       .getAllByRole('button')
       .filter((b) => b.props.accessibilityLabel !== 'Dismiss');
     expect(rows).toHaveLength(3);
-    expect(flatStyle(rows[0].props.style)).toMatchObject({
+    expect(flat(rows[0])).toMatchObject({
       height: scale(44),
       borderBottomWidth: scale(1),
       borderBottomColor: palette.moNeutral6,
     });
-    expect(flatStyle(rows[2].props.style).borderBottomWidth).toBeUndefined();
+    expect(flat(rows[2]).borderBottomWidth).toBeUndefined();
 
     fireEvent.press(screen.getByText('Choose from gallery'));
     expect(o.calls).toEqual(['gallery']);

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Button } from '@/components/button';
+import { DIALOG_PADDING, dialogStyles } from '@/components/generic-dialog/dialog-styles';
 import { ModalSheet } from '@/components/modal-sheet';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
@@ -21,18 +22,10 @@ export type YesNoDialogProps = {
   centered?: boolean;
 };
 
-const PANEL_PADDING = scale(24);
 const CIRCLE = scale(60);
 
 export const yesNoDialogStyles = StyleSheet.create({
-  ROOT: { justifyContent: 'flex-end' },
-  CONTAINER: {
-    paddingTop: PANEL_PADDING,
-    paddingBottom: PANEL_PADDING,
-    paddingHorizontal: PANEL_PADDING,
-    backgroundColor: palette.white,
-    borderRadius: scale(20),
-  },
+  ...dialogStyles,
   CENTERED_CONTAINER: { marginTop: 'auto', marginBottom: 'auto' },
   CIRCLE_CONTAINER: {
     width: CIRCLE,
@@ -48,7 +41,7 @@ export const yesNoDialogStyles = StyleSheet.create({
     shadowRadius: 2.62,
     elevation: 4,
     // Its centre sits on the panel's top edge.
-    marginTop: -(PANEL_PADDING + CIRCLE / 2),
+    marginTop: -(DIALOG_PADDING + CIRCLE / 2),
     marginBottom: scale(16),
   },
   TOP_IMAGE: { width: scale(42), height: scale(42) },
@@ -61,7 +54,6 @@ export const yesNoDialogStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   NO_LABEL: { color: palette.moPrimary5, textAlign: 'center' },
-  LOADING: { height: scale(44), alignItems: 'center', justifyContent: 'center' },
 });
 
 const s = yesNoDialogStyles;
