@@ -3,10 +3,5 @@ export {
   passwordCheckerStyles,
   type PasswordCheckerProps,
 } from './password-checker';
-export {
-  checkPassword,
-  passwordAccepted,
-  passwordRules,
-  type RuleState,
-} from './password-rules';
+export { checkPassword, passwordAccepted, passwordRules, type RuleState } from './password-rules';
 export { usePasswordToggle } from './use-password-toggle';

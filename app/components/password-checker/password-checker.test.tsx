@@ -1,6 +1,6 @@
+import { flat } from '@kit/testing/render-with-kit';
 import { render, screen } from '@testing-library/react-native';
 
-import { flatStyle } from '@/components/testing/render-widget';
 import { palette } from '@/components/theme';
 
 import { checkPassword, PasswordChecker } from './index';
@@ -48,11 +48,11 @@ describe('PasswordChecker', () => {
   it('draws the three rules in order, coloured by state', () => {
     const { rerender } = render(<PasswordChecker password="" />);
     expect([LENGTH, SPACE, MIX].map(rowState)).toEqual(['inactive', 'inactive', 'inactive']);
-    expect(flatStyle(screen.getByText(LENGTH).props.style).color).toBe(palette.moNeutral2);
+    expect(flat(screen.getByText(LENGTH)).color).toBe(palette.moNeutral2);
 
     rerender(<PasswordChecker password="Abc def1!" />);
     expect([LENGTH, SPACE, MIX].map(rowState)).toEqual(['passed', 'failed', 'passed']);
-    expect(flatStyle(screen.getByText(LENGTH).props.style).color).toBe(palette.success);
-    expect(flatStyle(screen.getByText(SPACE).props.style).color).toBe(palette.danger);
+    expect(flat(screen.getByText(LENGTH)).color).toBe(palette.success);
+    expect(flat(screen.getByText(SPACE)).color).toBe(palette.danger);
   });
 });

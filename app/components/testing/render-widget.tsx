@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react-native';
 import type { PropsWithChildren, ReactElement } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { KitThemeProvider, theme } from '@kit/theme';
@@ -20,7 +19,3 @@ export function renderWidget(ui: ReactElement, insets: Partial<SafeAreaInsets> =
   );
   return render(ui, { wrapper: Device });
 }
-
-/** A style prop flattened into one record. */
-export const flatStyle = (style: unknown): Record<string, any> =>
-  (StyleSheet.flatten(style as StyleProp<ViewStyle>) as Record<string, any>) ?? {};

@@ -1,8 +1,9 @@
+import { flat } from '@kit/testing/render-with-kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image as CachedImage } from 'expo-image';
 import { FlatList } from 'react-native';
 
-import { flatStyle, renderWidget } from '@/components/testing/render-widget';
+import { renderWidget } from '@/components/testing/render-widget';
 import { palette } from '@/components/theme';
 import type { GalleryImage } from '@/navigation/route-params';
 import { scale } from '@/utils/scale';
@@ -90,9 +91,9 @@ describe('PictureGallery', () => {
     scrollTo(2 * P);
     expect(counter()).toBe('3/4');
     expect(thumbnail(3).props.accessibilityState).toMatchObject({ selected: true });
-    expect(flatStyle(thumbnail(3).props.style).borderColor).toBe(palette.white);
+    expect(flat(thumbnail(3)).borderColor).toBe(palette.white);
     for (const other of [1, 2, 4]) {
-      expect(flatStyle(thumbnail(other).props.style).borderColor).toBe('transparent');
+      expect(flat(thumbnail(other)).borderColor).toBe('transparent');
     }
   });
 
@@ -117,12 +118,12 @@ describe('PictureGallery', () => {
     ['a device without', {}, 23, scale(20)],
   ])('on %s keeps the header and strip clear of the edges', (_name, insets, top, bottom) => {
     openGallery(pictures(2), insets);
-    expect(flatStyle(screen.getByTestId('gallery-frame').props.style)).toMatchObject({
+    expect(flat(screen.getByTestId('gallery-frame'))).toMatchObject({
       flex: 1,
       backgroundColor: palette.moNeutral,
       justifyContent: 'space-between',
       paddingBottom: bottom,
     });
-    expect(flatStyle(screen.getByTestId('gallery-header').props.style).marginTop).toBe(top);
+    expect(flat(screen.getByTestId('gallery-header')).marginTop).toBe(top);
   });
 });
