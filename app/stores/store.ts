@@ -19,12 +19,13 @@ import { secureStore as defaultSecureStore, type SecureStore } from '@/platform/
 import { appSlice, type AppSliceState } from './app-slice';
 import { authSlice } from './auth-slice';
 import { activeBookingSlice } from './booking/active-booking-slice';
+import { durabilitySlice, keepSession, markingSignIns, trackWrites } from './durability';
 import { inspectionSlice } from './inspection/inspection-slice';
 import { migrations, ROOT_VERSION } from './migrations';
 import { paymentSlice } from './payment-slice';
 import { remoteConfigSlice } from './remote-config-slice';
 import { restoreSecrets, stripSecrets, syncSecrets, type SecretSync } from './secure-fields';
-import { lateBoundApi } from './thunk-extra';
+import { lateBoundApi, type ThunkExtra } from './thunk-extra';
 import { walletSlice } from './wallet-slice';
 
 export type StoreDeps = {
@@ -58,6 +59,7 @@ function buildRootReducer(storage: PersistStorage, secure: SecureStore) {
 
   const rootReducer = combineReducers({
     activeBooking: activeBookingSlice.reducer,
+    durability: durabilitySlice.reducer,
     app: persistReducer(appConfig, appSlice.reducer),
     auth: authSlice.reducer,
     remoteConfig: remoteConfigSlice.reducer,
@@ -72,25 +74,26 @@ function buildRootReducer(storage: PersistStorage, secure: SecureStore) {
     keyPrefix: '',
     version: ROOT_VERSION,
     storage,
-    blacklist: ['app'],
+    blacklist: ['app', 'durability'],
     transforms: [stripSecrets],
     migrate: async (state, version) => restoreSecrets(await migrate(state, version), secure),
     timeout: 0,
     writeFailHandler: reportWriteFailure,
   };
 
-  return persistReducer(rootConfig, rootReducer);
+  return persistReducer(rootConfig, markingSignIns(rootReducer));
 }
 
 export function createAppStore(deps: StoreDeps = {}) {
-  const storage = deps.storage ?? AsyncStorage;
+  const writes = trackWrites(deps.storage ?? AsyncStorage);
   const secure = deps.secureStore ?? defaultSecureStore;
   const facade = lateBoundApi();
+  const extra: ThunkExtra = { ...facade.extra, persistNow: () => persistNow() };
   const store = configureStore({
-    reducer: buildRootReducer(storage, secure),
+    reducer: buildRootReducer(writes.storage, secure),
     middleware: (getDefault) =>
       getDefault({
-        thunk: { extraArgument: facade.extra },
+        thunk: { extraArgument: extra },
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }),
   });
@@ -100,16 +103,29 @@ export function createAppStore(deps: StoreDeps = {}) {
     markRestored = resolve;
   });
   const persistor = persistStore(store, null, () => {
-    secrets = syncSecrets(store, secure);
-    markRestored();
+    try {
+      secrets = syncSecrets(store, secure);
+      keepSession(store, persistNow);
+    } finally {
+      markRestored();
+    }
   });
+  async function persistNow(): Promise<boolean> {
+    await restored;
+    await persistor.flush();
+    const recordsKept = await writes.kept();
+    const secretsKept = (await secrets?.settled()) ?? false;
+    return recordsKept && secretsKept;
+  }
   return {
     store,
     persistor,
     /** Resolves when both records are restored and the secure values are back. */
     restored,
     /** Resolves when the credential store has taken every change so far. */
-    secretsSettled: () => secrets?.settled() ?? Promise.resolve(),
+    secretsSettled: () => secrets?.settled() ?? Promise.resolve(false),
+    /** Resolves true once every change so far is in storage (records and credential store). */
+    persistNow,
     /** Hands thunks the facade, once it is built on this store. */
     bindApi: facade.bind,
   };
