@@ -4,8 +4,9 @@ import { secureStore } from '@/platform/secure-store';
 
 import { olderRoot, storedRecord } from './__fixtures__/stored-roots';
 import { setIsOnline } from './app-slice';
-import { removeAuth, setAuth } from './auth-slice';
+import { removeAuth, setAuth, setToken } from './auth-slice';
 import { checklist, clearBooking, setSmartKey } from './booking/active-booking-slice';
+import { isSessionShown } from './durability';
 import { inspectionInitialState } from './inspection/inspection-slice';
 import { SECURE_SMARTKEY_COMMANDS, SECURE_TOKEN } from './secure-fields';
 import { createAppStore } from './store';
@@ -272,5 +273,136 @@ describe('secure holding of tokens and smart-key commands', () => {
     expect(localStorage.getItem('root')).toContain('first@example.my');
     expect(warn).toHaveBeenCalledWith('state could not be saved', 'QuotaExceededError');
     warn.mockRestore();
+  });
+});
+
+/** localStorage refuses every write while the returned spy is in place. */
+function fillLocalStorage() {
+  return jest.spyOn(window.localStorage.__proto__, 'setItem').mockImplementation(() => {
+    throw new DOMException('full', 'QuotaExceededError');
+  });
+}
+
+/** The credential store's writes succeed as requests and then abort, as past its quota. */
+function fillCredentialStore() {
+  const put = IDBObjectStore.prototype.put as (...args: unknown[]) => IDBRequest;
+  return jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+    this: IDBObjectStore,
+    ...args: unknown[]
+  ) {
+    const req = put.apply(this, args);
+    req.addEventListener('success', () => this.transaction.abort());
+    return req;
+  } as never);
+}
+
+/** Resolves with the state at the first change for which `done` holds. */
+function stateWhen<S>(
+  store: { getState(): S; subscribe(l: () => void): () => void },
+  done: (s: S) => boolean,
+) {
+  return new Promise<S>((resolve) => {
+    if (done(store.getState())) return resolve(store.getState());
+    const stop = store.subscribe(() => {
+      if (!done(store.getState())) return;
+      stop();
+      resolve(store.getState());
+    });
+  });
+}
+
+describe('durability of the session', () => {
+  const MEMBER = { id: 1, email: 'aisyah@example.my' };
+
+  it('shows a sign-in only once a fresh start from storage would be signed in too', async () => {
+    const app = await start();
+    app.store.dispatch(setAuth({ token: TOKEN, user: MEMBER }));
+    expect(isSessionShown(app.store.getState())).toBe(false);
+    // A reload at the first moment the signed-in screens may show.
+    let reloaded: Promise<Awaited<ReturnType<typeof start>>> | undefined;
+    const stop = app.store.subscribe(() => {
+      if (isSessionShown(app.store.getState()) && !reloaded) reloaded = start();
+    });
+    await stateWhen(app.store, isSessionShown);
+    stop();
+    const next = await reloaded!;
+    expect(next.store.getState().auth).toEqual({ token: TOKEN, user: MEMBER });
+    expect(isSessionShown(next.store.getState())).toBe(true);
+  });
+
+  it.each([
+    ['the key-value store is full', fillLocalStorage],
+    ['the credential store does not commit', fillCredentialStore],
+  ])(
+    'a sign-in is not kept when %s: signed out, told, nothing left behind',
+    async (_label, fill) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const app = await start();
+      const full = fill();
+      try {
+        app.store.dispatch(setAuth({ token: TOKEN, user: MEMBER }));
+        const state = await stateWhen(app.store, (s) => s.durability.sessionLost);
+        expect(state.auth).toEqual({});
+        expect(isSessionShown(state)).toBe(false);
+        expect(await app.persistNow()).toBe(fill === fillCredentialStore);
+      } finally {
+        full.mockRestore();
+        warn.mockRestore();
+        error.mockRestore();
+      }
+      await settle(app);
+      expect(await secureStore.getItem(SECURE_TOKEN)).toBeNull();
+      const next = await start();
+      expect(next.store.getState().auth).toEqual({});
+    },
+  );
+
+  it('a new token that cannot be kept signs the member out rather than leave the spent one', async () => {
+    const app = await start();
+    app.store.dispatch(setAuth({ token: TOKEN, user: MEMBER }));
+    await stateWhen(app.store, isSessionShown);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const full = fillCredentialStore();
+    try {
+      app.store.dispatch(setToken({ ...TOKEN, accessToken: 'acc-next', refreshToken: 'ref-next' }));
+      const state = await stateWhen(app.store, (s) => s.durability.sessionLost);
+      expect(state.auth).toEqual({});
+    } finally {
+      full.mockRestore();
+      warn.mockRestore();
+    }
+    await settle(app);
+    expect(await secureStore.getItem(SECURE_TOKEN)).toBeNull();
+  });
+
+  it('persistNow is false while a record cannot be written and true once it can', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const app = await start();
+    const full = fillLocalStorage();
+    app.store.dispatch(setIsOnline(true));
+    app.store.dispatch(setSmartKey({ bleName: 'MVR-101', commands: COMMANDS }));
+    expect(await app.persistNow()).toBe(false);
+    full.mockRestore();
+    warn.mockRestore();
+    error.mockRestore();
+    // Nothing changed since: the refused record is written again.
+    expect(await app.persistNow()).toBe(true);
+    expect(storedRoot()!.activeBooking.smartKey).toEqual({ bleName: 'MVR-101' });
+  });
+
+  it.each([
+    ['an empty member record', { auth: { user: {} } }],
+    ['no member record', { auth: {} }],
+    ['no auth slice', { wallet: { balance: 0 } }],
+    ['a plain token of an older version without a member', { auth: { token: TOKEN } }],
+    ['no saved record at all', undefined],
+  ])('a token left behind with %s is deleted, not restored', async (_label, slices) => {
+    await secureStore.setItem(SECURE_TOKEN, JSON.stringify(TOKEN));
+    if (slices) localStorage.setItem('root', storedRecord(slices, 7));
+    const { store } = await start();
+    expect(store.getState().auth.token).toBeUndefined();
+    expect(await secureStore.getItem(SECURE_TOKEN)).toBeNull();
   });
 });
