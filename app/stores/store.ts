@@ -24,6 +24,7 @@ import { inspectionSlice } from './inspection/inspection-slice';
 import { migrations, ROOT_VERSION } from './migrations';
 import { paymentSlice } from './payment-slice';
 import { remoteConfigSlice } from './remote-config-slice';
+import { appShape, onlyFittingSlices, onlyRecords } from './restored-shapes';
 import { restoreSecrets, stripSecrets, syncSecrets, type SecretSync } from './secure-fields';
 import { lateBoundApi, type ThunkExtra } from './thunk-extra';
 import { walletSlice } from './wallet-slice';
@@ -49,7 +50,7 @@ function buildRootReducer(storage: PersistStorage, secure: SecureStore) {
     migrate: async (state) => {
       if (!state) return state;
       const { isOnline: _isOnline, ...rest } = state as typeof state & { isOnline?: unknown };
-      return rest;
+      return appShape(rest) ? rest : undefined;
     },
     // Wait for the real answer: a time-out would restore nothing and then write that
     // empty state over the saved one.
@@ -76,7 +77,10 @@ function buildRootReducer(storage: PersistStorage, secure: SecureStore) {
     storage,
     blacklist: ['app', 'durability'],
     transforms: [stripSecrets],
-    migrate: async (state, version) => restoreSecrets(await migrate(state, version), secure),
+    migrate: async (state, version) => {
+      const migrated = await migrate(onlyRecords(state), version);
+      return restoreSecrets(onlyFittingSlices(migrated), secure);
+    },
     timeout: 0,
     writeFailHandler: reportWriteFailure,
   };
@@ -103,12 +107,14 @@ export function createAppStore(deps: StoreDeps = {}) {
     markRestored = resolve;
   });
   const persistor = persistStore(store, null, () => {
+    // The gate opens whatever happens here; without the sync no session counts as kept.
     try {
       secrets = syncSecrets(store, secure);
       keepSession(store, persistNow);
-    } finally {
-      markRestored();
+    } catch (error) {
+      console.warn('saved state: secure values are not kept in step', error);
     }
+    markRestored();
   });
   async function persistNow(): Promise<boolean> {
     await restored;

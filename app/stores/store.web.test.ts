@@ -3,11 +3,19 @@ import type { Storage as PersistStorage } from 'redux-persist';
 import { secureStore } from '@/platform/secure-store';
 
 import { olderRoot, storedRecord } from './__fixtures__/stored-roots';
-import { setIsOnline } from './app-slice';
+import { appInitialState, setIsOnline } from './app-slice';
 import { removeAuth, setAuth, setToken } from './auth-slice';
-import { checklist, clearBooking, setSmartKey } from './booking/active-booking-slice';
+import {
+  activeBookingInitialState,
+  checklist,
+  clearBooking,
+  setSmartKey,
+  toggleCheck,
+} from './booking/active-booking-slice';
 import { isSessionShown } from './durability';
 import { inspectionInitialState } from './inspection/inspection-slice';
+import { paymentInitialState } from './payment-slice';
+import { remoteConfigInitialState } from './remote-config-slice';
 import { SECURE_SMARTKEY_COMMANDS, SECURE_TOKEN } from './secure-fields';
 import { createAppStore } from './store';
 
@@ -404,5 +412,93 @@ describe('durability of the session', () => {
     const { store } = await start();
     expect(store.getState().auth.token).toBeUndefined();
     expect(await secureStore.getItem(SECURE_TOKEN)).toBeNull();
+  });
+});
+
+describe('a saved record of the wrong shape', () => {
+  const MEMBER = { id: 1, email: 'aisyah@example.my' };
+  const METHODS = [{ id: 9, type: 'card', isPrimary: true }];
+  const BOOKING = { selfieFail: 0, inspections: [], checklist, activeBooking: { id: 5120 } };
+  /** A sound version 7 record; each row spoils one slice of it. */
+  const sound = {
+    auth: { user: MEMBER },
+    activeBooking: BOOKING,
+    payment: { paymentMethods: METHODS },
+    wallet: { balance: 12 },
+    remoteConfig: { ...remoteConfigInitialState, sstValue: 8 },
+    inspection: inspectionInitialState,
+  };
+  type State = ReturnType<Awaited<ReturnType<typeof start>>['store']['getState']>;
+  const initial: Record<string, unknown> = {
+    auth: {},
+    activeBooking: activeBookingInitialState,
+    payment: paymentInitialState,
+    wallet: {},
+    remoteConfig: remoteConfigInitialState,
+    inspection: inspectionInitialState,
+  };
+
+  it.each([
+    ['activeBooking', 'null', null],
+    ['activeBooking', 'a text', 'MV-5120'],
+    ['activeBooking', 'a null checklist', { ...BOOKING, checklist: null }],
+    ['activeBooking', 'a checklist row that is null', { ...BOOKING, checklist: [null] }],
+    ['activeBooking', 'a smart key that is text', { ...BOOKING, smartKey: 'MVR-101' }],
+    ['activeBooking', 'inspections that are no list', { ...BOOKING, inspections: {} }],
+    ['auth', 'a text', 'hello'],
+    ['auth', 'a member record that is text', { user: 'aisyah' }],
+    ['auth', 'a list', [MEMBER]],
+    ['payment', 'methods that are text', { paymentMethods: 'card' }],
+    ['wallet', 'a number', 5],
+    ['wallet', 'a balance that is text', { balance: 'lots' }],
+    ['remoteConfig', 'a text', 'hello'],
+    ['remoteConfig', 'a rate that is text', { sstValue: '6' }],
+    ['inspection', 'a list', []],
+    ['inspection', 'no parking record', { ...inspectionInitialState, surrounding: null }],
+  ])(
+    '%s with %s starts from its initial state and keeps the rest',
+    async (slice, _label, value) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      // A token in the credential store would be put back into a restored auth slice.
+      await secureStore.setItem(SECURE_TOKEN, JSON.stringify(TOKEN));
+      localStorage.setItem('root', storedRecord({ ...sound, [slice]: value }, 7));
+      const { store } = await start();
+      warn.mockRestore();
+      const state = store.getState();
+      const expected: Record<string, unknown> = {
+        ...sound,
+        auth: { user: MEMBER, token: TOKEN },
+        [slice]: initial[slice],
+      };
+      for (const key of Object.keys(initial)) {
+        expect([key, state[key as keyof State]]).toEqual([key, expected[key]]);
+      }
+      // The reducers work on what was restored.
+      store.dispatch(toggleCheck('wallet'));
+      expect(store.getState().activeBooking.checklist[0].checked).toBe(true);
+    },
+  );
+
+  it('an older record whose slice is a text is not migrated into an object of characters', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    localStorage.setItem(
+      'root',
+      storedRecord({ auth: { user: MEMBER }, remoteConfig: 'hello' }, 3),
+    );
+    const { store } = await start();
+    warn.mockRestore();
+    expect(store.getState().remoteConfig).not.toHaveProperty('0');
+    expect(store.getState().auth).toEqual({ user: MEMBER });
+  });
+
+  it.each([
+    ['a first launch that is text', { firstLaunch: 'no', installSource: 'Organic' }],
+    ['an install source that is a number', { firstLaunch: false, installSource: 7 }],
+  ])('the app record with %s starts from its initial state', async (_label, record) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    localStorage.setItem('app', storedRecord(record, 1));
+    const { store } = await start();
+    warn.mockRestore();
+    expect(store.getState().app).toEqual({ ...appInitialState, _persist: expect.anything() });
   });
 });
