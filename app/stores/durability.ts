@@ -73,12 +73,20 @@ type SessionStore = {
   subscribe(listener: () => void): () => void;
 };
 
+/** How the session keeper asks whether storage holds what it needs. */
+export type SessionChecks = {
+  /** Everything so far is in storage: a sign-in needs its record as much as its token. */
+  signIn: () => Promise<boolean>;
+  /** The credential store holds the current token: the records do not change with it. */
+  newToken: () => Promise<boolean>;
+};
+
 /**
  * Waits for every new sign-in and every new token to reach storage. A session that cannot be
  * kept (storage full, a write the credential store did not commit) ends here: a member who
  * stayed signed in now would meet the sign-in again after a reload, with a token left behind.
  */
-export function keepSession(store: SessionStore, persistNow: () => Promise<boolean>): () => void {
+export function keepSession(store: SessionStore, checks: SessionChecks): () => void {
   let seen = store.getState();
   let round = 0;
   return store.subscribe(() => {
@@ -89,9 +97,10 @@ export function keepSession(store: SessionStore, persistNow: () => Promise<boole
     seen = state;
     if (!began && !rotated) return;
     const mine = ++round;
+    const check = state.durability.sessionPending ? checks.signIn : checks.newToken;
     // After the other listeners, so that the credential store has queued this change.
     void Promise.resolve()
-      .then(persistNow)
+      .then(check)
       .then((kept) => {
         // A later change is being checked, or the member has signed out meanwhile.
         if (mine !== round || !isSignedIn(store.getState().auth)) return;

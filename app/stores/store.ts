@@ -102,6 +102,7 @@ export function createAppStore(deps: StoreDeps = {}) {
       }),
   });
   let secrets: SecretSync | undefined;
+  const secretsKept = () => secrets?.settled() ?? Promise.resolve(false);
   let markRestored: () => void = () => {};
   const restored = new Promise<void>((resolve) => {
     markRestored = resolve;
@@ -110,7 +111,7 @@ export function createAppStore(deps: StoreDeps = {}) {
     // The gate opens whatever happens here; without the sync no session counts as kept.
     try {
       secrets = syncSecrets(store, secure);
-      keepSession(store, persistNow);
+      keepSession(store, { signIn: persistNow, newToken: secretsKept });
     } catch (error) {
       console.warn('saved state: secure values are not kept in step', error);
     }
@@ -120,8 +121,7 @@ export function createAppStore(deps: StoreDeps = {}) {
     await restored;
     await persistor.flush();
     const recordsKept = await writes.kept();
-    const secretsKept = (await secrets?.settled()) ?? false;
-    return recordsKept && secretsKept;
+    return (await secretsKept()) && recordsKept;
   }
   return {
     store,
@@ -129,7 +129,7 @@ export function createAppStore(deps: StoreDeps = {}) {
     /** Resolves when both records are restored and the secure values are back. */
     restored,
     /** Resolves when the credential store has taken every change so far. */
-    secretsSettled: () => secrets?.settled() ?? Promise.resolve(false),
+    secretsSettled: secretsKept,
     /** Resolves true once every change so far is in storage (records and credential store). */
     persistNow,
     /** Hands thunks the facade, once it is built on this store. */

@@ -20,11 +20,14 @@ import { SECURE_SMARTKEY_COMMANDS, SECURE_TOKEN } from './secure-fields';
 import { createAppStore } from './store';
 
 const TOKEN = { accessToken: 'acc-51f0e2', refreshToken: 'ref-9c77aa', expiresIn: '2031-01-01' };
+const NEXT_TOKEN = { ...TOKEN, accessToken: 'acc-next', refreshToken: 'ref-next' };
 const COMMANDS = { unlock: 'cmd-unlock-3fe1', lock: 'cmd-lock-88a0' };
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const started: ReturnType<typeof createAppStore>[] = [];
+type App = ReturnType<typeof createAppStore>;
+
+const started: App[] = [];
 
 async function start(deps?: Parameters<typeof createAppStore>[0]) {
   const app = createAppStore(deps);
@@ -366,22 +369,41 @@ describe('durability of the session', () => {
     },
   );
 
-  it('a new token that cannot be kept signs the member out rather than leave the spent one', async () => {
+  /** Signed in and kept, then a new token dispatched while `fill` is in place. */
+  async function rotateWhileFull(
+    fill: () => jest.SpyInstance,
+    until: (app: App) => Promise<unknown>,
+  ) {
     const app = await start();
     app.store.dispatch(setAuth({ token: TOKEN, user: MEMBER }));
     await stateWhen(app.store, isSessionShown);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const full = fillCredentialStore();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const full = fill();
     try {
-      app.store.dispatch(setToken({ ...TOKEN, accessToken: 'acc-next', refreshToken: 'ref-next' }));
-      const state = await stateWhen(app.store, (s) => s.durability.sessionLost);
-      expect(state.auth).toEqual({});
+      app.store.dispatch(setToken(NEXT_TOKEN));
+      await until(app);
     } finally {
-      full.mockRestore();
-      warn.mockRestore();
+      [full, warn, error].forEach((spy) => spy.mockRestore());
     }
     await settle(app);
-    expect(await secureStore.getItem(SECURE_TOKEN)).toBeNull();
+    const stored = await secureStore.getItem(SECURE_TOKEN);
+    return { auth: app.store.getState().auth, stored: stored && JSON.parse(stored) };
+  }
+
+  it('a new token the credential store does not commit signs the member out, leaving no spent token', async () => {
+    const after = await rotateWhileFull(fillCredentialStore, (app) =>
+      stateWhen(app.store, (s) => s.durability.sessionLost),
+    );
+    expect(after).toEqual({ auth: {}, stored: null });
+  });
+
+  it('a new token is kept while only the key-value store is full: the records do not hold it', async () => {
+    const after = await rotateWhileFull(fillLocalStorage, async (app) => {
+      await app.secretsSettled();
+      await tick();
+    });
+    expect(after).toEqual({ auth: { user: MEMBER, token: NEXT_TOKEN }, stored: NEXT_TOKEN });
   });
 
   it('persistNow is false while a record cannot be written and true once it can', async () => {
