@@ -143,7 +143,9 @@ export function syncSecrets(store: Store<SecretSource>, secure: SecureStore): Se
     stop: unsubscribe,
     settled: async () => {
       await queue;
-      for (const [name, value] of refused) enqueue(name, value);
+      const current = (name: string) => (name === SECURE_TOKEN ? token : smartKey?.commands);
+      // A value since replaced has its own write queued; a stale retry must not overtake it.
+      for (const [name, value] of refused) if (value === current(name)) enqueue(name, value);
       await queue;
       return refused.size === 0;
     },
