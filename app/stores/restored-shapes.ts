@@ -71,7 +71,10 @@ export const appShape: Check = record({
 
 type Restored = Record<string, unknown> | undefined;
 
-function keepWhere<S extends Restored>(state: S, fits: (key: string, slice: unknown) => boolean): S {
+function keepWhere<S extends Restored>(
+  state: S,
+  fits: (key: string, slice: unknown) => boolean,
+): S {
   if (!isRecord(state)) return state;
   const kept: Record<string, unknown> = {};
   for (const [key, slice] of Object.entries(state)) {

@@ -47,13 +47,14 @@ describe('browser credential store', () => {
     // What a browser past its quota does: the request succeeds, then the transaction aborts.
     function abortAfterSuccess(method: 'put' | 'delete') {
       const original = IDBObjectStore.prototype[method] as (...args: unknown[]) => IDBRequest;
-      return jest
-        .spyOn(IDBObjectStore.prototype, method)
-        .mockImplementation(function (this: IDBObjectStore, ...args: unknown[]) {
-          const req = original.apply(this, args);
-          req.addEventListener('success', () => this.transaction.abort());
-          return req;
-        } as never);
+      return jest.spyOn(IDBObjectStore.prototype, method).mockImplementation(function (
+        this: IDBObjectStore,
+        ...args: unknown[]
+      ) {
+        const req = original.apply(this, args);
+        req.addEventListener('success', () => this.transaction.abort());
+        return req;
+      } as never);
     }
 
     it.each([
