@@ -47,6 +47,34 @@ describe('signing in in the browser', () => {
     await context.close();
   });
 
+  it('a reload in the very frame the signed-in tabs first show keeps the session', async () => {
+    const { context, page } = await harness.newPhone();
+    await page.goto(harness.baseUrl);
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+    // Reloads from the DOM change that draws the tabs' first screen, before any later task runs.
+    await page.evaluate(() => {
+      const observer = new MutationObserver(() => {
+        const headings = document.querySelectorAll('[role="heading"]');
+        if (![...headings].some((heading) => heading.textContent === 'explore')) return;
+        observer.disconnect();
+        location.reload();
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    const reloaded = page.waitForEvent('load');
+    await signInByEmail(page, ACTIVE_MEMBER);
+    await reloaded;
+
+    const tabs = screenTitle(page, 'explore');
+    const signIn = page.getByRole('button', { name: 'Log in', exact: true });
+    const slides = page.getByText('Own the journey by yourself');
+    await tabs.or(signIn).or(slides).first().waitFor();
+    assert.equal(await signIn.count(), 0, 'not back at the sign-in entry');
+    assert.equal(await slides.count(), 0, 'not back at the slides');
+    assert.equal(await tabs.count(), 1);
+    await context.close();
+  });
+
   it('a blocked member reaches the blocked-account screen', async () => {
     const { context, page } = await harness.newPhone();
     await page.goto(harness.baseUrl);

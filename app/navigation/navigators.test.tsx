@@ -129,8 +129,12 @@ describe('screen trees', () => {
 describe('signed-in stack', () => {
   it('logs the member into the engagement SDK and follows the push topic with the sign-in', async () => {
     const { store } = await signedIn();
-    expect(localEngagement.logins()).toEqual([store.getState().auth.user]);
-    expect(localEngagement.logins()[0]).toMatchObject({ email: MEMBER.email });
+    // Once, with the signed-in member (the record the profile fetch stores later may differ).
+    expect(localEngagement.logins()).toHaveLength(1);
+    expect(localEngagement.logins()[0]).toMatchObject({
+      id: store.getState().auth.user!.id,
+      email: MEMBER.email,
+    });
     expect(localMessaging.topics()).toEqual(['movira']);
     act(() => {
       store.dispatch(removeAuth());

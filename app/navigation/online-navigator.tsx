@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
-import { isSignedIn } from '@/stores/auth-slice';
-import { useAppSelector } from '@/stores/hooks';
+import { displayMessage } from '@/components/flash-message';
+import { isSessionShown, sessionLossTold } from '@/stores/durability';
+import { useAppDispatch, useAppSelector } from '@/stores/hooks';
 
 import { AppNavigator } from './app-navigator';
 import { AuthNavigator } from './auth-navigator';
@@ -10,9 +12,29 @@ import { stackScreenOptions } from './route-tables';
 
 const Stack = createNativeStackNavigator<OnlineStackParamList>();
 
-/** The signed-in app while both a token and a member record are held, else the sign-in screens. */
+export const SESSION_NOT_KEPT = {
+  message: "We couldn't keep you signed in on this device",
+  description: 'Free some space and sign in again.',
+};
+
+/** Tells the member once when a sign-in could not be kept in storage. */
+function useSessionLossNotice() {
+  const lost = useAppSelector((state) => state.durability.sessionLost);
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (!lost) return;
+    displayMessage(SESSION_NOT_KEPT.message, SESSION_NOT_KEPT.description, 'danger');
+    dispatch(sessionLossTold());
+  }, [lost, dispatch]);
+}
+
+/**
+ * The signed-in app while both a token and a member record are held and in storage, else the
+ * sign-in screens: a reload must never take back what the member was shown.
+ */
 export function OnlineNavigator() {
-  const signedIn = useAppSelector((state) => isSignedIn(state.auth));
+  const signedIn = useAppSelector(isSessionShown);
+  useSessionLossNotice();
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       {signedIn ? (

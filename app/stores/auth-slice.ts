@@ -57,7 +57,17 @@ function present(value: unknown): boolean {
   return value != null && (typeof value !== 'object' || Object.keys(value).length > 0);
 }
 
+/** Whether a member record is held; a token without one is no sign-in. */
+export function hasMember(auth: AuthState): boolean {
+  return present(auth.user);
+}
+
 /** Signed in while both a token and a member record are held. */
 export function isSignedIn(auth: AuthState): boolean {
-  return present(auth.token) && present(auth.user);
+  return present(auth.token) && hasMember(auth);
+}
+
+/** The token to go out with: none unless the member is signed in. */
+export function sessionToken(auth: AuthState): AuthState['token'] {
+  return isSignedIn(auth) ? auth.token : undefined;
 }

@@ -3,6 +3,8 @@ import { createTransform } from 'redux-persist';
 
 import type { SecureStore } from '@/platform/secure-store';
 
+import { hasMember } from './auth-slice';
+
 /*
  * The access and refresh tokens and the smart-key command texts never go into the plain
  * "root" record: the transform strips them on the way out, the credential store holds them,
@@ -41,29 +43,42 @@ async function readJson(secure: SecureStore, name: string): Promise<unknown> {
   }
 }
 
-async function writeJson(secure: SecureStore, name: string, value: unknown): Promise<void> {
+/** Whether the credential store took the value (or the deletion); a failure is logged. */
+async function writeJson(secure: SecureStore, name: string, value: unknown): Promise<boolean> {
   try {
     if (value === undefined || value === null) await secure.deleteItem(name);
     else await secure.setItem(name, JSON.stringify(value));
+    return true;
   } catch (error) {
     console.warn('secure store: could not write', name, (error as Error)?.name);
+    return false;
   }
 }
 
 /**
  * Puts the secure values back into a restored root state. Values still found in plain (a
  * record written by an older version) are handed to the credential store instead; the
- * record is then written again through `stripSecrets`, without them.
+ * record is then written again through `stripSecrets`, without them. A token is kept only
+ * with the member record it belongs to: one left behind (the record could not be written, or
+ * was lost) is deleted, never restored into a signed-out state that would still send it.
  */
 export async function restoreSecrets<S>(state: S, secure: SecureStore): Promise<S> {
-  if (!state) return state;
+  if (!state) {
+    await writeJson(secure, SECURE_TOKEN, undefined);
+    return state;
+  }
   const next = { ...(state as Record<string, any>) };
-  if (next.auth) {
-    if (next.auth.token) await writeJson(secure, SECURE_TOKEN, next.auth.token);
-    else {
-      const token = await readJson(secure, SECURE_TOKEN);
-      if (token) next.auth = { ...next.auth, token };
+  if (!next.auth || !hasMember(next.auth)) {
+    if (next.auth?.token !== undefined) {
+      const { token: _token, ...auth } = next.auth;
+      next.auth = auth;
     }
+    await writeJson(secure, SECURE_TOKEN, undefined);
+  } else if (next.auth.token) {
+    await writeJson(secure, SECURE_TOKEN, next.auth.token);
+  } else {
+    const token = await readJson(secure, SECURE_TOKEN);
+    if (token) next.auth = { ...next.auth, token };
   }
   const smartKey = next.activeBooking?.smartKey;
   if (smartKey) {
@@ -92,30 +107,47 @@ type SecretSource = {
  */
 export type SecretSync = {
   stop(): void;
-  /** Resolves once every write queued so far has finished. */
-  settled(): Promise<void>;
+  /**
+   * Resolves once every write queued so far has finished: true when the credential store
+   * holds the current values. Writes that failed are tried once more first.
+   */
+  settled(): Promise<boolean>;
 };
 
 export function syncSecrets(store: Store<SecretSource>, secure: SecureStore): SecretSync {
   let token = store.getState().auth.token;
   let smartKey = store.getState().activeBooking.smartKey;
   let queue: Promise<void> = Promise.resolve();
-  const enqueue = (write: () => Promise<void>) => {
-    queue = queue.then(write);
+  // The last value of each name the credential store refused; a later write replaces it.
+  const refused = new Map<string, unknown>();
+  const enqueue = (name: string, value: unknown) => {
+    queue = queue.then(async () => {
+      if (await writeJson(secure, name, value)) refused.delete(name);
+      else refused.set(name, value);
+    });
   };
   const unsubscribe = store.subscribe(() => {
     const state = store.getState();
     if (state.auth.token !== token) {
       token = state.auth.token;
-      const value = token;
-      enqueue(() => writeJson(secure, SECURE_TOKEN, value));
+      enqueue(SECURE_TOKEN, token);
     }
     if (state.activeBooking.smartKey !== smartKey) {
       const previous = smartKey?.commands;
       smartKey = state.activeBooking.smartKey;
       const value = smartKey?.commands;
-      if (value !== previous) enqueue(() => writeJson(secure, SECURE_SMARTKEY_COMMANDS, value));
+      if (value !== previous) enqueue(SECURE_SMARTKEY_COMMANDS, value);
     }
   });
-  return { stop: unsubscribe, settled: () => queue };
+  return {
+    stop: unsubscribe,
+    settled: async () => {
+      await queue;
+      const current = (name: string) => (name === SECURE_TOKEN ? token : smartKey?.commands);
+      // A value since replaced has its own write queued; a stale retry must not overtake it.
+      for (const [name, value] of refused) if (value === current(name)) enqueue(name, value);
+      await queue;
+      return refused.size === 0;
+    },
+  };
 }

@@ -19,12 +19,14 @@ import { secureStore as defaultSecureStore, type SecureStore } from '@/platform/
 import { appSlice, type AppSliceState } from './app-slice';
 import { authSlice } from './auth-slice';
 import { activeBookingSlice } from './booking/active-booking-slice';
+import { durabilitySlice, keepSession, markingSignIns, trackWrites } from './durability';
 import { inspectionSlice } from './inspection/inspection-slice';
 import { migrations, ROOT_VERSION } from './migrations';
 import { paymentSlice } from './payment-slice';
 import { remoteConfigSlice } from './remote-config-slice';
+import { appShape, onlyFittingSlices, onlyRecords } from './restored-shapes';
 import { restoreSecrets, stripSecrets, syncSecrets, type SecretSync } from './secure-fields';
-import { lateBoundApi } from './thunk-extra';
+import { lateBoundApi, type ThunkExtra } from './thunk-extra';
 import { walletSlice } from './wallet-slice';
 
 export type StoreDeps = {
@@ -48,7 +50,7 @@ function buildRootReducer(storage: PersistStorage, secure: SecureStore) {
     migrate: async (state) => {
       if (!state) return state;
       const { isOnline: _isOnline, ...rest } = state as typeof state & { isOnline?: unknown };
-      return rest;
+      return appShape(rest) ? rest : undefined;
     },
     // Wait for the real answer: a time-out would restore nothing and then write that
     // empty state over the saved one.
@@ -58,6 +60,7 @@ function buildRootReducer(storage: PersistStorage, secure: SecureStore) {
 
   const rootReducer = combineReducers({
     activeBooking: activeBookingSlice.reducer,
+    durability: durabilitySlice.reducer,
     app: persistReducer(appConfig, appSlice.reducer),
     auth: authSlice.reducer,
     remoteConfig: remoteConfigSlice.reducer,
@@ -72,44 +75,63 @@ function buildRootReducer(storage: PersistStorage, secure: SecureStore) {
     keyPrefix: '',
     version: ROOT_VERSION,
     storage,
-    blacklist: ['app'],
+    blacklist: ['app', 'durability'],
     transforms: [stripSecrets],
-    migrate: async (state, version) => restoreSecrets(await migrate(state, version), secure),
+    migrate: async (state, version) => {
+      const migrated = await migrate(onlyRecords(state), version);
+      return restoreSecrets(onlyFittingSlices(migrated), secure);
+    },
     timeout: 0,
     writeFailHandler: reportWriteFailure,
   };
 
-  return persistReducer(rootConfig, rootReducer);
+  return persistReducer(rootConfig, markingSignIns(rootReducer));
 }
 
 export function createAppStore(deps: StoreDeps = {}) {
-  const storage = deps.storage ?? AsyncStorage;
+  const writes = trackWrites(deps.storage ?? AsyncStorage);
   const secure = deps.secureStore ?? defaultSecureStore;
   const facade = lateBoundApi();
+  const extra: ThunkExtra = { ...facade.extra, persistNow: () => persistNow() };
   const store = configureStore({
-    reducer: buildRootReducer(storage, secure),
+    reducer: buildRootReducer(writes.storage, secure),
     middleware: (getDefault) =>
       getDefault({
-        thunk: { extraArgument: facade.extra },
+        thunk: { extraArgument: extra },
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }),
   });
   let secrets: SecretSync | undefined;
+  const secretsKept = () => secrets?.settled() ?? Promise.resolve(false);
   let markRestored: () => void = () => {};
   const restored = new Promise<void>((resolve) => {
     markRestored = resolve;
   });
   const persistor = persistStore(store, null, () => {
-    secrets = syncSecrets(store, secure);
+    // The gate opens whatever happens here; without the sync no session counts as kept.
+    try {
+      secrets = syncSecrets(store, secure);
+      keepSession(store, { signIn: persistNow, newToken: secretsKept });
+    } catch (error) {
+      console.warn('saved state: secure values are not kept in step', error);
+    }
     markRestored();
   });
+  async function persistNow(): Promise<boolean> {
+    await restored;
+    await persistor.flush();
+    const recordsKept = await writes.kept();
+    return (await secretsKept()) && recordsKept;
+  }
   return {
     store,
     persistor,
     /** Resolves when both records are restored and the secure values are back. */
     restored,
     /** Resolves when the credential store has taken every change so far. */
-    secretsSettled: () => secrets?.settled() ?? Promise.resolve(),
+    secretsSettled: secretsKept,
+    /** Resolves true once every change so far is in storage (records and credential store). */
+    persistNow,
     /** Hands thunks the facade, once it is built on this store. */
     bindApi: facade.bind,
   };

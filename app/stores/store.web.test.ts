@@ -3,19 +3,31 @@ import type { Storage as PersistStorage } from 'redux-persist';
 import { secureStore } from '@/platform/secure-store';
 
 import { olderRoot, storedRecord } from './__fixtures__/stored-roots';
-import { setIsOnline } from './app-slice';
-import { removeAuth, setAuth } from './auth-slice';
-import { checklist, clearBooking, setSmartKey } from './booking/active-booking-slice';
+import { appInitialState, setIsOnline } from './app-slice';
+import { removeAuth, setAuth, setToken } from './auth-slice';
+import {
+  activeBookingInitialState,
+  checklist,
+  clearBooking,
+  setSmartKey,
+  toggleCheck,
+} from './booking/active-booking-slice';
+import { isSessionShown } from './durability';
 import { inspectionInitialState } from './inspection/inspection-slice';
+import { paymentInitialState } from './payment-slice';
+import { remoteConfigInitialState } from './remote-config-slice';
 import { SECURE_SMARTKEY_COMMANDS, SECURE_TOKEN } from './secure-fields';
 import { createAppStore } from './store';
 
 const TOKEN = { accessToken: 'acc-51f0e2', refreshToken: 'ref-9c77aa', expiresIn: '2031-01-01' };
+const NEXT_TOKEN = { ...TOKEN, accessToken: 'acc-next', refreshToken: 'ref-next' };
 const COMMANDS = { unlock: 'cmd-unlock-3fe1', lock: 'cmd-lock-88a0' };
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const started: ReturnType<typeof createAppStore>[] = [];
+type App = ReturnType<typeof createAppStore>;
+
+const started: App[] = [];
 
 async function start(deps?: Parameters<typeof createAppStore>[0]) {
   const app = createAppStore(deps);
@@ -272,5 +284,243 @@ describe('secure holding of tokens and smart-key commands', () => {
     expect(localStorage.getItem('root')).toContain('first@example.my');
     expect(warn).toHaveBeenCalledWith('state could not be saved', 'QuotaExceededError');
     warn.mockRestore();
+  });
+});
+
+/** localStorage refuses every write while the returned spy is in place. */
+function fillLocalStorage() {
+  return jest.spyOn(window.localStorage.__proto__, 'setItem').mockImplementation(() => {
+    throw new DOMException('full', 'QuotaExceededError');
+  });
+}
+
+/** The credential store's writes succeed as requests and then abort, as past its quota. */
+function fillCredentialStore() {
+  const put = IDBObjectStore.prototype.put as (...args: unknown[]) => IDBRequest;
+  return jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+    this: IDBObjectStore,
+    ...args: unknown[]
+  ) {
+    const req = put.apply(this, args);
+    req.addEventListener('success', () => this.transaction.abort());
+    return req;
+  } as never);
+}
+
+/** Resolves with the state at the first change for which `done` holds. */
+function stateWhen<S>(
+  store: { getState(): S; subscribe(l: () => void): () => void },
+  done: (s: S) => boolean,
+) {
+  return new Promise<S>((resolve) => {
+    if (done(store.getState())) return resolve(store.getState());
+    const stop = store.subscribe(() => {
+      if (!done(store.getState())) return;
+      stop();
+      resolve(store.getState());
+    });
+  });
+}
+
+describe('durability of the session', () => {
+  const MEMBER = { id: 1, email: 'aisyah@example.my' };
+
+  it('shows a sign-in only once a fresh start from storage would be signed in too', async () => {
+    const app = await start();
+    app.store.dispatch(setAuth({ token: TOKEN, user: MEMBER }));
+    expect(isSessionShown(app.store.getState())).toBe(false);
+    // A reload at the first moment the signed-in screens may show.
+    let reloaded: Promise<Awaited<ReturnType<typeof start>>> | undefined;
+    const stop = app.store.subscribe(() => {
+      if (isSessionShown(app.store.getState()) && !reloaded) reloaded = start();
+    });
+    await stateWhen(app.store, isSessionShown);
+    stop();
+    const next = await reloaded!;
+    expect(next.store.getState().auth).toEqual({ token: TOKEN, user: MEMBER });
+    expect(isSessionShown(next.store.getState())).toBe(true);
+  });
+
+  it.each([
+    ['the key-value store is full', fillLocalStorage],
+    ['the credential store does not commit', fillCredentialStore],
+  ])(
+    'a sign-in is not kept when %s: signed out, told, nothing left behind',
+    async (_label, fill) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const app = await start();
+      const full = fill();
+      try {
+        app.store.dispatch(setAuth({ token: TOKEN, user: MEMBER }));
+        const state = await stateWhen(app.store, (s) => s.durability.sessionLost);
+        expect(state.auth).toEqual({});
+        expect(isSessionShown(state)).toBe(false);
+        expect(await app.persistNow()).toBe(fill === fillCredentialStore);
+      } finally {
+        full.mockRestore();
+        warn.mockRestore();
+        error.mockRestore();
+      }
+      await settle(app);
+      expect(await secureStore.getItem(SECURE_TOKEN)).toBeNull();
+      const next = await start();
+      expect(next.store.getState().auth).toEqual({});
+    },
+  );
+
+  /** Signed in and kept, then a new token dispatched while `fill` is in place. */
+  async function rotateWhileFull(
+    fill: () => jest.SpyInstance,
+    until: (app: App) => Promise<unknown>,
+  ) {
+    const app = await start();
+    app.store.dispatch(setAuth({ token: TOKEN, user: MEMBER }));
+    await stateWhen(app.store, isSessionShown);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const full = fill();
+    try {
+      app.store.dispatch(setToken(NEXT_TOKEN));
+      await until(app);
+    } finally {
+      [full, warn, error].forEach((spy) => spy.mockRestore());
+    }
+    await settle(app);
+    const stored = await secureStore.getItem(SECURE_TOKEN);
+    return { auth: app.store.getState().auth, stored: stored && JSON.parse(stored) };
+  }
+
+  it('a new token the credential store does not commit signs the member out, leaving no spent token', async () => {
+    const after = await rotateWhileFull(fillCredentialStore, (app) =>
+      stateWhen(app.store, (s) => s.durability.sessionLost),
+    );
+    expect(after).toEqual({ auth: {}, stored: null });
+  });
+
+  it('a new token is kept while only the key-value store is full: the records do not hold it', async () => {
+    const after = await rotateWhileFull(fillLocalStorage, async (app) => {
+      await app.secretsSettled();
+      await tick();
+    });
+    expect(after).toEqual({ auth: { user: MEMBER, token: NEXT_TOKEN }, stored: NEXT_TOKEN });
+  });
+
+  it('persistNow is false while a record cannot be written and true once it can', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const app = await start();
+    const full = fillLocalStorage();
+    app.store.dispatch(setIsOnline(true));
+    app.store.dispatch(setSmartKey({ bleName: 'MVR-101', commands: COMMANDS }));
+    expect(await app.persistNow()).toBe(false);
+    full.mockRestore();
+    warn.mockRestore();
+    error.mockRestore();
+    // Nothing changed since: the refused record is written again.
+    expect(await app.persistNow()).toBe(true);
+    expect(storedRoot()!.activeBooking.smartKey).toEqual({ bleName: 'MVR-101' });
+  });
+
+  it.each([
+    ['an empty member record', { auth: { user: {} } }],
+    ['no member record', { auth: {} }],
+    ['no auth slice', { wallet: { balance: 0 } }],
+    ['a plain token of an older version without a member', { auth: { token: TOKEN } }],
+    ['no saved record at all', undefined],
+  ])('a token left behind with %s is deleted, not restored', async (_label, slices) => {
+    await secureStore.setItem(SECURE_TOKEN, JSON.stringify(TOKEN));
+    if (slices) localStorage.setItem('root', storedRecord(slices, 7));
+    const { store } = await start();
+    expect(store.getState().auth.token).toBeUndefined();
+    expect(await secureStore.getItem(SECURE_TOKEN)).toBeNull();
+  });
+});
+
+describe('a saved record of the wrong shape', () => {
+  const MEMBER = { id: 1, email: 'aisyah@example.my' };
+  const METHODS = [{ id: 9, type: 'card', isPrimary: true }];
+  const BOOKING = { selfieFail: 0, inspections: [], checklist, activeBooking: { id: 5120 } };
+  /** A sound version 7 record; each row spoils one slice of it. */
+  const sound = {
+    auth: { user: MEMBER },
+    activeBooking: BOOKING,
+    payment: { paymentMethods: METHODS },
+    wallet: { balance: 12 },
+    remoteConfig: { ...remoteConfigInitialState, sstValue: 8 },
+    inspection: inspectionInitialState,
+  };
+  type State = ReturnType<Awaited<ReturnType<typeof start>>['store']['getState']>;
+  const initial: Record<string, unknown> = {
+    auth: {},
+    activeBooking: activeBookingInitialState,
+    payment: paymentInitialState,
+    wallet: {},
+    remoteConfig: remoteConfigInitialState,
+    inspection: inspectionInitialState,
+  };
+
+  it.each([
+    ['activeBooking', 'null', null],
+    ['activeBooking', 'a text', 'MV-5120'],
+    ['activeBooking', 'a null checklist', { ...BOOKING, checklist: null }],
+    ['activeBooking', 'a checklist row that is null', { ...BOOKING, checklist: [null] }],
+    ['activeBooking', 'a smart key that is text', { ...BOOKING, smartKey: 'MVR-101' }],
+    ['activeBooking', 'inspections that are no list', { ...BOOKING, inspections: {} }],
+    ['auth', 'a text', 'hello'],
+    ['auth', 'a member record that is text', { user: 'aisyah' }],
+    ['auth', 'a list', [MEMBER]],
+    ['payment', 'methods that are text', { paymentMethods: 'card' }],
+    ['wallet', 'a number', 5],
+    ['wallet', 'a balance that is text', { balance: 'lots' }],
+    ['remoteConfig', 'a text', 'hello'],
+    ['remoteConfig', 'a rate that is text', { sstValue: '6' }],
+    ['inspection', 'a list', []],
+    ['inspection', 'no parking record', { ...inspectionInitialState, surrounding: null }],
+  ])(
+    '%s with %s starts from its initial state and keeps the rest',
+    async (slice, _label, value) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      // A token in the credential store would be put back into a restored auth slice.
+      await secureStore.setItem(SECURE_TOKEN, JSON.stringify(TOKEN));
+      localStorage.setItem('root', storedRecord({ ...sound, [slice]: value }, 7));
+      const { store } = await start();
+      warn.mockRestore();
+      const state = store.getState();
+      const expected: Record<string, unknown> = {
+        ...sound,
+        auth: { user: MEMBER, token: TOKEN },
+        [slice]: initial[slice],
+      };
+      for (const key of Object.keys(initial)) {
+        expect([key, state[key as keyof State]]).toEqual([key, expected[key]]);
+      }
+      // The reducers work on what was restored.
+      store.dispatch(toggleCheck('wallet'));
+      expect(store.getState().activeBooking.checklist[0].checked).toBe(true);
+    },
+  );
+
+  it('an older record whose slice is a text is not migrated into an object of characters', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    localStorage.setItem(
+      'root',
+      storedRecord({ auth: { user: MEMBER }, remoteConfig: 'hello' }, 3),
+    );
+    const { store } = await start();
+    warn.mockRestore();
+    expect(store.getState().remoteConfig).not.toHaveProperty('0');
+    expect(store.getState().auth).toEqual({ user: MEMBER });
+  });
+
+  it.each([
+    ['a first launch that is text', { firstLaunch: 'no', installSource: 'Organic' }],
+    ['an install source that is a number', { firstLaunch: false, installSource: 7 }],
+  ])('the app record with %s starts from its initial state', async (_label, record) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    localStorage.setItem('app', storedRecord(record, 1));
+    const { store } = await start();
+    warn.mockRestore();
+    expect(store.getState().app).toEqual({ ...appInitialState, _persist: expect.anything() });
   });
 });

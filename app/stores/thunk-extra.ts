@@ -1,7 +1,11 @@
 import type { Api } from '@/services/api/api';
 
-/** What thunks reach the back end through. */
-export type ThunkExtra = { api: () => Api };
+/** What thunks reach the back end and storage through. */
+export type ThunkExtra = {
+  api: () => Api;
+  /** True once every change so far is in storage (see `persistNow`). */
+  persistNow: () => Promise<boolean>;
+};
 
 /**
  * The facade is built after the store (it reads the store's tokens), so thunks get it by a
@@ -9,7 +13,7 @@ export type ThunkExtra = { api: () => Api };
  */
 export function lateBoundApi() {
   let bound: Api | undefined;
-  const extra: ThunkExtra = {
+  const extra: Pick<ThunkExtra, 'api'> = {
     api: () => {
       if (!bound) throw new Error('No Api facade is bound to this store');
       return bound;

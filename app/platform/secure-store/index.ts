@@ -18,13 +18,6 @@ type Sealed = { iv: Uint8Array; data: ArrayBuffer };
 let dbPromise: Promise<IDBDatabase> | undefined;
 let keyPromise: Promise<CryptoKey> | undefined;
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
 function openDb(): Promise<IDBDatabase> {
   if (!dbPromise) {
     dbPromise = new Promise<IDBDatabase>((resolve, reject) => {
@@ -43,13 +36,32 @@ function openDb(): Promise<IDBDatabase> {
   return dbPromise;
 }
 
+/**
+ * Runs one request in a transaction of its own and gives its result once the transaction has
+ * committed. A request's success is not a commit: a write past the quota succeeds, then the
+ * transaction aborts with QuotaExceededError and the value is gone.
+ */
 async function tx<T>(
   store: string,
   mode: IDBTransactionMode,
   run: (s: IDBObjectStore) => IDBRequest<T>,
 ): Promise<T> {
   const db = await openDb();
-  return request(run(db.transaction(store, mode).objectStore(store)));
+  return new Promise<T>((resolve, reject) => {
+    const transaction = db.transaction(store, mode);
+    let req: IDBRequest<T>;
+    const failed = () =>
+      reject(transaction.error ?? req?.error ?? new DOMException('aborted', 'AbortError'));
+    transaction.oncomplete = () => resolve(req.result);
+    transaction.onabort = failed;
+    transaction.onerror = failed;
+    try {
+      req = run(transaction.objectStore(store));
+    } catch (error) {
+      reject(error);
+      transaction.abort();
+    }
+  });
 }
 
 async function masterKey(): Promise<CryptoKey> {

@@ -42,4 +42,33 @@ describe('browser credential store', () => {
     expect(key.extractable).toBe(false);
     await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
   });
+
+  describe('a write the database takes and then does not commit', () => {
+    // What a browser past its quota does: the request succeeds, then the transaction aborts.
+    function abortAfterSuccess(method: 'put' | 'delete') {
+      const original = IDBObjectStore.prototype[method] as (...args: unknown[]) => IDBRequest;
+      return jest.spyOn(IDBObjectStore.prototype, method).mockImplementation(function (
+        this: IDBObjectStore,
+        ...args: unknown[]
+      ) {
+        const req = original.apply(this, args);
+        req.addEventListener('success', () => this.transaction.abort());
+        return req;
+      } as never);
+    }
+
+    it.each([
+      ['setItem', 'put', (name: string) => secureStore.setItem(name, 'refresh-new')],
+      ['deleteItem', 'delete', (name: string) => secureStore.deleteItem(name)],
+    ] as const)('%s fails and the previous value stays', async (_name, method, write) => {
+      await secureStore.setItem('movira.test', 'refresh-old');
+      const spy = abortAfterSuccess(method);
+      try {
+        await expect(write('movira.test')).rejects.toBeDefined();
+      } finally {
+        spy.mockRestore();
+      }
+      expect(await secureStore.getItem('movira.test')).toBe('refresh-old');
+    });
+  });
 });

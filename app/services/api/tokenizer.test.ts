@@ -136,6 +136,15 @@ describe('token keeper against the sandbox', () => {
     expect(store.getState().auth).toEqual({});
   });
 
+  it('a token left without its member record is never sent, and is cleared', async () => {
+    const { api, store, session } = await signedIn(10 * MINUTE);
+    store.dispatch(setAuth({ token: session.token, user: {} }));
+    await api.user.client.get('user');
+    expect(bearersSent()).toEqual([undefined]);
+    expect(refreshCalls()).toBe(0);
+    expect(store.getState().auth).toEqual({});
+  });
+
   it('a due token without a refresh token signs the member out without a call', async () => {
     const { api, store } = await signedIn(10 * MINUTE);
     const { refreshToken: _dropped, ...token } = store.getState().auth.token!;

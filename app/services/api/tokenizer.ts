@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { removeAuth, setToken, type AuthState } from '@/stores/auth-slice';
+import { removeAuth, sessionToken, setToken, type AuthState } from '@/stores/auth-slice';
 
 import type { AuthToken, RefreshAnswer } from './api-records';
 import type { RawResponse } from './api-problem';
@@ -52,8 +52,8 @@ export class Tokenizer {
   }
 
   getToken(): AuthToken | undefined {
-    const token = this.deps.store.getState().auth.token;
-    return token && Object.keys(token).length > 0 ? token : undefined;
+    // A token left without its member record is no session: it is never sent.
+    return sessionToken(this.deps.store.getState().auth);
   }
 
   /** Stores the refresh answer's token (the member record stays) and gives its access token. */

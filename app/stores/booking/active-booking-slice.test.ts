@@ -118,9 +118,12 @@ describe('active booking: the inspections thunk against the sandbox', () => {
   });
 
   it.each([
-    ['a server error', { status: 500 }],
-    ['a refusal', { status: 404 }],
-  ])('empties the records it held for the same booking on %s', async (_name, fault) => {
+    ['keeps', 'a server failure', { status: 503 }, 3],
+    ['keeps', 'an internal error', { status: 500 }, 3],
+    ['keeps', 'a throttle', { status: 429 }, 3],
+    ['empties', 'a refusal', { status: 404 }, 0],
+    ['empties', 'a forbidden answer', { status: 403 }, 0],
+  ])('%s the records it held for the same booking on %s', async (_verb, _name, fault, left) => {
     const built = await signedIn();
     built.store.dispatch(setBooking({ id: RUNNING }));
     await sendReturnPhotos(built.api, RUNNING);
@@ -134,7 +137,7 @@ describe('active booking: the inspections thunk against the sandbox', () => {
     });
     const action = await built.store.dispatch(getInspections({ id: RUNNING }));
     expect(action.type).toBe('active-booking/getInspections/rejected');
-    expect(inspections(built)).toEqual([]);
+    expect(inspections(built)).toHaveLength(left);
   });
 
   it('clearBooking after a whole trip gives back the initial state, the checklist unticked', async () => {

@@ -76,6 +76,11 @@ export const getInspections = createAsyncThunk<
 const isRunning = (state: ActiveBookingState, bookingId: Booking['id']) =>
   state.activeBooking !== undefined && String(state.activeBooking.id) === String(bookingId);
 
+// No answer, a server failure or a throttle may pass by itself: the records already shown stay.
+// Only the service refusing the booking's records says they are gone.
+const isRefusal = (status: number | null | undefined) =>
+  typeof status === 'number' && status >= 400 && status < 500 && status !== 408 && status !== 429;
+
 export const activeBookingSlice = createSlice({
   name: 'active-booking',
   initialState: activeBookingInitialState,
@@ -106,7 +111,9 @@ export const activeBookingSlice = createSlice({
         }
       })
       .addCase(getInspections.rejected, (state, action) => {
-        if (isRunning(state, action.meta.arg.id)) state.inspections = [];
+        if (isRunning(state, action.meta.arg.id) && isRefusal(action.payload?.status)) {
+          state.inspections = [];
+        }
       });
   },
 });
