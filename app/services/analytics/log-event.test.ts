@@ -93,9 +93,7 @@ describe('logEvent', () => {
     ]);
     expect(localAnalytics.calls()).toHaveLength(1);
     expect(localFacebookAppEvents.calls()).toHaveLength(1);
-    expect([...localEngagement.calls(), ...localAttribution.calls(), ...streamed]).toEqual(
-      [],
-    );
+    expect([...localEngagement.calls(), ...localAttribution.calls(), ...streamed]).toEqual([]);
   });
 
   it('a platform that throws or rejects stops neither the call nor the platforms after it', async () => {
