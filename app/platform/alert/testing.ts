@@ -4,7 +4,7 @@ import type { AlertButton, SystemAlert } from './alert';
 import { AlertHost } from './alert-host';
 import { alertQueue, type ShownAlert } from './alert-queue';
 
-export type { AlertButton, SystemAlert } from './alert';
+export type * from './alert';
 export type { ShownAlert } from './alert-queue';
 
 /* Test binding: the browser's queue and host, and every alert kept; tests answer them. */

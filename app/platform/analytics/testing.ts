@@ -3,7 +3,7 @@ import { callLog, type FailingTestControl } from '@/platform/testing/control';
 import type { AnalyticsSdk, ScreenView } from './analytics';
 import { analytics as quiet } from './index';
 
-export type { AnalyticsSdk, ScreenView } from './analytics';
+export type * from './analytics';
 
 /* Test binding: keeps what the app reported, and can make the SDK fail. */
 export type RecordedCall =

@@ -3,12 +3,7 @@ import { callLog, type FailingTestControl } from '@/platform/testing/control';
 import type { AttributionData, AttributionListener, AttributionSdk } from './attribution';
 import { attribution as quiet } from './index';
 
-export type {
-  AttributionData,
-  AttributionListener,
-  AttributionSdk,
-  AttributionStartOptions,
-} from './attribution';
+export type * from './attribution';
 
 /*
  * Test binding: keeps the in-app events and what the app told the SDK; tests deliver install

@@ -2,11 +2,7 @@ import type { TestControl } from '@/platform/testing/control';
 
 import type { BluetoothAdapterState, BluetoothStateFacility } from './bluetooth-state';
 
-export type {
-  BluetoothAdapterState,
-  BluetoothStateFacility,
-  Subscription,
-} from './bluetooth-state';
+export type * from './bluetooth-state';
 
 /* Test binding: "PoweredOn" until a test delivers another state. */
 type Listener = (state: BluetoothAdapterState) => void;

@@ -4,7 +4,7 @@ import type { ChatBotSdk, ChatBotSettings } from './chat-bot';
 import { chatBotPage } from './chat-bot-page';
 import { createChatBot } from './index';
 
-export type { ChatBotSdk, ChatBotSettings } from './chat-bot';
+export type * from './chat-bot';
 
 /* Test binding: the browser's bot page, with what it was told kept for tests. */
 type Method = Exclude<keyof ChatBotSdk, 'Host'>;

@@ -7,12 +7,7 @@ import type {
   EngagementSdk,
 } from './engagement';
 
-export type {
-  EngagementChannel,
-  EngagementEvent,
-  EngagementEventName,
-  EngagementSdk,
-} from './engagement';
+export type * from './engagement';
 
 /*
  * Test binding: keeps what the SDK was told, and lets tests deliver taps on in-app message

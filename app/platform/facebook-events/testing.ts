@@ -2,7 +2,7 @@ import { callLog, type FailingTestControl } from '@/platform/testing/control';
 
 import type { FacebookAppEvents } from './facebook-events';
 
-export type { FacebookAppEvents } from './facebook-events';
+export type * from './facebook-events';
 
 /* Test binding: keeps what was logged. */
 export type RecordedAppEvent = { name: string; parameters?: Record<string, unknown> };

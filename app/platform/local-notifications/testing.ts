@@ -6,12 +6,7 @@ import type {
   NotificationChannel,
 } from './local-notifications';
 
-export { Importance } from './local-notifications';
-export type {
-  LocalNotification,
-  LocalNotifications,
-  NotificationChannel,
-} from './local-notifications';
+export * from './local-notifications';
 
 /* Test binding: keeps what would be shown. */
 export type ShownNotification = LocalNotification & { id: string };

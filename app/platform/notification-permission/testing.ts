@@ -7,11 +7,7 @@ import type {
   PermissionStatus,
 } from './notification-permission';
 
-export type {
-  AndroidPermissionAnswer,
-  NotificationPermission,
-  PermissionStatus,
-} from './notification-permission';
+export type * from './notification-permission';
 
 /* Test binding: tests choose the current state and the member's answer; requests are kept. */
 type Method = keyof NotificationPermission;

@@ -3,7 +3,7 @@ import { callLog, type FailingTestControl } from '@/platform/testing/control';
 import { messaging as quiet } from './index';
 import type { MessagingAuthorization, PushMessaging, RemoteMessage } from './push';
 
-export type { MessagingAuthorization, PushMessaging, RemoteMessage } from './push';
+export type * from './push';
 
 /*
  * Test binding: tests deliver foreground and background messages themselves, and choose the

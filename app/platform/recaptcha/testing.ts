@@ -3,7 +3,7 @@ import type { TestControl } from '@/platform/testing/control';
 import { recaptchaEnterprise as browser } from './index';
 import type { RecaptchaClient, RecaptchaEnterprise } from './recaptcha';
 
-export type { RecaptchaClient, RecaptchaEnterprise } from './recaptcha';
+export type * from './recaptcha';
 
 /* Test binding: the browser's tokens, and the failures the real facility can give. */
 export type LocalRecaptchaBehaviour = {

@@ -4,7 +4,7 @@ import { createSupportChat } from './index';
 import type { SupportChatConfig, SupportChatSdk } from './support-chat';
 import { supportChatPage } from './support-chat-page';
 
-export type { SupportChatConfig, SupportChatSdk } from './support-chat';
+export type * from './support-chat';
 
 /* Test binding: the browser's conversation page, with the settings it was given kept. */
 type Method = Exclude<keyof SupportChatSdk, 'Host'>;
