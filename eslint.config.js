@@ -2,15 +2,120 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/testing/**',
+  '**/testing.ts',
+  '**/test-kit.ts',
+];
+
+/*
+ * Import boundaries of the app's code. Each entry is one boundary; a folder that may cross one
+ * gets the others only (a later block replaces the rule, it does not add to it).
+ */
+const BOUNDARIES = {
+  // Device modules and vendor SDKs are reached through a facility under app/platform/. Every
+  // expo-* module counts as a device module except the drawing libraries named here.
+  device: {
+    group: [
+      'expo-*',
+      '!expo-image',
+      '!expo-font',
+      '!expo-status-bar',
+      '!expo-linear-gradient',
+      '@react-native-community/netinfo',
+      '@react-native-firebase/*',
+      '@notifee/*',
+      '@invertase/*',
+      '@react-native-ml-kit/*',
+      '@hmscore/*',
+      'react-native-ble-plx',
+      'react-native-background-timer',
+      'react-native-appsflyer',
+      'clevertap-react-native',
+      'react-native-fbsdk-next',
+      'react-native-freshchat-sdk',
+      'react-native-permissions',
+      'react-native-device-info',
+      'react-native-vision-camera',
+    ],
+    message:
+      'Device modules and vendor SDKs are used only under app/platform/: import its facility.',
+  },
+  keyValueStore: {
+    group: ['@react-native-async-storage/*'],
+    message: 'The key-value store is used only in app/services/storage: import it from there.',
+  },
+  flash: {
+    group: ['react-native-flash-message'],
+    message: 'Flash messages go through app/components/flash-message.',
+  },
+  toast: {
+    group: ['react-native-toast-message'],
+    message: 'Toasts go through app/components/toast.',
+  },
+  testSupport: {
+    group: [
+      '**/testing',
+      '**/testing/*',
+      '**/test-kit',
+      '@testing-library/*',
+      '**/sandbox/*',
+      'sandbox/*',
+    ],
+    message: 'Test support is for tests only; the app never loads it.',
+  },
+};
+
+function restrictedImports(...allowed) {
+  const patterns = Object.entries(BOUNDARIES)
+    .filter(([name]) => !allowed.includes(name))
+    .map(([, pattern]) => pattern);
+  return { 'no-restricted-imports': ['error', { patterns }] };
+}
+
+const APP_CODE = ['app/**/*.{ts,tsx}', 'app-components/**/*.{ts,tsx}', 'index.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     ignores: ['dist/**', 'node_modules/**', '.expo/**', 'bench/startup/out/**', 'coverage/**'],
   },
+  { files: APP_CODE, ignores: TEST_FILES, rules: restrictedImports() },
+  { files: ['app/platform/**'], ignores: TEST_FILES, rules: restrictedImports('device') },
+  {
+    files: ['app/services/storage/**'],
+    ignores: TEST_FILES,
+    rules: restrictedImports('keyValueStore'),
+  },
+  {
+    files: ['app/components/flash-message/**'],
+    ignores: TEST_FILES,
+    rules: restrictedImports('flash'),
+  },
+  {
+    // The kit's toast card is drawn by the toast library's host.
+    files: ['app/components/toast/**', 'app-components/components/toast-card.tsx'],
+    ignores: TEST_FILES,
+    rules: restrictedImports('toast'),
+  },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup*.ts', 'e2e/**', 'bench/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
-    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', test: 'readonly' } },
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        describe: 'readonly',
+        it: 'readonly',
+        expect: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
+        test: 'readonly',
+      },
+    },
   },
 ]);

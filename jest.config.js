@@ -1,8 +1,19 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
+// Layers whose test binding (recorders and test controls) sits in testing.ts beside the binding
+// that ships; under test the app's code gets the test binding, and so do the tests' controls.
+const platformDir = path.resolve('app/platform');
+const instrumented = fs
+  .readdirSync(platformDir)
+  .filter((name) => fs.existsSync(path.join(platformDir, name, 'testing.ts')));
+
 // Two runs of the same code: the phone build's module resolution (components, hooks) and the
 // browser build's (storage and the credential store on the real web implementations).
 const shared = {
   moduleNameMapper: {
-    // Platform facilities resolve to their local binding under test.
+    [`^@/platform/(${instrumented.join('|')})$`]: '<rootDir>/app/platform/$1/testing.ts',
+    // The other platform facilities resolve to their browser binding under test.
     '^@/platform/([^/]+)$': '<rootDir>/app/platform/$1/index.ts',
     '^@/(.*)$': '<rootDir>/app/$1',
     '^@kit/(.*)$': '<rootDir>/app-components/$1',

@@ -1,7 +1,6 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+
+import { DeviceType, deviceInfo } from '@/platform/device-info';
 
 /** The device description sent with streamed events, in its wire order. */
 export type DeviceRecord = {
@@ -19,18 +18,18 @@ export type DeviceRecord = {
 };
 
 const DEVICE_TYPES: Record<number, string> = {
-  [Device.DeviceType.PHONE]: 'Handset',
-  [Device.DeviceType.TABLET]: 'Tablet',
-  [Device.DeviceType.DESKTOP]: 'Desktop',
-  [Device.DeviceType.TV]: 'Tv',
+  [DeviceType.PHONE]: 'Handset',
+  [DeviceType.TABLET]: 'Tablet',
+  [DeviceType.DESKTOP]: 'Desktop',
+  [DeviceType.TV]: 'Tv',
 };
 
 // The web build has no native version fields; the app configuration carries the same values.
-const config = Constants.expoConfig;
+const config = deviceInfo.appConfig;
 
 /** The version as the device reports it. */
 export function readAppVersion(): string {
-  return Application.nativeApplicationVersion ?? config?.version ?? '0.0.0';
+  return deviceInfo.nativeApplicationVersion ?? config?.version ?? '0.0.0';
 }
 
 /** The build number of this version. */
@@ -41,14 +40,14 @@ export function readBuildNumber(): string {
       : config?.android?.versionCode != null
         ? String(config.android.versionCode)
         : undefined;
-  return Application.nativeBuildVersion ?? configured ?? '';
+  return deviceInfo.nativeBuildVersion ?? configured ?? '';
 }
 
 /** The device's unique id as the platform reports it (iOS only asynchronously); "" without one. */
 export async function readUniqueId(): Promise<string> {
   try {
-    if (Platform.OS === 'android') return Application.getAndroidId() ?? '';
-    if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
+    if (Platform.OS === 'android') return deviceInfo.getAndroidId() ?? '';
+    if (Platform.OS === 'ios') return (await deviceInfo.getIosIdForVendorAsync()) ?? '';
   } catch {
     // a device without an id is still described
   }
@@ -57,17 +56,18 @@ export async function readUniqueId(): Promise<string> {
 
 export function readDeviceRecord(): DeviceRecord {
   return {
-    applicationName: Application.applicationName ?? config?.name ?? '',
-    brand: Device.brand ?? '',
+    applicationName: deviceInfo.applicationName ?? config?.name ?? '',
+    brand: deviceInfo.brand ?? '',
     buildNumber: readBuildNumber(),
-    bundleId: Application.applicationId ?? '',
-    deviceId: Device.modelId ?? Device.designName ?? '',
+    bundleId: deviceInfo.applicationId ?? '',
+    deviceId: deviceInfo.modelId ?? deviceInfo.designName ?? '',
     // filled in by fillAsyncDeviceFields
     uniqueId: '',
-    deviceType: (Device.deviceType !== null && DEVICE_TYPES[Device.deviceType]) || 'unknown',
-    model: Device.modelName ?? '',
-    systemName: Device.osName ?? Platform.OS,
-    systemVersion: Device.osVersion ?? '',
+    deviceType:
+      (deviceInfo.deviceType !== null && DEVICE_TYPES[deviceInfo.deviceType]) || 'unknown',
+    model: deviceInfo.modelName ?? '',
+    systemName: deviceInfo.osName ?? Platform.OS,
+    systemVersion: deviceInfo.osVersion ?? '',
     version: readAppVersion(),
   };
 }

@@ -1,4 +1,4 @@
-import { localAnalytics } from '@/platform/analytics';
+import { localAnalytics } from '@/platform/analytics/testing';
 
 import { getActiveRouteName, navigate, onStateChange, resetScreenTracking } from './navigation-ref';
 

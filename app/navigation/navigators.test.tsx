@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { localEngagement } from '@/platform/engagement';
-import { localMessaging } from '@/platform/push';
+import { localEngagement } from '@/platform/engagement/testing';
+import { localMessaging } from '@/platform/push/testing';
 import { MEMBER, NEW_MEMBER, sandboxKit } from '@/services/api/test-kit';
 import { settle as settleFor } from '@/shell/testing/settle';
 import { TEST_TOKEN as TOKEN, TEST_USER as USER } from '@/stores/__fixtures__/signed-in';

@@ -1,4 +1,4 @@
-import { localAnalytics } from '@/platform/analytics';
+import { localAnalytics } from '@/platform/analytics/testing';
 import { sandboxKit } from '@/services/api/test-kit';
 
 import { initAppInstanceId } from './init-app-instance-id';

@@ -6,11 +6,11 @@ import { Provider } from 'react-redux';
 import { getTheme } from '@kit/theme';
 import { renderWithKit } from '@kit/testing/render-with-kit';
 
-import { localChatBot } from '@/platform/chat-bot';
-import { localEngagement } from '@/platform/engagement';
-import { localNotifications } from '@/platform/local-notifications';
-import { localMessaging } from '@/platform/push';
-import { localSupportChat } from '@/platform/support-chat';
+import { localChatBot } from '@/platform/chat-bot/testing';
+import { localEngagement } from '@/platform/engagement/testing';
+import { localNotifications } from '@/platform/local-notifications/testing';
+import { localMessaging } from '@/platform/push/testing';
+import { localSupportChat } from '@/platform/support-chat/testing';
 import { createAppStore } from '@/stores/store';
 
 import { App } from './app';
@@ -57,7 +57,7 @@ describe('messaging start-up of the shell', () => {
     });
 
     await act(() =>
-      localMessaging.deliverForegroundMessage({
+      localMessaging.deliver({
         messageId: 'm-9',
         notification: { title: 'Booking confirmed', body: 'MV9004' },
       }),

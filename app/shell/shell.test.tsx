@@ -5,7 +5,7 @@ import { renderWithKit } from '@kit/testing/render-with-kit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { deliverBackgroundMessage, messaging } from '@/platform/push';
+import { localMessaging, messaging } from '@/platform/push/testing';
 import { ApiProvider } from '@/services/api/api-context';
 import { unansweredApi } from '@/services/api/test-kit';
 import { createAppStore } from '@/stores/store';
@@ -84,7 +84,7 @@ describe('start-up', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     messaging.setBackgroundMessageHandler(handleBackgroundMessage);
     const message = { messageId: 'm1', data: { page: 'booking' } };
-    expect(await deliverBackgroundMessage(message)).toBe(true);
+    expect(await localMessaging.deliverInBackground(message)).toBe(true);
     expect(log).toHaveBeenCalledWith(expect.any(String), message);
     log.mockRestore();
   });

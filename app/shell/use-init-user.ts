@@ -1,15 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
 import type { AuthToken, User } from '@/services/api/api-records';
-import { StorageKeys, TokenStorage, UserStorage } from '@/services/storage';
+import { keyValueStore, StorageKeys, TokenStorage, UserStorage } from '@/services/storage';
 import { setInstallSource } from '@/stores/app-slice';
 import { setAuth } from '@/stores/auth-slice';
 import { useAppDispatch } from '@/stores/hooks';
 
 async function readInstallSource(): Promise<string | null> {
   try {
-    return await AsyncStorage.getItem(StorageKeys.legacyInstallSource);
+    return await keyValueStore.getItem(StorageKeys.legacyInstallSource);
   } catch {
     return null;
   }
@@ -17,7 +16,7 @@ async function readInstallSource(): Promise<string | null> {
 
 async function removeLegacyInstallSource(): Promise<void> {
   try {
-    await AsyncStorage.removeItem(StorageKeys.legacyInstallSource);
+    await keyValueStore.removeItem(StorageKeys.legacyInstallSource);
   } catch {
     // tried again at the next start
   }

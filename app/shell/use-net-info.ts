@@ -1,6 +1,6 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef } from 'react';
 
+import { connectivity } from '@/platform/connectivity';
 import { setIsOnline } from '@/stores/app-slice';
 import { useAppDispatch } from '@/stores/hooks';
 
@@ -10,7 +10,7 @@ export function useNetInfo(): void {
   const known = useRef(false);
   useEffect(
     () =>
-      NetInfo.addEventListener(({ isConnected }) => {
+      connectivity.addEventListener(({ isConnected }) => {
         // Once connectivity is known, a report without an answer keeps the last value:
         // blanking the flag would tear down the whole screen tree mid-trip.
         if (isConnected === null && known.current) return;

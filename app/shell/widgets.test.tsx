@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setLocalBluetoothState } from '@/platform/bluetooth-state';
+import { localBluetoothState } from '@/platform/bluetooth-state/testing';
 import { createAppStore } from '@/stores/store';
 
 import { App } from './app';
@@ -65,13 +65,13 @@ describe('widgets context', () => {
   });
 
   it('follows the Bluetooth adapter from its current state on', async () => {
-    setLocalBluetoothState('PoweredOff');
+    localBluetoothState.deliver('PoweredOff');
     await renderShell();
     await act(async () => {});
     expect(screen.getByText('loading:false bluetooth:false')).toBeTruthy();
-    act(() => setLocalBluetoothState('PoweredOn'));
+    act(() => localBluetoothState.deliver('PoweredOn'));
     expect(screen.getByText('loading:false bluetooth:true')).toBeTruthy();
-    act(() => setLocalBluetoothState('Unauthorized'));
+    act(() => localBluetoothState.deliver('Unauthorized'));
     expect(screen.getByText('loading:false bluetooth:false')).toBeTruthy();
   });
 

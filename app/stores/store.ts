@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import {
   createMigrate,
@@ -15,6 +14,7 @@ import {
 } from 'redux-persist';
 
 import { secureStore as defaultSecureStore, type SecureStore } from '@/platform/secure-store';
+import { keyValueStore } from '@/services/storage';
 
 import { appSlice, type AppSliceState } from './app-slice';
 import { authSlice } from './auth-slice';
@@ -89,7 +89,7 @@ function buildRootReducer(storage: PersistStorage, secure: SecureStore) {
 }
 
 export function createAppStore(deps: StoreDeps = {}) {
-  const writes = trackWrites(deps.storage ?? AsyncStorage);
+  const writes = trackWrites(deps.storage ?? keyValueStore);
   const secure = deps.secureStore ?? defaultSecureStore;
   const facade = lateBoundApi();
   const extra: ThunkExtra = { ...facade.extra, persistNow: () => persistNow() };

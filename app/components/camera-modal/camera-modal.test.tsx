@@ -4,7 +4,7 @@ import { Dimensions, Modal, Platform, Text as RNText } from 'react-native';
 import { flat } from '@kit/testing/render-with-kit';
 
 import { renderWidget } from '@/components/testing/render-widget';
-import { localAlert } from '@/platform/alert';
+import { localAlert } from '@/platform/alert/testing';
 
 import { CameraModal, type CameraModalProps } from './index';
 
@@ -159,7 +159,7 @@ describe('CameraModal', () => {
     await act(async () => fireEvent.press(captureButton()));
     expect(screen.getByTestId('live-camera')).toBeTruthy();
     expect(captureButton()).toBeEnabled();
-    expect(localAlert.shown()).toHaveLength(alerts);
+    expect(localAlert.calls()).toHaveLength(alerts);
     if (alerts) {
       expect(localAlert.current()).toMatchObject({
         title: 'Error',

@@ -1,22 +1,22 @@
-import {
-  Camera,
-  CameraView,
-  type CameraCapturedPicture,
-  type CameraRatio,
-  type CameraType,
-} from 'expo-camera';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Dimensions, Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import { palette, useSafeArea } from '@/components/theme';
 import { systemAlert } from '@/platform/alert';
+import {
+  camera as cameraFacility,
+  type CameraCapturedPicture,
+  type CameraRatio,
+  type CameraType,
+  type CameraViewHandle,
+} from '@/platform/camera';
+import { deviceCapabilities } from '@/platform/device-capabilities';
 import { scale } from '@/utils/scale';
 
 import { CameraPreview } from './camera-preview';
 import { chooseRatio, ratioPadding, ratiosOfSizes } from './camera-ratio';
-import { keepCapture, releaseCapture } from './keep-capture';
 
 export type CapturedPhoto = CameraCapturedPicture;
 
@@ -55,7 +55,7 @@ export function CameraModal({
   resetError,
 }: CameraModalProps) {
   const insets = useSafeArea();
-  const camera = useRef<CameraView>(null);
+  const camera = useRef<CameraViewHandle>(null);
   const [permission, setPermission] = useState<Permission>('unknown');
   const [previewing, setPreviewing] = useState(false);
   const [capturing, setCapturing] = useState(false);
@@ -66,8 +66,8 @@ export function CameraModal({
 
   useEffect(() => {
     let mounted = true;
-    Camera.requestCameraPermissionsAsync().then(
-      (answer) => mounted && setPermission(answer.status === 'granted' ? 'granted' : 'refused'),
+    cameraFacility.requestPermission().then(
+      (granted) => mounted && setPermission(granted ? 'granted' : 'refused'),
       () => mounted && setPermission('refused'),
     );
     return () => {
@@ -75,9 +75,10 @@ export function CameraModal({
     };
   }, []);
 
-  // Android only: the camera's ratio nearest the window's, unless the owner chose one.
+  // Where the camera does not fit the view itself: its ratio nearest the window's, unless the
+  // owner chose one.
   const setCameraReady = async () => {
-    if (Platform.OS !== 'android' || ratioSettled.current) return;
+    if (!deviceCapabilities.picksCameraRatio() || ratioSettled.current) return;
     let ratios: CameraRatio[];
     try {
       ratios = ratiosOfSizes((await camera.current?.getAvailablePictureSizesAsync()) ?? []);
@@ -97,7 +98,7 @@ export function CameraModal({
     setCapturing(true);
     try {
       const taken = await camera.current?.takePictureAsync();
-      const kept = taken ? await keepCapture(taken) : undefined;
+      const kept = taken ? await cameraFacility.keepCapture(taken) : undefined;
       setCapturing(false);
       setPreviewing(true);
       setPhoto(kept);
@@ -110,7 +111,7 @@ export function CameraModal({
   };
 
   const retake = () => {
-    if (photo) releaseCapture(photo);
+    if (photo) cameraFacility.releaseCapture(photo);
     setPreviewing(false);
     setPhoto(undefined);
   };
@@ -146,7 +147,7 @@ export function CameraModal({
           ) : (
             <>
               <View style={styles.live}>
-                <CameraView
+                <cameraFacility.View
                   ref={camera}
                   style={styles.live}
                   facing={type}

@@ -1,10 +1,10 @@
-import type { CameraCapturedPicture } from 'expo-camera';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon as KitIcon } from '@kit/components';
 
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
+import type { CameraCapturedPicture } from '@/platform/camera';
 import { scale } from '@/utils/scale';
 
 export type CameraPreviewProps = {

@@ -1,4 +1,4 @@
-import type { CameraRatio } from 'expo-camera';
+import type { CameraRatio } from '@/platform/camera';
 
 /** The aspect ratios the camera view takes, long side first. */
 export const CAMERA_RATIOS: readonly CameraRatio[] = ['4:3', '16:9', '1:1'];

@@ -40,3 +40,12 @@ export function displayMessage(
     duration,
   });
 }
+
+/** A flash message in the library's own look: full width, coloured by its type. */
+export function showPlainMessage(options: {
+  message: string;
+  description?: string;
+  type: MessageType;
+}): void {
+  showMessage(options);
+}

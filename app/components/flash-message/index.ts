@@ -1,2 +1,8 @@
-export { describeValue, displayMessage, isMessageType, type MessageType } from './display-message';
+export {
+  describeValue,
+  displayMessage,
+  isMessageType,
+  showPlainMessage,
+  type MessageType,
+} from './display-message';
 export { customRenderFlashMessageIcon, FlashHost } from './flash-host';

@@ -1,13 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconButton } from '@kit/index';
 
@@ -15,6 +8,7 @@ import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import type { IconKey } from '@/images';
+import { deviceCapabilities } from '@/platform/device-capabilities';
 import { useWidgets } from '@/shell/widgets-context';
 import { useAppDispatch } from '@/stores/hooks';
 import { useApi } from '@/services/api/api-context';
@@ -50,10 +44,10 @@ export function FacebookLoginButton() {
   );
 }
 
-/** Signs in with Apple; drawn on iOS only. */
+/** Signs in with Apple; drawn only where the device offers it. */
 export function AppleLoginButton() {
   const deps = useSocialDeps();
-  if (Platform.OS !== 'ios') return null;
+  if (!deviceCapabilities.canSignInWithApple()) return null;
   return (
     <IconButton
       accessibilityLabel="Continue with Apple"

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { localAppleAuthentication } from '@/platform/apple-authentication';
-import { localFacebookLogin } from '@/platform/facebook-login';
+import { localAppleAuthentication } from '@/platform/apple-authentication/testing';
+import { localFacebookLogin } from '@/platform/facebook-login/testing';
 import {
   currentRoute,
   findHeader,
@@ -78,7 +78,7 @@ describe('social sign-in', () => {
     await signInWith('appleMember');
     // Daniel has not verified his identity yet: the signed-in stack sends him to its first step.
     await findHeader('kycOnboarding');
-    expect(localAppleAuthentication.requests()).toEqual([
+    expect(localAppleAuthentication.calls()).toEqual([
       { requestedOperation: 'login', requestedScopes: ['email', 'fullName'] },
     ]);
     const body = socialRequests()[0].body as Record<string, any>;
@@ -118,7 +118,7 @@ describe('social sign-in', () => {
     const { loading } = await kit.renderApp();
     arrange();
     fireEvent.press(await screen.findByRole('button', { name: 'Continue with Apple' }));
-    await waitFor(() => expect(localAppleAuthentication.requests()).toHaveLength(1));
+    await waitFor(() => expect(localAppleAuthentication.calls()).toHaveLength(1));
     await settle(200);
     expect(loading).toEqual([]);
     expect(socialRequests()).toEqual([]);

@@ -1,20 +1,16 @@
-import { Image, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Text } from '@/components/text';
 import { color } from '@/components/theme';
-import { APP_VERSION, APPGALLERY, APPSTORE, IS_HMS, PLAYSTORE } from '@/config/build-constants';
+import { APP_VERSION } from '@/config/build-constants';
 import { illustrations } from '@/images';
+import { deviceCapabilities } from '@/platform/device-capabilities';
 import { useAppSelector } from '@/stores/hooks';
 import { openLink } from '@/utils/open-link';
 import { scale } from '@/utils/scale';
 
 import { isBelowMinimum } from './compare-versions';
-
-function storeLink(): string {
-  if (Platform.OS === 'ios') return APPSTORE;
-  return IS_HMS ? APPGALLERY : PLAYSTORE;
-}
 
 /** Holds the app while the installed version is below the remote minimum; it cannot be closed. */
 export function VersionModal() {
@@ -52,7 +48,7 @@ export function VersionModal() {
             style={styles.button}
             textStyle={styles.buttonText}
             text={`Update to ${appVersion?.latest ?? ''}`}
-            onPress={() => openLink(storeLink())}
+            onPress={() => openLink(deviceCapabilities.storeLink())}
           />
         </View>
       </View>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { localAlert, systemAlert } from '@/platform/alert';
+import { localAlert, systemAlert } from '@/platform/alert/testing';
 
 beforeEach(() => localAlert.reset());
 
@@ -26,6 +26,6 @@ describe('the in-app alert host', () => {
     // An alert without buttons still has one to close it.
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Second')).toBeNull();
-    expect(localAlert.shown().map((a) => a.title)).toEqual(['First', 'Second']);
+    expect(localAlert.calls().map((a) => a.title)).toEqual(['First', 'Second']);
   });
 });

@@ -14,7 +14,6 @@ const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 
 let nextId = 1;
 let queue: ShownAlert[] = [];
-let shown: ShownAlert[] = [];
 const listeners = new Set<Listener>();
 
 function changed() {
@@ -23,7 +22,7 @@ function changed() {
 
 /** Alerts waiting to be answered, oldest first; the oldest is the one on screen. */
 export const alertQueue = {
-  push(title: string, message?: string, buttons?: AlertButton[]) {
+  push(title: string, message?: string, buttons?: AlertButton[]): ShownAlert {
     const alert: ShownAlert = {
       id: nextId++,
       title,
@@ -31,11 +30,10 @@ export const alertQueue = {
       buttons: buttons && buttons.length > 0 ? [...buttons] : DEFAULT_BUTTONS,
     };
     queue = [...queue, alert];
-    shown = [...shown, alert];
     changed();
+    return alert;
   },
   current: (): ShownAlert | undefined => queue[0],
-  history: (): readonly ShownAlert[] => shown,
   /** Closes the alert, then runs the button's action. */
   answer(alert: ShownAlert, button: AlertButton) {
     if (!queue.includes(alert)) return;
@@ -46,10 +44,5 @@ export const alertQueue = {
   subscribe(listener: Listener): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);
-  },
-  reset() {
-    queue = [];
-    shown = [];
-    changed();
   },
 };

@@ -1,49 +1,14 @@
-import type { AnalyticsSdk, ScreenView } from './analytics';
+import type { AnalyticsSdk } from './analytics';
 
 export type { AnalyticsSdk, ScreenView } from './analytics';
 
-/*
- * Local analytics: nothing leaves the device here. Calls are kept in memory so that tests can
- * see what the app reported; a test can also make the SDK fail.
- */
-export type RecordedCall =
-  | { kind: 'screen_view'; view: ScreenView }
-  | { kind: 'event'; name: string; params?: Record<string, unknown> };
+/* Browser binding: no analytics service here, and nothing is kept on the device. */
+const INSTANCE_ID = 'local-app-instance-0001';
 
-const recorded: RecordedCall[] = [];
-let failure: Error | undefined;
-let instanceId = 'local-app-instance-0001';
-
-function check() {
-  if (failure) throw failure;
-}
-
-export const analytics = {
-  async logScreenView(view) {
-    check();
-    recorded.push({ kind: 'screen_view', view });
-  },
-  async logEvent(name, params) {
-    check();
-    recorded.push({ kind: 'event', name, params });
-  },
+export const analytics: AnalyticsSdk = {
+  async logScreenView() {},
+  async logEvent() {},
   async getAppInstanceId() {
-    check();
-    return instanceId;
-  },
-} satisfies AnalyticsSdk;
-
-export const localAnalytics = {
-  calls: (): readonly RecordedCall[] => recorded,
-  reset() {
-    recorded.length = 0;
-    failure = undefined;
-    instanceId = 'local-app-instance-0001';
-  },
-  failWith(error: Error | undefined) {
-    failure = error;
-  },
-  setInstanceId(id: string) {
-    instanceId = id;
+    return INSTANCE_ID;
   },
 };

@@ -25,6 +25,10 @@ export type AppleCredentialState = 'AUTHORIZED' | 'REVOKED' | 'NOT_FOUND' | 'TRA
 /** The error code of a sign-in the person cancelled. */
 export const APPLE_CANCELED = 'ERR_REQUEST_CANCELED';
 
+/** An error as the platform gives it: a message and a code. */
+export const appleError = (message: string, code: string) =>
+  Object.assign(new Error(message), { code });
+
 /** Sign in with Apple, as the platform offers it on iOS. */
 export interface AppleAuthentication {
   /** Asks for a credential; rejects on cancel (code `APPLE_CANCELED`) or failure. */

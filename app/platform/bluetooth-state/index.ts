@@ -1,4 +1,4 @@
-import type { BluetoothAdapterState, BluetoothStateFacility } from './bluetooth-state';
+import type { BluetoothStateFacility } from './bluetooth-state';
 
 export type {
   BluetoothAdapterState,
@@ -6,33 +6,16 @@ export type {
   Subscription,
 } from './bluetooth-state';
 
-/*
- * Local adapter: there is no radio on this machine, so the adapter reports "PoweredOn"
- * unless a test (or the smart-key simulation) sets another state.
- */
-let current: BluetoothAdapterState = 'PoweredOn';
-const listeners = new Set<(state: BluetoothAdapterState) => void>();
-
+/* Browser binding: there is no radio to watch, so the adapter reports "PoweredOn" and no change. */
 export const BluetoothState = {
   onStateChange(listener, emitCurrentState) {
-    listeners.add(listener);
-    if (emitCurrentState) {
-      // The real central reports asynchronously; keep that ordering here.
-      queueMicrotask(() => {
-        if (listeners.has(listener)) listener(current);
-      });
-    }
+    let listening = true;
+    // The real central reports asynchronously; keep that ordering here.
+    if (emitCurrentState) queueMicrotask(() => listening && listener('PoweredOn'));
     return {
       remove: () => {
-        listeners.delete(listener);
+        listening = false;
       },
     };
   },
 } satisfies BluetoothStateFacility;
-
-/** Changes the simulated adapter state and tells every listener. */
-export function setLocalBluetoothState(state: BluetoothAdapterState): void {
-  if (state === current) return;
-  current = state;
-  listeners.forEach((listener) => listener(state));
-}

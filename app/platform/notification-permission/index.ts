@@ -10,64 +10,39 @@ export type {
   PermissionStatus,
 } from './notification-permission';
 
-/* Local binding: tests choose the current state and the member's answer; requests are counted. */
-let status: PermissionStatus = 'denied';
-let answer: PermissionStatus = 'granted';
-let androidGranted = false;
-let androidAnswer: AndroidPermissionAnswer = 'granted';
-let failure: Error | undefined;
-const requests: string[] = [];
+/** The answers a local binding gives; a test binding changes them. */
+export type LocalPermissionAnswers = {
+  status: PermissionStatus;
+  answer: PermissionStatus;
+  androidGranted: boolean;
+  androidAnswer: AndroidPermissionAnswer;
+};
 
-function check() {
-  if (failure) throw failure;
+/* Browser binding: not granted until asked; the member then grants it. */
+export function createNotificationPermission(
+  answers: LocalPermissionAnswers = {
+    status: 'denied',
+    answer: 'granted',
+    androidGranted: false,
+    androidAnswer: 'granted',
+  },
+): NotificationPermission {
+  return {
+    async check() {
+      return answers.status;
+    },
+    async request() {
+      answers.status = answers.answer;
+      return answers.answer;
+    },
+    async androidPostNotificationsGranted() {
+      return answers.androidGranted;
+    },
+    async requestAndroidPostNotifications() {
+      answers.androidGranted = answers.androidAnswer === 'granted';
+      return answers.androidAnswer;
+    },
+  };
 }
 
-export const notificationPermission = {
-  async check() {
-    check();
-    return status;
-  },
-  async request(kinds) {
-    check();
-    requests.push(`request:${kinds.join(',')}`);
-    status = answer;
-    return answer;
-  },
-  async androidPostNotificationsGranted() {
-    check();
-    return androidGranted;
-  },
-  async requestAndroidPostNotifications() {
-    check();
-    requests.push('android');
-    androidGranted = androidAnswer === 'granted';
-    return androidAnswer;
-  },
-} satisfies NotificationPermission;
-
-export const localNotificationPermission = {
-  requests: (): readonly string[] => requests,
-  setStatus(value: PermissionStatus) {
-    status = value;
-  },
-  answerWith(value: PermissionStatus) {
-    answer = value;
-  },
-  setAndroidGranted(value: boolean) {
-    androidGranted = value;
-  },
-  answerAndroidWith(value: AndroidPermissionAnswer) {
-    androidAnswer = value;
-  },
-  failWith(error: Error | undefined) {
-    failure = error;
-  },
-  reset() {
-    status = 'denied';
-    answer = 'granted';
-    androidGranted = false;
-    androidAnswer = 'granted';
-    failure = undefined;
-    requests.length = 0;
-  },
-};
+export const notificationPermission = createNotificationPermission();

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { Button, Input } from '@kit/index';
 
+import { showPlainMessage } from '@/components/flash-message';
 import { GenericDialog } from '@/components/generic-dialog';
 import { Header } from '@/components/header';
 import {
@@ -66,7 +66,7 @@ export function ResetPasswordScreen({ route }: Props) {
         setDone(true);
         return;
       }
-      showMessage({
+      showPlainMessage({
         message: 'Failed to Reset Password',
         description: body?.message === undefined ? undefined : String(body.message),
         type: 'danger',

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { analytics, localAnalytics } from '@/platform/analytics';
-import { attribution, localAttribution } from '@/platform/attribution';
-import { engagement, localEngagement } from '@/platform/engagement';
-import { facebookAppEvents, localFacebookAppEvents } from '@/platform/facebook-events';
+import { analytics, localAnalytics } from '@/platform/analytics/testing';
+import { attribution, localAttribution } from '@/platform/attribution/testing';
+import { engagement, localEngagement } from '@/platform/engagement/testing';
+import { facebookAppEvents, localFacebookAppEvents } from '@/platform/facebook-events/testing';
 import type { StreamedEventInput } from '@/services/api/streaming-api';
 import type { Position } from '@/services/location';
 import { sandboxKit } from '@/services/api/test-kit';
@@ -19,10 +19,10 @@ function platforms(streaming: AnalyticsPlatforms['streaming']): AnalyticsPlatfor
 /** What each platform received, by destination name. */
 function received(streamed: StreamedEventInput[]) {
   return {
-    facebook: localFacebookAppEvents.logged(),
-    leanplum: localEngagement.events(),
+    facebook: localFacebookAppEvents.calls(),
+    leanplum: localEngagement.calls(),
     firebase: localAnalytics.calls(),
-    appsflyer: localAttribution.inAppEvents(),
+    appsflyer: localAttribution.calls(),
     streaming: streamed,
   };
 }
@@ -92,10 +92,8 @@ describe('logEvent', () => {
       'facebook',
     ]);
     expect(localAnalytics.calls()).toHaveLength(1);
-    expect(localFacebookAppEvents.logged()).toHaveLength(1);
-    expect([...localEngagement.events(), ...localAttribution.inAppEvents(), ...streamed]).toEqual(
-      [],
-    );
+    expect(localFacebookAppEvents.calls()).toHaveLength(1);
+    expect([...localEngagement.calls(), ...localAttribution.calls(), ...streamed]).toEqual([]);
   });
 
   it('a platform that throws or rejects stops neither the call nor the platforms after it', async () => {
@@ -119,7 +117,7 @@ describe('logEvent', () => {
       process.off('unhandledRejection', unhandled);
     }
     expect(unhandled).not.toHaveBeenCalled();
-    expect(localAttribution.inAppEvents()).toEqual([
+    expect(localAttribution.calls()).toEqual([
       { name: 'promo_code_redeemed', values: { code: 'KL10' } },
     ]);
     expect(streamed).toEqual([{ action: 'promo_code_redeemed', code: 'KL10' }]);
@@ -179,8 +177,8 @@ describe('logEvent with the event stream over HTTP', () => {
     }
     await api.streaming.settled();
 
-    expect(localEngagement.events().map((e) => e.name)).toEqual(Array(3).fill('open_app'));
-    expect(localAttribution.inAppEvents()).toHaveLength(3);
+    expect(localEngagement.calls().map((e) => e.name)).toEqual(Array(3).fill('open_app'));
+    expect(localAttribution.calls()).toHaveLength(3);
     const streamed = (await kit.control.streamed()).map((r) => r.body);
     expect(streamed.map((body) => body.action).sort()).toEqual([
       'open_app',

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BUILD_SETTINGS } from '@/config/build-settings';
 import { ConstantModule } from '@/platform/constant-module';
-import { resetLocalRecaptcha, setLocalRecaptchaBehaviour } from '@/platform/recaptcha';
+import { localRecaptcha } from '@/platform/recaptcha/testing';
 import { StorageKeys } from '@/services/storage';
 
 import { SecureConfig } from '../secure-config/secure-config';
@@ -22,7 +22,7 @@ describe('sign-in client against the sandbox', () => {
   let clock = Date.UTC(2025, 5, 1, 9, 0, 0);
   beforeEach(async () => {
     await AsyncStorage.clear();
-    resetLocalRecaptcha();
+    localRecaptcha.reset();
     clock = Date.UTC(2025, 5, 1, 9, 0, 0);
     jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
@@ -284,7 +284,7 @@ describe('sign-in client against the sandbox', () => {
       ['fails', 'fail' as const],
     ])('when reCAPTCHA %s nothing is sent and "" comes back', async (_label, execute) => {
       const { api } = await build(recaptchaOn);
-      setLocalRecaptchaBehaviour({ execute });
+      localRecaptcha.behave({ execute });
       expect(await api.auth.requestOtp(MEMBER.phone)).toBe('');
       expect(journal().entries).toHaveLength(0);
       expect(await AsyncStorage.getItem(StorageKeys.otpRequestTime)).toBeNull();

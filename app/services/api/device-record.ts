@@ -1,8 +1,8 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { APP_VERSION, BUILD_NUMBER, OS_NAME } from '@/config/build-constants';
 import { readUniqueId } from '@/config/device';
+import { deviceInfo } from '@/platform/device-info';
 
 import type { DeviceRecord } from './api-records';
 
@@ -11,7 +11,7 @@ async function describeDevice(): Promise<DeviceRecord> {
     type: OS_NAME,
     udid: await readUniqueId(),
     os: BUILD_NUMBER ? `${APP_VERSION}.${BUILD_NUMBER}` : APP_VERSION,
-    model: (Platform.OS === 'ios' ? Device.modelId : Device.modelName) ?? '',
+    model: (Platform.OS === 'ios' ? deviceInfo.modelId : deviceInfo.modelName) ?? '',
   };
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { chatBot, localChatBot } from '@/platform/chat-bot';
-import { localSupportChat, supportChat } from '@/platform/support-chat';
+import { chatBot, localChatBot } from '@/platform/chat-bot/testing';
+import { localSupportChat, supportChat } from '@/platform/support-chat/testing';
 import type { Booking, User } from '@/services/api/api-records';
 import { memoryStorage } from '@/services/api/test-kit';
 import { setAuth } from '@/stores/auth-slice';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigation-ref';
 import { renderRootNavigator, routeShown } from '@/navigation/testing/render-root-navigator';
-import { localAttribution } from '@/platform/attribution';
+import { localAttribution } from '@/platform/attribution/testing';
 import { sandboxKit } from '@/services/api/test-kit';
 import { setIsOnline } from '@/stores/app-slice';
 
@@ -207,7 +207,7 @@ describe('attribution links', () => {
   it('opens the page of an attribution deep link with its id', async () => {
     await renderRootNavigator();
     await act(async () => {
-      localAttribution.deliverDeepLink({ deep_link_value: 'booking', id: '9002' });
+      localAttribution.deliver('deepLink', { deep_link_value: 'booking', id: '9002' });
     });
     expect(await routeShown('reservationDetails')).toBeTruthy();
     expect(JSON.parse(shownParams())).toEqual({ id: '9002', page: 'booking' });
@@ -216,7 +216,7 @@ describe('attribution links', () => {
   it('opens nothing for a deep link without a page', async () => {
     await renderRootNavigator();
     await act(async () => {
-      localAttribution.deliverDeepLink({ id: '9002' });
+      localAttribution.deliver('deepLink', { id: '9002' });
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('explore');
   });
@@ -238,7 +238,7 @@ describe('attribution links', () => {
   ])('records the install source of %s', async (_name, report, source) => {
     const store = await renderRootNavigator();
     act(() => {
-      localAttribution.deliverInstallData(report);
+      localAttribution.deliver('install', report);
     });
     expect(store.getState().app.installSource).toBe(source);
   });

@@ -1,6 +1,6 @@
-import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 
+import { links } from '@/platform/links';
 import { api } from '@/services/api';
 import { displayMessage } from '@/utils/display-message';
 
@@ -17,7 +17,7 @@ export type LinkSource = {
  * Hands the opening link and every later link to the handler; gives the function that stops
  * listening and drops a link still waiting.
  */
-export function startLinkIntake(handle: LinkHandler, source: LinkSource = Linking): () => void {
+export function startLinkIntake(handle: LinkHandler, source: LinkSource = links): () => void {
   source
     .getInitialURL()
     .then((url) => handle(url))

@@ -1,34 +1,24 @@
-import * as ExpoLocation from 'expo-location';
-import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { engagement, type EngagementSdk } from '@/platform/engagement';
 import { systemAlert, type SystemAlert } from '@/platform/alert';
 import { openAppSettings } from '@/platform/app-settings';
+import { links } from '@/platform/links';
+import { Accuracy, location, type LocationFacility, type Position } from '@/platform/location';
 import { LocationStorage, type LastLocation } from '@/services/storage';
 
-/** A position as the location facility gives it. */
-export type Position = ExpoLocation.LocationObject;
-
-export type LocationFacility = Pick<
-  typeof ExpoLocation,
-  | 'hasServicesEnabledAsync'
-  | 'getForegroundPermissionsAsync'
-  | 'requestForegroundPermissionsAsync'
-  | 'getCurrentPositionAsync'
-  | 'getLastKnownPositionAsync'
->;
+export type { LocationFacility, Position } from '@/platform/location';
 
 export type PositionSource = { getLocation(): Promise<Position | null> };
 
 /** The current position at balanced accuracy, else the last one the device knows. */
 export class LocationDefault implements PositionSource {
-  constructor(private readonly facility: LocationFacility = ExpoLocation) {}
+  constructor(private readonly facility: LocationFacility = location) {}
 
   async getLocation(): Promise<Position | null> {
     try {
       return await this.facility.getCurrentPositionAsync({
-        accuracy: ExpoLocation.Accuracy.Balanced,
+        accuracy: Accuracy.Balanced,
       });
     } catch {
       return await this.facility.getLastKnownPositionAsync();
@@ -65,14 +55,14 @@ export class LocationService {
   private readonly os: string;
 
   constructor(deps: LocationServiceDeps = {}) {
-    this.facility = deps.facility ?? ExpoLocation;
+    this.facility = deps.facility ?? location;
     // Devices with Huawei services only read the same facility: it serves them too.
     this.source = deps.source ?? new LocationDefault(this.facility);
     this.alert = deps.alert ?? systemAlert;
     this.storage = deps.storage ?? LocationStorage;
     this.engagement = deps.engagement ?? engagement;
     this.openSettings = deps.openSettings ?? openAppSettings;
-    this.openURL = deps.openURL ?? Linking.openURL;
+    this.openURL = deps.openURL ?? links.openURL;
     this.os = deps.os ?? Platform.OS;
   }
 

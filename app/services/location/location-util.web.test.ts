@@ -1,5 +1,5 @@
-import { localAlert } from '@/platform/alert';
-import { localEngagement } from '@/platform/engagement';
+import { localAlert } from '@/platform/alert/testing';
+import { localEngagement } from '@/platform/engagement/testing';
 import { LocationStorage } from '@/services/storage';
 
 import { LocationService, type LocationFacility, type Position } from './location-util';
@@ -84,7 +84,7 @@ describe('LocationService.getLocation', () => {
     expect(await LocationStorage.get()).toEqual(KL);
     expect(localStorage.getItem('@MOVIRA/LAST-LOCATION')).toBe(JSON.stringify(KL));
     expect(localEngagement.locations()).toEqual([{ latitude: 3.139, longitude: 101.6869 }]);
-    expect(localAlert.shown()).toEqual([]);
+    expect(localAlert.calls()).toEqual([]);
   });
 
   it('with location services off shows "Enable Location", asks nothing and gives null', async () => {
@@ -130,7 +130,7 @@ describe('LocationService.getLocation', () => {
     const { service } = serviceOn(facility);
     expect(await service.getLocation()).toEqual(KL);
     expect(facility.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
-    expect(localAlert.shown()).toEqual([]);
+    expect(localAlert.calls()).toEqual([]);
   });
 
   it.each([
@@ -144,7 +144,7 @@ describe('LocationService.getLocation', () => {
       expect(await service.getLocation()).toBeNull();
       expect(facility.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(prompts);
       expect(facility.getCurrentPositionAsync).not.toHaveBeenCalled();
-      expect(localAlert.shown()).toHaveLength(1);
+      expect(localAlert.calls()).toHaveLength(1);
       expect(localAlert.current()).toMatchObject({
         title: 'Enable Location Access',
         message: 'We need access to your location to find you the nearest cars instantly',

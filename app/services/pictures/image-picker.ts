@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import { imagePicking, type ImagePickerResult } from '@/platform/image-picker';
 
 import {
   NO_CAMERA_PERMISSION,
@@ -23,7 +23,7 @@ function typeOfName(name: string): string {
   return TYPES[extension] ?? 'image/jpeg';
 }
 
-function pickedFrom(result: ImagePicker.ImagePickerResult): PickedImage {
+function pickedFrom(result: ImagePickerResult): PickedImage {
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) throw new PickerError(PICKER_CANCELLED, 'User cancelled image selection');
   return {
@@ -38,13 +38,13 @@ function pickedFrom(result: ImagePicker.ImagePickerResult): PickedImage {
 /** The system camera and gallery pickers, failing with the codes callers expect. */
 export const expoImagePicker = {
   async openCamera(options) {
-    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    const permission = await imagePicking.requestCameraPermissionsAsync();
     if (!permission.granted) {
       throw new PickerError(NO_CAMERA_PERMISSION, 'User did not grant camera permission.');
     }
-    return pickedFrom(await ImagePicker.launchCameraAsync(options));
+    return pickedFrom(await imagePicking.launchCameraAsync(options));
   },
   async openPicker(options) {
-    return pickedFrom(await ImagePicker.launchImageLibraryAsync(options));
+    return pickedFrom(await imagePicking.launchImageLibraryAsync(options));
   },
 } satisfies ImagePickerFacility;

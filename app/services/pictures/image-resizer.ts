@@ -1,11 +1,11 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { imageManipulation, SaveFormat } from '@/platform/image-manipulator';
 
 import type { ImageResizer } from './picture-pipeline';
 
 /** Shrinks to fit the box (never enlarges) and writes a new JPEG file. */
 export const expoImageResizer = {
   async resize(uri, { maxWidth, maxHeight, quality, rotation, size }) {
-    const context = ImageManipulator.manipulate(uri);
+    const context = imageManipulation.manipulate(uri);
     try {
       if (rotation) context.rotate(rotation);
       let measured = size;

@@ -1,15 +1,13 @@
-import * as Device from 'expo-device';
-import { Platform } from 'react-native';
-
 import { systemAlert } from '@/platform/alert';
 import { openAppSettings } from '@/platform/app-settings';
+import { deviceCapabilities } from '@/platform/device-capabilities';
+import { uploadFiles } from '@/platform/upload-file';
 import type { Api } from '@/services/api';
 import { displayMessage } from '@/utils/display-message';
 
 import { expoImagePicker } from './image-picker';
 import { expoImageResizer } from './image-resizer';
 import { createPicturePipeline } from './picture-pipeline';
-import { uploadFile } from './upload-file';
 
 export {
   createPicturePipeline,
@@ -34,9 +32,9 @@ export const { pickImage, prepareImage, uploadImage } = createPicturePipeline({
   picker: expoImagePicker,
   resizer: expoImageResizer,
   api: appApi,
-  uploadFile,
+  uploadFile: uploadFiles.uploadFile,
   alert: systemAlert,
   openAppSettings,
   notify: displayMessage,
-  isIosSimulator: () => Platform.OS === 'ios' && !Device.isDevice,
+  isIosSimulator: deviceCapabilities.isIosSimulator,
 });

@@ -1,4 +1,4 @@
-import { localAlert, systemAlert } from '@/platform/alert';
+import { localAlert, systemAlert } from '@/platform/alert/testing';
 import { sandboxKit } from '@/services/api/test-kit';
 
 import {
@@ -69,7 +69,7 @@ describe('pickImage', () => {
     const picked = await pickImage({ source, allowsEditing: true, quality: 0.8 });
     expect(picker[opener]).toHaveBeenCalledWith({ allowsEditing: true, quality: 0.8 });
     expect(picked).toEqual(await picker[opener].mock.results[0].value);
-    expect(localAlert.shown()).toEqual([]);
+    expect(localAlert.calls()).toEqual([]);
   });
 
   it('gives nothing for any other source, opening nothing', async () => {
@@ -108,7 +108,7 @@ describe('pickImage', () => {
     const { pickImage, picker } = pipeline();
     picker.openCamera.mockRejectedValueOnce(failure);
     await expect(pickImage({ source: 'camera' })).rejects.toBe(failure);
-    expect(localAlert.shown()).toEqual([]);
+    expect(localAlert.calls()).toEqual([]);
   });
 });
 

@@ -1,6 +1,5 @@
-import type { ImagePickerOptions } from 'expo-image-picker';
-
 import type { AlertButton } from '@/platform/alert';
+import type { ImagePickerOptions } from '@/platform/image-picker';
 import type { Api } from '@/services/api/api';
 import type { MediaRef } from '@/services/api/api-records';
 import { appendFile, type UploadFile } from '@/services/api/multipart';

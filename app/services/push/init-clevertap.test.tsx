@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderRootNavigator } from '@/navigation/testing/render-root-navigator';
-import { localEngagement } from '@/platform/engagement';
+import { localEngagement } from '@/platform/engagement/testing';
 
 import { initClevertap } from './init-clevertap';
 
@@ -78,8 +78,8 @@ describe('taps on engagement messages', () => {
     const { navigate, open } = recorded(os);
     const heard =
       kind === 'pushClicked'
-        ? localEngagement.deliverPushTap(event)
-        : localEngagement.deliverInAppButtonTap(event);
+        ? localEngagement.deliver('pushClicked', event)
+        : localEngagement.deliver('inAppButtonClick', event);
     expect(heard).toBe(1);
     expect(open).toHaveBeenCalledWith('https://movira.my/promo');
     expect(navigate).not.toHaveBeenCalled();
@@ -100,14 +100,14 @@ describe('taps on engagement messages', () => {
     ],
   ] as const)('a page without a link navigates with %s', (_name, os, event, argument) => {
     const { navigate } = recorded(os);
-    localEngagement.deliverPushTap(event);
+    localEngagement.deliver('pushClicked', event);
     expect(navigate).toHaveBeenCalledWith(argument);
   });
 
   it('does nothing for a message with neither link nor page', () => {
     const { navigate, open, appLink } = recorded('android');
-    localEngagement.deliverPushTap({ wzrk_id: 'c2' });
-    localEngagement.deliverInAppButtonTap({});
+    localEngagement.deliver('pushClicked', { wzrk_id: 'c2' });
+    localEngagement.deliver('inAppButtonClick', {});
     expect(navigate).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
     expect(appLink).not.toHaveBeenCalled();
@@ -116,10 +116,10 @@ describe('taps on engagement messages', () => {
   it('hands app links to the deep-link handler and opens no other kind of link', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { navigate, open, appLink } = recorded('android');
-    localEngagement.deliverPushTap({ wzrk_dl: 'movira://open/dl/MVR-PROMO', page: 'kyc' });
+    localEngagement.deliver('pushClicked', { wzrk_dl: 'movira://open/dl/MVR-PROMO', page: 'kyc' });
     expect(appLink).toHaveBeenCalledWith('movira://open/dl/MVR-PROMO');
     for (const link of ['http://movira.my/promo', 'javascript:alert(1)', 'intent://x#Intent;end']) {
-      localEngagement.deliverPushTap({ wzrk_dl: link, page: 'kyc' });
+      localEngagement.deliver('pushClicked', { wzrk_dl: link, page: 'kyc' });
     }
     expect(open).not.toHaveBeenCalled();
     expect(appLink).toHaveBeenCalledTimes(1);
@@ -134,7 +134,7 @@ describe('with the signed-in app', () => {
     await renderRootNavigator();
     const stop = initClevertap({ os: 'android' });
     await act(async () => {
-      localEngagement.deliverPushTap({ page: 'promo' });
+      localEngagement.deliver('pushClicked', { page: 'promo' });
     });
     expect(await screen.findByRole('header', { name: 'promos' })).toBeTruthy();
     stop();
@@ -144,7 +144,7 @@ describe('with the signed-in app', () => {
     await renderRootNavigator();
     const stop = initClevertap({ os: 'android' });
     await act(async () => {
-      localEngagement.deliverPushTap({ wzrk_dl: 'https://movira.my/raya', page: 'promo' });
+      localEngagement.deliver('pushClicked', { wzrk_dl: 'https://movira.my/raya', page: 'promo' });
     });
     expect(Linking.openURL).toHaveBeenCalledWith('https://movira.my/raya');
     expect(screen.getByRole('header', { name: 'explore' })).toBeTruthy();

@@ -2,9 +2,9 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { localNotifications } from '@/platform/local-notifications';
-import { localNotificationPermission } from '@/platform/notification-permission';
-import { localMessaging } from '@/platform/push';
+import { localNotifications } from '@/platform/local-notifications/testing';
+import { localNotificationPermission } from '@/platform/notification-permission/testing';
+import { localMessaging } from '@/platform/push/testing';
 import { sandboxKit } from '@/services/api/test-kit';
 
 import {
@@ -58,7 +58,7 @@ describe('push permission', () => {
     localNotificationPermission.setAndroidGranted(granted);
     localNotificationPermission.answerAndroidWith(answer);
     expect(await requestFCMPermission(platform)).toBe(result);
-    expect(localNotificationPermission.requests()).toEqual(prompts);
+    expect(localNotificationPermission.calls()).toEqual(prompts);
     expect(localMessaging.permissionRequests()).toBe(0);
   });
 
@@ -81,7 +81,7 @@ describe('push permission', () => {
 
   it('logs a failed request as "fcm_permission_request_error" and gives false', async () => {
     const { platform, diagnostics } = await onDevice('ios');
-    localMessaging.failPermissionWith(new Error('messaging unavailable'));
+    localMessaging.failWith(new Error('messaging unavailable'), 'requestPermission');
     expect(await requestFCMPermission(platform)).toBe(false);
     expect(await diagnostics()).toEqual([
       {
@@ -112,10 +112,10 @@ describe('push set-up at start', () => {
     const { store, stop } = await started('android', 33);
     jest.advanceTimersByTime(PERMISSION_DELAY_MS - 1);
     await settle();
-    expect(localNotificationPermission.requests()).toEqual([]);
+    expect(localNotificationPermission.calls()).toEqual([]);
     jest.advanceTimersByTime(1);
     await settle();
-    expect(localNotificationPermission.requests()).toEqual(['android']);
+    expect(localNotificationPermission.calls()).toEqual(['android']);
     expect(store.getState().app.notificationToken).toBe('fcm-token-xyz');
     stop();
   });
@@ -143,7 +143,7 @@ describe('push set-up at start', () => {
   });
 
   it('keeps the previous token and logs "fcm_token_request_error" when reading fails', async () => {
-    localMessaging.failTokenWith(new Error('SERVICE_NOT_AVAILABLE'));
+    localMessaging.failWith(new Error('SERVICE_NOT_AVAILABLE'), 'getToken');
     const { store, stop, diagnostics } = await started('ios');
     jest.advanceTimersByTime(PERMISSION_DELAY_MS);
     await settle();
@@ -160,7 +160,7 @@ describe('push set-up at start', () => {
   it('listens for foreground messages at once, before the permission is answered', async () => {
     const { stop } = await started('ios');
     expect(localMessaging.foregroundListeners()).toBe(1);
-    await localMessaging.deliverForegroundMessage({
+    await localMessaging.deliver({
       messageId: 'm-1',
       notification: { title: 'Your car is ready', body: 'Pick it up at KLCC' },
       data: { page: 'booking' },
@@ -223,7 +223,7 @@ describe('checkPushNotification', () => {
   ] as const)('%s', async (_name, status, requests) => {
     localNotificationPermission.setStatus(status);
     await checkPushNotification();
-    expect(localNotificationPermission.requests()).toEqual(requests);
+    expect(localNotificationPermission.calls()).toEqual(requests);
   });
 });
 
@@ -240,7 +240,7 @@ describe('devices with Huawei services only', () => {
       jest.advanceTimersByTime(PERMISSION_DELAY_MS * 2);
       await Promise.resolve();
       expect(localMessaging.permissionRequests()).toBe(0);
-      expect(localNotificationPermission.requests()).toEqual([]);
+      expect(localNotificationPermission.calls()).toEqual([]);
       expect(store.getState().app.notificationToken).toBeUndefined();
       unmount();
     } finally {

@@ -1,10 +1,6 @@
-import { localAnalytics } from '@/platform/analytics';
+import { localAnalytics } from '@/platform/analytics/testing';
 import { ConstantModule } from '@/platform/constant-module';
-import {
-  localRecaptchaInitCalls,
-  resetLocalRecaptcha,
-  setLocalRecaptchaBehaviour,
-} from '@/platform/recaptcha';
+import { localRecaptcha } from '@/platform/recaptcha/testing';
 
 import { Recaptcha, type RecaptchaDeps } from './recaptcha';
 
@@ -16,7 +12,7 @@ function make(deps: RecaptchaDeps = {}) {
 
 describe('Recaptcha', () => {
   beforeEach(() => {
-    resetLocalRecaptcha();
+    localRecaptcha.reset();
     localAnalytics.reset();
     jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
@@ -53,7 +49,7 @@ describe('Recaptcha', () => {
     const second = await recaptcha.requestToken();
     expect(first).toMatch(/^local\.sandbox-recaptcha-android\.REQUEST_OTP\./);
     expect(second).not.toBe(first);
-    expect(localRecaptchaInitCalls()).toBe(1);
+    expect(localRecaptcha.calls().length).toBe(1);
     expect(notify).not.toHaveBeenCalled();
   });
 
@@ -64,7 +60,7 @@ describe('Recaptcha', () => {
 
   it('a failed run shows "[500]" and the next request runs again without a new initialisation', async () => {
     const { recaptcha, notify } = make();
-    setLocalRecaptchaBehaviour({ execute: 'fail' });
+    localRecaptcha.behave({ execute: 'fail' });
     expect(await recaptcha.requestToken()).toBe('');
     expect(notify).toHaveBeenCalledWith('Error', '[500] Unable to request otp', 'danger');
     expect(localAnalytics.calls()).toEqual([
@@ -74,18 +70,18 @@ describe('Recaptcha', () => {
         params: { error: 'reCAPTCHA execution failed' },
       },
     ]);
-    setLocalRecaptchaBehaviour({ execute: 'ok' });
+    localRecaptcha.behave({ execute: 'ok' });
     expect(await recaptcha.requestToken()).not.toBe('');
-    expect(localRecaptchaInitCalls()).toBe(1);
+    expect(localRecaptcha.calls().length).toBe(1);
   });
 
   it('a failed initialisation shows "[401]" and is never tried again', async () => {
     const { recaptcha, notify } = make();
-    setLocalRecaptchaBehaviour({ init: 'fail' });
+    localRecaptcha.behave({ init: 'fail' });
     expect(await recaptcha.requestToken()).toBe('');
-    setLocalRecaptchaBehaviour({ init: 'ok' });
+    localRecaptcha.behave({ init: 'ok' });
     expect(await recaptcha.requestToken()).toBe('');
-    expect(localRecaptchaInitCalls()).toBe(1);
+    expect(localRecaptcha.calls().length).toBe(1);
     expect(localAnalytics.calls()).toEqual([
       {
         kind: 'event',
@@ -103,13 +99,13 @@ describe('Recaptcha', () => {
     jest.replaceProperty(ConstantModule, 'key', 'wrong passphrase');
     const { recaptcha, notify } = make();
     expect(await recaptcha.requestToken()).toBe('');
-    expect(localRecaptchaInitCalls()).toBe(0);
+    expect(localRecaptcha.calls().length).toBe(0);
     expect(notify).toHaveBeenCalledWith('Error', '[401] Unable to request otp', 'danger');
   });
 
   it('an empty token from a successful run shows nothing', async () => {
     const { recaptcha, notify } = make();
-    setLocalRecaptchaBehaviour({ execute: 'empty' });
+    localRecaptcha.behave({ execute: 'empty' });
     expect(await recaptcha.requestToken()).toBe('');
     expect(notify).not.toHaveBeenCalled();
   });
@@ -117,7 +113,7 @@ describe('Recaptcha', () => {
   it('devices with Huawei services only get no token and no message', async () => {
     const { recaptcha, notify } = make({ isHms: true });
     expect(await recaptcha.requestToken()).toBe('');
-    expect(localRecaptchaInitCalls()).toBe(0);
+    expect(localRecaptcha.calls().length).toBe(0);
     expect(notify).not.toHaveBeenCalled();
   });
 });

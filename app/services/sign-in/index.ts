@@ -1,5 +1,4 @@
-import { showMessage } from 'react-native-flash-message';
-
+import { showPlainMessage } from '@/components/flash-message';
 import { logEvent } from '@/services/analytics';
 import type { RawResponse } from '@/services/api';
 import type { AuthSession } from '@/services/api/api-records';
@@ -21,7 +20,7 @@ export function answerMessage(answer: RawResponse<unknown>): string | undefined 
 
 /** The refusal every sign-in shows. */
 export const failedToLogin = (description: string | undefined) =>
-  showMessage({ message: 'Failed to Login', description, type: 'danger' });
+  showPlainMessage({ message: 'Failed to Login', description, type: 'danger' });
 
 /** Keeps the session, then tells the streaming service once the signed-out screens are gone. */
 export function completeSignIn(

@@ -2,6 +2,7 @@ import type { AppleFullName, LastLocation, OpenAppEventRecord } from './storage-
 import { StorageKeys } from './storage-keys';
 import { Storage } from './storage';
 
+export { keyValueStore } from './key-value-store';
 export { Storage } from './storage';
 export { StorageKeys } from './storage-keys';
 export type * from './storage-types';

@@ -1,0 +1,8 @@
+/** A connectivity report: `isConnected` is null while the device cannot tell yet. */
+export type ConnectivityState = { isConnected: boolean | null };
+
+/** The device's network connectivity. */
+export interface Connectivity {
+  /** Calls the listener with the current state and on every change; gives the remover. */
+  addEventListener(listener: (state: ConnectivityState) => void): () => void;
+}

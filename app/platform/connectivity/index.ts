@@ -1,0 +1,10 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import type { Connectivity } from './connectivity';
+
+export type { Connectivity, ConnectivityState } from './connectivity';
+
+/* Every build: the network-information library watches the browser's online state too. */
+export const connectivity = {
+  addEventListener: (listener) => NetInfo.addEventListener(listener),
+} satisfies Connectivity;

@@ -1,0 +1,37 @@
+import { Platform } from 'react-native';
+
+import { deviceCapabilities } from '.';
+
+let mockHmsOnly = false;
+jest.mock('@/config/build-constants', () => ({
+  APPSTORE: 'https://apps.example/movira',
+  PLAYSTORE: 'https://play.example/movira',
+  APPGALLERY: 'appmarket://details?id=my.movira.app',
+  get IS_HMS() {
+    return mockHmsOnly;
+  },
+}));
+
+describe('device capabilities', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    mockHmsOnly = false;
+  });
+
+  it.each([
+    ['ios', false, true, 'https://apps.example/movira', false],
+    ['ios', true, true, 'https://apps.example/movira', false],
+    ['android', false, false, 'https://play.example/movira', true],
+    ['android', true, false, 'appmarket://details?id=my.movira.app', true],
+    ['web', false, false, 'https://play.example/movira', false],
+  ] as const)(
+    'on %s (Huawei only: %s): Apple sign-in %s, store %s, camera ratio picked %s',
+    (os, hms, apple, store, ratio) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      mockHmsOnly = hms;
+      expect(deviceCapabilities.canSignInWithApple()).toBe(apple);
+      expect(deviceCapabilities.storeLink()).toBe(store);
+      expect(deviceCapabilities.picksCameraRatio()).toBe(ratio);
+    },
+  );
+});

@@ -1,0 +1,14 @@
+/** Product decisions that depend on what the device is, asked here instead of in screens. */
+export interface DeviceCapabilities {
+  /** Whether Sign in with Apple is offered (iOS). */
+  canSignInWithApple(): boolean;
+  /** The store page where this app is updated: App Store, AppGallery on Huawei-only phones, else Google Play. */
+  storeLink(): string;
+  /**
+   * Whether the app picks the camera view's ratio from the camera's picture sizes (Android);
+   * other cameras fit the view themselves.
+   */
+  picksCameraRatio(): boolean;
+  /** An iOS simulator: it has no camera, so pictures come from the gallery. */
+  isIosSimulator(): boolean;
+}

@@ -1,0 +1,19 @@
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import { APPGALLERY, APPSTORE, IS_HMS, PLAYSTORE } from '@/config/build-constants';
+
+import type { DeviceCapabilities } from './device-capabilities';
+
+export type { DeviceCapabilities } from './device-capabilities';
+
+/* Every build asks its operating system; the browser build answers as neither phone. */
+export const deviceCapabilities = {
+  canSignInWithApple: () => Platform.OS === 'ios',
+  storeLink() {
+    if (Platform.OS === 'ios') return APPSTORE;
+    return IS_HMS ? APPGALLERY : PLAYSTORE;
+  },
+  picksCameraRatio: () => Platform.OS === 'android',
+  isIosSimulator: () => Platform.OS === 'ios' && !Device.isDevice,
+} satisfies DeviceCapabilities;

@@ -1,0 +1,9 @@
+import type { UploadFile } from '@/services/api/multipart';
+
+/** A local picture by its address, with the type and name it travels under. */
+export type LocalPicture = { url: string; mime: string; name: string };
+
+/** Turns a local picture into what a multipart form takes for its part. */
+export interface UploadFileFacility {
+  uploadFile(picture: LocalPicture): Promise<UploadFile>;
+}
