@@ -1,7 +1,7 @@
 import { removeAuth, setAuth, setToken } from '@/stores/auth-slice';
 
 import type { RefreshAnswer } from './api-records';
-import { sandboxKit, type KitOptions } from './test-kit';
+import { sandboxKit, type KitOptions, statusOf } from './test-kit';
 
 const MINUTE = 60 * 1000;
 
@@ -82,7 +82,7 @@ describe('token keeper against the sandbox', () => {
     const answer = await api.user.client.get('user');
     expect(refreshCalls()).toBe(1);
     expect(store.getState().auth).toEqual({});
-    expect(answer.status).toBe(401);
+    expect(statusOf(answer)).toBe(401);
     expect(bearersSent()).toEqual([undefined]);
   });
 
@@ -123,7 +123,7 @@ describe('token keeper against the sandbox', () => {
   it('without a token it makes no refresh call and still sends the request', async () => {
     const { api, store } = await kit.build({ now: () => clock });
     const answer = await api.user.client.get('user');
-    expect(answer.status).toBe(401);
+    expect(statusOf(answer)).toBe(401);
     expect(refreshCalls()).toBe(0);
     expect(bearersSent()).toEqual([undefined]);
     expect(store.getState().auth).toEqual({});

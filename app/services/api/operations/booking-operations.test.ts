@@ -5,7 +5,7 @@ import {
 } from '../../../../sandbox/booking-service';
 import type { Api } from '../api';
 import type { Booking, BookingAddon, PaymentMethodRef } from '../booking-records';
-import { myt, NEW_MEMBER, sandboxKit } from '../test-kit';
+import { myt, NEW_MEMBER, okData, sandboxKit } from '../test-kit';
 
 const VISA: PaymentMethodRef = { channel: 'stripe', metadata: { brand: 'visa' } };
 const WALLET: PaymentMethodRef = { channel: 'wallet' };
@@ -698,7 +698,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
         kind: 'ok',
         booking: { id: booking.id, status: 'accepted' },
       });
-      expect((await api.returnBooking(booking.id)).data).toMatchObject({
+      expect(await api.returnBooking(booking.id)).toMatchObject({
         message: 'This booking has not started',
       });
 
@@ -710,8 +710,12 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
         answers: ['retry', 'zone'],
       });
       const first = await api.returnBooking(booking.id);
-      expect(first).toMatchObject({ ok: false, status: 400, data: { message: RETURN_RETRY_TEXT } });
-      expect((await api.returnBooking(booking.id)).data).toMatchObject({
+      expect(first).toMatchObject({
+        kind: 'rejected',
+        status: 400,
+        data: { message: RETURN_RETRY_TEXT },
+      });
+      expect(await api.returnBooking(booking.id)).toMatchObject({
         message: RETURN_ZONE_TEXT,
       });
       const returned = await api.returnBooking(booking.id);
@@ -725,7 +729,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       const { api } = await signedIn();
       const booking = await bookAndPay(api, 101);
       await kit.control.tokens({ now: Date.now() + 2 * 3600_000 });
-      expect((await api.returnBooking(booking.id)).ok).toBe(true);
+      expect((await api.returnBooking(booking.id)).kind).toBe('ok');
 
       const due = await api.getOutstandingPay();
       expect(due).toMatchObject({
@@ -741,13 +745,13 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       const [charge] = (due as { outstandingCharges: { payments: { id: number }[] }[] })
         .outstandingCharges[0].payments;
       expect(
-        (await api.makeOutstandingPay('pm-1', [{ id: charge.id, paidAmount: 10 }])).data,
+        await api.makeOutstandingPay('pm-1', [{ id: charge.id, paidAmount: 10 }]),
       ).toMatchObject({
         message: 'Each charge must be paid in full',
       });
       const paying = await api.makeOutstandingPay('pm-1', [{ id: charge.id, paidAmount: 12 }]);
-      expect(paying.ok).toBe(true);
-      expect(settle(paying.data!.paymentIntentId!.id).intent.status).toBe('succeeded');
+      expect(paying.kind).toBe('ok');
+      expect(settle(okData(paying).paymentIntentId!.id).intent.status).toBe('succeeded');
       expect(await api.getOutstandingPay()).toEqual({ kind: 'ok', outstandingCharges: [] });
       expect(await api.getSpecificBookings(booking.id)).toMatchObject({
         booking: { hasDuePayments: false },
@@ -968,7 +972,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
     it('refreshing hands a new member the welcome promo; the promo list holds the live promos', async () => {
       const { api } = await signedIn(NEW_MEMBER);
       expect((await api.getPromosBook()) as object).toEqual({ kind: 'ok', data: [] });
-      expect((await api.refreshPromos()).data).toEqual({ added: 1 });
+      expect(await api.refreshPromos()).toEqual({ kind: 'ok', data: { added: 1 } });
       expect(await api.getPromosBook()).toMatchObject({
         data: [{ code: 'WELCOME10', applicable: true }],
       });

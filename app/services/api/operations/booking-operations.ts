@@ -161,10 +161,14 @@ export const bookingOperations = defineOperations((core) => ({
     ),
 
   makeOutstandingPay: (paymentMethodId: Id, bookingLines: DuePaymentSettlement[]) =>
-    core.client.post<{ paymentIntentId?: { id: string } }>('/bookings/payments/make-payment', {
-      paymentMethodId,
-      bookingLines: bookingLines.map(({ id, paidAmount }) => ({ id, paidAmount })),
-    }),
+    typed(
+      core.client.post<{ paymentIntentId?: { id: string } }>('/bookings/payments/make-payment', {
+        paymentMethodId,
+        bookingLines: bookingLines.map(({ id, paidAmount }) => ({ id, paidAmount })),
+      }),
+      'data',
+      BODY_ON_FAILURE,
+    ),
 
   /** Without a status: the active booking, or an empty record when there is none. */
   getBookings: (status?: 'upcoming' | 'completed') =>
@@ -190,7 +194,11 @@ export const bookingOperations = defineOperations((core) => ({
     ),
 
   checkExtendBooking: (id: Id) =>
-    core.client.get<{ endAt: string }>(`/bookings/${segment(id)}/check-extend`),
+    typed(
+      core.client.get<{ endAt: string }>(`/bookings/${segment(id)}/check-extend`),
+      'data',
+      BODY_ON_FAILURE,
+    ),
 
   extendBooking: (id: Id, type: ExtendType, startAt: DateInput, endAt: DateInput) =>
     typed(
@@ -199,10 +207,19 @@ export const bookingOperations = defineOperations((core) => ({
       BODY_ON_FAILURE,
     ),
 
-  returnBooking: (id: Id) => core.client.post<unknown>(`/bookings/${segment(id)}/return`, {}),
+  returnBooking: (id: Id) =>
+    typed(
+      core.client.post<unknown>(`/bookings/${segment(id)}/return`, {}),
+      'data',
+      BODY_ON_FAILURE,
+    ),
 
   getCancellationFee: (id: Id) =>
-    core.client.post<{ amount?: number }>(`/pricing/cancellation-fee/${segment(id)}`, {}),
+    typed(
+      core.client.post<{ amount?: number }>(`/pricing/cancellation-fee/${segment(id)}`, {}),
+      'data',
+      BODY_ON_FAILURE,
+    ),
 
   cancelBooking: (id: Id, reason: string) =>
     typed(
@@ -211,7 +228,8 @@ export const bookingOperations = defineOperations((core) => ({
       BODY_ON_FAILURE,
     ),
 
-  refreshPromos: () => core.client.post<unknown>('/promos/user-promos/refresh', {}),
+  refreshPromos: () =>
+    typed(core.client.post<unknown>('/promos/user-promos/refresh', {}), 'data', BODY_ON_FAILURE),
 
   getPromos: () =>
     typed(core.client.get<PagedList<Promo>>('/promos/promos', PROMO_PAGE), 'data', BODY_ON_FAILURE),

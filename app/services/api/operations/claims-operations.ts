@@ -147,7 +147,10 @@ export const claimsOperations = defineOperations((core) => ({
     form: FormData,
   ): Promise<ApiResult<'files', unknown>> => {
     if (!isUploadAddressAllowed(address)) return { kind: 'rejected' };
-    return typed(core.createPresignedClient(address).post('', form, MULTIPART), 'files');
+    // The storage service answers with an empty body or its own XML: nothing to read.
+    return typed(core.createPresignedClient(address).post('', form, MULTIPART), 'files', {
+      anyBody: true,
+    });
   },
 
   getIncidents: (bookingId: Id) =>

@@ -1,7 +1,7 @@
 import { create } from 'apisauce';
 
 import type { Api } from '../api';
-import { myt, sandboxKit } from '../test-kit';
+import { myt, okData, sandboxKit } from '../test-kit';
 
 const enc = encodeURIComponent;
 
@@ -284,7 +284,7 @@ describe('listing, zone, place and geofence operations against the sandbox', () 
     expect(last().url).toBe(
       '/api/geofence/geofence/search?category=delivery&lat=5.4145&lng=100.3292',
     );
-    expect(delivery.data?.data).toEqual([expect.objectContaining({ name: 'Penang Island' })]);
+    expect(okData(delivery).data).toEqual([expect.objectContaining({ name: 'Penang Island' })]);
   });
 
   it('getAddressFromLatLong asks the public service with the key, without product headers or token', async () => {

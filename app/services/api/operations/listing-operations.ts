@@ -167,8 +167,12 @@ export const listingOperations = defineOperations((core) => ({
 
   /** The caller's entries may replace the category. */
   getGeofence: (params: { lat?: number; lng?: number; [key: string]: unknown }) =>
-    core.geofenceClient.get<{ data: Geofence[] }>('/geofence/search', {
-      category: 'rundo',
-      ...params,
-    }),
+    typed(
+      core.geofenceClient.get<{ data: Geofence[] }>('/geofence/search', {
+        category: 'rundo',
+        ...params,
+      }),
+      'data',
+      BODY_ON_FAILURE,
+    ),
 }));
