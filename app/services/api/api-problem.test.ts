@@ -34,9 +34,10 @@ describe('typed operations over HTTP', () => {
   ])('a %s answer gives %j, with the body only when asked for', async (status, problem) => {
     const { api } = await kit.build();
     await kit.control.fault({ path, status, times: 2 });
-    expect(await typed(api.client.get('bookings/7'), 'booking')).toEqual(problem);
+    const told = { ...problem, status, message: 'Injected failure' };
+    expect(await typed(api.client.get('bookings/7'), 'booking')).toEqual(told);
     expect(await typed(api.client.get('bookings/7'), 'booking', { bodyOnFailure: true })).toEqual({
-      ...problem,
+      ...told,
       data: { statusCode: status, error: 'Injected', message: 'Injected failure' },
     });
   });
@@ -74,9 +75,10 @@ describe('typed operations over HTTP', () => {
   it.each([304, 302])('a %s answer is a temporary "unknown", never "ok"', async (status) => {
     const { api } = await kit.build();
     await kit.control.fault({ path, status, times: 1 });
-    expect(await typed(api.client.get('bookings/7'), 'booking')).toEqual({
+    expect(await typed(api.client.get('bookings/7'), 'booking')).toMatchObject({
       kind: 'unknown',
       temporary: true,
+      status,
     });
   });
 

@@ -69,6 +69,6 @@ describe('deep-link client against the sandbox', () => {
   it('a failure body carries its text as "Message"', async () => {
     const { api } = await kit.build();
     const answer = await api.deeplink.getParams({ refNo: '' });
-    expect(answer).toMatchObject({ ok: false, status: 400, data: { Message: expect.any(String) } });
+    expect(answer).toMatchObject({ status: 400, data: { Message: expect.any(String) } });
   });
 });

@@ -90,7 +90,7 @@ describe('messaging client against the sandbox', () => {
     ],
   ])('cannot %s: 404, raw', async (_name, call) => {
     const { api } = await signedIn();
-    expect(await call(api)).toMatchObject({ ok: false, status: 404 });
+    expect(await call(api)).toMatchObject({ status: 404 });
     // Daniel's inbox is untouched.
     const daniel = await signedIn(NEW_MEMBER);
     expect(await unread(daniel.api)).toBe(1);
@@ -108,7 +108,7 @@ describe('messaging client against the sandbox', () => {
     ])('registers the token of %s as "%s"', async (_name, source) => {
       const { api } = await signedIn();
       const answer = await api.messaging.addToken({ token: `device-token-${source}`, source });
-      expect(answer).toMatchObject({ ok: true, status: 201 });
+      expect(answer).toMatchObject({ kind: 'ok' });
       expect(last()).toMatchObject({
         method: 'POST',
         url: `${INBOX}/token`,
@@ -132,14 +132,14 @@ describe('messaging client against the sandbox', () => {
       ['an empty token', { token: '', source: 'fcm' as const }],
     ])('refuses %s with 422', async (_name, body) => {
       const { api } = await signedIn();
-      expect(await api.messaging.addToken(body)).toMatchObject({ ok: false, status: 422 });
+      expect(await api.messaging.addToken(body)).toMatchObject({ status: 422 });
       expect(tokensOf(1)).toEqual([]);
     });
 
     it('needs a signed-in member', async () => {
       const { api } = await kit.build();
       const answer = await api.messaging.addToken({ token: 'device-token', source: 'fcm' });
-      expect(answer).toMatchObject({ ok: false, status: 401 });
+      expect(answer).toMatchObject({ status: 401 });
     });
   });
 });

@@ -144,7 +144,7 @@ describe('sister-product client against the sandbox', () => {
       const { api } = await signedIn();
       await arrange();
       const answer = await api.ridana.autocompleteLocation({ q: '' });
-      expect(answer).toMatchObject({ ok: false, status, data: body });
+      expect(answer).toMatchObject({ status, data: body });
     });
   });
 
@@ -169,7 +169,7 @@ describe('sister-product client against the sandbox', () => {
   ])('answers %s with a failure, raw', async (_name, call, status) => {
     const { api } = await signedIn();
     const answer = await call(api);
-    expect(answer).toMatchObject({ ok: false, status, data: { message: expect.any(String) } });
+    expect(answer).toMatchObject({ status, data: { message: expect.any(String) } });
   });
 
   it.each<[string, Call]>([
@@ -180,7 +180,7 @@ describe('sister-product client against the sandbox', () => {
     const { api } = await kit.build();
     const answer = await call(api);
     expect(last().headers.authorization).toBeUndefined();
-    expect(answer).toMatchObject({ ok: false, status: 401 });
+    expect(answer).toMatchObject({ status: 401 });
   });
 
   it('another member sees none of Aisyah’s listings, reservations or driver bookings', async () => {

@@ -351,7 +351,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
         expect(entry.body).toBeUndefined();
       }
       if (typeof outcome === 'string') expect(result.kind).toBe(outcome);
-      else expect(result.ok).toBe(outcome);
+      else expect(result.kind === 'ok').toBe(outcome);
     });
 
     it('bookingPricing with only a listing and add-ons prices the hour starting 10 minutes from now', async () => {
@@ -719,7 +719,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
         message: RETURN_ZONE_TEXT,
       });
       const returned = await api.returnBooking(booking.id);
-      expect(returned).toMatchObject({ ok: true, data: { status: 'completed' } });
+      expect(returned).toMatchObject({ kind: 'ok', data: { status: 'completed' } });
       expect(await api.getBookings()).toEqual({ kind: 'ok', booking: {} });
       expect(await api.getOutstandingPay()).toEqual({ kind: 'ok', outstandingCharges: [] });
     });
@@ -764,7 +764,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       await bookAndPay(api, 104, myt(3, 14), myt(3, 15));
 
       expect(await api.checkExtendBooking(booking.id)).toMatchObject({
-        ok: true,
+        kind: 'ok',
         data: { endAt: myt(3, 14).toISOString() },
       });
       expect(
@@ -858,7 +858,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       const { api } = await signedIn();
       const booking = await bookAndPay(api, 101, from, new Date(from.getTime() + 3600_000));
       expect(await api.getCancellationFee(booking.id)).toMatchObject({
-        ok: true,
+        kind: 'ok',
         data: { amount: fee },
       });
       expect(await api.cancelBooking(booking.id, ' ')).toMatchObject({
@@ -897,9 +897,15 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       const { api } = await kit.build();
       expect(await api.getBookings()).toEqual({
         kind: 'unauthorized',
+        status: 401,
+        message: 'Invalid or expired token',
         data: { statusCode: 401, error: 'Unauthorized', message: 'Invalid or expired token' },
       });
-      expect(await api.bookingAddons()).toEqual({ kind: 'unauthorized' });
+      expect(await api.bookingAddons()).toEqual({
+        kind: 'unauthorized',
+        status: 401,
+        message: 'Invalid or expired token',
+      });
     });
   });
 

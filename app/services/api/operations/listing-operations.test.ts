@@ -214,6 +214,7 @@ describe('listing, zone, place and geofence operations against the sandbox', () 
     if (netAmount === undefined) {
       expect(result).toEqual({
         kind: 'rejected',
+        status: 400,
         data: {
           statusCode: 400,
           error: 'Bad Request',
@@ -278,7 +279,7 @@ describe('listing, zone, place and geofence operations against the sandbox', () 
     const { api } = await kit.build();
     const answer = await api.getGeofence({ lat: 5.4145, lng: 100.3292 });
     expect(last().url).toBe('/api/geofence/geofence/search?category=rundo&lat=5.4145&lng=100.3292');
-    expect(answer).toMatchObject({ ok: true, status: 200, data: { data: [] } });
+    expect(answer).toMatchObject({ kind: 'ok', data: { data: [] } });
 
     const delivery = await api.getGeofence({ lat: 5.4145, lng: 100.3292, category: 'delivery' });
     expect(last().url).toBe(

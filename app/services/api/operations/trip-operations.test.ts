@@ -44,7 +44,7 @@ describe('trip operations against the sandbox', () => {
     it("answers 404 raw for another member's booking", async () => {
       const { api } = await signedIn();
       const answer = await api.getInspections(DANIELS);
-      expect(answer).toMatchObject({ ok: false, status: 404, problem: 'CLIENT_ERROR' });
+      expect(answer).toMatchObject({ kind: 'not-found', status: 404 });
     });
   });
 
