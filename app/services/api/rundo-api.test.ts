@@ -2,7 +2,7 @@ import { create } from 'apisauce';
 
 import type { Api } from './api';
 import type { ApiResult } from './api-problem';
-import type { Inspection, MediaRef } from './api-records';
+import type { MediaRef } from './api-records';
 import { MEMBER, NEW_MEMBER, okData, sandboxKit } from './test-kit';
 
 type Call = (api: Api) => Promise<ApiResult<'data', unknown>>;

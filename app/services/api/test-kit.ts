@@ -20,6 +20,7 @@ import { createApiConfig, type ApiConfig } from './api-config';
 import type { ApiDeps } from './api-core';
 import type { ApiErrorBody, ApiResult, RawResponse } from './api-problem';
 import { operationFamilies, type OperationFamily } from './operations';
+import { storedCredentials } from './tokenizer';
 
 // The seeded members' credentials live with the sandbox's test fixtures.
 export {
@@ -52,6 +53,9 @@ export type KitOptions = {
   recaptcha?: ApiDeps['recaptcha'];
   location?: ApiDeps['location'];
   remoteConfig?: Partial<RemoteConfigState>;
+  /** The device's credential store; tabs of one browser share one. */
+  secureStore?: ReturnType<typeof memoryStorage>;
+  lock?: ApiDeps['lock'];
 };
 
 export async function startKit() {
@@ -73,9 +77,10 @@ export async function startKit() {
     families?: F,
   ) {
     // Each facade gets a store of its own, restored from nothing.
-    const { store, restored, bindApi } = createAppStore({
+    const secureStore = options.secureStore ?? memoryStorage();
+    const { store, restored, bindApi, secretsSettled } = createAppStore({
       storage: memoryStorage(),
-      secureStore: memoryStorage(),
+      secureStore,
     });
     await restored;
     if (options.remoteConfig) {
@@ -90,6 +95,8 @@ export async function startKit() {
       now: options.now,
       recaptcha: options.recaptcha,
       location: options.location,
+      credentials: storedCredentials(secureStore, secretsSettled),
+      lock: options.lock,
     };
     const api = composeApi(deps, families ?? operationFamilies) as ApiWith<F>;
     // Thunks of this store reach the sandbox through this facade.
@@ -101,7 +108,7 @@ export async function startKit() {
       store.dispatch(setAuth(answer.data));
       return answer.data;
     };
-    return { api, store, notify, signIn };
+    return { api, store, notify, signIn, secretsSettled };
   }
 
   return { sandbox, control, build, close: () => sandbox.close() };

@@ -82,9 +82,11 @@ function isRejection(result: ApiResult<'data', unknown>): boolean {
 }
 
 /**
- * Keeps the member's access token fresh for the bearer clients. The token lives in the auth
- * slice only. One refresh runs at a time; the member is signed out only when the service
- * refuses the refresh, never for a failure of the network or the server.
+ * Keeps the member's access token fresh for the bearer clients. The token in use lives in the
+ * auth slice; the device's credential store is read only to learn of a rotation by another tab.
+ * One refresh runs at a time (across tabs, under the refresh lock); the member is signed out
+ * only when the service refuses the refresh and no other tab has stored a successor, never for
+ * a failure of the network or the server.
  */
 export class Tokenizer {
   private inFlight: Promise<string | undefined> | undefined;
@@ -181,15 +183,14 @@ export class Tokenizer {
 
   /** Adopts the stored token when it is a successor of `refreshToken`; its access token. */
   private async rotatedElsewhere(refreshToken: string): Promise<string | undefined> {
-    const stored = await this.deps.credentials?.read().catch(() => undefined);
+    const credentials = this.deps.credentials;
+    if (!credentials) return undefined;
+    // Once this tab's own writes have landed, a different token there is another tab's.
+    await credentials.settled?.();
+    const stored = await credentials.read().catch(() => undefined);
     if (!usableToken(stored) || !stored.refreshToken || stored.refreshToken === refreshToken) {
       return undefined;
     }
-    // A successor lives longer; an older record (a write still on its way) is no successor.
-    const ours = this.getToken();
-    const mine = ours ? expiryOf(ours) : undefined;
-    const theirs = expiryOf(stored);
-    if (mine !== undefined && (theirs === undefined || theirs <= mine)) return undefined;
     // Only over the session this tab still holds: a sign-out or a new sign-in here wins.
     if (this.getToken()?.refreshToken !== refreshToken) return this.getToken()?.accessToken;
     return this.setToken({ token: stored });
