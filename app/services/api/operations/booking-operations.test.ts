@@ -4,6 +4,7 @@ import {
   RETURN_ZONE_TEXT,
 } from '../../../../sandbox/booking-service';
 import type { Api } from '../api';
+import type { PricingRequest } from './booking-operations';
 import type { Booking, BookingAddon, PaymentMethodRef } from '../booking-records';
 import { myt, NEW_MEMBER, okData, sandboxKit } from '../test-kit';
 
@@ -48,16 +49,16 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
     addons: BookingAddon[] = [],
     paymentMethod: PaymentMethodRef = VISA,
   ) {
-    const result = await api.confirmBooking(
-      start,
-      end,
+    const result = await api.confirmBooking({
+      startAt: start,
+      endAt: end,
       listingId,
-      'pm-1',
+      paymentMethodId: 'pm-1',
       addons,
-      'round-trip',
-      null,
+      type: 'round-trip',
+      userPromoId: null,
       paymentMethod,
-    );
+    });
     if (result.kind !== 'ok') throw new Error(`booking failed: ${JSON.stringify(result)}`);
     return (result as { booking: Booking }).booking;
   }
@@ -92,7 +93,15 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       ],
       [
         'bookingPricing, a null promo kept and absent fields left out',
-        (api) => api.bookingPricing(from, to, 101, [], 'round-trip', null),
+        (api) =>
+          api.bookingPricing({
+            startAt: from,
+            endAt: to,
+            listingId: 101,
+            addons: [],
+            type: 'round-trip',
+            userPromoId: null,
+          }),
         'POST',
         '/bookings/pricing',
         {
@@ -108,17 +117,17 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       [
         'bookingPricing with every field, the payment method as a record',
         (api) =>
-          api.bookingPricing(
-            from,
-            to,
-            101,
-            [{ slug: 'scdw', meta: { referenceId: 2 } }],
-            'round-trip',
-            501,
-            3.1,
-            101.7,
-            VISA,
-          ),
+          api.bookingPricing({
+            startAt: from,
+            endAt: to,
+            listingId: 101,
+            addons: [{ slug: 'scdw', meta: { referenceId: 2 } }],
+            type: 'round-trip',
+            userPromoId: 501,
+            lat: 3.1,
+            lng: 101.7,
+            paymentMethod: VISA,
+          }),
         'POST',
         '/bookings/pricing',
         {
@@ -136,7 +145,8 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       ],
       [
         'getValidPromo',
-        (api) => api.getValidPromo(from, to, 101, [], 1),
+        (api) =>
+          api.getValidPromo({ startAt: from, endAt: to, listingId: 101, addons: [], userId: 1 }),
         'POST',
         '/bookings/get-valid-promos',
         { startAt: when(from), endAt: when(to), listingId: 101, addons: [], userId: 1 },
@@ -144,7 +154,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       ],
       [
         'getInsurance',
-        (api) => api.getInsurance(from, to, 101, 36),
+        (api) => api.getInsurance({ startAt: from, endAt: to, listingId: 101, amount: 36 }),
         'GET',
         `/scdw?startAt=${when(from)}&endAt=${when(to)}&listingId=101&amount=36`,
         undefined,
@@ -160,7 +170,17 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       ],
       [
         'confirmBooking sends the add-ons before the payment method id',
-        (api) => api.confirmBooking(from, to, 101, 'pm-1', [], 'round-trip', null, WALLET),
+        (api) =>
+          api.confirmBooking({
+            startAt: from,
+            endAt: to,
+            listingId: 101,
+            paymentMethodId: 'pm-1',
+            addons: [],
+            type: 'round-trip',
+            userPromoId: null,
+            paymentMethod: WALLET,
+          }),
         'POST',
         '/bookings',
         {
@@ -359,9 +379,10 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       const { api, signIn } = await kit.build({ now: () => now });
       await signIn();
       const at = (ms: number) => new Date(ms).toISOString();
-      const result = await api.bookingPricing(undefined, undefined, 101, [
-        { slug: 'scdw', meta: { referenceId: 3 } },
-      ]);
+      const result = await api.bookingPricing({
+        listingId: 101,
+        addons: [{ slug: 'scdw', meta: { referenceId: 3 } }],
+      });
       expect(last().body).toEqual({
         startAt: at(now + 10 * 60_000),
         endAt: at(now + 70 * 60_000),
@@ -371,7 +392,14 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       expect(result).toMatchObject({ kind: 'ok', pricing: { prices: { grossAmount: 37 } } });
 
       now += 5 * 60_000;
-      await api.confirmBooking(undefined, undefined, 102, 'pm-1', [], 'round-trip', null, VISA);
+      await api.confirmBooking({
+        listingId: 102,
+        paymentMethodId: 'pm-1',
+        addons: [],
+        type: 'round-trip',
+        userPromoId: null,
+        paymentMethod: VISA,
+      });
       expect(last().body).toMatchObject({
         startAt: at(now + 10 * 60_000),
         endAt: at(now + 70 * 60_000),
@@ -389,22 +417,20 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
 
     it('answers from the car rates, the add-ons, the promo and the SST rate', async () => {
       const { api } = await signedIn();
-      const result = await api.bookingPricing(
-        from,
-        to,
-        101,
-        [
+      const result = await api.bookingPricing({
+        startAt: from,
+        endAt: to,
+        listingId: 101,
+        addons: [
           { slug: 'delivery', meta: { dropoffAddress: KL_SENTRAL } },
           { slug: 'delivery', meta: { pickupAddress: KL_SENTRAL } },
           { slug: 'scdw', meta: { referenceId: 2 } },
           { slug: 'mileage-package', meta: [{ referenceId: 1, quantity: 2, rate: 10 }] },
         ],
-        'round-trip',
-        501,
-        undefined,
-        undefined,
-        VISA,
-      );
+        type: 'round-trip',
+        userPromoId: 501,
+        paymentMethod: VISA,
+      });
       expect(result).toEqual({
         kind: 'ok',
         pricing: {
@@ -442,16 +468,16 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       });
     });
 
-    it.each<[string, Parameters<Api['bookingPricing']>, object]>([
+    it.each<[string, PricingRequest, object]>([
       [
         'a one-way trip to a region the car serves',
-        [
-          from,
-          to,
-          102,
-          [{ slug: 'oneway-intercity', meta: { dropoffAddress: KOMTAR } }],
-          'oneway-intercity',
-        ],
+        {
+          startAt: from,
+          endAt: to,
+          listingId: 102,
+          addons: [{ slug: 'oneway-intercity', meta: { dropoffAddress: KOMTAR } }],
+          type: 'oneway-intercity',
+        },
         {
           kind: 'ok',
           pricing: {
@@ -470,27 +496,33 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       ],
       [
         'a one-way drop-off on a round trip',
-        [
-          from,
-          to,
-          102,
-          [{ slug: 'oneway-intercity', meta: { dropoffAddress: KOMTAR } }],
-          'round-trip',
-        ],
+        {
+          startAt: from,
+          endAt: to,
+          listingId: 102,
+          addons: [{ slug: 'oneway-intercity', meta: { dropoffAddress: KOMTAR } }],
+          type: 'round-trip',
+        },
         { kind: 'rejected', data: { statusCode: 400 } },
       ],
       [
         'a delivery outside the delivery areas',
-        [from, to, 101, [{ slug: 'delivery', meta: { dropoffAddress: IPOH } }], 'round-trip'],
+        {
+          startAt: from,
+          endAt: to,
+          listingId: 101,
+          addons: [{ slug: 'delivery', meta: { dropoffAddress: IPOH } }],
+          type: 'round-trip',
+        },
         { kind: 'rejected', data: { message: 'Delivery is not available at this address' } },
       ],
       [
         'a personal driver inside the area and the booking',
-        [
-          from,
-          to,
-          101,
-          [
+        {
+          startAt: from,
+          endAt: to,
+          listingId: 101,
+          addons: [
             {
               slug: 'chauffeur',
               meta: {
@@ -501,7 +533,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
               },
             },
           ],
-        ],
+        },
         {
           kind: 'ok',
           pricing: {
@@ -516,49 +548,57 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       ],
       [
         'a period in which the zone is closed',
-        [myt(2, 21), myt(2, 23), 104],
+        { startAt: myt(2, 21), endAt: myt(2, 23), listingId: 104 },
         {
           kind: 'rejected',
           data: { message: { type: 'ZONE_CLOSE', openTime: '08:00:00', closeTime: '22:00:00' } },
         },
       ],
-      ['a period shorter than 30 minutes', [from, myt(2, 10, 20), 101], { kind: 'rejected' }],
-      ['an unknown car', [from, to, 999], { kind: 'not-found', data: { statusCode: 404 } }],
-    ])('%s', async (_name, args, expected) => {
+      [
+        'a period shorter than 30 minutes',
+        { startAt: from, endAt: myt(2, 10, 20), listingId: 101 },
+        { kind: 'rejected' },
+      ],
+      [
+        'an unknown car',
+        { startAt: from, endAt: to, listingId: 999 },
+        { kind: 'not-found', data: { statusCode: 404 } },
+      ],
+    ])('%s', async (_name, request, expected) => {
       const { api } = await signedIn();
-      expect(await api.bookingPricing(...args)).toMatchObject(expected);
+      expect(await api.bookingPricing(request)).toMatchObject(expected);
     });
 
     it('a promo the chosen payment method does not allow cannot be applied', async () => {
       const { api } = await signedIn();
       const added = await api.addPromos(' weekend20 ');
       const id = (added as { data: { id: number } }).data.id;
-      const byCard = await api.bookingPricing(
-        from,
-        to,
-        101,
-        [],
-        'round-trip',
-        id,
-        3.1,
-        101.7,
-        VISA,
-      );
+      const byCard = await api.bookingPricing({
+        startAt: from,
+        endAt: to,
+        listingId: 101,
+        addons: [],
+        type: 'round-trip',
+        userPromoId: id,
+        lat: 3.1,
+        lng: 101.7,
+        paymentMethod: VISA,
+      });
       expect(byCard).toMatchObject({
         kind: 'rejected',
         data: { statusCode: 400, message: 'Promo code cannot be applied' },
       });
-      const byWallet = await api.bookingPricing(
-        from,
-        to,
-        101,
-        [],
-        'round-trip',
-        id,
-        3.1,
-        101.7,
-        WALLET,
-      );
+      const byWallet = await api.bookingPricing({
+        startAt: from,
+        endAt: to,
+        listingId: 101,
+        addons: [],
+        type: 'round-trip',
+        userPromoId: id,
+        lat: 3.1,
+        lng: 101.7,
+        paymentMethod: WALLET,
+      });
       expect(byWallet).toMatchObject({
         kind: 'ok',
         pricing: {
@@ -570,14 +610,17 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
     it('offers, plans and packages follow the period', async () => {
       const { api } = await signedIn();
       const twoDays = [myt(2, 10), myt(4, 9)] as const;
-      expect(await api.getInsurance(...twoDays, 101, 240)).toMatchObject({
-        kind: 'ok',
-        booking: [
-          { id: 1, price: 0, collectableValue: 3000 },
-          { id: 2, price: 30 },
-          { id: 3, price: 50, collectableValue: 0 },
-        ],
-      });
+      const [startAt, endAt] = twoDays;
+      expect(await api.getInsurance({ startAt, endAt, listingId: 101, amount: 240 })).toMatchObject(
+        {
+          kind: 'ok',
+          booking: [
+            { id: 1, price: 0, collectableValue: 3000 },
+            { id: 2, price: 30 },
+            { id: 3, price: 50, collectableValue: 0 },
+          ],
+        },
+      );
       expect(await api.getMileage(...twoDays, 101)).toMatchObject({
         kind: 'ok',
         mileage: { base: { distance: 300 }, packages: [{ id: 1 }, { id: 2 }] },
@@ -629,16 +672,16 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       // Starting in two days, it is not the active booking.
       expect(await api.getBookings()).toEqual({ kind: 'ok', booking: {} });
 
-      const overlapping = await api.confirmBooking(
-        myt(2, 11),
-        myt(2, 13),
-        101,
-        'pm-1',
-        [],
-        'round-trip',
-        null,
-        VISA,
-      );
+      const overlapping = await api.confirmBooking({
+        startAt: myt(2, 11),
+        endAt: myt(2, 13),
+        listingId: 101,
+        paymentMethodId: 'pm-1',
+        addons: [],
+        type: 'round-trip',
+        userPromoId: null,
+        paymentMethod: VISA,
+      });
       expect(overlapping).toMatchObject({
         kind: 'rejected',
         data: { message: expect.stringContaining('no longer available') },
@@ -886,7 +929,16 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
         ],
       });
       expect(
-        await api.confirmBooking(myt(2, 10), myt(2, 12), 101, 'pm-1', [], 'round-trip', null, VISA),
+        await api.confirmBooking({
+          startAt: myt(2, 10),
+          endAt: myt(2, 12),
+          listingId: 101,
+          paymentMethodId: 'pm-1',
+          addons: [],
+          type: 'round-trip',
+          userPromoId: null,
+          paymentMethod: VISA,
+        }),
       ).toMatchObject({
         kind: 'forbidden',
         data: { message: 'Complete your identity verification before booking' },
@@ -955,21 +1007,29 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
         WEEKEND20: false,
       });
 
-      const booked = await api.confirmBooking(
-        myt(2, 10),
-        myt(2, 12),
-        101,
-        'pm-1',
-        [],
-        'round-trip',
-        501,
-        VISA,
-      );
+      const booked = await api.confirmBooking({
+        startAt: myt(2, 10),
+        endAt: myt(2, 12),
+        listingId: 101,
+        paymentMethodId: 'pm-1',
+        addons: [],
+        type: 'round-trip',
+        userPromoId: 501,
+        paymentMethod: VISA,
+      });
       const booking = (booked as { booking: Booking }).booking;
       expect(booking.promo).toEqual({ meta: { code: 'WELCOME10', discount: 2.4 } });
       settle(booking.paymentIntentId!);
       expect(await applicable(VISA)).toEqual({ WELCOME10: false, WEEKEND20: false });
-      expect(await api.getValidPromo(myt(2, 10), myt(2, 12), 102, [], 1)).toEqual({
+      expect(
+        await api.getValidPromo({
+          startAt: myt(2, 10),
+          endAt: myt(2, 12),
+          listingId: 102,
+          addons: [],
+          userId: 1,
+        }),
+      ).toEqual({
         kind: 'ok',
         booking: [expect.objectContaining({ code: 'WEEKEND20' })],
       });

@@ -29,6 +29,27 @@ export type DuePaymentSettlement = { id: Id; paidAmount: number };
 /** The answer of a booking call that starts a payment. */
 export type PaymentStart = { paymentIntentId?: string | null; [field: string]: unknown };
 
+/** The period and car a booking call is about; the period defaults as `periodOf` says. */
+export type BookingPeriod = { startAt?: DateInput; endAt?: DateInput; listingId?: Id };
+
+export type PricingRequest = BookingPeriod & {
+  addons?: BookingAddon[];
+  type?: BookingType;
+  /** Sent as given: null says "no promo". */
+  userPromoId?: Id | null;
+  lat?: number;
+  lng?: number;
+  paymentMethod?: PaymentMethodRef;
+};
+
+export type BookingRequest = BookingPeriod & {
+  paymentMethodId?: Id;
+  addons?: BookingAddon[];
+  type?: BookingType;
+  userPromoId?: Id | null;
+  paymentMethod?: PaymentMethodRef;
+};
+
 /** The booking road: add-ons, offers, pricing, booking and its changes, due payments, promos. */
 export const bookingOperations = defineOperations((core) => ({
   bookingAddons: () => typed(core.client.get<AddonType[]>('/bookings/addons'), 'addons'),
@@ -39,17 +60,17 @@ export const bookingOperations = defineOperations((core) => ({
       'detail',
     ),
 
-  bookingPricing: (
-    startAt?: DateInput,
-    endAt?: DateInput,
-    listingId?: Id,
-    addons?: BookingAddon[],
-    type?: BookingType,
-    userPromoId?: Id | null,
-    lat?: number,
-    lng?: number,
-    paymentMethod?: PaymentMethodRef,
-  ) => {
+  bookingPricing: ({
+    startAt,
+    endAt,
+    listingId,
+    addons,
+    type,
+    userPromoId,
+    lat,
+    lng,
+    paymentMethod,
+  }: PricingRequest = {}) => {
     const body = {
       ...periodOf(core.now(), startAt, endAt),
       listingId,
@@ -67,13 +88,13 @@ export const bookingOperations = defineOperations((core) => ({
     );
   },
 
-  getValidPromo: (
-    startAt?: DateInput,
-    endAt?: DateInput,
-    listingId?: Id,
-    addons?: BookingAddon[],
-    userId?: Id,
-  ) =>
+  getValidPromo: ({
+    startAt,
+    endAt,
+    listingId,
+    addons,
+    userId,
+  }: BookingPeriod & { addons?: BookingAddon[]; userId?: Id } = {}) =>
     typed(
       core.client.post<UserPromo[]>('/bookings/get-valid-promos', {
         ...periodOf(core.now(), startAt, endAt),
@@ -85,7 +106,7 @@ export const bookingOperations = defineOperations((core) => ({
       BODY_ON_FAILURE,
     ),
 
-  getInsurance: (startAt?: DateInput, endAt?: DateInput, listingId?: Id, amount?: number) =>
+  getInsurance: ({ startAt, endAt, listingId, amount }: BookingPeriod & { amount?: number } = {}) =>
     typed(
       core.client.get<ScdwOption[]>('/scdw', {
         ...periodOf(core.now(), startAt, endAt),
@@ -106,17 +127,17 @@ export const bookingOperations = defineOperations((core) => ({
       BODY_ON_FAILURE,
     ),
 
-  // Takes the payment method before the add-ons but sends the add-ons first.
-  confirmBooking: (
-    startAt?: DateInput,
-    endAt?: DateInput,
-    listingId?: Id,
-    paymentMethodId?: Id,
-    addons?: BookingAddon[],
-    type?: BookingType,
-    userPromoId?: Id | null,
-    paymentMethod?: PaymentMethodRef,
-  ) => {
+  // The service reads the add-ons before the payment method id: the body keeps that order.
+  confirmBooking: ({
+    startAt,
+    endAt,
+    listingId,
+    paymentMethodId,
+    addons,
+    type,
+    userPromoId,
+    paymentMethod,
+  }: BookingRequest = {}) => {
     const body = {
       ...periodOf(core.now(), startAt, endAt),
       listingId,
