@@ -123,14 +123,19 @@ describe('sign-in client against the sandbox', () => {
       },
     );
 
-    it('the refresh call trades a refresh token once', async () => {
+    it('the refresh call trades a refresh token once; asked again before its successor is spent, it gives that successor', async () => {
       const { api, signIn } = await build();
       const session = await signIn();
       const first = await api.auth.refreshToken(session.token!.refreshToken);
       if (first.kind !== 'ok') throw new Error('refresh refused');
-      expect(bodyOf(first)?.token?.accessToken).toEqual(expect.any(String));
-      const again = await api.auth.refreshToken(session.token!.refreshToken);
-      expect(statusOf(again)).toBe(401);
+      const successor = bodyOf(first)!.token!;
+      expect(successor.accessToken).toEqual(expect.any(String));
+      // The answer may have been lost on its way: the same question gets the same answer.
+      expect(await api.auth.refreshToken(session.token!.refreshToken)).toEqual(first);
+      // Once the successor is spent, the old token is worth nothing.
+      expect(statusOf(await api.auth.refreshToken(successor.refreshToken))).toBe('ok');
+      const spent = await api.auth.refreshToken(session.token!.refreshToken);
+      expect(statusOf(spent)).toBe(401);
     });
   });
 

@@ -30,37 +30,26 @@ export type Answer<T = unknown> = Promise<ApiResult<'data', T>>;
  * `ApiResult`: the body under `data`, a failure with its status, the server's text and its
  * body (when that is an object), and "bad-data" for a body that is not the JSON expected.
  */
+type QueryCall = <T = unknown>(
+  path: string,
+  params?: object,
+  config?: AxiosRequestConfig,
+  options?: TypedOptions<T>,
+) => Answer<T>;
+
+type BodyCall = <T = unknown>(
+  path: string,
+  body?: unknown,
+  config?: AxiosRequestConfig,
+  options?: TypedOptions<T>,
+) => Answer<T>;
+
 export type ResultClient = {
-  get<T = unknown>(
-    path: string,
-    params?: object,
-    config?: AxiosRequestConfig,
-    options?: TypedOptions<T>,
-  ): Answer<T>;
-  delete<T = unknown>(
-    path: string,
-    params?: object,
-    config?: AxiosRequestConfig,
-    options?: TypedOptions<T>,
-  ): Answer<T>;
-  post<T = unknown>(
-    path: string,
-    body?: unknown,
-    config?: AxiosRequestConfig,
-    options?: TypedOptions<T>,
-  ): Answer<T>;
-  put<T = unknown>(
-    path: string,
-    body?: unknown,
-    config?: AxiosRequestConfig,
-    options?: TypedOptions<T>,
-  ): Answer<T>;
-  patch<T = unknown>(
-    path: string,
-    body?: unknown,
-    config?: AxiosRequestConfig,
-    options?: TypedOptions<T>,
-  ): Answer<T>;
+  get: QueryCall;
+  delete: QueryCall;
+  post: BodyCall;
+  put: BodyCall;
+  patch: BodyCall;
 };
 
 export function resultClient(client: HttpClient): ResultClient {

@@ -2,7 +2,7 @@ import { removeAuth, setAuth, setToken } from '@/stores/auth-slice';
 
 import type { RefreshAnswer } from './api-records';
 import { REFRESH_REUSE_GRACE_MS } from '../../../sandbox/user-service';
-import type { RefreshLock } from './tokenizer';
+import { defaultRefreshLock, type RefreshLock } from './tokenizer';
 import { memoryStorage, sandboxKit, type KitOptions, statusOf } from './test-kit';
 
 const MINUTE = 60 * 1000;
@@ -291,5 +291,29 @@ describe('token keeper against the sandbox', () => {
       expect(await held).toBe(first.store.getState().auth.token!.accessToken);
       expect(second.store.getState().auth.token).toEqual(first.store.getState().auth.token);
     });
+  });
+});
+
+describe('the refresh lock', () => {
+  const navigatorOf = globalThis as { navigator?: { locks?: unknown } };
+  const original = navigatorOf.navigator?.locks;
+  afterEach(() => {
+    if (navigatorOf.navigator) navigatorOf.navigator.locks = original;
+  });
+
+  it('takes the browser’s cross-tab lock when there is one, and runs the work directly when not', async () => {
+    if (!navigatorOf.navigator) navigatorOf.navigator = {};
+    navigatorOf.navigator.locks = undefined;
+    expect(await defaultRefreshLock()(async () => 'direct')).toBe('direct');
+
+    const names: string[] = [];
+    navigatorOf.navigator.locks = {
+      request: <T>(name: string, work: () => Promise<T>) => {
+        names.push(name);
+        return work();
+      },
+    };
+    expect(await defaultRefreshLock()(async () => 'locked')).toBe('locked');
+    expect(names).toEqual(['movira.auth.refresh']);
   });
 });

@@ -573,7 +573,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       const { api } = await signedIn();
       const added = await api.addPromos(' weekend20 ');
       const id = (added as { data: { id: number } }).data.id;
-      const byCard = await api.bookingPricing({
+      const request: PricingRequest = {
         startAt: from,
         endAt: to,
         listingId: 101,
@@ -582,23 +582,13 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
         userPromoId: id,
         lat: 3.1,
         lng: 101.7,
-        paymentMethod: VISA,
-      });
+      };
+      const byCard = await api.bookingPricing({ ...request, paymentMethod: VISA });
       expect(byCard).toMatchObject({
         kind: 'rejected',
         data: { statusCode: 400, message: 'Promo code cannot be applied' },
       });
-      const byWallet = await api.bookingPricing({
-        startAt: from,
-        endAt: to,
-        listingId: 101,
-        addons: [],
-        type: 'round-trip',
-        userPromoId: id,
-        lat: 3.1,
-        lng: 101.7,
-        paymentMethod: WALLET,
-      });
+      const byWallet = await api.bookingPricing({ ...request, paymentMethod: WALLET });
       expect(byWallet).toMatchObject({
         kind: 'ok',
         pricing: {
