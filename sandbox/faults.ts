@@ -9,6 +9,8 @@ export type Fault = {
   malformed?: boolean;
   /** The answer's body in place of the injected failure's (null: no body at all). */
   body?: unknown;
+  /** Let the handler run, then cut the connection before the answer leaves (a lost answer). */
+  dropAnswer?: boolean;
   times?: number;
 };
 
@@ -40,10 +42,20 @@ export class Faults {
 }
 
 export function installFaults(app: FastifyInstance, faults: Faults) {
+  const dropped = new WeakSet<object>();
+  app.addHook('onSend', async (request, _reply, payload) => {
+    // The handler has done its work; the client never hears of it.
+    if (dropped.has(request)) request.raw.socket?.destroy();
+    return payload;
+  });
   app.addHook('onRequest', async (request, reply) => {
     if (!request.url.startsWith('/api/')) return;
     const fault = faults.take(request.method, request.url);
     if (!fault) return;
+    if (fault.dropAnswer) {
+      dropped.add(request);
+      return;
+    }
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.malformed) {
       return reply

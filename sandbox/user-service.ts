@@ -42,6 +42,8 @@ type AccessRecord = { memberId: number; expiresAt: number };
 export type UserServiceState = {
   accessTokens: Map<string, AccessRecord>;
   refreshTokens: Map<string, { memberId: number }>;
+  /** Refresh tokens already spent, with the pair they were exchanged for. */
+  spentRefreshTokens: Map<string, { successor: TokenPair; spentAt: number }>;
   otps: Map<string, OtpRecord>;
   resets: Map<string, { memberId: number; uid: string; expiresAt: number }>;
   usedRecaptchaTokens: Set<string>;
@@ -57,6 +59,7 @@ export function createUserServiceState(): UserServiceState {
   return {
     accessTokens: new Map(),
     refreshTokens: new Map(),
+    spentRefreshTokens: new Map(),
     otps: new Map(),
     resets: new Map(),
     usedRecaptchaTokens: new Set(),
@@ -101,6 +104,22 @@ export function publicUser(member: Member) {
 }
 
 const phoneOf = (member: Member) => `+${member.phoneCountryCode}${member.phoneNumber}`;
+
+type TokenPair = ReturnType<typeof issueSession>;
+
+/**
+ * How long a spent refresh token still gets its successor again. Rotation services keep such
+ * a grace (a client whose answer was lost asks again with the old token); it ends early once
+ * the successor has been spent, so a replay cannot outlive the session it came from.
+ */
+export const REFRESH_REUSE_GRACE_MS = 2 * 60 * 1000;
+
+/** The pair a just-spent refresh token was exchanged for, while the grace holds. */
+function successorInGrace(host: Host, refreshToken: string): TokenPair | undefined {
+  const spent = host.users.spentRefreshTokens.get(refreshToken);
+  if (!spent || clockOf(host) - spent.spentAt > REFRESH_REUSE_GRACE_MS) return undefined;
+  return host.users.refreshTokens.has(spent.successor.refreshToken) ? spent.successor : undefined;
+}
 
 /** A new token pair for the member, as a sign-in gives. */
 export function issueSession(host: Host, member: Member) {
@@ -271,12 +290,16 @@ export function registerUserService(app: FastifyInstance, host: () => Host, pref
       service.post('/auth/refresh-token', async (request, reply) => {
         const { users, data } = host();
         const refreshToken = text(bodyOf(request).refreshToken);
+        const again = successorInGrace(host(), refreshToken);
+        if (again) return { token: again };
         const record = users.refreshTokens.get(refreshToken);
         const member = record && data.members.find((m) => m.id === record.memberId);
         if (!member) return fail(reply, 401, 'Invalid refresh token');
         // Each refresh token is good for one refresh.
         users.refreshTokens.delete(refreshToken);
-        return { token: issueSession(host(), member) };
+        const token = issueSession(host(), member);
+        users.spentRefreshTokens.set(refreshToken, { successor: token, spentAt: clockOf(host()) });
+        return { token };
       });
 
       service.post('/otp', async (request, reply) => {

@@ -49,7 +49,7 @@ export function UserProvider({ children }: PropsWithChildren) {
     api.user
       .get()
       .then((response) => {
-        if (!response.ok || !response.data) return;
+        if (response.kind !== 'ok' || !response.data) return;
         dispatch(setUser(response.data));
         setContextUser(response.data);
       })
@@ -60,8 +60,8 @@ export function UserProvider({ children }: PropsWithChildren) {
     api.user
       .getTag()
       .then((response) => {
-        const tags: unknown = response.data;
-        if (!response.ok || !Array.isArray(tags)) return;
+        const tags: unknown = response.kind === 'ok' ? response.data : undefined;
+        if (!Array.isArray(tags)) return;
         if (tags.some((tag: UserTag | null) => tag?.slug === FIRST_DRIVE_TAG)) setIsMft(true);
       })
       .catch((error) => console.log('err ', error));
@@ -71,7 +71,7 @@ export function UserProvider({ children }: PropsWithChildren) {
     api.user
       .getProfile()
       .then((response) => {
-        if (response.ok) setProfile(response.data ?? null);
+        if (response.kind === 'ok') setProfile(response.data ?? null);
       })
       .catch((error) => console.log('error ', error));
   }, [api]);
@@ -81,7 +81,7 @@ export function UserProvider({ children }: PropsWithChildren) {
     try {
       const response = await api.user.get();
       // A body that is not a member record is no answer either.
-      if (!response.ok || typeof response.data !== 'object' || !response.data) return false;
+      if (response.kind !== 'ok' || !response.data) return false;
       const { status } = response.data;
       if (status && STOPPED_STATUSES.includes(status)) {
         navigate('accountBlocked', {});

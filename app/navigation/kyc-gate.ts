@@ -26,7 +26,7 @@ export function useKycGate() {
     api.kyc
       .getStatus()
       .then((response) => {
-        const kycStatus = response.ok ? response.data?.kycStatus : undefined;
+        const kycStatus = response.kind === 'ok' ? response.data?.kycStatus : undefined;
         if (current && kycStatus && NEEDS_VERIFICATION.includes(kycStatus)) {
           navigate('kycOnboarding');
         }

@@ -1,7 +1,7 @@
 import { appleAuthentication } from '@/platform/apple-authentication';
 import { facebookLogin as facebookSdk } from '@/platform/facebook-login';
 import { logEvent } from '@/services/analytics';
-import type { RawResponse } from '@/services/api';
+import type { ApiResult } from '@/services/api';
 import type { AuthApi } from '@/services/api/auth-api';
 import type { AuthSession } from '@/services/api/api-records';
 import { answerMessage, blockedStatusOf, completeSignIn, failedToLogin } from '@/services/sign-in';
@@ -29,22 +29,23 @@ export const FACEBOOK_PROFILE_FIELDS = 'email,first_name,last_name,gender,birthd
 
 /** One social sign-in answer: signed in, refused, or on to the sign-up form. */
 export function handleSocialAnswer(
-  answer: RawResponse<AuthSession>,
+  answer: ApiResult<'data', AuthSession>,
   provider: SocialProvider,
   prefill: SignUpPrefill,
   { dispatch, navigate }: SocialSignInDeps,
 ): void {
   const message = answerMessage(answer);
-  if (answer.ok) {
-    completeSignIn(dispatch, answer.data as AuthSession, provider);
+  if (answer.kind === 'ok' && answer.data) {
+    completeSignIn(dispatch, answer.data, provider);
     return;
   }
-  if (answer.status !== 400 && answer.status !== 401) {
+  const status = 'status' in answer ? answer.status : undefined;
+  if (status !== 400 && status !== 401) {
     logEvent({ key: 'SIGN_IN_FAILED', data: { error: message } }, ['leanplum']);
     failedToLogin(message);
     return;
   }
-  const blocked = answer.status === 401 ? blockedStatusOf(message) : undefined;
+  const blocked = status === 401 ? blockedStatusOf(message) : undefined;
   if (blocked) {
     navigate('userBlocked', { status: blocked });
     failedToLogin(message);

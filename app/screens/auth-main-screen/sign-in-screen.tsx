@@ -11,9 +11,15 @@ import { Screen } from '@/components/screen';
 import type { AuthStackParamList } from '@/navigation/route-params';
 import { logEvent } from '@/services/analytics';
 import { useApi } from '@/services/api/api-context';
-import type { RawResponse } from '@/services/api';
+import type { ApiResult } from '@/services/api';
 import type { AuthSession } from '@/services/api/api-records';
-import { answerMessage, blockedStatusOf, completeSignIn, failedToLogin } from '@/services/sign-in';
+import {
+  answerMessage,
+  blockedStatusOf,
+  completeSignIn,
+  failedToLogin,
+  failureBody,
+} from '@/services/sign-in';
 import { useWidgets } from '@/shell/widgets-context';
 import { useAppDispatch } from '@/stores/hooks';
 import type { AppDispatch } from '@/stores/store';
@@ -30,25 +36,23 @@ export const signInSchema = Yup.object({
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'signIn'>;
 
-type Refusal = { errors?: unknown[] };
-
 /** Handles the sign-in service's answer; blocked and deleted accounts are told by exact text. */
 export function handleSignInAnswer(
-  answer: RawResponse<AuthSession>,
+  answer: ApiResult<'data', AuthSession>,
   dispatch: AppDispatch,
   openBlocked: (status: 'blocked' | 'deleted') => void,
 ): void {
-  if (answer.ok) {
+  if (answer.kind === 'ok' && answer.data) {
     logEvent({ key: 'SIGN_IN_CLICKED' }, ['leanplum']);
-    completeSignIn(dispatch, answer.data as AuthSession, 'email');
+    completeSignIn(dispatch, answer.data, 'email');
     return;
   }
   // Unlike the social sign-in, the HTTP status plays no part here.
   const message = answerMessage(answer);
   const blocked = blockedStatusOf(message);
   if (blocked) return openBlocked(blocked);
-  const body = (answer.data ?? undefined) as Refusal | undefined;
-  const firstError = Array.isArray(body?.errors) ? body.errors[0] : undefined;
+  const errors = failureBody(answer)?.errors;
+  const firstError = Array.isArray(errors) ? errors[0] : undefined;
   logEvent({ key: 'SIGN_IN_FAILED', data: firstError === undefined ? {} : { error: firstError } }, [
     'leanplum',
   ]);

@@ -76,7 +76,7 @@ export function AppealFormScreen() {
     api.kyc
       .getStatus()
       .then((answer) => {
-        if (!live || !answer.ok) return;
+        if (!live || answer.kind !== 'ok') return;
         const document = answer.data?.kyc?.find((entry) => entry?.type === 'ic-passport');
         if (document) void setFieldValue('ic', document.idNumber ?? '');
       })

@@ -36,7 +36,7 @@ export function ForgetPasswordScreen({ navigation, route }: Props) {
     setSending(true);
     try {
       const answer = await api.auth.requestResetPassword({ email });
-      if (answer.ok) {
+      if (answer.kind === 'ok') {
         logEvent({ key: 'EMAIL_RESET_PASSWORD' }, ['leanplum']);
         setSent(true);
         timer.current = setTimeout(() => {
@@ -45,7 +45,7 @@ export function ForgetPasswordScreen({ navigation, route }: Props) {
         }, SENT_NOTICE_MS);
         return;
       }
-      const body = answer.data as { message?: unknown } | null | undefined;
+      const body = 'data' in answer ? answer.data : undefined;
       displayMessage(
         'Failed to send password reset request',
         body ? body.message : 'Please try again later',

@@ -196,7 +196,7 @@ describe('password reset screens', () => {
     expect(currentRoute()?.name).toBe('authMain');
 
     const { api } = await kit.build();
-    expect((await api.auth.login(MEMBER.email, 'N3w#Secret')).ok).toBe(true);
+    expect((await api.auth.login(MEMBER.email, 'N3w#Secret')).kind).toBe('ok');
 
     // The link's token and uid reached the sign-in service only.
     const reported = JSON.stringify([

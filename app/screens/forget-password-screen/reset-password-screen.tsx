@@ -61,8 +61,8 @@ export function ResetPasswordScreen({ route }: Props) {
     setSending(true);
     try {
       const answer = await api.auth.resetPasswordConfirmation({ token, uid, password });
-      const body = answer.data as { success?: unknown; message?: unknown } | null | undefined;
-      if (body?.success === true) {
+      const body = answer.kind === 'ok' ? answer.data : 'data' in answer ? answer.data : undefined;
+      if (answer.kind === 'ok' && body?.success === true) {
         setDone(true);
         return;
       }

@@ -9,10 +9,13 @@ import { createLogEvent } from './log-event';
 export type { AnalyticsDestination, AnalyticsEvent, LogEvent } from './log-event';
 
 /** Reports what a member did to the platforms the caller names. */
-export const logEvent = createLogEvent({
-  facebook: facebookAppEvents,
-  engagement,
-  firebase: analytics,
-  attribution,
-  streaming: api.streaming,
-});
+export const logEvent = createLogEvent(
+  {
+    facebook: facebookAppEvents,
+    engagement,
+    firebase: analytics,
+    attribution,
+    streaming: api.streaming,
+  },
+  { secrets: () => api.streaming.secrets() },
+);

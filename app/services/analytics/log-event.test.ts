@@ -4,6 +4,7 @@ import { analytics, localAnalytics } from '@/platform/analytics/testing';
 import { attribution, localAttribution } from '@/platform/attribution/testing';
 import { engagement, localEngagement } from '@/platform/engagement/testing';
 import { facebookAppEvents, localFacebookAppEvents } from '@/platform/facebook-events/testing';
+import { REDACTED } from '@/services/api/log-redaction';
 import type { StreamedEventInput } from '@/services/api/streaming-api';
 import type { Position } from '@/services/location';
 import { sandboxKit } from '@/services/api/test-kit';
@@ -50,6 +51,35 @@ describe('logEvent', () => {
       firebase: [{ kind: 'event', name: 'view_listing', params: data }],
       appsflyer: [{ name: 'view_listing', values: data }],
       streaming: [{ action: 'view_listing', listingId: 12 }],
+    });
+  });
+
+  it('no destination receives a credential: each gets the event redacted as logs are', () => {
+    const withSecrets = createLogEvent(
+      platforms({ logEvent: async (e) => void streamed.push(e) }),
+      { secrets: () => ['CMD-UNLOCK-7f3a9c'] },
+    );
+    const data = {
+      error: 'GET /api/user/password/reset/confirm?token=9f2c sent Authorization: Bearer eyJ.x',
+      password: 'hunter22',
+      otpCode: '1234',
+      note: 'sent CMD-UNLOCK-7f3a9c',
+      event: 'doorUnlock',
+    };
+    const redacted = {
+      error: `GET /api/user/password/reset/confirm sent Authorization: Bearer ${REDACTED}`,
+      password: REDACTED,
+      otpCode: REDACTED,
+      note: `sent ${REDACTED}`,
+      event: 'doorUnlock',
+    };
+    withSecrets({ key: 'SIGN_IN_FAILED', data }, ALL);
+    expect(received(streamed)).toEqual({
+      facebook: [{ name: 'SIGN_IN_FAILED', parameters: redacted }],
+      leanplum: [{ name: 'SIGN_IN_FAILED', properties: redacted }],
+      firebase: [{ kind: 'event', name: 'SIGN_IN_FAILED', params: redacted }],
+      appsflyer: [{ name: 'SIGN_IN_FAILED', values: redacted }],
+      streaming: [{ action: 'SIGN_IN_FAILED', ...redacted }],
     });
   });
 

@@ -2,6 +2,7 @@ import type { AnalyticsSdk } from '@/platform/analytics';
 import type { AttributionSdk } from '@/platform/attribution';
 import type { EngagementSdk } from '@/platform/engagement';
 import type { FacebookAppEvents } from '@/platform/facebook-events';
+import { redactForLog } from '@/services/api/log-redaction';
 import type { StreamedEventInput } from '@/services/api/streaming-api';
 
 export type AnalyticsDestination = 'facebook' | 'leanplum' | 'firebase' | 'appsflyer' | 'streaming';
@@ -32,18 +33,34 @@ const DELIVERIES: Record<AnalyticsDestination, Delivery> = {
   },
 };
 
+function redactedData(data: Data | undefined, { secrets }: LogEventOptions): Data | undefined {
+  if (!data) return data;
+  try {
+    return redactForLog(data, secrets?.() ?? []);
+  } catch {
+    // Unreadable data is not sent anywhere rather than sent raw.
+    return {};
+  }
+}
+
 const isDestination = (name: unknown): name is AnalyticsDestination =>
   typeof name === 'string' && Object.hasOwn(DELIVERIES, name);
 
+export type LogEventOptions = {
+  /** The texts no destination may receive (tokens, the smart key's commands), as held now. */
+  secrets?: () => readonly string[];
+};
+
 /**
- * Builds `logEvent`: sends one event to each named platform in the caller's order. Nothing
- * is awaited; a platform's failure neither reaches the caller nor stops the others.
+ * Builds `logEvent`: sends one event to each named platform in the caller's order, its data
+ * redacted as every log is (no destination is trusted with credentials). Nothing is awaited;
+ * a platform's failure neither reaches the caller nor stops the others.
  */
-export function createLogEvent(platforms: AnalyticsPlatforms) {
+export function createLogEvent(platforms: AnalyticsPlatforms, options: LogEventOptions = {}) {
   return function logEvent(event: AnalyticsEvent, destinations: readonly AnalyticsDestination[]) {
     const key = event?.key;
     if (typeof key !== 'string' || key.length === 0) return;
-    const data = event.data ?? undefined;
+    const data = redactedData(event.data ?? undefined, options);
     for (const name of destinations ?? []) {
       if (!isDestination(name)) continue;
       try {

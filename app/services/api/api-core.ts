@@ -13,7 +13,7 @@ import { RidanaApi } from './ridana-api';
 import { RundoApi } from './rundo-api';
 import { createServiceClient } from './service-client';
 import { StreamingApi, type StreamingStore } from './streaming-api';
-import { Tokenizer, type TokenStore } from './tokenizer';
+import { Tokenizer, type CredentialSource, type RefreshLock, type TokenStore } from './tokenizer';
 import { UserApi } from './user-api';
 import { WalletApi } from './wallet-api';
 
@@ -28,6 +28,9 @@ export type ApiDeps = {
   /** The device position for streamed events; without it they go unlocated. */
   location?: PositionSource;
   now?: () => number;
+  /** The device's credential store, which other tabs of the app may rotate the token in. */
+  credentials?: CredentialSource;
+  lock?: RefreshLock;
 };
 
 /**
@@ -58,7 +61,7 @@ export class ApiCore {
   /** The clients that carry the attribution header. */
   private readonly ownClients: readonly HttpClient[];
 
-  constructor({ config, store, notify, recaptcha, location, now }: ApiDeps) {
+  constructor({ config, store, notify, recaptcha, location, now, credentials, lock }: ApiDeps) {
     this.config = config;
     this.now = now ?? Date.now;
     this.auth = new AuthApi({
@@ -71,6 +74,8 @@ export class ApiCore {
     this.tokenizer = new Tokenizer({
       store,
       refresh: (refreshToken) => this.auth.refreshToken(refreshToken),
+      credentials,
+      lock,
       now,
     });
     const deps = { config, tokens: this.tokenizer };

@@ -33,16 +33,26 @@ export type ApiProblem = {
   kind: ApiProblemKind;
   /** Set for failures that may pass by themselves. */
   temporary?: true;
-  /** The failed answer's body, for operations that pass it on. */
+  /** The HTTP status of the failed answer, when an answer came. */
+  status?: number;
+  /** The server's own text for the failure, when its body gives one: what a screen shows. */
+  message?: string;
+  /** The failed answer's body (only an object, never a proxy's page), for operations that pass it on. */
   data?: ApiErrorBody;
 };
+
+/** An answer that came but cannot be read as what the operation expects. */
+export type BadData = { kind: 'bad-data'; status?: number };
 
 /**
  * The result of a typed facade operation: "ok" with one payload field named after what it
  * carries, a problem, or "bad-data" when an operation that reads the body cannot.
  */
-export type ApiResult<Field extends string, T> =
-  ({ kind: 'ok' } & { [K in Field]?: T }) | ApiProblem | { kind: 'bad-data' };
+export type ApiResult<Field extends string = 'data', T = unknown> =
+  ({ kind: 'ok' } & { [K in Field]?: T }) | ApiProblem | BadData;
+
+/** A result that is not "ok". */
+export type ApiFailure = ApiProblem | BadData;
 
 /** Maps a failed exchange to a problem; nothing for an answer it has no kind for. */
 export function getGeneralApiProblem(response: {
@@ -75,41 +85,86 @@ export function getGeneralApiProblem(response: {
   }
 }
 
-export type TypedOptions = {
+export type TypedOptions<T = unknown> = {
   /** Pass the failed answer's body on as the problem's `data`. */
   bodyOnFailure?: boolean;
+  /**
+   * What a body must be for the operation to read it; without it any JSON object or list
+   * passes. An empty answer passes unless `required`.
+   */
+  accept?: (body: unknown) => body is T;
+  /** An empty answer is "bad-data" too (the operation cannot go on without the body). */
+  required?: boolean;
+  /** The body is not read at all (an upload's answer may be anything). */
+  anyBody?: boolean;
 };
 
 /** The options of operations whose callers read the service's message on a failure. */
 export const BODY_ON_FAILURE = { bodyOnFailure: true } as const satisfies TypedOptions;
 
-/** The body as it came, or nothing when there was none (an empty answer reads as ""). */
-function payload<T>(data: T | null | undefined): T | undefined {
-  return data === null || data === undefined || (data as unknown) === '' ? undefined : data;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A JSON object or list: what a JSON operation's body is when nothing stricter is asked. */
+export const isJson = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null;
+
+const isEmpty = (data: unknown) => data === null || data === undefined || data === '';
+
+const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+
+/** The text a failure body gives the member, whichever of the services' shapes it has. */
+export function messageOf(body: unknown): string | undefined {
+  if (!isRecord(body)) return undefined;
+  const { message, errors, Message } = body as ApiErrorBody;
+  const first = Array.isArray(errors) ? errors[0]?.messages?.[0] : undefined;
+  return (
+    text(message) ??
+    (Array.isArray(message) ? text(message[0]) : undefined) ??
+    text(first) ??
+    text(Message)
+  );
+}
+
+/** The problem of a failed answer, with its status, the server's text and, if asked, its body. */
+export function problemOf(
+  response: { problem: TransportProblem | null; status?: number | null; data?: unknown },
+  options: Pick<TypedOptions, 'bodyOnFailure'> = {},
+): ApiProblem {
+  const problem: ApiProblem = getGeneralApiProblem(response) ?? {
+    kind: 'unknown',
+    temporary: true,
+  };
+  if (typeof response.status === 'number') problem.status = response.status;
+  // A failure body that is not an object (a proxy's page, a bare text) is not the service's.
+  const body = isRecord(response.data) ? (response.data as ApiErrorBody) : undefined;
+  const message = messageOf(body);
+  if (message !== undefined) problem.message = message;
+  if (options.bodyOnFailure && body) problem.data = body;
+  return problem;
 }
 
 /**
  * The one shape of a typed operation: send, then "ok" with the body under `field`, or the
  * problem. A failure without a kind of its own (a cancelled exchange, an odd status) is an
- * unknown, temporary problem, never "ok".
+ * unknown, temporary problem, never "ok"; a body that is not the JSON the operation expects
+ * (a captive portal's page, a cut-off answer) is "bad-data", never "ok".
  */
 export async function typed<Field extends string, T>(
   request: Promise<RawResponse<T, unknown>>,
   field: Field,
-  options: TypedOptions = {},
+  options: TypedOptions<T> = {},
 ): Promise<ApiResult<Field, T>> {
   const response = await request;
-  if (!response.ok) {
-    const problem = getGeneralApiProblem(response) ?? { kind: 'unknown', temporary: true };
-    if (options.bodyOnFailure) {
-      const data = payload(response.data as ApiErrorBody | null | undefined);
-      return data === undefined ? problem : { ...problem, data };
-    }
-    return problem;
+  if (!response.ok) return problemOf(response, options);
+  const body: unknown = response.data;
+  if (isEmpty(body)) {
+    return options.required ? badData(response.status) : ({ kind: 'ok' } as ApiResult<Field, T>);
   }
-  const body = payload(response.data);
-  return (body === undefined ? { kind: 'ok' } : { kind: 'ok', [field]: body }) as ApiResult<
-    Field,
-    T
-  >;
+  if (!options.anyBody && !(options.accept ?? isJson)(body)) return badData(response.status);
+  return { kind: 'ok', [field]: body } as ApiResult<Field, T>;
+}
+
+function badData(status: number | undefined): BadData {
+  return typeof status === 'number' ? { kind: 'bad-data', status } : { kind: 'bad-data' };
 }

@@ -8,7 +8,7 @@ import { StorageKeys } from '@/services/storage';
 import { SecureConfig } from '../secure-config/secure-config';
 import { buildRegisterRequest } from './auth-api';
 import type { RegisterForm } from './api-records';
-import { MEMBER, sandboxKit, type KitOptions } from './test-kit';
+import { bodyOf, MEMBER, sandboxKit, type KitOptions, statusOf } from './test-kit';
 
 const NEW_PHONE = '+60111222333';
 const SECOND = 1000;
@@ -62,8 +62,8 @@ describe('sign-in client against the sandbox', () => {
     it('a GET carries the credentials as headers and no device record', async () => {
       const { api } = await build();
       const answer = await api.auth.getSignupSource();
-      expect(answer.ok).toBe(true);
-      if (!answer.ok) throw new Error('no sign-up sources');
+      expect(answer.kind).toBe('ok');
+      if (answer.kind !== 'ok') throw new Error('no sign-up sources');
       expect(answer.data?.map((source) => source.slug)).toContain('others');
       expect(last().headers).toMatchObject({
         'x-client-id': 'movira',
@@ -77,8 +77,8 @@ describe('sign-in client against the sandbox', () => {
       const { api } = await build();
       expect(api.auth.clientSecret).toBeUndefined();
       const answer = await api.auth.login(MEMBER.email, MEMBER.password);
-      expect(answer.status).toBe(401);
-      expect(answer.data).toMatchObject({ message: 'Invalid client credentials' });
+      expect(statusOf(answer)).toBe(401);
+      expect(bodyOf(answer)).toMatchObject({ message: 'Invalid client credentials' });
       expect(last().body).not.toHaveProperty('clientSecret');
     });
   });
@@ -91,16 +91,16 @@ describe('sign-in client against the sandbox', () => {
     ])('by e-mail with %s', async (_label, password, status, message) => {
       const { api } = await build();
       const answer = await api.auth.login(MEMBER.email.toUpperCase(), password);
-      expect(answer.status).toBe(status);
-      if (message) expect(answer.data).toMatchObject({ message });
+      expect(statusOf(answer)).toBe(status >= 200 && status < 300 ? 'ok' : status);
+      if (message) expect(bodyOf(answer)).toMatchObject({ message });
       else {
-        expect(answer.data?.token).toEqual({
+        expect(bodyOf(answer)?.token).toEqual({
           accessToken: expect.any(String),
           refreshToken: expect.any(String),
           expiresIn: expect.stringMatching(/Z$/),
         });
-        expect(answer.data?.user).toMatchObject({ email: MEMBER.email });
-        expect(answer.data?.user).not.toHaveProperty('password');
+        expect(bodyOf(answer)?.user).toMatchObject({ email: MEMBER.email });
+        expect(bodyOf(answer)?.user).not.toHaveProperty('password');
       }
     });
 
@@ -118,19 +118,24 @@ describe('sign-in client against the sandbox', () => {
           user: {},
           additionalData: {},
         });
-        expect(answer.status).toBe(401);
-        expect(answer.data).toMatchObject({ message: 'Invalid social token' });
+        expect(statusOf(answer)).toBe(401);
+        expect(bodyOf(answer)).toMatchObject({ message: 'Invalid social token' });
       },
     );
 
-    it('the refresh call trades a refresh token once', async () => {
+    it('the refresh call trades a refresh token once; asked again before its successor is spent, it gives that successor', async () => {
       const { api, signIn } = await build();
       const session = await signIn();
       const first = await api.auth.refreshToken(session.token!.refreshToken);
-      if (!first.ok) throw new Error('refresh refused');
-      expect(first.data?.token?.accessToken).toEqual(expect.any(String));
-      const again = await api.auth.refreshToken(session.token!.refreshToken);
-      expect(again.status).toBe(401);
+      if (first.kind !== 'ok') throw new Error('refresh refused');
+      const successor = bodyOf(first)!.token!;
+      expect(successor.accessToken).toEqual(expect.any(String));
+      // The answer may have been lost on its way: the same question gets the same answer.
+      expect(await api.auth.refreshToken(session.token!.refreshToken)).toEqual(first);
+      // Once the successor is spent, the old token is worth nothing.
+      expect(statusOf(await api.auth.refreshToken(successor.refreshToken))).toBe('ok');
+      const spent = await api.auth.refreshToken(session.token!.refreshToken);
+      expect(statusOf(spent)).toBe(401);
     });
   });
 
@@ -141,12 +146,12 @@ describe('sign-in client against the sandbox', () => {
       expect(hash).toMatch(/^[0-9a-f]+$/);
       expect(last().url).toBe('/api/user/otp');
       const signIn = await api.auth.loginOtp(hash, (await codeFor(hash))!);
-      expect(signIn.ok).toBe(true);
-      expect(signIn.data).toMatchObject({ user: { email: MEMBER.email } });
+      expect(signIn.kind).toBe('ok');
+      expect(bodyOf(signIn)).toMatchObject({ user: { email: MEMBER.email } });
 
       clock += 2 * 60 * SECOND;
       const other = await api.auth.requestOtp(NEW_PHONE);
-      expect((await api.auth.loginOtp(other, (await codeFor(other))!)).data).toEqual({
+      expect(bodyOf(await api.auth.loginOtp(other, (await codeFor(other))!))).toEqual({
         nextStep: 'signup',
       });
     });
@@ -170,8 +175,8 @@ describe('sign-in client against the sandbox', () => {
       for (let i = 1; i < tries; i += 1) {
         answer = await api.auth.loginOtp(hash, i === tries - 1 ? code : wrong);
       }
-      expect(answer.ok).toBe(false);
-      expect(String((answer.data as { message: string }).message).slice(-3)).toBe(ending);
+      expect(answer.kind).not.toBe('ok');
+      expect(String(bodyOf(answer)!.message).slice(-3)).toBe(ending);
     });
 
     it('an expired code ends in "408"', async () => {
@@ -180,7 +185,7 @@ describe('sign-in client against the sandbox', () => {
       const hash = await api.auth.requestOtp(MEMBER.phone);
       await kit.control.tokens({ now: clock + 6 * 60 * SECOND });
       const answer = await api.auth.loginOtp(hash, (await codeFor(hash))!);
-      expect((answer.data as { message: string }).message.slice(-3)).toBe('408');
+      expect(String(bodyOf(answer)?.message).slice(-3)).toBe('408');
     });
   });
 
@@ -242,10 +247,16 @@ describe('sign-in client against the sandbox', () => {
       ['the first text of "errors"', '0123', undefined, 'The phone number is not valid'],
       ['the body\'s "message"', MEMBER.phone, { status: 500 }, 'Injected failure'],
       [
-        'a body that is only text',
+        'a body that is only text, never the text',
         MEMBER.phone,
         { status: 502, malformed: true },
-        '{"data": [unterminated',
+        'Something went wrong',
+      ],
+      [
+        "a proxy's page on a 200, never the page",
+        MEMBER.phone,
+        { body: '<html>Sign in to the Wi-Fi</html>' },
+        'Something went wrong',
       ],
     ])('a refused request shows %s', async (_label, phone, fault, text) => {
       const { api, notify } = await build();
@@ -370,13 +381,13 @@ describe('sign-in client against the sandbox', () => {
       const { api } = await build();
       const hash = await api.auth.requestOtp(NEW_PHONE);
       const otp = (await codeFor(hash))!;
-      expect((await api.auth.loginOtp(hash, otp)).data).toEqual({ nextStep: 'signup' });
+      expect(bodyOf(await api.auth.loginOtp(hash, otp))).toEqual({ nextStep: 'signup' });
 
       const answer = await api.auth.register(
         form({ phone: { phoneNumber: '111222333', otp, hash } }),
       );
-      expect(answer.status).toBe(201);
-      expect(answer.data?.user).toMatchObject({
+      expect(statusOf(answer)).toBe('ok');
+      expect(bodyOf(answer)?.user).toMatchObject({
         email: 'nur@example.my',
         displayName: 'Nur Hidayah',
       });
@@ -384,7 +395,7 @@ describe('sign-in client against the sandbox', () => {
       expect(body).not.toHaveProperty('referralCode');
       expect(body).not.toHaveProperty('utm');
       expect(Object.keys(body).slice(-3)).toEqual(['clientId', 'clientSecret', 'device']);
-      expect((await api.auth.login('nur@example.my', 'Hidayah#2025')).ok).toBe(true);
+      expect((await api.auth.login('nur@example.my', 'Hidayah#2025')).kind).toBe('ok');
     });
 
     it('a refused sign-up lists its reasons in "errors"', async () => {
@@ -392,8 +403,8 @@ describe('sign-in client against the sandbox', () => {
       const answer = await api.auth.register(
         form({ email: MEMBER.email, confirmPassword: 'other' }),
       );
-      expect(answer.status).toBe(422);
-      expect(answer.data).toMatchObject({
+      expect(statusOf(answer)).toBe(422);
+      expect(bodyOf(answer)).toMatchObject({
         errors: [
           { messages: ['Email has already been taken'] },
           { messages: ['Passwords do not match'] },
@@ -407,16 +418,16 @@ describe('sign-in client against the sandbox', () => {
     it('sends a link, which sets a new password once', async () => {
       const { api } = await build();
       const asked = await api.auth.requestResetPassword({ email: MEMBER.email });
-      expect(asked.ok).toBe(true);
+      expect(asked.kind).toBe('ok');
       expect(last().url).toBe('/api/user/password/reset?dlSource=deeplinkService');
       const [link] = await kit.control.outbox();
       expect(link).toMatchObject({ kind: 'password-reset', to: MEMBER.email });
 
       const reset = { token: link.token!, uid: link.uid!, password: 'Brand-new#1' };
-      expect((await api.auth.resetPasswordConfirmation(reset)).ok).toBe(true);
-      expect((await api.auth.login(MEMBER.email, 'Brand-new#1')).ok).toBe(true);
-      expect((await api.auth.login(MEMBER.email, MEMBER.password)).status).toBe(401);
-      expect((await api.auth.resetPasswordConfirmation(reset)).status).toBe(400);
+      expect((await api.auth.resetPasswordConfirmation(reset)).kind).toBe('ok');
+      expect((await api.auth.login(MEMBER.email, 'Brand-new#1')).kind).toBe('ok');
+      expect(statusOf(await api.auth.login(MEMBER.email, MEMBER.password))).toBe(401);
+      expect(statusOf(await api.auth.resetPasswordConfirmation(reset))).toBe(400);
     });
 
     it('answers alike for a number without an account, and sends nothing', async () => {
@@ -429,15 +440,15 @@ describe('sign-in client against the sandbox', () => {
         phoneNumber: '999999999',
         phoneCountryCode: '+60',
       });
-      expect([known.status, unknown.status]).toEqual([200, 200]);
-      expect(unknown.data).toEqual(known.data);
+      expect([statusOf(known), statusOf(unknown)]).toEqual(['ok', 'ok']);
+      expect(bodyOf(unknown)).toEqual(bodyOf(known));
       expect((await kit.control.outbox()).map((entry) => entry.to)).toEqual([MEMBER.phone]);
     });
   });
 
   it('emailExists answers for a known and an unknown address', async () => {
     const { api } = await build();
-    expect((await api.auth.emailExists(MEMBER.email)).data).toEqual({ exists: true });
-    expect((await api.auth.emailExists('nobody@example.my')).data).toEqual({ exists: false });
+    expect(bodyOf(await api.auth.emailExists(MEMBER.email))).toEqual({ exists: true });
+    expect(bodyOf(await api.auth.emailExists('nobody@example.my'))).toEqual({ exists: false });
   });
 });

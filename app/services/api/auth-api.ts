@@ -11,9 +11,11 @@ import { OTP_ACTION, Recaptcha } from '../recaptcha/recaptcha';
 import { SecureConfig } from '../secure-config/secure-config';
 import type { ApiConfig } from './api-config';
 import { APP_HEADERS } from './api-headers';
-import type { ApiErrorBody, RawResponse } from './api-problem';
+import type { ApiErrorBody } from './api-problem';
+import { resultClient, type Answer, type ResultClient } from './service-client';
 import type {
   AuthSession,
+  AuthToken,
   DeviceRecord,
   OtpNextStep,
   OtpRequestAnswer,
@@ -23,6 +25,7 @@ import type {
   ResetPasswordRequest,
   SignupSource,
   SocialAuthBody,
+  User,
 } from './api-records';
 import { deviceRecord } from './device-record';
 import { createHttpClient, setRequestHeader, type HttpClient } from './http-client';
@@ -42,6 +45,29 @@ export type AuthApiDeps = {
 const THROTTLE_TEXT = (minutes: number) =>
   `You’ve recently requested an OTP. Please wait for ${minutes} minute(s) before requesting again.`;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A sign-in answer the app can keep: an access token and the member record. */
+export function isSession(value: unknown): value is AuthSession & { token: AuthToken; user: User } {
+  const session = value as AuthSession | null | undefined;
+  return (
+    isRecord(session) &&
+    isRecord(session.token) &&
+    typeof session.token.accessToken === 'string' &&
+    session.token.accessToken.length > 0 &&
+    isRecord(session.user)
+  );
+}
+
+const isNextStep = (value: unknown): value is OtpNextStep =>
+  isRecord(value) && typeof value.nextStep === 'string';
+
+const SESSION = { accept: isSession, required: true } as const;
+
+/** What the password-reset calls answer: a flag and a text for the member. */
+export type ServiceNote = { success?: unknown; message?: unknown; [field: string]: unknown };
+
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return (
     typeof value === 'object' &&
@@ -51,10 +77,8 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** The first text a failed code request can show. */
-function otpFailureText(data: unknown): string {
-  const body = data as ApiErrorBody | string | null | undefined;
-  if (typeof body === 'string' && body) return body;
-  if (body && typeof body === 'object') {
+function otpFailureText(body: ApiErrorBody | undefined): string {
+  if (body) {
     const first = body.errors?.[0]?.messages?.[0];
     if (typeof first === 'string' && first) return first;
     if (typeof body.message === 'string' && body.message) return body.message;
@@ -92,6 +116,7 @@ export function buildRegisterRequest(form: RegisterForm): Record<string, unknown
  */
 export class AuthApi {
   readonly client: HttpClient;
+  private readonly http: ResultClient;
   readonly clientId = 'movira';
   readonly clientSecret: string | undefined;
   readonly recaptcha: Recaptcha;
@@ -112,6 +137,7 @@ export class AuthApi {
       timeout: deps.config.timeout,
       headers: { ...APP_HEADERS, source: isHms ? 'huawei' : os, Accept: null },
     });
+    this.http = resultClient(this.client);
     this.clientSecret = SecureConfig.get('CLIENT_SECRET');
     this.recaptcha =
       deps.recaptcha ??
@@ -155,40 +181,46 @@ export class AuthApi {
     this.client.setHeader('app-instance-id', id);
   }
 
-  refreshToken(refreshToken: string): Promise<RawResponse<RefreshAnswer>> {
-    return this.client.post('auth/refresh-token', { refreshToken });
+  refreshToken(refreshToken: string): Answer<RefreshAnswer> {
+    return this.http.post('auth/refresh-token', { refreshToken }, undefined, {
+      accept: isRecord,
+      required: true,
+    });
   }
 
-  socialAuth(body: SocialAuthBody): Promise<RawResponse<AuthSession>> {
-    return this.client.post('auth/social-login', body);
+  socialAuth(body: SocialAuthBody): Answer<AuthSession> {
+    return this.http.post('auth/social-login', body, undefined, SESSION);
   }
 
-  login(email: string, password: string): Promise<RawResponse<AuthSession>> {
-    return this.client.post('auth/login', { email, password });
+  login(email: string, password: string): Answer<AuthSession> {
+    return this.http.post('auth/login', { email, password }, undefined, SESSION);
   }
 
-  register(form: RegisterForm): Promise<RawResponse<AuthSession>> {
-    return this.client.post('auth/register', buildRegisterRequest(form));
+  register(form: RegisterForm): Answer<AuthSession> {
+    return this.http.post('auth/register', buildRegisterRequest(form), undefined, SESSION);
   }
 
-  emailExists(email: string): Promise<RawResponse> {
-    return this.client.post('auth/validate-email', { email });
+  emailExists(email: string): Answer<{ exists?: boolean }> {
+    return this.http.post('auth/validate-email', { email });
   }
 
-  loginOtp(hash: string, otp: string): Promise<RawResponse<AuthSession | OtpNextStep>> {
-    return this.client.post('otp/validate/auth', { hash, otp });
+  loginOtp(hash: string, otp: string): Answer<AuthSession | OtpNextStep> {
+    return this.http.post('otp/validate/auth', { hash, otp }, undefined, {
+      accept: (body): body is AuthSession | OtpNextStep => isSession(body) || isNextStep(body),
+      required: true,
+    });
   }
 
-  requestResetPassword(body: ResetPasswordRequest): Promise<RawResponse> {
-    return this.client.post('password/reset', body, { params: { dlSource: 'deeplinkService' } });
+  requestResetPassword(body: ResetPasswordRequest): Answer<ServiceNote> {
+    return this.http.post('password/reset', body, { params: { dlSource: 'deeplinkService' } });
   }
 
-  resetPasswordConfirmation(body: ResetPasswordConfirmation): Promise<RawResponse> {
-    return this.client.post('password/reset/confirm', body);
+  resetPasswordConfirmation(body: ResetPasswordConfirmation): Answer<ServiceNote> {
+    return this.http.post('password/reset/confirm', body);
   }
 
-  getSignupSource(): Promise<RawResponse<SignupSource[]>> {
-    return this.client.get('auth/signup-source');
+  getSignupSource(): Answer<SignupSource[]> {
+    return this.http.get('auth/signup-source', undefined, undefined, { accept: Array.isArray });
   }
 
   /**
@@ -206,24 +238,27 @@ export class AuthApi {
         return '';
       }
 
-      let response: RawResponse<OtpRequestAnswer>;
+      let answer: Awaited<Answer<OtpRequestAnswer>>;
       if (this.recaptcha.checkRecaptchaEnabled()) {
         const token = await this.recaptcha.requestToken();
         if (!token) return '';
-        response = await this.client.post(
+        answer = await this.http.post<OtpRequestAnswer>(
           'otp/movira',
           { phoneNumber, expectedAction: OTP_ACTION },
           { headers: { token } },
+          { accept: isRecord },
         );
       } else {
-        response = await this.client.post('otp', { phoneNumber });
+        answer = await this.http.post<OtpRequestAnswer>('otp', { phoneNumber }, undefined, {
+          accept: isRecord,
+        });
       }
 
-      if (response.ok) {
+      if (answer.kind === 'ok') {
         await OtpTimeStorage.set(now);
-        return typeof response.data?.hash === 'string' ? response.data.hash : '';
+        return typeof answer.data?.hash === 'string' ? answer.data.hash : '';
       }
-      this.notify('Error', otpFailureText(response.data), 'danger');
+      this.notify('Error', otpFailureText('data' in answer ? answer.data : undefined), 'danger');
       return '';
     } catch (error) {
       console.warn('code request failed', error instanceof Error ? error.message : error);

@@ -1,4 +1,4 @@
-import { sandboxKit } from './test-kit';
+import { sandboxKit, statusOf } from './test-kit';
 
 const DEEPLINK = '/api/main/deeplink/v1/deeplink';
 
@@ -62,13 +62,13 @@ describe('deep-link client against the sandbox', () => {
       'x-country-code': 'MY',
       'content-type': expect.stringContaining('application/json'),
     });
-    expect(answer).toMatchObject({ ok: status === 200, status });
-    expect(answer.data).toEqual(data);
+    expect(statusOf(answer)).toBe(status === 200 ? 'ok' : status);
+    expect(answer.kind === 'ok' ? answer.data : 'data' in answer && answer.data).toEqual(data);
   });
 
   it('a failure body carries its text as "Message"', async () => {
     const { api } = await kit.build();
     const answer = await api.deeplink.getParams({ refNo: '' });
-    expect(answer).toMatchObject({ ok: false, status: 400, data: { Message: expect.any(String) } });
+    expect(answer).toMatchObject({ status: 400, data: { Message: expect.any(String) } });
   });
 });

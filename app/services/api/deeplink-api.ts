@@ -1,6 +1,11 @@
-import type { ApiErrorBody, RawResponse } from './api-problem';
 import type { HttpClient } from './http-client';
-import { createServiceClient, type ServiceClientDeps } from './service-client';
+import {
+  createServiceClient,
+  resultClient,
+  type Answer,
+  type ResultClient,
+  type ServiceClientDeps,
+} from './service-client';
 
 /** A page key of `navigateToScreen` and that page's parameters. */
 export type DeeplinkParams = {
@@ -15,14 +20,16 @@ export type DeeplinkParams = {
 /** The deep-link path of the main service; links resolve before sign-in, so no bearer token. */
 export class DeeplinkApi {
   readonly client: HttpClient;
+  private readonly http: ResultClient;
 
   constructor(deps: ServiceClientDeps) {
     this.client = createServiceClient(`${deps.config.url}/deeplink`, deps, { bearer: false });
+    this.http = resultClient(this.client);
   }
 
   /** Resolves a short link's reference; the service reads it from the query and the body. */
-  getParams(params: { refNo: string }): Promise<RawResponse<{ param: DeeplinkParams }>> {
-    return this.client.patch<{ param: DeeplinkParams }, ApiErrorBody>('v1/deeplink', params, {
+  getParams(params: { refNo: string }): Answer<{ param: DeeplinkParams }> {
+    return this.http.patch<{ param: DeeplinkParams }>('v1/deeplink', params, {
       params,
     });
   }

@@ -2,7 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import type { KycDocumentType, KycLiveness, KycStatus, KycStatusAll } from './kyc-api';
 import { appendFile, MULTIPART } from './multipart';
-import { MEMBER, NEW_MEMBER, okData, sandboxKit } from './test-kit';
+import { MEMBER, NEW_MEMBER, okData, sandboxKit, statusOf } from './test-kit';
 
 const picture = (bytes = 4) => new Blob([new Uint8Array(bytes).fill(7)], { type: 'image/jpeg' });
 
@@ -27,20 +27,20 @@ describe('identity-verification client against the sandbox', () => {
 
   async function submitAll(kyc: Kyc, documents: KycDocumentType[]) {
     for (const type of documents) {
-      expect((await kyc.submitDocument(type, [picture(), picture()])).status).toBe(200);
+      expect(statusOf(await kyc.submitDocument(type, [picture(), picture()]))).toBe('ok');
     }
   }
 
   async function doGestures(kyc: Kyc) {
     for (const { type } of okData(await kyc.getLiveness()).livenessData) {
-      expect((await kyc.setLiveness(type, picture())).status).toBe(200);
+      expect(statusOf(await kyc.setLiveness(type, picture()))).toBe('ok');
     }
   }
 
   it('sends the document parts "kycType", one "data[]" per file, "source", to the address itself', async () => {
     const { api, forms } = await newMember();
     const answer = await api.kyc.submitDocument('ic-passport', [picture(), picture()]);
-    expect(answer.status).toBe(200);
+    expect(statusOf(answer)).toBe('ok');
     expect(last()).toMatchObject({ method: 'PUT', url: '/api/kyc' });
     expect(last().headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(forms).toEqual([['kycType', 'data[]', 'data[]', 'source']]);
@@ -48,7 +48,7 @@ describe('identity-verification client against the sandbox', () => {
 
   it('sends a gesture as "type", "data", "source" to "liveness"', async () => {
     const { api, forms } = await newMember();
-    expect((await api.kyc.setLiveness('blink', picture())).status).toBe(200);
+    expect(statusOf(await api.kyc.setLiveness('blink', picture()))).toBe('ok');
     expect(last()).toMatchObject({ method: 'PUT', url: '/api/kyc/liveness' });
     expect(forms).toEqual([['type', 'data', 'source']]);
   });
@@ -100,7 +100,7 @@ describe('identity-verification client against the sandbox', () => {
       else form.append(name, name === 'kycType' ? 'ic-passport' : 'onboarding');
     }
     const answer = await api.kyc.client.put('', form, MULTIPART);
-    expect(answer.status).toBe(400);
+    expect(statusOf(answer)).toBe(400);
     expect(okData(await api.kyc.getStatus()).kyc).toEqual([]);
   });
 
@@ -143,7 +143,7 @@ describe('identity-verification client against the sandbox', () => {
 
   it('after a switch, a member outside the face check needs no liveness', async () => {
     const { api } = await newMember();
-    expect((await api.kyc.switch({ reason: 'non-malaysian' })).status).toBe(200);
+    expect(statusOf(await api.kyc.switch({ reason: 'non-malaysian' }))).toBe('ok');
     expect(last().body).toEqual({ reason: 'non-malaysian' });
     await submitAll(api.kyc, ['selfie-ic-passport', 'ic-passport', 'driver-license']);
     const status = okData<KycStatus>(await api.kyc.getStatus());
@@ -166,7 +166,7 @@ describe('identity-verification client against the sandbox', () => {
       typeof input === 'string'
         ? await api.kyc.setLiveness(input, picture())
         : await api.kyc.switch(input() as never);
-    expect(answer.status).toBe(status);
+    expect(statusOf(answer)).toBe(status >= 200 && status < 300 ? 'ok' : status);
   });
 
   it('the all-countries status of a verified member names the liveness row "liveness"', async () => {
@@ -193,12 +193,12 @@ describe('identity-verification client against the sandbox', () => {
   it('reset puts the chosen documents back to the start', async () => {
     const { api } = await newMember();
     await submitAll(api.kyc, ['ic-passport', 'driver-license']);
-    expect((await api.kyc.reset({ types: ['driver-license'] })).status).toBe(200);
+    expect(statusOf(await api.kyc.reset({ types: ['driver-license'] }))).toBe('ok');
     expect(okData(await api.kyc.getStatus()).kyc.map((doc) => doc.type)).toEqual(['ic-passport']);
   });
 
   it('answers 401 without a token', async () => {
     const { api } = await kit.build();
-    expect((await api.kyc.getStatus()).status).toBe(401);
+    expect(statusOf(await api.kyc.getStatus())).toBe(401);
   });
 });

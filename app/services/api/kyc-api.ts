@@ -1,7 +1,12 @@
-import type { ApiErrorBody, RawResponse } from './api-problem';
 import type { HttpClient } from './http-client';
 import { appendFile, MULTIPART, type UploadFile } from './multipart';
-import { createServiceClient, type ServiceClientDeps } from './service-client';
+import {
+  createServiceClient,
+  resultClient,
+  type Answer,
+  type ResultClient,
+  type ServiceClientDeps,
+} from './service-client';
 
 export type KycDocumentType =
   'liveness-detection' | 'selfie-ic-passport' | 'ic-passport' | 'driver-license';
@@ -39,48 +44,50 @@ export type KycSwitchReason = 'non-malaysian' | 'skipped';
 /** The client of the identity-verification service. */
 export class KycApi {
   readonly client: HttpClient;
+  private readonly http: ResultClient;
 
   constructor(deps: ServiceClientDeps) {
     const { config } = deps;
     this.client = createServiceClient(config.kycUrl, deps);
+    this.http = resultClient(this.client);
   }
 
-  getStatusAll(): Promise<RawResponse<KycStatusAll>> {
-    return this.client.get<KycStatusAll, ApiErrorBody>('status-all');
+  getStatusAll(): Answer<KycStatusAll> {
+    return this.http.get<KycStatusAll>('status-all');
   }
 
-  getLiveness(): Promise<RawResponse<KycLiveness>> {
-    return this.client.get<KycLiveness, ApiErrorBody>('liveness');
+  getLiveness(): Answer<KycLiveness> {
+    return this.http.get<KycLiveness>('liveness');
   }
 
-  getStatus(): Promise<RawResponse<KycStatus>> {
-    return this.client.get<KycStatus, ApiErrorBody>('status');
+  getStatus(): Answer<KycStatus> {
+    return this.http.get<KycStatus>('status');
   }
 
   /** Moves the member to the verification variant for non-Malaysians or skippers. */
-  switch(body: { reason: KycSwitchReason }): Promise<RawResponse> {
-    return this.client.put<unknown, ApiErrorBody>('switch', body);
+  switch(body: { reason: KycSwitchReason }): Answer {
+    return this.http.put<unknown>('switch', body);
   }
 
-  reset(body: Record<string, unknown>): Promise<RawResponse> {
-    return this.client.put<unknown, ApiErrorBody>('reset', body);
+  reset(body: Record<string, unknown>): Answer {
+    return this.http.put<unknown>('reset', body);
   }
 
   /** One document step: the parts go in the order the service reads them. */
-  submitDocument(kycType: KycDocumentType, files: UploadFile[]): Promise<RawResponse> {
+  submitDocument(kycType: KycDocumentType, files: UploadFile[]): Answer {
     const form = new FormData();
     form.append('kycType', kycType);
     for (const file of files) appendFile(form, 'data[]', file);
     form.append('source', 'onboarding');
-    return this.client.put<unknown, ApiErrorBody>('', form, MULTIPART);
+    return this.http.put<unknown>('', form, MULTIPART);
   }
 
   /** One liveness gesture with its recording or picture. */
-  setLiveness(type: string, data: UploadFile): Promise<RawResponse> {
+  setLiveness(type: string, data: UploadFile): Answer {
     const form = new FormData();
     form.append('type', type);
     appendFile(form, 'data', data);
     form.append('source', 'onboarding');
-    return this.client.put<unknown, ApiErrorBody>('liveness', form, MULTIPART);
+    return this.http.put<unknown>('liveness', form, MULTIPART);
   }
 }

@@ -1,5 +1,5 @@
 import type { Api } from './api';
-import type { RawResponse } from './api-problem';
+import type { ApiResult } from './api-problem';
 import type { PagedList } from './api-records';
 import type { InboxNotification, PushTokenSource } from './messaging-api';
 import { NEW_MEMBER, okData, sandboxKit } from './test-kit';
@@ -58,7 +58,7 @@ describe('messaging client against the sandbox', () => {
     expect(await unread(api)).toBe(2);
     expect(last().url).toBe(`${INBOX}/notifications/count`);
 
-    expect((await api.messaging.readNotification(DEAL)).ok).toBe(true);
+    expect((await api.messaging.readNotification(DEAL)).kind).toBe('ok');
     expect(last()).toMatchObject({
       method: 'PATCH',
       url: `${INBOX}/notifications/${DEAL}`,
@@ -66,10 +66,10 @@ describe('messaging client against the sandbox', () => {
     });
     expect(await unread(api)).toBe(1);
     // Reading again changes nothing.
-    expect((await api.messaging.readNotification(DEAL)).ok).toBe(true);
+    expect((await api.messaging.readNotification(DEAL)).kind).toBe('ok');
     expect(await unread(api)).toBe(1);
 
-    expect((await api.messaging.deleteNotification(RETURNED)).ok).toBe(true);
+    expect((await api.messaging.deleteNotification(RETURNED)).kind).toBe('ok');
     expect(last()).toMatchObject({ method: 'DELETE', url: `${INBOX}/notifications/${RETURNED}` });
     expect(await unread(api)).toBe(0);
     const page = okData(await api.messaging.getNotifications());
@@ -77,7 +77,7 @@ describe('messaging client against the sandbox', () => {
     expect(page.data.every((item) => item.isRead)).toBe(true);
   });
 
-  it.each<[string, (api: Api) => Promise<RawResponse>]>([
+  it.each<[string, (api: Api) => Promise<ApiResult<'data', unknown>>]>([
     ['read another member’s notification', (api) => api.messaging.readNotification(DANIELS)],
     ['delete another member’s notification', (api) => api.messaging.deleteNotification(DANIELS)],
     ['read an unknown notification', (api) => api.messaging.readNotification('no-such-id')],
@@ -90,7 +90,7 @@ describe('messaging client against the sandbox', () => {
     ],
   ])('cannot %s: 404, raw', async (_name, call) => {
     const { api } = await signedIn();
-    expect(await call(api)).toMatchObject({ ok: false, status: 404 });
+    expect(await call(api)).toMatchObject({ status: 404 });
     // Daniel's inbox is untouched.
     const daniel = await signedIn(NEW_MEMBER);
     expect(await unread(daniel.api)).toBe(1);
@@ -108,7 +108,7 @@ describe('messaging client against the sandbox', () => {
     ])('registers the token of %s as "%s"', async (_name, source) => {
       const { api } = await signedIn();
       const answer = await api.messaging.addToken({ token: `device-token-${source}`, source });
-      expect(answer).toMatchObject({ ok: true, status: 201 });
+      expect(answer).toMatchObject({ kind: 'ok' });
       expect(last()).toMatchObject({
         method: 'POST',
         url: `${INBOX}/token`,
@@ -132,14 +132,14 @@ describe('messaging client against the sandbox', () => {
       ['an empty token', { token: '', source: 'fcm' as const }],
     ])('refuses %s with 422', async (_name, body) => {
       const { api } = await signedIn();
-      expect(await api.messaging.addToken(body)).toMatchObject({ ok: false, status: 422 });
+      expect(await api.messaging.addToken(body)).toMatchObject({ status: 422 });
       expect(tokensOf(1)).toEqual([]);
     });
 
     it('needs a signed-in member', async () => {
       const { api } = await kit.build();
       const answer = await api.messaging.addToken({ token: 'device-token', source: 'fcm' });
-      expect(answer).toMatchObject({ ok: false, status: 401 });
+      expect(answer).toMatchObject({ status: 401 });
     });
   });
 });

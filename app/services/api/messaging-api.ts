@@ -1,8 +1,13 @@
-import type { ApiErrorBody, RawResponse } from './api-problem';
 import type { PagedList } from './api-records';
 import type { HttpClient } from './http-client';
 import { segment, withFixed } from './query';
-import { createServiceClient, type ServiceClientDeps } from './service-client';
+import {
+  createServiceClient,
+  resultClient,
+  type Answer,
+  type ResultClient,
+  type ServiceClientDeps,
+} from './service-client';
 
 export type InboxNotification = {
   _id: string;
@@ -18,38 +23,40 @@ export type PushTokenSource = 'fcm' | 'hms';
 /** The client of the messaging path of the main service (inbox, push token). */
 export class MessagingApi {
   readonly client: HttpClient;
+  private readonly http: ResultClient;
 
   constructor(deps: ServiceClientDeps) {
     const { config } = deps;
     this.client = createServiceClient(`${config.url}/messagings`, deps);
+    this.http = resultClient(this.client);
   }
 
   getNotifications(params?: {
     page?: number;
     perPage?: number;
-  }): Promise<RawResponse<PagedList<InboxNotification>>> {
-    return this.client.get<PagedList<InboxNotification>, ApiErrorBody>(
+  }): Answer<PagedList<InboxNotification>> {
+    return this.http.get<PagedList<InboxNotification>>(
       'notifications',
       withFixed({ perPage: 20 }, params),
     );
   }
 
-  getUnreadNotification(): Promise<RawResponse<{ count: number }>> {
-    return this.client.get<{ count: number }, ApiErrorBody>('notifications/count');
+  getUnreadNotification(): Answer<{ count: number }> {
+    return this.http.get<{ count: number }>('notifications/count');
   }
 
-  readNotification(id: string): Promise<RawResponse> {
-    return this.client.patch<unknown, ApiErrorBody>(`notifications/${segment(id)}`, {
+  readNotification(id: string): Answer {
+    return this.http.patch<unknown>(`notifications/${segment(id)}`, {
       isRead: true,
     });
   }
 
-  deleteNotification(id: string): Promise<RawResponse> {
-    return this.client.delete<unknown, ApiErrorBody>(`notifications/${segment(id)}`);
+  deleteNotification(id: string): Answer {
+    return this.http.delete<unknown>(`notifications/${segment(id)}`);
   }
 
   /** Registers this device's push token: "hms" on devices with Huawei services, else "fcm". */
-  addToken(body: { token: string; source: PushTokenSource }): Promise<RawResponse> {
-    return this.client.post<unknown, ApiErrorBody>('token', body);
+  addToken(body: { token: string; source: PushTokenSource }): Answer {
+    return this.http.post<unknown>('token', body);
   }
 }

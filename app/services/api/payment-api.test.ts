@@ -1,7 +1,7 @@
 import type { Api } from './api';
 import type { PaymentMethod } from './api-records';
 import type { PaymentIntent } from './payment-api';
-import { NEW_MEMBER, okData, sandboxKit } from './test-kit';
+import { NEW_MEMBER, okData, sandboxKit, statusOf } from './test-kit';
 import { PROCESSING_POLLS } from '../../../sandbox/booking-service';
 
 // Aisyah's seeded methods: 1 wallet (RM150), 2 card (primary), 3 GrabPay.
@@ -53,7 +53,7 @@ describe('payments client against the sandbox', () => {
 
   it('makes a method primary with an empty JSON body', async () => {
     const { api } = await signedIn();
-    expect((await api.payment.setDefault(GRAB)).status).toBe(200);
+    expect(statusOf(await api.payment.setDefault(GRAB))).toBe('ok');
     expect(last()).toMatchObject({
       method: 'PATCH',
       url: `/api/main/payments/payment-method/make-primary/${GRAB}`,
@@ -72,7 +72,9 @@ describe('payments client against the sandbox', () => {
     ['a method that is not the member’s', 4, 404, [WALLET, CARD, GRAB], CARD],
   ])('deletes %s', async (_name, id, status, left, primary) => {
     const { api } = await signedIn();
-    expect((await api.payment.delete(id)).status).toBe(status);
+    expect(statusOf(await api.payment.delete(id))).toBe(
+      status >= 200 && status < 300 ? 'ok' : status,
+    );
     const methods = okData(await api.payment.getMethods());
     expect(methods.map((m) => m.id)).toEqual(left);
     expect(methods.find((m) => m.isPrimary)?.id).toBe(primary);
@@ -131,9 +133,9 @@ describe('payments client against the sandbox', () => {
     expect((await follow(api, after)).at(-1)!.status).toBe('succeeded');
 
     const danielsIntent = await intent(10, 4, 2);
-    expect((await api.payment.getStatus(danielsIntent)).status).toBe(404);
+    expect(statusOf(await api.payment.getStatus(danielsIntent))).toBe(404);
     const other = await kit.build();
     await other.signIn(NEW_MEMBER);
-    expect((await other.api.payment.getStatus(danielsIntent)).status).toBe(200);
+    expect(statusOf(await other.api.payment.getStatus(danielsIntent))).toBe('ok');
   });
 });

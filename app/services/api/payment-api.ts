@@ -1,8 +1,13 @@
-import type { ApiErrorBody, RawResponse } from './api-problem';
 import type { PaymentMethod } from './api-records';
 import type { HttpClient } from './http-client';
 import { segment } from './query';
-import { createServiceClient, type ServiceClientDeps } from './service-client';
+import {
+  createServiceClient,
+  resultClient,
+  type Answer,
+  type ResultClient,
+  type ServiceClientDeps,
+} from './service-client';
 
 export type PaymentIntentStatus = 'processing' | 'succeeded' | 'failed';
 
@@ -16,29 +21,28 @@ export type PaymentIntent = {
 /** The client of the payments path of the main service. */
 export class PaymentApi {
   readonly client: HttpClient;
+  private readonly http: ResultClient;
 
   constructor(deps: ServiceClientDeps) {
     const { config } = deps;
     this.client = createServiceClient(`${config.url}/payments`, deps);
+    this.http = resultClient(this.client);
   }
 
-  getMethods(): Promise<RawResponse<PaymentMethod[]>> {
-    return this.client.get<PaymentMethod[], ApiErrorBody>('payment-method');
+  getMethods(): Answer<PaymentMethod[]> {
+    return this.http.get<PaymentMethod[]>('payment-method');
   }
 
-  setDefault(id: number | string): Promise<RawResponse> {
-    return this.client.patch<unknown, ApiErrorBody>(
-      `payment-method/make-primary/${segment(id)}`,
-      {},
-    );
+  setDefault(id: number | string): Answer {
+    return this.http.patch<unknown>(`payment-method/make-primary/${segment(id)}`, {});
   }
 
-  delete(id: number | string): Promise<RawResponse> {
-    return this.client.delete<unknown, ApiErrorBody>(`payment-method/${segment(id)}`);
+  delete(id: number | string): Answer {
+    return this.http.delete<unknown>(`payment-method/${segment(id)}`);
   }
 
   /** Where a payment stands; callers ask again while it is "processing". */
-  getStatus(intentId: number | string): Promise<RawResponse<PaymentIntent>> {
-    return this.client.get<PaymentIntent, ApiErrorBody>(`payment-intent/${segment(intentId)}`);
+  getStatus(intentId: number | string): Answer<PaymentIntent> {
+    return this.http.get<PaymentIntent>(`payment-intent/${segment(intentId)}`);
   }
 }

@@ -1,9 +1,9 @@
 import type { Api } from './api';
-import type { RawResponse } from './api-problem';
+import type { ApiResult } from './api-problem';
 import type { PlaceDetail, PlacePrediction } from './ridana-api';
-import { NEW_MEMBER, sandboxKit } from './test-kit';
+import { NEW_MEMBER, okData, sandboxKit } from './test-kit';
 
-type Call = (api: Api) => Promise<RawResponse<unknown>>;
+type Call = (api: Api) => Promise<ApiResult<'data', unknown>>;
 
 const LISTINGS = '/api/sister-listings';
 const RESERVATIONS = '/api/sister-reservations/v2/reservations';
@@ -112,8 +112,7 @@ describe('sister-product client against the sandbox', () => {
       'x-client': 'MOVIRA',
       'x-country-code': 'MY',
     });
-    expect(answer).toMatchObject({ ok: true, status: 200 });
-    expect(answer.data).toEqual(data);
+    expect(okData(answer)).toEqual(data);
   });
 
   describe('the reshaping of place search', () => {
@@ -130,9 +129,7 @@ describe('sister-product client against the sandbox', () => {
         'grab-IT.0MIDV',
         'grab-IT.0BSTH',
       ]);
-      expect(shaped.data).toEqual(raw.data?.predictions);
-      expect(shaped).toMatchObject({ ok: true, status: 200, problem: null });
-      expect(shaped.headers?.['content-type']).toBe(raw.headers?.['content-type']);
+      expect(shaped).toEqual({ kind: 'ok', data: raw.data?.predictions });
     });
 
     it.each<[string, () => Promise<unknown>, number, object]>([
@@ -147,7 +144,7 @@ describe('sister-product client against the sandbox', () => {
       const { api } = await signedIn();
       await arrange();
       const answer = await api.ridana.autocompleteLocation({ q: '' });
-      expect(answer).toMatchObject({ ok: false, status, data: body });
+      expect(answer).toMatchObject({ status, data: body });
     });
   });
 
@@ -172,7 +169,7 @@ describe('sister-product client against the sandbox', () => {
   ])('answers %s with a failure, raw', async (_name, call, status) => {
     const { api } = await signedIn();
     const answer = await call(api);
-    expect(answer).toMatchObject({ ok: false, status, data: { message: expect.any(String) } });
+    expect(answer).toMatchObject({ status, data: { message: expect.any(String) } });
   });
 
   it.each<[string, Call]>([
@@ -183,13 +180,13 @@ describe('sister-product client against the sandbox', () => {
     const { api } = await kit.build();
     const answer = await call(api);
     expect(last().headers.authorization).toBeUndefined();
-    expect(answer).toMatchObject({ ok: false, status: 401 });
+    expect(answer).toMatchObject({ status: 401 });
   });
 
   it('another member sees none of Aisyah’s listings, reservations or driver bookings', async () => {
     const { api } = await signedIn(NEW_MEMBER);
-    expect((await api.ridana.getListings()).data).toEqual([]);
-    expect((await api.ridana.getBookings()).data).toEqual([]);
-    expect((await api.ridana.getKDBookings()).data).toEqual({ rows: [], count: 0 });
+    expect(okData(await api.ridana.getListings())).toEqual([]);
+    expect(okData(await api.ridana.getBookings())).toEqual([]);
+    expect(okData(await api.ridana.getKDBookings())).toEqual({ rows: [], count: 0 });
   });
 });

@@ -1,8 +1,13 @@
-import type { ApiErrorBody, RawResponse } from './api-problem';
 import type { AddressCommon } from './api-records';
 import type { HttpClient } from './http-client';
 import { withFixed } from './query';
-import { createServiceClient, type ServiceClientDeps } from './service-client';
+import {
+  createServiceClient,
+  resultClient,
+  type Answer,
+  type ResultClient,
+  type ServiceClientDeps,
+} from './service-client';
 
 export type PlacePrediction = { placeId: string; mainText: string; secondaryText: string };
 
@@ -25,61 +30,66 @@ export type KDBookingQuery = {
   [field: string]: unknown;
 };
 
+const hasPredictions = (body: unknown): body is { predictions: PlacePrediction[] } =>
+  Array.isArray((body as { predictions?: unknown } | null)?.predictions);
+
 /** The sister product's services: listings and places, reservations, personal-driver bookings. */
 export class RidanaApi {
   readonly listingClient: HttpClient;
+  private readonly listingHttp: ResultClient;
   readonly reservationClient: HttpClient;
+  private readonly reservationHttp: ResultClient;
   readonly driverClient: HttpClient;
+  private readonly driverHttp: ResultClient;
 
   constructor(deps: ServiceClientDeps) {
     const { config } = deps;
     this.listingClient = createServiceClient(config.ridanaListingUrl, deps);
+    this.listingHttp = resultClient(this.listingClient);
     this.reservationClient = createServiceClient(config.ridanaReservationUrl, deps);
+    this.reservationHttp = resultClient(this.reservationClient);
     this.driverClient = createServiceClient(config.kinroDriverUrl, deps);
+    this.driverHttp = resultClient(this.driverClient);
   }
 
   /** Place search; a successful answer's `data` is the list of predictions itself. */
   async autocompleteLocation(params: {
     q: string;
     source?: PlaceSource;
-  }): Promise<RawResponse<PlacePrediction[]>> {
-    const response = await this.listingClient.get<{ predictions: PlacePrediction[] }, ApiErrorBody>(
+  }): Answer<PlacePrediction[]> {
+    const answer = await this.listingHttp.get<{ predictions: PlacePrediction[] }>(
       'place/autocomplete',
       withFixed({ source: 'grab' }, params),
+      undefined,
+      { accept: hasPredictions },
     );
-    if (!response.ok) return response;
-    return { ...response, data: response.data?.predictions };
+    if (answer.kind !== 'ok') return answer;
+    return { kind: 'ok', data: answer.data?.predictions };
   }
 
-  placeDetails(params: {
-    placeid: string;
-    source?: PlaceSource;
-  }): Promise<RawResponse<{ data: PlaceDetail }>> {
-    return this.listingClient.get<{ data: PlaceDetail }, ApiErrorBody>(
+  placeDetails(params: { placeid: string; source?: PlaceSource }): Answer<{ data: PlaceDetail }> {
+    return this.listingHttp.get<{ data: PlaceDetail }>(
       'place/details',
       withFixed({ source: 'grab' }, params),
     );
   }
 
-  getGeocode(params: { lat: number; lng: number }): Promise<RawResponse<{ data: PlaceDetail }>> {
-    return this.listingClient.get<{ data: PlaceDetail }, ApiErrorBody>(
-      'place/reverse-geocoding',
-      params,
-    );
+  getGeocode(params: { lat: number; lng: number }): Answer<{ data: PlaceDetail }> {
+    return this.listingHttp.get<{ data: PlaceDetail }>('place/reverse-geocoding', params);
   }
 
   /** The member's live listings in the sister product. */
-  getListings(): Promise<RawResponse<unknown[]>> {
-    return this.listingClient.get<unknown[], ApiErrorBody>('listings');
+  getListings(): Answer<unknown[]> {
+    return this.listingHttp.get<unknown[]>('listings');
   }
 
   /** The member's active or upcoming reservations in the sister product. */
-  getBookings(): Promise<RawResponse<unknown[]>> {
-    return this.reservationClient.get<unknown[], ApiErrorBody>('booking/my-requests');
+  getBookings(): Answer<unknown[]> {
+    return this.reservationHttp.get<unknown[]>('booking/my-requests');
   }
 
   /** The member's bookings of the personal-driver service. */
-  getKDBookings(params?: KDBookingQuery): Promise<RawResponse<{ rows: unknown[] }>> {
-    return this.driverClient.get<{ rows: unknown[] }, ApiErrorBody>('booking', params);
+  getKDBookings(params?: KDBookingQuery): Answer<{ rows: unknown[] }> {
+    return this.driverHttp.get<{ rows: unknown[] }>('booking', params);
   }
 }

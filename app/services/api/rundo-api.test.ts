@@ -1,11 +1,11 @@
 import { create } from 'apisauce';
 
 import type { Api } from './api';
-import type { RawResponse } from './api-problem';
-import type { Inspection, MediaRef } from './api-records';
-import { MEMBER, NEW_MEMBER, sandboxKit } from './test-kit';
+import type { ApiResult } from './api-problem';
+import type { MediaRef } from './api-records';
+import { MEMBER, NEW_MEMBER, okData, sandboxKit } from './test-kit';
 
-type Call = (api: Api) => Promise<RawResponse<unknown>>;
+type Call = (api: Api) => Promise<ApiResult<'data', unknown>>;
 
 const TASKS = '/api/tasks';
 const TASK = 7001; // Daniel drives it, for Aisyah's running booking
@@ -90,13 +90,12 @@ describe('personal-driver task client against the sandbox', () => {
       authorization: expect.stringMatching(/^Bearer \S+/),
       'x-app': 'movira',
     });
-    expect(answer).toMatchObject({ ok: true, status: 200 });
-    expect(answer.data).toEqual(data);
+    expect(okData(answer)).toEqual(data);
   });
 
   it('the parking photo the driver took can be fetched from its address', async () => {
     const { api } = await signedIn(MEMBER);
-    const [photo] = (await api.rundo.getSurroundingImage(BOOKING)).data as Inspection[];
+    const [photo] = okData(await api.rundo.getSurroundingImage(BOOKING));
     // Seeded pictures carry addresses on the sandbox's own origin.
     const url = new URL((photo.media as MediaRef).url!, kit.sandbox.origin);
     const picture = await create({ baseURL: kit.sandbox.origin }).get(url.pathname);
@@ -121,6 +120,6 @@ describe('personal-driver task client against the sandbox', () => {
   ])('answers %s with a raw failure', async (_name, member, call, status) => {
     const built = await kit.build();
     if (member) await built.signIn(member);
-    expect(await call(built.api)).toMatchObject({ ok: false, status });
+    expect(await call(built.api)).toMatchObject({ status });
   });
 });

@@ -1,8 +1,13 @@
-import type { ApiErrorBody, RawResponse } from './api-problem';
 import type { Inspection } from './api-records';
 import type { HttpClient } from './http-client';
 import { segment } from './query';
-import { createServiceClient, type ServiceClientDeps } from './service-client';
+import {
+  createServiceClient,
+  resultClient,
+  type Answer,
+  type ResultClient,
+  type ServiceClientDeps,
+} from './service-client';
 
 export type RundoTaskAction = 'carPickup' | 'memberPickUp' | 'memberDropOff' | 'carDropOff';
 
@@ -21,35 +26,34 @@ export type RundoTaskStatus = {
 /** The client of the personal-driver task service. */
 export class RundoApi {
   readonly client: HttpClient;
+  private readonly http: ResultClient;
 
   constructor(deps: ServiceClientDeps) {
     const { config } = deps;
     this.client = createServiceClient(config.rundoUrl, deps);
+    this.http = resultClient(this.client);
   }
 
-  getTaskDetail(taskId: number | string): Promise<RawResponse<RundoTaskStatus>> {
-    return this.client.get<RundoTaskStatus, ApiErrorBody>(
-      `internal/tasks/${segment(taskId)}/status`,
-    );
+  getTaskDetail(taskId: number | string): Answer<RundoTaskStatus> {
+    return this.http.get<RundoTaskStatus>(`internal/tasks/${segment(taskId)}/status`);
   }
 
-  getPostInspectionImagesFromRundoer(taskId: number | string): Promise<RawResponse<Inspection[]>> {
-    return this.client.get<Inspection[], ApiErrorBody>(`tasks/${segment(taskId)}/inspections`, {
+  getPostInspectionImagesFromRundoer(taskId: number | string): Answer<Inspection[]> {
+    return this.http.get<Inspection[]>(`tasks/${segment(taskId)}/inspections`, {
       withMedia: true,
       type: 'post-inspection',
     });
   }
 
   /** The parking photos the driver took when leaving the car for the booking. */
-  getSurroundingImage(bookingId: number | string): Promise<RawResponse<Inspection[]>> {
-    return this.client.get<Inspection[], ApiErrorBody>(
-      `inspections/surrounding/${segment(bookingId)}`,
-      { withMedia: true },
-    );
+  getSurroundingImage(bookingId: number | string): Answer<Inspection[]> {
+    return this.http.get<Inspection[]>(`inspections/surrounding/${segment(bookingId)}`, {
+      withMedia: true,
+    });
   }
 
   /** The member's tasks as a driver, such as {status: ["active"], page: 1}. */
-  getTasks(params?: { status?: string[]; page?: number }): Promise<RawResponse<unknown[]>> {
-    return this.client.get<unknown[], ApiErrorBody>('tasks', params);
+  getTasks(params?: { status?: string[]; page?: number }): Answer<unknown[]> {
+    return this.http.get<unknown[]>('tasks', params);
   }
 }

@@ -7,7 +7,7 @@ import type { RemoteConfigState } from '@/stores/remote-config-slice';
 import { distanceInMetres, type LatLng } from '@/utils/distance';
 
 import type { HttpClient, TokenSource } from './http-client';
-import { redactForLog, textsIn } from './log-redaction';
+import { commandTextsIn, redactForLog, textsIn } from './log-redaction';
 import { createServiceClient, type ServiceClientDeps } from './service-client';
 
 export type StreamingStore = {
@@ -156,13 +156,17 @@ export class StreamingApi {
     return true;
   }
 
-  private redact<T>(value: T): T {
+  /** The texts no log may carry: the key's command texts and the member's tokens, as held now. */
+  secrets(): string[] {
     const { auth, activeBooking } = this.store.getState();
-    const secrets = [
-      ...textsIn(activeBooking.smartKey?.commands),
+    return [
+      ...commandTextsIn(activeBooking.smartKey?.commands),
       ...textsIn([auth.token?.accessToken, auth.token?.refreshToken]),
     ];
-    return redactForLog(value, secrets);
+  }
+
+  private redact<T>(value: T): T {
+    return redactForLog(value, this.secrets());
   }
 
   private send(path: string, body: object): void {

@@ -18,8 +18,9 @@ import type { OutboxEntry } from '../../../sandbox/user-service';
 import { composeApi, createApi, type Api, type ApiWith } from './api';
 import { createApiConfig, type ApiConfig } from './api-config';
 import type { ApiDeps } from './api-core';
-import type { RawResponse } from './api-problem';
+import type { ApiErrorBody, ApiResult, RawResponse } from './api-problem';
 import { operationFamilies, type OperationFamily } from './operations';
+import { storedCredentials } from './tokenizer';
 
 // The seeded members' credentials live with the sandbox's test fixtures.
 export {
@@ -52,6 +53,9 @@ export type KitOptions = {
   recaptcha?: ApiDeps['recaptcha'];
   location?: ApiDeps['location'];
   remoteConfig?: Partial<RemoteConfigState>;
+  /** The device's credential store; tabs of one browser share one. */
+  secureStore?: ReturnType<typeof memoryStorage>;
+  lock?: ApiDeps['lock'];
 };
 
 export async function startKit() {
@@ -73,9 +77,10 @@ export async function startKit() {
     families?: F,
   ) {
     // Each facade gets a store of its own, restored from nothing.
-    const { store, restored, bindApi } = createAppStore({
+    const secureStore = options.secureStore ?? memoryStorage();
+    const { store, restored, bindApi, secretsSettled } = createAppStore({
       storage: memoryStorage(),
-      secureStore: memoryStorage(),
+      secureStore,
     });
     await restored;
     if (options.remoteConfig) {
@@ -90,17 +95,20 @@ export async function startKit() {
       now: options.now,
       recaptcha: options.recaptcha,
       location: options.location,
+      credentials: storedCredentials(secureStore, secretsSettled),
+      lock: options.lock,
     };
     const api = composeApi(deps, families ?? operationFamilies) as ApiWith<F>;
     // Thunks of this store reach the sandbox through this facade.
     bindApi(api as unknown as Api);
     const signIn = async (member: { email: string; password: string } = ACTIVE_MEMBER) => {
       const answer = await api.auth.login(member.email, member.password);
-      if (!answer.ok || !answer.data) throw new Error(`sign-in failed: ${answer.status}`);
+      if (answer.kind !== 'ok' || !answer.data)
+        throw new Error(`sign-in failed: ${statusOf(answer)}`);
       store.dispatch(setAuth(answer.data));
       return answer.data;
     };
-    return { api, store, notify, signIn };
+    return { api, store, notify, signIn, secretsSettled };
   }
 
   return { sandbox, control, build, close: () => sandbox.close() };
@@ -131,9 +139,23 @@ export function sandboxKit() {
 }
 
 /** The body of an answer that must be ok. */
-export function okData<T>(answer: RawResponse<T>): T {
-  expect(answer).toMatchObject({ ok: true });
-  return answer.data as T;
+export function okData<T>(answer: ApiResult<'data', T>): T {
+  expect(answer).toMatchObject({ kind: 'ok' });
+  return (answer as { data: T }).data;
+}
+
+/** The body of an answer whatever its kind: the payload of an "ok", the error body of a failure. */
+export function bodyOf<T>(answer: ApiResult<'data', T>): (T & ApiErrorBody) | undefined {
+  if (answer.kind === 'ok') return answer.data as (T & ApiErrorBody) | undefined;
+  return 'data' in answer ? (answer.data as T & ApiErrorBody) : undefined;
+}
+
+/** "ok", or the HTTP status of a failure (nothing when no answer came). */
+export function statusOf(
+  answer: ApiResult<string, unknown> | RawResponse<unknown, unknown>,
+): 'ok' | number | undefined {
+  if ('ok' in answer) return answer.ok ? 'ok' : (answer.status as number | undefined);
+  return answer.kind === 'ok' ? 'ok' : 'status' in answer ? answer.status : undefined;
 }
 
 /** A clock time in Malaysia, `days` from today, as a date. */

@@ -1,7 +1,9 @@
 import { removeAuth, setAuth, setToken } from '@/stores/auth-slice';
 
 import type { RefreshAnswer } from './api-records';
-import { sandboxKit, type KitOptions } from './test-kit';
+import { REFRESH_REUSE_GRACE_MS } from '../../../sandbox/user-service';
+import { defaultRefreshLock, type RefreshLock } from './tokenizer';
+import { memoryStorage, sandboxKit, type KitOptions, statusOf } from './test-kit';
 
 const MINUTE = 60 * 1000;
 
@@ -82,7 +84,7 @@ describe('token keeper against the sandbox', () => {
     const answer = await api.user.client.get('user');
     expect(refreshCalls()).toBe(1);
     expect(store.getState().auth).toEqual({});
-    expect(answer.status).toBe(401);
+    expect(statusOf(answer)).toBe(401);
     expect(bearersSent()).toEqual([undefined]);
   });
 
@@ -123,7 +125,7 @@ describe('token keeper against the sandbox', () => {
   it('without a token it makes no refresh call and still sends the request', async () => {
     const { api, store } = await kit.build({ now: () => clock });
     const answer = await api.user.client.get('user');
-    expect(answer.status).toBe(401);
+    expect(statusOf(answer)).toBe(401);
     expect(refreshCalls()).toBe(0);
     expect(bearersSent()).toEqual([undefined]);
     expect(store.getState().auth).toEqual({});
@@ -190,5 +192,137 @@ describe('token keeper against the sandbox', () => {
       expect(api.tokenizer.setToken(body)).toBeUndefined();
     }
     expect(store.getState().auth).toEqual(session);
+  });
+
+  describe('a refresh the service took but whose answer was lost', () => {
+    it.each([
+      ['asked again within the grace, gets the same successor and keeps the member', 0, true],
+      ['asked again after the grace, is refused and signs the member out', 1, false],
+    ])('%s', async (_label, gracesLater, signedInAfter) => {
+      const { api, store, session } = await signedIn(10 * MINUTE);
+      await kit.control.fault({
+        path: '/api/user/auth/refresh-token',
+        dropAnswer: true,
+        times: 1,
+      });
+      await api.user.client.get('user');
+      // The service spent the old refresh token; the app never heard of its successor.
+      expect(refreshCalls()).toBe(1);
+      expect(store.getState().auth).toEqual(session);
+
+      await kit.control.tokens({ now: start + gracesLater * (REFRESH_REUSE_GRACE_MS + 1) });
+      const next = await api.user.client.get('user');
+      expect(refreshCalls()).toBe(2);
+      expect(statusOf(next)).toBe(signedInAfter ? 'ok' : 401);
+      if (signedInAfter) {
+        expect(store.getState().auth.user).toEqual(session.user);
+        expect(store.getState().auth.token!.refreshToken).not.toBe(session.token!.refreshToken);
+      } else {
+        expect(store.getState().auth).toEqual({});
+      }
+    });
+  });
+
+  describe('two tabs on one credential store', () => {
+    /** Resolves once `done` holds, looking again after each turn of the event loop. */
+    async function until(done: () => boolean) {
+      while (!done()) await new Promise((resolve) => setImmediate(resolve));
+    }
+
+    /** One lock for both tabs, as the browser's is for every tab of the origin. */
+    function sharedLock(): RefreshLock {
+      let tail: Promise<unknown> = Promise.resolve();
+      return (work) => {
+        const run = tail.then(work);
+        tail = run.catch(() => undefined);
+        return run;
+      };
+    }
+
+    /** Two facades signed in with one session, as two tabs restored from one store. */
+    async function twoTabs(lock?: RefreshLock) {
+      const secureStore = memoryStorage();
+      const first = await signedIn(10 * MINUTE, { secureStore, lock });
+      const second = await kit.build({ now: () => clock, secureStore, lock });
+      second.store.dispatch(setAuth(first.session));
+      await Promise.all([first.secretsSettled(), second.secretsSettled()]);
+      return { first, second, session: first.session };
+    }
+
+    it('refreshing at once under the shared lock: one refresh, the other tab takes its token', async () => {
+      const { first, second } = await twoTabs(sharedLock());
+      const answers = await Promise.all([
+        first.api.user.client.get('user'),
+        second.api.user.client.get('user'),
+      ]);
+      expect(answers.map((answer) => answer.ok)).toEqual([true, true]);
+      expect(refreshCalls()).toBe(1);
+      expect(second.store.getState().auth.token).toEqual(first.store.getState().auth.token);
+    });
+
+    it('without a lock, both refreshing the same token keep their session', async () => {
+      const { first, second, session } = await twoTabs();
+      const answers = await Promise.all([
+        first.api.user.client.get('user'),
+        second.api.user.client.get('user'),
+      ]);
+      expect(answers.map((answer) => answer.ok)).toEqual([true, true]);
+      for (const tab of [first, second]) {
+        expect(tab.store.getState().auth.user).toEqual(session.user);
+        expect(tab.store.getState().auth.token!.refreshToken).not.toBe(session.token!.refreshToken);
+      }
+    });
+
+    it('a tab whose token another tab rotated long ago takes the stored successor, with no call', async () => {
+      const { first, second } = await twoTabs();
+      // The first tab refreshes twice: the token the second tab holds is long spent.
+      await first.api.user.client.get('user');
+      await first.api.user.client.get('user');
+      await first.secretsSettled();
+      await kit.control.tokens({ now: start + REFRESH_REUSE_GRACE_MS + 1 });
+      kit.control.journal().clear();
+
+      const answer = await second.api.user.client.get('user');
+      expect(answer.ok).toBe(true);
+      expect(refreshCalls()).toBe(0);
+      expect(second.store.getState().auth.token).toEqual(first.store.getState().auth.token);
+    });
+
+    it('a refusal after another tab stored a successor takes that successor instead of signing out', async () => {
+      const { first, second } = await twoTabs();
+      // The second tab's refresh is held at the service until the first tab has rotated twice.
+      await kit.control.fault({ path: '/api/user/auth/refresh-token', delayMs: 1000, times: 1 });
+      const held = second.api.tokenizer.getValidToken();
+      await until(() => refreshCalls() === 1);
+      await first.api.tokenizer.refreshToken(first.session.token!.refreshToken);
+      await first.api.tokenizer.refreshToken(first.store.getState().auth.token!.refreshToken);
+      await first.secretsSettled();
+      expect(await held).toBe(first.store.getState().auth.token!.accessToken);
+      expect(second.store.getState().auth.token).toEqual(first.store.getState().auth.token);
+    });
+  });
+});
+
+describe('the refresh lock', () => {
+  const navigatorOf = globalThis as { navigator?: { locks?: unknown } };
+  const original = navigatorOf.navigator?.locks;
+  afterEach(() => {
+    if (navigatorOf.navigator) navigatorOf.navigator.locks = original;
+  });
+
+  it('takes the browser’s cross-tab lock when there is one, and runs the work directly when not', async () => {
+    if (!navigatorOf.navigator) navigatorOf.navigator = {};
+    navigatorOf.navigator.locks = undefined;
+    expect(await defaultRefreshLock()(async () => 'direct')).toBe('direct');
+
+    const names: string[] = [];
+    navigatorOf.navigator.locks = {
+      request: <T>(name: string, work: () => Promise<T>) => {
+        names.push(name);
+        return work();
+      },
+    };
+    expect(await defaultRefreshLock()(async () => 'locked')).toBe('locked');
+    expect(names).toEqual(['movira.auth.refresh']);
   });
 });

@@ -1,8 +1,8 @@
 import type { Api } from './api';
-import type { RawResponse } from './api-problem';
+import type { ApiResult } from './api-problem';
 import type { User } from './api-records';
 import { appendFile } from './multipart';
-import { MEMBER, NEW_MEMBER, okData, sandboxKit } from './test-kit';
+import { MEMBER, NEW_MEMBER, okData, sandboxKit, statusOf } from './test-kit';
 import type { Address, EmergencyContact } from './user-api';
 
 const OFFICE: Address = {
@@ -31,7 +31,7 @@ describe('user client against the sandbox', () => {
   const kit = sandboxKit();
   const { last, signedIn } = kit;
 
-  it.each<[string, (api: Api) => Promise<unknown>, string, string]>([
+  it.each<[string, (api: Api) => Promise<ApiResult<'data', unknown>>, string, string]>([
     [
       'get always asks with source "dl"',
       (api) => api.user.get(),
@@ -57,8 +57,8 @@ describe('user client against the sandbox', () => {
     ],
   ])('%s: %s %s', async (_name, call, method, url) => {
     const { api } = await signedIn();
-    const answer = (await call(api)) as RawResponse;
-    expect(answer.ok).toBe(true);
+    const answer = await call(api);
+    expect(answer.kind).toBe('ok');
     expect(last()).toMatchObject({ method, url });
   });
 
@@ -83,7 +83,7 @@ describe('user client against the sandbox', () => {
   describe('patch', () => {
     it('sends a JSON record of changes, which the record then shows', async () => {
       const { api } = await signedIn();
-      expect((await api.user.patch({ nationality: 'SG' })).status).toBe(200);
+      expect(statusOf(await api.user.patch({ nationality: 'SG' }))).toBe('ok');
       expect(last()).toMatchObject({
         method: 'PATCH',
         url: '/api/user/user',
@@ -101,7 +101,7 @@ describe('user client against the sandbox', () => {
         new Blob([new Uint8Array([1, 2])], { type: 'image/png' }),
         'me.png',
       );
-      expect((await api.user.patch(form)).status).toBe(200);
+      expect(statusOf(await api.user.patch(form))).toBe('ok');
       expect(last().headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
       const { picture } = okData(await api.user.getProfile());
       expect(picture).toMatch(/\/api\/media\/objects\/movira-media\/profiles\//);
@@ -112,7 +112,7 @@ describe('user client against the sandbox', () => {
       ['an empty name', { firstName: '  ' }],
     ])('refuses %s', async (_name, changes) => {
       const { api } = await signedIn();
-      expect((await api.user.patch(changes)).status).toBe(422);
+      expect(statusOf(await api.user.patch(changes))).toBe(422);
     });
 
     it('cannot change what the member may not change', async () => {
@@ -132,10 +132,10 @@ describe('user client against the sandbox', () => {
   ])('updatePassword with %s', async (_name, currentPassword, password, status, changed) => {
     const { api } = await signedIn();
     const answer = await api.user.updatePassword({ currentPassword, password });
-    expect(answer.status).toBe(status);
+    expect(statusOf(answer)).toBe(status >= 200 && status < 300 ? 'ok' : status);
     expect(last().body).toEqual({ currentPassword, password });
     const login = await api.auth.login(MEMBER.email, changed ? password : MEMBER.password);
-    expect(login.ok).toBe(true);
+    expect(login.kind).toBe('ok');
   });
 
   it('consents: a member whose terms changed agrees again and gets the current version', async () => {
@@ -143,14 +143,14 @@ describe('user client against the sandbox', () => {
     expect(okData(await api.user.getConsent())).toEqual([
       { type: 'tnc', version: '2025-01', agreedOn: expect.any(String) },
     ]);
-    expect((await api.user.addConsent(['tnc', 'privacy-policy'])).status).toBe(201);
+    expect(statusOf(await api.user.addConsent(['tnc', 'privacy-policy']))).toBe('ok');
     expect(last().body).toEqual({ types: ['tnc', 'privacy-policy'] });
     const consents = okData(await api.user.getConsent());
     expect(consents.map((c) => [c.type, c.version])).toEqual([
       ['tnc', '2026-06'],
       ['privacy-policy', '2026-06'],
     ]);
-    expect((await api.user.addConsent(['cookies' as never])).status).toBe(422);
+    expect(statusOf(await api.user.addConsent(['cookies' as never]))).toBe(422);
   });
 
   it.each([
@@ -171,38 +171,38 @@ describe('user client against the sandbox', () => {
       geo: { coordinates: [101.6656, 3.1106] },
     });
 
-    expect((await api.user.editAddress(added.id!, { ...OFFICE, name: 'Work' })).status).toBe(200);
+    expect(statusOf(await api.user.editAddress(added.id!, { ...OFFICE, name: 'Work' }))).toBe('ok');
     expect(okData(await api.user.getAddress()).map((a) => a.name)).toEqual(['Home', 'Work']);
 
-    expect((await api.user.deleteAddress(added.id!)).status).toBe(200);
-    expect((await api.user.deleteAddress(added.id!)).status).toBe(404);
+    expect(statusOf(await api.user.deleteAddress(added.id!))).toBe('ok');
+    expect(statusOf(await api.user.deleteAddress(added.id!))).toBe(404);
     expect(okData(await api.user.getAddress()).map((a) => a.name)).toEqual(['Home']);
-    expect((await api.user.addAddress({ name: 'Nowhere' })).status).toBe(422);
+    expect(statusOf(await api.user.addAddress({ name: 'Nowhere' }))).toBe(422);
   });
 
   it('emergency contacts: the four fields only, then update and delete', async () => {
     const { api } = await signedIn();
     const answer = await api.user.addEmergencyContact({ ...MOTHER, id: 99 } as EmergencyContact);
-    expect(answer.status).toBe(201);
+    expect(statusOf(answer)).toBe('ok');
     expect(last().body).toEqual(MOTHER);
 
     const update = await api.user.updateEmergencyContact(2, { ...MOTHER, relation: 'mother' });
     expect(last()).toMatchObject({ method: 'PATCH', url: '/api/user/user/emergency-contacts/2' });
-    expect(update.status).toBe(200);
+    expect(statusOf(update)).toBe('ok');
     const contacts = okData(await api.user.getProfile()).emergencyContacts!;
     expect(contacts.map((c) => [c.id, c.relation])).toEqual([
       [1, 'sibling'],
       [2, 'mother'],
     ]);
-    expect((await api.user.deleteEmergencyContact(2)).status).toBe(200);
-    expect((await api.user.addEmergencyContact({ ...MOTHER, phoneNumber: 'abc' })).status).toBe(
+    expect(statusOf(await api.user.deleteEmergencyContact(2))).toBe('ok');
+    expect(statusOf(await api.user.addEmergencyContact({ ...MOTHER, phoneNumber: 'abc' }))).toBe(
       422,
     );
   });
 
   it("one member never reaches another's records", async () => {
     const { api } = await signedIn(NEW_MEMBER);
-    expect((await api.user.deleteAddress(1)).status).toBe(404);
-    expect((await api.user.updateEmergencyContact(1, MOTHER)).status).toBe(404);
+    expect(statusOf(await api.user.deleteAddress(1))).toBe(404);
+    expect(statusOf(await api.user.updateEmergencyContact(1, MOTHER))).toBe(404);
   });
 });

@@ -1,10 +1,15 @@
-import type { ApiErrorBody, RawResponse } from './api-problem';
 import type { AddressParking, User } from './api-records';
 import type { HttpClient } from './http-client';
 import { MULTIPART } from './multipart';
 import { segment } from './query';
 import type { PlaceDetail } from './ridana-api';
-import { createServiceClient, type ServiceClientDeps } from './service-client';
+import {
+  createServiceClient,
+  resultClient,
+  type Answer,
+  type ResultClient,
+  type ServiceClientDeps,
+} from './service-client';
 
 export type EmergencyContact = {
   name: string;
@@ -38,72 +43,71 @@ export type Address = Partial<PlaceDetail> & AddressParking & { id?: number | st
 /** The client of the user service for the signed-in member. */
 export class UserApi {
   readonly client: HttpClient;
+  private readonly http: ResultClient;
 
   constructor(deps: ServiceClientDeps) {
     const { config } = deps;
     this.client = createServiceClient(config.userUrl, deps);
+    this.http = resultClient(this.client);
   }
 
-  getConsent(): Promise<RawResponse<Consent[]>> {
-    return this.client.get<Consent[], ApiErrorBody>('user/consents');
+  getConsent(): Answer<Consent[]> {
+    return this.http.get<Consent[]>('user/consents');
   }
 
-  addConsent(types: ConsentType[]): Promise<RawResponse> {
-    return this.client.post<unknown, ApiErrorBody>('user/consents', { types });
+  addConsent(types: ConsentType[]): Answer {
+    return this.http.post<unknown>('user/consents', { types });
   }
 
-  getProfile(): Promise<RawResponse<UserProfile>> {
-    return this.client.get<UserProfile, ApiErrorBody>('user/profile');
+  getProfile(): Answer<UserProfile> {
+    return this.http.get<UserProfile>('user/profile');
   }
 
   /** A form with the part "picture", or a record of changed fields such as {nationality}. */
-  patch(changes: FormData | Record<string, unknown>): Promise<RawResponse> {
+  patch(changes: FormData | Record<string, unknown>): Answer {
     return changes instanceof FormData
-      ? this.client.patch<unknown, ApiErrorBody>('user', changes, MULTIPART)
-      : this.client.patch<unknown, ApiErrorBody>('user', changes);
+      ? this.http.patch<unknown>('user', changes, MULTIPART)
+      : this.http.patch<unknown>('user', changes);
   }
 
-  get(): Promise<RawResponse<User>> {
-    return this.client.get<User, ApiErrorBody>('user', { source: 'dl' });
+  get(): Answer<User> {
+    return this.http.get<User>('user', { source: 'dl' });
   }
 
-  updatePassword(body: { currentPassword: string; password: string }): Promise<RawResponse> {
-    return this.client.put<unknown, ApiErrorBody>('user/password', body);
+  updatePassword(body: { currentPassword: string; password: string }): Answer {
+    return this.http.put<unknown>('user/password', body);
   }
 
-  getAddress(): Promise<RawResponse<Address[]>> {
-    return this.client.get<Address[], ApiErrorBody>('user/address');
+  getAddress(): Answer<Address[]> {
+    return this.http.get<Address[]>('user/address');
   }
 
-  deleteAddress(id: number | string): Promise<RawResponse> {
-    return this.client.delete<unknown, ApiErrorBody>(`user/address/${segment(id)}`);
+  deleteAddress(id: number | string): Answer {
+    return this.http.delete<unknown>(`user/address/${segment(id)}`);
   }
 
-  editAddress(id: number | string, address: Address): Promise<RawResponse> {
-    return this.client.post<unknown, ApiErrorBody>(`user/address/${segment(id)}/update`, address);
+  editAddress(id: number | string, address: Address): Answer {
+    return this.http.post<unknown>(`user/address/${segment(id)}/update`, address);
   }
 
-  addAddress(address: Address): Promise<RawResponse> {
-    return this.client.post<unknown, ApiErrorBody>('user/address', address);
+  addAddress(address: Address): Answer {
+    return this.http.post<unknown>('user/address', address);
   }
 
-  getTag(): Promise<RawResponse<UserTag[]>> {
-    return this.client.get<UserTag[], ApiErrorBody>('user/tag');
+  getTag(): Answer<UserTag[]> {
+    return this.http.get<UserTag[]>('user/tag');
   }
 
-  addEmergencyContact(contact: EmergencyContact): Promise<RawResponse> {
-    return this.client.post<unknown, ApiErrorBody>('user/emergency-contacts', pickContact(contact));
+  addEmergencyContact(contact: EmergencyContact): Answer {
+    return this.http.post<unknown>('user/emergency-contacts', pickContact(contact));
   }
 
-  updateEmergencyContact(id: number | string, contact: EmergencyContact): Promise<RawResponse> {
-    return this.client.patch<unknown, ApiErrorBody>(
-      `user/emergency-contacts/${segment(id)}`,
-      pickContact(contact),
-    );
+  updateEmergencyContact(id: number | string, contact: EmergencyContact): Answer {
+    return this.http.patch<unknown>(`user/emergency-contacts/${segment(id)}`, pickContact(contact));
   }
 
-  deleteEmergencyContact(id: number | string): Promise<RawResponse> {
-    return this.client.delete<unknown, ApiErrorBody>(`user/emergency-contacts/${segment(id)}`);
+  deleteEmergencyContact(id: number | string): Answer {
+    return this.http.delete<unknown>(`user/emergency-contacts/${segment(id)}`);
   }
 }
 

@@ -1,4 +1,4 @@
-import { NEW_MEMBER, okData, sandboxKit } from './test-kit';
+import { NEW_MEMBER, okData, sandboxKit, statusOf } from './test-kit';
 import type { TransactionQuery } from './wallet-api';
 
 const CARD = 2;
@@ -96,20 +96,24 @@ describe('wallet client against the sandbox', () => {
     ['given as text', { amount: '20' as unknown as number, paymentMethodId: CARD }],
   ])('refuses a top-up %s', async (_name, body) => {
     const { api } = await signedIn();
-    expect((await api.wallet.topUpWallet(body)).status).toBe(422);
+    expect(statusOf(await api.wallet.topUpWallet(body))).toBe(422);
   });
 
   it('keeps the daily limit over several top-ups', async () => {
     const { api } = await signedIn();
-    expect((await api.wallet.topUpWallet({ amount: 600, paymentMethodId: CARD })).status).toBe(201);
-    expect((await api.wallet.topUpWallet({ amount: 400, paymentMethodId: GRAB })).status).toBe(201);
-    expect((await api.wallet.topUpWallet({ amount: 10, paymentMethodId: CARD })).status).toBe(422);
+    expect(statusOf(await api.wallet.topUpWallet({ amount: 600, paymentMethodId: CARD }))).toBe(
+      'ok',
+    );
+    expect(statusOf(await api.wallet.topUpWallet({ amount: 400, paymentMethodId: GRAB }))).toBe(
+      'ok',
+    );
+    expect(statusOf(await api.wallet.topUpWallet({ amount: 10, paymentMethodId: CARD }))).toBe(422);
   });
 
   it('a member sees only their own transactions', async () => {
     const { api } = await signedIn(NEW_MEMBER);
     expect(okData(await api.wallet.getTransactions()).data).toEqual([]);
-    expect((await api.wallet.getTransactionDetail(501)).status).toBe(404);
+    expect(statusOf(await api.wallet.getTransactionDetail(501))).toBe(404);
     expect(okData(await api.wallet.getBalance()).walletBalance).toBe(0);
   });
 });

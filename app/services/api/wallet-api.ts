@@ -1,8 +1,13 @@
-import type { ApiErrorBody, RawResponse } from './api-problem';
 import type { PagedList, WalletBalance } from './api-records';
 import type { HttpClient } from './http-client';
 import { segment, withFixed } from './query';
-import { createServiceClient, type ServiceClientDeps } from './service-client';
+import {
+  createServiceClient,
+  resultClient,
+  type Answer,
+  type ResultClient,
+  type ServiceClientDeps,
+} from './service-client';
 
 export type WalletTransaction = {
   id: number | string;
@@ -37,37 +42,39 @@ export type TransactionLimit = { min: number; dailyLimit: number; [field: string
 /** The client of the in-app wallet service. */
 export class WalletApi {
   readonly client: HttpClient;
+  private readonly http: ResultClient;
 
   constructor(deps: ServiceClientDeps) {
     const { config } = deps;
     this.client = createServiceClient(config.walletUrl, deps);
+    this.http = resultClient(this.client);
   }
 
-  getBalance(): Promise<RawResponse<WalletBalance>> {
-    return this.client.get<WalletBalance, ApiErrorBody>('/balance');
+  getBalance(): Answer<WalletBalance> {
+    return this.http.get<WalletBalance>('/balance');
   }
 
   /** Newest first unless the caller sorts otherwise. */
-  getTransactions(params?: TransactionQuery): Promise<RawResponse<PagedList<WalletTransaction>>> {
-    return this.client.get<PagedList<WalletTransaction>, ApiErrorBody>(
+  getTransactions(params?: TransactionQuery): Answer<PagedList<WalletTransaction>> {
+    return this.http.get<PagedList<WalletTransaction>>(
       'transactions',
       withFixed({ sort: 'createdAt:desc' }, params),
     );
   }
 
-  getTransactionsLimit(): Promise<RawResponse<TransactionLimit>> {
-    return this.client.get<TransactionLimit, ApiErrorBody>('transactions/limit');
+  getTransactionsLimit(): Answer<TransactionLimit> {
+    return this.http.get<TransactionLimit>('transactions/limit');
   }
 
   /** Starts a top-up; its transaction (the answer's `id`) stays "pending" until paid. */
   topUpWallet(body: {
     amount: number;
     paymentMethodId: number | string;
-  }): Promise<RawResponse<{ id: number | string }>> {
-    return this.client.post<{ id: number | string }, ApiErrorBody>('top-up', body);
+  }): Answer<{ id: number | string }> {
+    return this.http.post<{ id: number | string }>('top-up', body);
   }
 
-  getTransactionDetail(id: number | string): Promise<RawResponse<WalletTransaction>> {
-    return this.client.get<WalletTransaction, ApiErrorBody>(`transactions/${segment(id)}`);
+  getTransactionDetail(id: number | string): Answer<WalletTransaction> {
+    return this.http.get<WalletTransaction>(`transactions/${segment(id)}`);
   }
 }

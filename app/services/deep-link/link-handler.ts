@@ -1,4 +1,4 @@
-import type { RawResponse } from '@/services/api';
+import type { ApiResult } from '@/services/api';
 import type { DeeplinkParams } from '@/services/api/deeplink-api';
 import type { DisplayMessage } from '@/utils/display-message';
 
@@ -9,7 +9,7 @@ export const LINK_DEBOUNCE_MS = 500;
 
 export type LinkHandlerDeps = {
   deeplink: {
-    getParams(params: { refNo: string }): Promise<RawResponse<{ param: DeeplinkParams }>>;
+    getParams(params: { refNo: string }): Promise<ApiResult<'data', { param?: DeeplinkParams }>>;
   };
   navigate: (args: NavigateToScreenArgs) => Promise<void>;
   notify: DisplayMessage;
@@ -35,14 +35,12 @@ export function createLinkHandler({ deeplink, navigate, notify, settings }: Link
     const refNo = deepLinkReference(link, settings);
     if (!refNo) return;
     const answer = await deeplink.getParams({ refNo });
-    const param = answer.ok
-      ? (answer.data as { param?: DeeplinkParams } | undefined)?.param
-      : undefined;
+    const param = answer.kind === 'ok' ? answer.data?.param : undefined;
     if (param) {
       await navigate({ page: param.page, params: param });
       return;
     }
-    const message = (answer.data as { Message?: unknown } | null | undefined)?.Message;
+    const message = answer.kind !== 'ok' && 'data' in answer ? answer.data?.Message : undefined;
     notify('Error', typeof message === 'string' ? message : '', 'danger');
   }
 

@@ -10,6 +10,7 @@ import {
 import { remoteConfigInitialState, type OtpRecaptchaConfig } from '@/stores/remote-config-slice';
 import { displayMessage, type DisplayMessage } from '@/utils/display-message';
 
+import { redactForLog } from '../api/log-redaction';
 import { SecureConfig } from '../secure-config/secure-config';
 
 export const OTP_ACTION = 'REQUEST_OTP';
@@ -33,8 +34,9 @@ type InitState = 'not-tried' | 'ready' | 'failed';
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 // The SDK itself, not the analytics service: that one is built on the API facade, which builds us.
+// Redacted as every analytics event is: an SDK error text may carry a token.
 const logToFirebase = (key: string, data: { error: string }) => {
-  analytics.logEvent(key, data).catch(() => undefined);
+  analytics.logEvent(key, redactForLog(data)).catch(() => undefined);
 };
 
 /** reCAPTCHA Enterprise tokens for one-time-code requests. */

@@ -1,6 +1,6 @@
 import { showPlainMessage } from '@/components/flash-message';
 import { logEvent } from '@/services/analytics';
-import type { RawResponse } from '@/services/api';
+import type { ApiErrorBody, ApiResult } from '@/services/api';
 import type { AuthSession } from '@/services/api/api-records';
 import { setAuth } from '@/stores/auth-slice';
 import type { AppDispatch } from '@/stores/store';
@@ -11,9 +11,14 @@ export const SIGN_IN_EVENT_DELAY_MS = 1000;
 /** How the member signed in, as the "sign_in" event tells it. */
 export type SignInSource = 'email' | 'facebook' | 'apple';
 
-/** The server's `message` as text, or nothing when the answer had none. */
-export function answerMessage(answer: RawResponse<unknown>): string | undefined {
-  const message = (answer.data as { message?: unknown } | null | undefined)?.message;
+/** The failure body of an answer, when the service sent one. */
+export function failureBody(answer: ApiResult<string, unknown>): ApiErrorBody | undefined {
+  return answer.kind !== 'ok' && 'data' in answer ? answer.data : undefined;
+}
+
+/** The server's `message` of a failure as text, or nothing when the answer had none. */
+export function answerMessage(answer: ApiResult<string, unknown>): string | undefined {
+  const message = failureBody(answer)?.message;
   if (message === undefined || message === null) return undefined;
   return typeof message === 'string' ? message : String(message);
 }

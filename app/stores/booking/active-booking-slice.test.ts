@@ -1,6 +1,6 @@
 import type { Inspection, MediaRef, UploadResult } from '@/services/api/api-records';
 import { appendFile } from '@/services/api/multipart';
-import { sandboxKit } from '@/services/api/test-kit';
+import { okData, sandboxKit, statusOf } from '@/services/api/test-kit';
 
 import {
   actions,
@@ -81,7 +81,7 @@ describe('active booking: the inspections thunk against the sandbox', () => {
       },
       { type: 'post-inspection', media: await picture(api, 'rear') },
     ];
-    expect((await api.updateInspections(bookingId, body)).status).toBe(200);
+    expect(statusOf(await api.updateInspections(bookingId, body))).toBe('ok');
   }
 
   it('is offered as actions.getInspections with the type "active-booking/getInspections"', () => {
@@ -111,7 +111,7 @@ describe('active booking: the inspections thunk against the sandbox', () => {
     const built = await signedIn();
     built.store.dispatch(setBooking({ id: RUNNING }));
     const answer = await built.api.getInspections(RUNNING);
-    expect((answer.data as Inspection[]).map((r) => r.type)).toEqual(['selfie', 'pre-inspection']);
+    expect(okData(answer).map((r) => r.type)).toEqual(['selfie', 'pre-inspection']);
 
     await built.store.dispatch(getInspections({ id: RUNNING }));
     expect(inspections(built)).toEqual([]);

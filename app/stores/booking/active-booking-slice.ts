@@ -63,7 +63,9 @@ export const getInspections = createAsyncThunk<
   { extra: ThunkExtra; rejectValue: { status?: number } }
 >('active-booking/getInspections', async ({ id }, { extra, rejectWithValue }) => {
   const response = await extra.api().getInspections(id);
-  if (!response.ok) return rejectWithValue({ status: response.status });
+  if (response.kind !== 'ok') {
+    return rejectWithValue({ status: 'status' in response ? response.status : undefined });
+  }
   const records = Array.isArray(response.data) ? response.data : [];
   return {
     bookingId: id,

@@ -4,8 +4,9 @@ import {
   RETURN_ZONE_TEXT,
 } from '../../../../sandbox/booking-service';
 import type { Api } from '../api';
+import type { PricingRequest } from './booking-operations';
 import type { Booking, BookingAddon, PaymentMethodRef } from '../booking-records';
-import { myt, NEW_MEMBER, sandboxKit } from '../test-kit';
+import { myt, NEW_MEMBER, okData, sandboxKit } from '../test-kit';
 
 const VISA: PaymentMethodRef = { channel: 'stripe', metadata: { brand: 'visa' } };
 const WALLET: PaymentMethodRef = { channel: 'wallet' };
@@ -48,16 +49,16 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
     addons: BookingAddon[] = [],
     paymentMethod: PaymentMethodRef = VISA,
   ) {
-    const result = await api.confirmBooking(
-      start,
-      end,
+    const result = await api.confirmBooking({
+      startAt: start,
+      endAt: end,
       listingId,
-      'pm-1',
+      paymentMethodId: 'pm-1',
       addons,
-      'round-trip',
-      null,
+      type: 'round-trip',
+      userPromoId: null,
       paymentMethod,
-    );
+    });
     if (result.kind !== 'ok') throw new Error(`booking failed: ${JSON.stringify(result)}`);
     return (result as { booking: Booking }).booking;
   }
@@ -92,7 +93,15 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       ],
       [
         'bookingPricing, a null promo kept and absent fields left out',
-        (api) => api.bookingPricing(from, to, 101, [], 'round-trip', null),
+        (api) =>
+          api.bookingPricing({
+            startAt: from,
+            endAt: to,
+            listingId: 101,
+            addons: [],
+            type: 'round-trip',
+            userPromoId: null,
+          }),
         'POST',
         '/bookings/pricing',
         {
@@ -108,17 +117,17 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       [
         'bookingPricing with every field, the payment method as a record',
         (api) =>
-          api.bookingPricing(
-            from,
-            to,
-            101,
-            [{ slug: 'scdw', meta: { referenceId: 2 } }],
-            'round-trip',
-            501,
-            3.1,
-            101.7,
-            VISA,
-          ),
+          api.bookingPricing({
+            startAt: from,
+            endAt: to,
+            listingId: 101,
+            addons: [{ slug: 'scdw', meta: { referenceId: 2 } }],
+            type: 'round-trip',
+            userPromoId: 501,
+            lat: 3.1,
+            lng: 101.7,
+            paymentMethod: VISA,
+          }),
         'POST',
         '/bookings/pricing',
         {
@@ -136,7 +145,8 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       ],
       [
         'getValidPromo',
-        (api) => api.getValidPromo(from, to, 101, [], 1),
+        (api) =>
+          api.getValidPromo({ startAt: from, endAt: to, listingId: 101, addons: [], userId: 1 }),
         'POST',
         '/bookings/get-valid-promos',
         { startAt: when(from), endAt: when(to), listingId: 101, addons: [], userId: 1 },
@@ -144,7 +154,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       ],
       [
         'getInsurance',
-        (api) => api.getInsurance(from, to, 101, 36),
+        (api) => api.getInsurance({ startAt: from, endAt: to, listingId: 101, amount: 36 }),
         'GET',
         `/scdw?startAt=${when(from)}&endAt=${when(to)}&listingId=101&amount=36`,
         undefined,
@@ -160,7 +170,17 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       ],
       [
         'confirmBooking sends the add-ons before the payment method id',
-        (api) => api.confirmBooking(from, to, 101, 'pm-1', [], 'round-trip', null, WALLET),
+        (api) =>
+          api.confirmBooking({
+            startAt: from,
+            endAt: to,
+            listingId: 101,
+            paymentMethodId: 'pm-1',
+            addons: [],
+            type: 'round-trip',
+            userPromoId: null,
+            paymentMethod: WALLET,
+          }),
         'POST',
         '/bookings',
         {
@@ -351,7 +371,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
         expect(entry.body).toBeUndefined();
       }
       if (typeof outcome === 'string') expect(result.kind).toBe(outcome);
-      else expect(result.ok).toBe(outcome);
+      else expect(result.kind === 'ok').toBe(outcome);
     });
 
     it('bookingPricing with only a listing and add-ons prices the hour starting 10 minutes from now', async () => {
@@ -359,9 +379,10 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       const { api, signIn } = await kit.build({ now: () => now });
       await signIn();
       const at = (ms: number) => new Date(ms).toISOString();
-      const result = await api.bookingPricing(undefined, undefined, 101, [
-        { slug: 'scdw', meta: { referenceId: 3 } },
-      ]);
+      const result = await api.bookingPricing({
+        listingId: 101,
+        addons: [{ slug: 'scdw', meta: { referenceId: 3 } }],
+      });
       expect(last().body).toEqual({
         startAt: at(now + 10 * 60_000),
         endAt: at(now + 70 * 60_000),
@@ -371,7 +392,14 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       expect(result).toMatchObject({ kind: 'ok', pricing: { prices: { grossAmount: 37 } } });
 
       now += 5 * 60_000;
-      await api.confirmBooking(undefined, undefined, 102, 'pm-1', [], 'round-trip', null, VISA);
+      await api.confirmBooking({
+        listingId: 102,
+        paymentMethodId: 'pm-1',
+        addons: [],
+        type: 'round-trip',
+        userPromoId: null,
+        paymentMethod: VISA,
+      });
       expect(last().body).toMatchObject({
         startAt: at(now + 10 * 60_000),
         endAt: at(now + 70 * 60_000),
@@ -389,22 +417,20 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
 
     it('answers from the car rates, the add-ons, the promo and the SST rate', async () => {
       const { api } = await signedIn();
-      const result = await api.bookingPricing(
-        from,
-        to,
-        101,
-        [
+      const result = await api.bookingPricing({
+        startAt: from,
+        endAt: to,
+        listingId: 101,
+        addons: [
           { slug: 'delivery', meta: { dropoffAddress: KL_SENTRAL } },
           { slug: 'delivery', meta: { pickupAddress: KL_SENTRAL } },
           { slug: 'scdw', meta: { referenceId: 2 } },
           { slug: 'mileage-package', meta: [{ referenceId: 1, quantity: 2, rate: 10 }] },
         ],
-        'round-trip',
-        501,
-        undefined,
-        undefined,
-        VISA,
-      );
+        type: 'round-trip',
+        userPromoId: 501,
+        paymentMethod: VISA,
+      });
       expect(result).toEqual({
         kind: 'ok',
         pricing: {
@@ -442,16 +468,16 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       });
     });
 
-    it.each<[string, Parameters<Api['bookingPricing']>, object]>([
+    it.each<[string, PricingRequest, object]>([
       [
         'a one-way trip to a region the car serves',
-        [
-          from,
-          to,
-          102,
-          [{ slug: 'oneway-intercity', meta: { dropoffAddress: KOMTAR } }],
-          'oneway-intercity',
-        ],
+        {
+          startAt: from,
+          endAt: to,
+          listingId: 102,
+          addons: [{ slug: 'oneway-intercity', meta: { dropoffAddress: KOMTAR } }],
+          type: 'oneway-intercity',
+        },
         {
           kind: 'ok',
           pricing: {
@@ -470,27 +496,33 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       ],
       [
         'a one-way drop-off on a round trip',
-        [
-          from,
-          to,
-          102,
-          [{ slug: 'oneway-intercity', meta: { dropoffAddress: KOMTAR } }],
-          'round-trip',
-        ],
+        {
+          startAt: from,
+          endAt: to,
+          listingId: 102,
+          addons: [{ slug: 'oneway-intercity', meta: { dropoffAddress: KOMTAR } }],
+          type: 'round-trip',
+        },
         { kind: 'rejected', data: { statusCode: 400 } },
       ],
       [
         'a delivery outside the delivery areas',
-        [from, to, 101, [{ slug: 'delivery', meta: { dropoffAddress: IPOH } }], 'round-trip'],
+        {
+          startAt: from,
+          endAt: to,
+          listingId: 101,
+          addons: [{ slug: 'delivery', meta: { dropoffAddress: IPOH } }],
+          type: 'round-trip',
+        },
         { kind: 'rejected', data: { message: 'Delivery is not available at this address' } },
       ],
       [
         'a personal driver inside the area and the booking',
-        [
-          from,
-          to,
-          101,
-          [
+        {
+          startAt: from,
+          endAt: to,
+          listingId: 101,
+          addons: [
             {
               slug: 'chauffeur',
               meta: {
@@ -501,7 +533,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
               },
             },
           ],
-        ],
+        },
         {
           kind: 'ok',
           pricing: {
@@ -516,49 +548,47 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       ],
       [
         'a period in which the zone is closed',
-        [myt(2, 21), myt(2, 23), 104],
+        { startAt: myt(2, 21), endAt: myt(2, 23), listingId: 104 },
         {
           kind: 'rejected',
           data: { message: { type: 'ZONE_CLOSE', openTime: '08:00:00', closeTime: '22:00:00' } },
         },
       ],
-      ['a period shorter than 30 minutes', [from, myt(2, 10, 20), 101], { kind: 'rejected' }],
-      ['an unknown car', [from, to, 999], { kind: 'not-found', data: { statusCode: 404 } }],
-    ])('%s', async (_name, args, expected) => {
+      [
+        'a period shorter than 30 minutes',
+        { startAt: from, endAt: myt(2, 10, 20), listingId: 101 },
+        { kind: 'rejected' },
+      ],
+      [
+        'an unknown car',
+        { startAt: from, endAt: to, listingId: 999 },
+        { kind: 'not-found', data: { statusCode: 404 } },
+      ],
+    ])('%s', async (_name, request, expected) => {
       const { api } = await signedIn();
-      expect(await api.bookingPricing(...args)).toMatchObject(expected);
+      expect(await api.bookingPricing(request)).toMatchObject(expected);
     });
 
     it('a promo the chosen payment method does not allow cannot be applied', async () => {
       const { api } = await signedIn();
       const added = await api.addPromos(' weekend20 ');
       const id = (added as { data: { id: number } }).data.id;
-      const byCard = await api.bookingPricing(
-        from,
-        to,
-        101,
-        [],
-        'round-trip',
-        id,
-        3.1,
-        101.7,
-        VISA,
-      );
+      const request: PricingRequest = {
+        startAt: from,
+        endAt: to,
+        listingId: 101,
+        addons: [],
+        type: 'round-trip',
+        userPromoId: id,
+        lat: 3.1,
+        lng: 101.7,
+      };
+      const byCard = await api.bookingPricing({ ...request, paymentMethod: VISA });
       expect(byCard).toMatchObject({
         kind: 'rejected',
         data: { statusCode: 400, message: 'Promo code cannot be applied' },
       });
-      const byWallet = await api.bookingPricing(
-        from,
-        to,
-        101,
-        [],
-        'round-trip',
-        id,
-        3.1,
-        101.7,
-        WALLET,
-      );
+      const byWallet = await api.bookingPricing({ ...request, paymentMethod: WALLET });
       expect(byWallet).toMatchObject({
         kind: 'ok',
         pricing: {
@@ -570,14 +600,17 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
     it('offers, plans and packages follow the period', async () => {
       const { api } = await signedIn();
       const twoDays = [myt(2, 10), myt(4, 9)] as const;
-      expect(await api.getInsurance(...twoDays, 101, 240)).toMatchObject({
-        kind: 'ok',
-        booking: [
-          { id: 1, price: 0, collectableValue: 3000 },
-          { id: 2, price: 30 },
-          { id: 3, price: 50, collectableValue: 0 },
-        ],
-      });
+      const [startAt, endAt] = twoDays;
+      expect(await api.getInsurance({ startAt, endAt, listingId: 101, amount: 240 })).toMatchObject(
+        {
+          kind: 'ok',
+          booking: [
+            { id: 1, price: 0, collectableValue: 3000 },
+            { id: 2, price: 30 },
+            { id: 3, price: 50, collectableValue: 0 },
+          ],
+        },
+      );
       expect(await api.getMileage(...twoDays, 101)).toMatchObject({
         kind: 'ok',
         mileage: { base: { distance: 300 }, packages: [{ id: 1 }, { id: 2 }] },
@@ -629,16 +662,16 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       // Starting in two days, it is not the active booking.
       expect(await api.getBookings()).toEqual({ kind: 'ok', booking: {} });
 
-      const overlapping = await api.confirmBooking(
-        myt(2, 11),
-        myt(2, 13),
-        101,
-        'pm-1',
-        [],
-        'round-trip',
-        null,
-        VISA,
-      );
+      const overlapping = await api.confirmBooking({
+        startAt: myt(2, 11),
+        endAt: myt(2, 13),
+        listingId: 101,
+        paymentMethodId: 'pm-1',
+        addons: [],
+        type: 'round-trip',
+        userPromoId: null,
+        paymentMethod: VISA,
+      });
       expect(overlapping).toMatchObject({
         kind: 'rejected',
         data: { message: expect.stringContaining('no longer available') },
@@ -698,7 +731,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
         kind: 'ok',
         booking: { id: booking.id, status: 'accepted' },
       });
-      expect((await api.returnBooking(booking.id)).data).toMatchObject({
+      expect(await api.returnBooking(booking.id)).toMatchObject({
         message: 'This booking has not started',
       });
 
@@ -710,12 +743,16 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
         answers: ['retry', 'zone'],
       });
       const first = await api.returnBooking(booking.id);
-      expect(first).toMatchObject({ ok: false, status: 400, data: { message: RETURN_RETRY_TEXT } });
-      expect((await api.returnBooking(booking.id)).data).toMatchObject({
+      expect(first).toMatchObject({
+        kind: 'rejected',
+        status: 400,
+        data: { message: RETURN_RETRY_TEXT },
+      });
+      expect(await api.returnBooking(booking.id)).toMatchObject({
         message: RETURN_ZONE_TEXT,
       });
       const returned = await api.returnBooking(booking.id);
-      expect(returned).toMatchObject({ ok: true, data: { status: 'completed' } });
+      expect(returned).toMatchObject({ kind: 'ok', data: { status: 'completed' } });
       expect(await api.getBookings()).toEqual({ kind: 'ok', booking: {} });
       expect(await api.getOutstandingPay()).toEqual({ kind: 'ok', outstandingCharges: [] });
     });
@@ -725,7 +762,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       const { api } = await signedIn();
       const booking = await bookAndPay(api, 101);
       await kit.control.tokens({ now: Date.now() + 2 * 3600_000 });
-      expect((await api.returnBooking(booking.id)).ok).toBe(true);
+      expect((await api.returnBooking(booking.id)).kind).toBe('ok');
 
       const due = await api.getOutstandingPay();
       expect(due).toMatchObject({
@@ -741,13 +778,13 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       const [charge] = (due as { outstandingCharges: { payments: { id: number }[] }[] })
         .outstandingCharges[0].payments;
       expect(
-        (await api.makeOutstandingPay('pm-1', [{ id: charge.id, paidAmount: 10 }])).data,
+        await api.makeOutstandingPay('pm-1', [{ id: charge.id, paidAmount: 10 }]),
       ).toMatchObject({
         message: 'Each charge must be paid in full',
       });
       const paying = await api.makeOutstandingPay('pm-1', [{ id: charge.id, paidAmount: 12 }]);
-      expect(paying.ok).toBe(true);
-      expect(settle(paying.data!.paymentIntentId!.id).intent.status).toBe('succeeded');
+      expect(paying.kind).toBe('ok');
+      expect(settle(okData(paying).paymentIntentId!.id).intent.status).toBe('succeeded');
       expect(await api.getOutstandingPay()).toEqual({ kind: 'ok', outstandingCharges: [] });
       expect(await api.getSpecificBookings(booking.id)).toMatchObject({
         booking: { hasDuePayments: false },
@@ -760,7 +797,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       await bookAndPay(api, 104, myt(3, 14), myt(3, 15));
 
       expect(await api.checkExtendBooking(booking.id)).toMatchObject({
-        ok: true,
+        kind: 'ok',
         data: { endAt: myt(3, 14).toISOString() },
       });
       expect(
@@ -854,7 +891,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       const { api } = await signedIn();
       const booking = await bookAndPay(api, 101, from, new Date(from.getTime() + 3600_000));
       expect(await api.getCancellationFee(booking.id)).toMatchObject({
-        ok: true,
+        kind: 'ok',
         data: { amount: fee },
       });
       expect(await api.cancelBooking(booking.id, ' ')).toMatchObject({
@@ -882,7 +919,16 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
         ],
       });
       expect(
-        await api.confirmBooking(myt(2, 10), myt(2, 12), 101, 'pm-1', [], 'round-trip', null, VISA),
+        await api.confirmBooking({
+          startAt: myt(2, 10),
+          endAt: myt(2, 12),
+          listingId: 101,
+          paymentMethodId: 'pm-1',
+          addons: [],
+          type: 'round-trip',
+          userPromoId: null,
+          paymentMethod: VISA,
+        }),
       ).toMatchObject({
         kind: 'forbidden',
         data: { message: 'Complete your identity verification before booking' },
@@ -893,9 +939,15 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       const { api } = await kit.build();
       expect(await api.getBookings()).toEqual({
         kind: 'unauthorized',
+        status: 401,
+        message: 'Invalid or expired token',
         data: { statusCode: 401, error: 'Unauthorized', message: 'Invalid or expired token' },
       });
-      expect(await api.bookingAddons()).toEqual({ kind: 'unauthorized' });
+      expect(await api.bookingAddons()).toEqual({
+        kind: 'unauthorized',
+        status: 401,
+        message: 'Invalid or expired token',
+      });
     });
   });
 
@@ -945,21 +997,29 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
         WEEKEND20: false,
       });
 
-      const booked = await api.confirmBooking(
-        myt(2, 10),
-        myt(2, 12),
-        101,
-        'pm-1',
-        [],
-        'round-trip',
-        501,
-        VISA,
-      );
+      const booked = await api.confirmBooking({
+        startAt: myt(2, 10),
+        endAt: myt(2, 12),
+        listingId: 101,
+        paymentMethodId: 'pm-1',
+        addons: [],
+        type: 'round-trip',
+        userPromoId: 501,
+        paymentMethod: VISA,
+      });
       const booking = (booked as { booking: Booking }).booking;
       expect(booking.promo).toEqual({ meta: { code: 'WELCOME10', discount: 2.4 } });
       settle(booking.paymentIntentId!);
       expect(await applicable(VISA)).toEqual({ WELCOME10: false, WEEKEND20: false });
-      expect(await api.getValidPromo(myt(2, 10), myt(2, 12), 102, [], 1)).toEqual({
+      expect(
+        await api.getValidPromo({
+          startAt: myt(2, 10),
+          endAt: myt(2, 12),
+          listingId: 102,
+          addons: [],
+          userId: 1,
+        }),
+      ).toEqual({
         kind: 'ok',
         booking: [expect.objectContaining({ code: 'WEEKEND20' })],
       });
@@ -968,7 +1028,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
     it('refreshing hands a new member the welcome promo; the promo list holds the live promos', async () => {
       const { api } = await signedIn(NEW_MEMBER);
       expect((await api.getPromosBook()) as object).toEqual({ kind: 'ok', data: [] });
-      expect((await api.refreshPromos()).data).toEqual({ added: 1 });
+      expect(await api.refreshPromos()).toEqual({ kind: 'ok', data: { added: 1 } });
       expect(await api.getPromosBook()).toMatchObject({
         data: [{ code: 'WELCOME10', applicable: true }],
       });

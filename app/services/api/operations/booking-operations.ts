@@ -29,6 +29,27 @@ export type DuePaymentSettlement = { id: Id; paidAmount: number };
 /** The answer of a booking call that starts a payment. */
 export type PaymentStart = { paymentIntentId?: string | null; [field: string]: unknown };
 
+/** The period and car a booking call is about; the period defaults as `periodOf` says. */
+export type BookingPeriod = { startAt?: DateInput; endAt?: DateInput; listingId?: Id };
+
+export type PricingRequest = BookingPeriod & {
+  addons?: BookingAddon[];
+  type?: BookingType;
+  /** Sent as given: null says "no promo". */
+  userPromoId?: Id | null;
+  lat?: number;
+  lng?: number;
+  paymentMethod?: PaymentMethodRef;
+};
+
+export type BookingRequest = BookingPeriod & {
+  paymentMethodId?: Id;
+  addons?: BookingAddon[];
+  type?: BookingType;
+  userPromoId?: Id | null;
+  paymentMethod?: PaymentMethodRef;
+};
+
 /** The booking road: add-ons, offers, pricing, booking and its changes, due payments, promos. */
 export const bookingOperations = defineOperations((core) => ({
   bookingAddons: () => typed(core.client.get<AddonType[]>('/bookings/addons'), 'addons'),
@@ -39,17 +60,17 @@ export const bookingOperations = defineOperations((core) => ({
       'detail',
     ),
 
-  bookingPricing: (
-    startAt?: DateInput,
-    endAt?: DateInput,
-    listingId?: Id,
-    addons?: BookingAddon[],
-    type?: BookingType,
-    userPromoId?: Id | null,
-    lat?: number,
-    lng?: number,
-    paymentMethod?: PaymentMethodRef,
-  ) => {
+  bookingPricing: ({
+    startAt,
+    endAt,
+    listingId,
+    addons,
+    type,
+    userPromoId,
+    lat,
+    lng,
+    paymentMethod,
+  }: PricingRequest = {}) => {
     const body = {
       ...periodOf(core.now(), startAt, endAt),
       listingId,
@@ -67,13 +88,13 @@ export const bookingOperations = defineOperations((core) => ({
     );
   },
 
-  getValidPromo: (
-    startAt?: DateInput,
-    endAt?: DateInput,
-    listingId?: Id,
-    addons?: BookingAddon[],
-    userId?: Id,
-  ) =>
+  getValidPromo: ({
+    startAt,
+    endAt,
+    listingId,
+    addons,
+    userId,
+  }: BookingPeriod & { addons?: BookingAddon[]; userId?: Id } = {}) =>
     typed(
       core.client.post<UserPromo[]>('/bookings/get-valid-promos', {
         ...periodOf(core.now(), startAt, endAt),
@@ -85,7 +106,7 @@ export const bookingOperations = defineOperations((core) => ({
       BODY_ON_FAILURE,
     ),
 
-  getInsurance: (startAt?: DateInput, endAt?: DateInput, listingId?: Id, amount?: number) =>
+  getInsurance: ({ startAt, endAt, listingId, amount }: BookingPeriod & { amount?: number } = {}) =>
     typed(
       core.client.get<ScdwOption[]>('/scdw', {
         ...periodOf(core.now(), startAt, endAt),
@@ -106,17 +127,17 @@ export const bookingOperations = defineOperations((core) => ({
       BODY_ON_FAILURE,
     ),
 
-  // Takes the payment method before the add-ons but sends the add-ons first.
-  confirmBooking: (
-    startAt?: DateInput,
-    endAt?: DateInput,
-    listingId?: Id,
-    paymentMethodId?: Id,
-    addons?: BookingAddon[],
-    type?: BookingType,
-    userPromoId?: Id | null,
-    paymentMethod?: PaymentMethodRef,
-  ) => {
+  // The service reads the add-ons before the payment method id: the body keeps that order.
+  confirmBooking: ({
+    startAt,
+    endAt,
+    listingId,
+    paymentMethodId,
+    addons,
+    type,
+    userPromoId,
+    paymentMethod,
+  }: BookingRequest = {}) => {
     const body = {
       ...periodOf(core.now(), startAt, endAt),
       listingId,
@@ -161,10 +182,14 @@ export const bookingOperations = defineOperations((core) => ({
     ),
 
   makeOutstandingPay: (paymentMethodId: Id, bookingLines: DuePaymentSettlement[]) =>
-    core.client.post<{ paymentIntentId?: { id: string } }>('/bookings/payments/make-payment', {
-      paymentMethodId,
-      bookingLines: bookingLines.map(({ id, paidAmount }) => ({ id, paidAmount })),
-    }),
+    typed(
+      core.client.post<{ paymentIntentId?: { id: string } }>('/bookings/payments/make-payment', {
+        paymentMethodId,
+        bookingLines: bookingLines.map(({ id, paidAmount }) => ({ id, paidAmount })),
+      }),
+      'data',
+      BODY_ON_FAILURE,
+    ),
 
   /** Without a status: the active booking, or an empty record when there is none. */
   getBookings: (status?: 'upcoming' | 'completed') =>
@@ -190,7 +215,11 @@ export const bookingOperations = defineOperations((core) => ({
     ),
 
   checkExtendBooking: (id: Id) =>
-    core.client.get<{ endAt: string }>(`/bookings/${segment(id)}/check-extend`),
+    typed(
+      core.client.get<{ endAt: string }>(`/bookings/${segment(id)}/check-extend`),
+      'data',
+      BODY_ON_FAILURE,
+    ),
 
   extendBooking: (id: Id, type: ExtendType, startAt: DateInput, endAt: DateInput) =>
     typed(
@@ -199,10 +228,19 @@ export const bookingOperations = defineOperations((core) => ({
       BODY_ON_FAILURE,
     ),
 
-  returnBooking: (id: Id) => core.client.post<unknown>(`/bookings/${segment(id)}/return`, {}),
+  returnBooking: (id: Id) =>
+    typed(
+      core.client.post<unknown>(`/bookings/${segment(id)}/return`, {}),
+      'data',
+      BODY_ON_FAILURE,
+    ),
 
   getCancellationFee: (id: Id) =>
-    core.client.post<{ amount?: number }>(`/pricing/cancellation-fee/${segment(id)}`, {}),
+    typed(
+      core.client.post<{ amount?: number }>(`/pricing/cancellation-fee/${segment(id)}`, {}),
+      'data',
+      BODY_ON_FAILURE,
+    ),
 
   cancelBooking: (id: Id, reason: string) =>
     typed(
@@ -211,7 +249,8 @@ export const bookingOperations = defineOperations((core) => ({
       BODY_ON_FAILURE,
     ),
 
-  refreshPromos: () => core.client.post<unknown>('/promos/user-promos/refresh', {}),
+  refreshPromos: () =>
+    typed(core.client.post<unknown>('/promos/user-promos/refresh', {}), 'data', BODY_ON_FAILURE),
 
   getPromos: () =>
     typed(core.client.get<PagedList<Promo>>('/promos/promos', PROMO_PAGE), 'data', BODY_ON_FAILURE),

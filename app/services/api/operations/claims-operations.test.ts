@@ -1,7 +1,7 @@
 import type { Api } from '../api';
 import type { MediaRef } from '../api-records';
 import type { PresignedUpload, ReimbursementRequest } from '../claims-records';
-import { NEW_MEMBER, sandboxKit } from '../test-kit';
+import { NEW_MEMBER, sandboxKit, statusOf } from '../test-kit';
 import { isUploadAddressAllowed, presignedUploadForm } from './claims-operations';
 
 const PAST = 4001; // Aisyah's finished trip, with one approved reimbursement
@@ -66,7 +66,7 @@ describe('claims operations against the sandbox', () => {
       expect(post[0].headers['x-client-id']).toBeUndefined();
       expect(media.path).toMatch(/^movira\/incidents\//);
       const stored = await api.mediaClient.get(`/objects/${media.bucket}/${media.path}`);
-      expect(stored.status).toBe(200);
+      expect(statusOf(stored)).toBe('ok');
     });
 
     it('is not done when the object store refuses the form', async () => {

@@ -1,7 +1,7 @@
 import { MODE, type BuildMode } from '@/config/build-settings';
 
 import type { ApiErrorBody, ApiProblem, ApiResult, RawResponse } from '../api-problem';
-import { BODY_ON_FAILURE, getGeneralApiProblem, typed } from '../api-problem';
+import { BODY_ON_FAILURE, problemOf, typed } from '../api-problem';
 import type { Id, PagedList } from '../api-records';
 import type {
   Bank,
@@ -91,10 +91,11 @@ export const claimsOperations = defineOperations((core) => ({
     const body = hasBody(response.data) ? response.data : undefined;
     if (body?.status === 'success') return { kind: 'ok', data: body };
     // A 2xx answer that does not say "success" is a refusal too.
-    const problem: ApiProblem =
-      getGeneralApiProblem(response) ??
-      (response.ok ? { kind: 'rejected' } : { kind: 'unknown', temporary: true });
-    return body ? { ...problem, data: body as ApiErrorBody } : problem;
+    if (response.ok) {
+      const refusal: ApiProblem = { kind: 'rejected', status: response.status };
+      return body ? { ...refusal, data: body as ApiErrorBody } : refusal;
+    }
+    return problemOf(response, BODY_ON_FAILURE);
   },
 
   addPayout: (
@@ -147,7 +148,10 @@ export const claimsOperations = defineOperations((core) => ({
     form: FormData,
   ): Promise<ApiResult<'files', unknown>> => {
     if (!isUploadAddressAllowed(address)) return { kind: 'rejected' };
-    return typed(core.createPresignedClient(address).post('', form, MULTIPART), 'files');
+    // The storage service answers with an empty body or its own XML: nothing to read.
+    return typed(core.createPresignedClient(address).post('', form, MULTIPART), 'files', {
+      anyBody: true,
+    });
   },
 
   getIncidents: (bookingId: Id) =>

@@ -1,7 +1,7 @@
 import { create } from 'apisauce';
 
 import type { Api } from '../api';
-import { myt, sandboxKit } from '../test-kit';
+import { myt, okData, sandboxKit } from '../test-kit';
 
 const enc = encodeURIComponent;
 
@@ -24,20 +24,52 @@ describe('listing, zone, place and geofence operations against the sandbox', () 
   const cases: Case[] = [
     [
       'explore sends an empty zones list as "[]" and leaves empty types out',
-      (api) => api.explore(1, 3.1016, 101.688, undefined, start, end, [], [], undefined, []),
+      (api) =>
+        api.explore({
+          page: 1,
+          lat: 3.1016,
+          lng: 101.688,
+          startAt: start,
+          endAt: end,
+          zones: [],
+          types: [],
+          models: [],
+        }),
       `/api/main/listings/explore?page=1&lat=3.1016&lng=101.688&${period}&zones=%5B%5D`,
       ({ cars }) => expect(ids((cars as { data: { id: unknown }[] }).data)).toHaveLength(5),
     ],
     [
       'explore sends non-empty filters as percent-encoded JSON text',
-      (api) => api.explore(2, 3.12, 101.68, true, start, end, [1, 3], ['sedan'], [4], ['not used']),
+      (api) =>
+        api.explore({
+          page: 2,
+          lat: 3.12,
+          lng: 101.68,
+          isIntercity: true,
+          startAt: start,
+          endAt: end,
+          zones: [1, 3],
+          types: ['sedan'],
+          brands: [4],
+          models: ['not used'],
+        }),
       `/api/main/listings/explore?page=2&lat=3.12&lng=101.68&isIntercity=true&${period}` +
         `&zones=%5B1%2C3%5D&types=%5B%22sedan%22%5D&brands=%5B4%5D&models=%5B%22not%20used%22%5D`,
       ({ cars }) => expect(cars).toMatchObject({ data: [], page: 2, total: 0 }),
     ],
     [
       'explore filters narrow the cars the sandbox offers',
-      (api) => api.explore(1, 3.1016, 101.688, true, start, end, [1, 3], ['sedan']),
+      (api) =>
+        api.explore({
+          page: 1,
+          lat: 3.1016,
+          lng: 101.688,
+          isIntercity: true,
+          startAt: start,
+          endAt: end,
+          zones: [1, 3],
+          types: ['sedan'],
+        }),
       `/api/main/listings/explore?page=1&lat=3.1016&lng=101.688&isIntercity=true&${period}` +
         `&zones=%5B1%2C3%5D&types=%5B%22sedan%22%5D`,
       ({ cars }) => {
@@ -54,7 +86,18 @@ describe('listing, zone, place and geofence operations against the sandbox', () 
     ],
     [
       'exploreZones always sends radius 5000 and leaves empty filters out',
-      (api) => api.exploreZones(1, 3.1016, 101.688, start, end, [], [], ['2'], false),
+      (api) =>
+        api.exploreZones({
+          page: 1,
+          lat: 3.1016,
+          lng: 101.688,
+          startAt: start,
+          endAt: end,
+          types: [],
+          brands: [],
+          models: ['2'],
+          isIntercity: false,
+        }),
       `/api/main/zones/explore?page=1&lat=3.1016&lng=101.688&${period}&radius=5000` +
         `&models=%5B%222%22%5D&isIntercity=false`,
       ({ zones }) =>
@@ -66,7 +109,8 @@ describe('listing, zone, place and geofence operations against the sandbox', () 
     ],
     [
       'exploreZones counts the free cars of each zone',
-      (api) => api.exploreZones(1, 3.1579, 101.7116, start, end),
+      (api) =>
+        api.exploreZones({ page: 1, lat: 3.1579, lng: 101.7116, startAt: start, endAt: end }),
       `/api/main/zones/explore?page=1&lat=3.1579&lng=101.7116&${period}&radius=5000`,
       ({ zones }) =>
         expect(zones).toMatchObject([
@@ -91,7 +135,7 @@ describe('listing, zone, place and geofence operations against the sandbox', () 
     ],
     [
       'getListing sends the period before the position and answers the price',
-      (api) => api.getListing(101, 3.15, 101.71, start, end),
+      (api) => api.getListing(101, { lat: 3.15, lng: 101.71, startAt: start, endAt: end }),
       `/api/main/listings/101?${period.replace(/%3A/g, ':')}&lat=3.15&lng=101.71`,
       ({ result }) =>
         expect(result).toMatchObject({
@@ -103,7 +147,7 @@ describe('listing, zone, place and geofence operations against the sandbox', () 
     ],
     [
       'models lists the cheapest car of each model free in the period',
-      (api) => api.models(1, 3.1016, 101.688, start, end),
+      (api) => api.models({ page: 1, lat: 3.1016, lng: 101.688, startAt: start, endAt: end }),
       `/api/main/listings/explore/models?page=1&lat=3.1016&lng=101.688&${period.replace(/%3A/g, ':')}`,
       ({ cars }) =>
         expect((cars as { data: unknown[] }).data).toEqual(
@@ -197,10 +241,16 @@ describe('listing, zone, place and geofence operations against the sandbox', () 
     now += 7 * 60_000;
     await api.exploreZones();
     expect(query().get('startAt')).toBe('2031-03-04T05:23:07.890Z');
-    await api.getListing(101, undefined, undefined, '2031-05-01T10:00:00+08:00');
+    await api.getListing(101, { startAt: '2031-05-01T10:00:00+08:00' });
     expect(query().get('startAt')).toBe('2031-05-01T02:00:00.000Z');
     expect(query().get('endAt')).toBe('2031-05-01T03:00:00.000Z');
-    await api.models(3, 3.2, 101.6, new Date('2031-06-01T00:00:00.000Z'), '2031-06-02T00:00:00Z');
+    await api.models({
+      page: 3,
+      lat: 3.2,
+      lng: 101.6,
+      startAt: new Date('2031-06-01T00:00:00.000Z'),
+      endAt: '2031-06-02T00:00:00Z',
+    });
     expect(query().get('endAt')).toBe('2031-06-02T00:00:00.000Z');
   });
 
@@ -210,10 +260,11 @@ describe('listing, zone, place and geofence operations against the sandbox', () 
     ['a period inside its hours', myt(1, 8), myt(1, 22), 162],
   ])('getListing with %s', async (_name, from, to, netAmount) => {
     const { api } = await kit.build();
-    const result = await api.getListing(104, undefined, undefined, from, to);
+    const result = await api.getListing(104, { startAt: from, endAt: to });
     if (netAmount === undefined) {
       expect(result).toEqual({
         kind: 'rejected',
+        status: 400,
         data: {
           statusCode: 400,
           error: 'Bad Request',
@@ -256,9 +307,18 @@ describe('listing, zone, place and geofence operations against the sandbox', () 
   it('a booked period shows among the unavailabilities and takes the car out of explore', async () => {
     const { api, signIn } = await kit.build();
     await signIn();
-    const booked = await api.confirmBooking(start, end, 101, 'pm-1', [], 'round-trip', null, {
-      channel: 'stripe',
-      metadata: { brand: 'visa' },
+    const booked = await api.confirmBooking({
+      startAt: start,
+      endAt: end,
+      listingId: 101,
+      paymentMethodId: 'pm-1',
+      addons: [],
+      type: 'round-trip',
+      userPromoId: null,
+      paymentMethod: {
+        channel: 'stripe',
+        metadata: { brand: 'visa' },
+      },
     });
     expect(booked.kind).toBe('ok');
     const refNo = (booked as { booking: { refNo: string } }).booking.refNo;
@@ -268,9 +328,21 @@ describe('listing, zone, place and geofence operations against the sandbox', () 
       kind: 'ok',
       data: [{ refNo, bookingStartAt: start.toISOString(), bookingEndAt: end.toISOString() }],
     });
-    const explored = await api.explore(1, 3.1579, 101.7116, undefined, myt(1, 12), myt(1, 15));
+    const explored = await api.explore({
+      page: 1,
+      lat: 3.1579,
+      lng: 101.7116,
+      startAt: myt(1, 12),
+      endAt: myt(1, 15),
+    });
     expect(ids((explored as { cars: { data: { id: unknown }[] } }).cars.data)).not.toContain(101);
-    const later = await api.explore(1, 3.1579, 101.7116, undefined, end, myt(1, 15));
+    const later = await api.explore({
+      page: 1,
+      lat: 3.1579,
+      lng: 101.7116,
+      startAt: end,
+      endAt: myt(1, 15),
+    });
     expect(ids((later as { cars: { data: { id: unknown }[] } }).cars.data)[0]).toBe(101);
   });
 
@@ -278,13 +350,13 @@ describe('listing, zone, place and geofence operations against the sandbox', () 
     const { api } = await kit.build();
     const answer = await api.getGeofence({ lat: 5.4145, lng: 100.3292 });
     expect(last().url).toBe('/api/geofence/geofence/search?category=rundo&lat=5.4145&lng=100.3292');
-    expect(answer).toMatchObject({ ok: true, status: 200, data: { data: [] } });
+    expect(answer).toMatchObject({ kind: 'ok', data: { data: [] } });
 
     const delivery = await api.getGeofence({ lat: 5.4145, lng: 100.3292, category: 'delivery' });
     expect(last().url).toBe(
       '/api/geofence/geofence/search?category=delivery&lat=5.4145&lng=100.3292',
     );
-    expect(delivery.data?.data).toEqual([expect.objectContaining({ name: 'Penang Island' })]);
+    expect(okData(delivery).data).toEqual([expect.objectContaining({ name: 'Penang Island' })]);
   });
 
   it('getAddressFromLatLong asks the public service with the key, without product headers or token', async () => {
@@ -312,7 +384,7 @@ describe('listing, zone, place and geofence operations against the sandbox', () 
 
   it('the stand-in pictures of listings are served', async () => {
     const { api } = await kit.build();
-    const result = await api.getListing(102, undefined, undefined, start, end);
+    const result = await api.getListing(102, { startAt: start, endAt: end });
     const url = (result as { result: { featuredMedia: string } }).result.featuredMedia;
     const picture = await create({ baseURL: kit.sandbox.origin }).get<string>(
       new URL(url).pathname,

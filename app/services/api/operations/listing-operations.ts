@@ -26,6 +26,23 @@ const nonEmptyList = (list?: FilterList | null) =>
 const anyList = (list?: FilterList | 0 | null) =>
   Array.isArray(list) ? JSON.stringify(list) : undefined;
 
+/** Where and when to look, and which cars: the shared filters of the explore calls. */
+export type ExploreQuery = {
+  page?: number;
+  lat?: number;
+  lng?: number;
+  startAt?: DateInput;
+  endAt?: DateInput;
+  /** Only cars (or zones) that serve one-way intercity trips. */
+  isIntercity?: boolean;
+  types?: FilterList | null;
+  brands?: FilterList | null;
+  models?: FilterList | null;
+};
+
+/** A point and period, for the calls that price what stands there. */
+export type PlaceAndPeriod = Pick<ExploreQuery, 'lat' | 'lng' | 'startAt' | 'endAt'>;
+
 /** Finding cars and places: listings, zones, models, intercity cover, geofences, geocoding. */
 export const listingOperations = defineOperations((core) => ({
   getAddressFromLatLong: (lat: number, lng: number) => {
@@ -33,18 +50,18 @@ export const listingOperations = defineOperations((core) => ({
     return typed(core.geocodingClient.get<GeocodingAnswer>('/api/geocode/json', query), 'data');
   },
 
-  explore: (
+  explore: ({
     page = 1,
-    lat: number = DEFAULT_POSITION.lat,
-    lng: number = DEFAULT_POSITION.lng,
-    isIntercity?: boolean,
-    startAt?: DateInput,
-    endAt?: DateInput,
-    zones?: FilterList | null,
-    types?: FilterList | null,
-    brands?: FilterList | null,
-    models?: FilterList | null,
-  ) => {
+    lat = DEFAULT_POSITION.lat,
+    lng = DEFAULT_POSITION.lng,
+    isIntercity,
+    startAt,
+    endAt,
+    zones,
+    types,
+    brands,
+    models,
+  }: ExploreQuery & { zones?: FilterList | null } = {}) => {
     const period = periodOf(core.now(), startAt, endAt);
     const query = {
       page,
@@ -63,17 +80,17 @@ export const listingOperations = defineOperations((core) => ({
     );
   },
 
-  exploreZones: (
+  exploreZones: ({
     page = 1,
-    lat: number = DEFAULT_POSITION.lat,
-    lng: number = DEFAULT_POSITION.lng,
-    startAt?: DateInput,
-    endAt?: DateInput,
-    types?: FilterList | null,
-    brands?: FilterList | null,
-    models?: FilterList | null,
-    isIntercity?: boolean,
-  ) => {
+    lat = DEFAULT_POSITION.lat,
+    lng = DEFAULT_POSITION.lng,
+    isIntercity,
+    startAt,
+    endAt,
+    types,
+    brands,
+    models,
+  }: ExploreQuery = {}) => {
     const query = {
       page,
       lat,
@@ -93,10 +110,7 @@ export const listingOperations = defineOperations((core) => ({
 
   getListing: (
     id: Id,
-    lat: number = DEFAULT_POSITION.lat,
-    lng: number = DEFAULT_POSITION.lng,
-    startAt?: DateInput,
-    endAt?: DateInput,
+    { lat = DEFAULT_POSITION.lat, lng = DEFAULT_POSITION.lng, startAt, endAt }: PlaceAndPeriod = {},
   ) => {
     const period = periodOf(core.now(), startAt, endAt);
     return typed(
@@ -106,13 +120,13 @@ export const listingOperations = defineOperations((core) => ({
     );
   },
 
-  models: (
+  models: ({
     page = 1,
-    lat: number = DEFAULT_POSITION.lat,
-    lng: number = DEFAULT_POSITION.lng,
-    startAt?: DateInput,
-    endAt?: DateInput,
-  ) =>
+    lat = DEFAULT_POSITION.lat,
+    lng = DEFAULT_POSITION.lng,
+    startAt,
+    endAt,
+  }: PlaceAndPeriod & { page?: number } = {}) =>
     typed(
       core.client.get<PagedList<ModelListing>>('/listings/explore/models', {
         page,
@@ -167,8 +181,12 @@ export const listingOperations = defineOperations((core) => ({
 
   /** The caller's entries may replace the category. */
   getGeofence: (params: { lat?: number; lng?: number; [key: string]: unknown }) =>
-    core.geofenceClient.get<{ data: Geofence[] }>('/geofence/search', {
-      category: 'rundo',
-      ...params,
-    }),
+    typed(
+      core.geofenceClient.get<{ data: Geofence[] }>('/geofence/search', {
+        category: 'rundo',
+        ...params,
+      }),
+      'data',
+      BODY_ON_FAILURE,
+    ),
 }));

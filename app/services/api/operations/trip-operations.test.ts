@@ -1,7 +1,7 @@
 import type { Api } from '../api';
 import type { Inspection, MediaRef, UploadResult } from '../api-records';
 import { appendFile, MULTIPART } from '../multipart';
-import { NEW_MEMBER, okData, sandboxKit } from '../test-kit';
+import { NEW_MEMBER, okData, sandboxKit, statusOf } from '../test-kit';
 
 const RUNNING = 9002; // Aisyah's running trip in car 101, after Daniel's trip 9001
 const NEXT = 9004; // Aisyah's booking that has not started
@@ -37,14 +37,14 @@ describe('trip operations against the sandbox', () => {
       const { api } = await signedIn();
       const answer = await api.getInspections(RUNNING, type);
       expect(last().url).toBe(`/api/main/bookings/${RUNNING}/inspections${query}`);
-      expect(answer.ok).toBe(true);
-      expect((answer.data as Inspection[]).map((record) => record.type)).toEqual(types);
+      expect(answer.kind).toBe('ok');
+      expect(okData(answer).map((record) => record.type)).toEqual(types);
     });
 
     it("answers 404 raw for another member's booking", async () => {
       const { api } = await signedIn();
       const answer = await api.getInspections(DANIELS);
-      expect(answer).toMatchObject({ ok: false, status: 404, problem: 'CLIENT_ERROR' });
+      expect(answer).toMatchObject({ kind: 'not-found', status: 404 });
     });
   });
 
@@ -71,7 +71,7 @@ describe('trip operations against the sandbox', () => {
       // The stored file answers at its address.
       const media = (result as { media: UploadResult }).media;
       const stored = await api.mediaClient.get(media.url.replace(/^.*\/api\/media/, ''));
-      expect(stored.status).toBe(200);
+      expect(statusOf(stored)).toBe('ok');
       expect(stored.headers?.['content-type']).toBe('image/jpeg');
     });
 
@@ -124,8 +124,8 @@ describe('trip operations against the sandbox', () => {
           media: [selfie],
           metaData: { online: true, lat: 3.1579, lng: 101.7116 },
         });
-        expect(posted.status).toBe(201);
-        expect(posted.data).toEqual({ inspectionId: expect.any(Number) });
+        expect(statusOf(posted)).toBe('ok');
+        expect(okData(posted)).toEqual({ inspectionId: expect.any(Number) });
 
         const seen: string[] = [];
         while (seen.length < answers.length) {
@@ -134,7 +134,7 @@ describe('trip operations against the sandbox', () => {
         expect(seen).toEqual(answers);
 
         const record = await api.getInspection(NEXT, okData(posted).inspectionId);
-        expect(record.data).toMatchObject({
+        expect(okData(record)).toMatchObject({
           type: 'selfie',
           media: [{ path: selfie.path, type: 'selfie' }],
         });
@@ -157,12 +157,12 @@ describe('trip operations against the sandbox', () => {
         media: [media],
         metaData: { online: true, lat: 3.1, lng: 101.7 },
       });
-      expect(posted.status).toBe(422);
+      expect(statusOf(posted)).toBe(422);
     });
 
     it('has nothing to verify before a selfie is sent', async () => {
       const { api } = await signedIn();
-      expect((await api.verifySelfie(NEXT)).status).toBe(404);
+      expect(statusOf(await api.verifySelfie(NEXT))).toBe(404);
     });
   });
 
@@ -193,7 +193,7 @@ describe('trip operations against the sandbox', () => {
         inspectionDamages: [{ media: { path: scratch.path } }],
       });
       const counted = await api.getInspections(NEXT, 'pre-inspection');
-      expect(counted.data).toHaveLength(1);
+      expect(okData(counted)).toHaveLength(1);
     });
 
     it("a stranger's booking is not found, with the body", async () => {
@@ -214,15 +214,15 @@ describe('trip operations against the sandbox', () => {
           media: await uploaded(api, side),
         })),
       );
-      expect((await api.updateInspections(RUNNING, sides)).status).toBe(200);
+      expect(statusOf(await api.updateInspections(RUNNING, sides))).toBe('ok');
       const parking = {
         type: 'surrounding',
         metaData: { remark: 'Bay 12, level 3' },
         media: await uploaded(api, 'surrounding'),
       };
-      expect((await api.updateInspections(RUNNING, [parking])).status).toBe(200);
+      expect(statusOf(await api.updateInspections(RUNNING, [parking]))).toBe('ok');
       const newFront = { type: 'post-inspection', media: await uploaded(api, 'front') };
-      expect((await api.updateInspections(RUNNING, [newFront])).status).toBe(200);
+      expect(statusOf(await api.updateInspections(RUNNING, [newFront]))).toBe('ok');
 
       const post = okData(await api.getInspections(RUNNING, 'post-inspection'));
       expect(post.map((r) => (r.media as MediaRef).type).sort()).toEqual([
@@ -283,14 +283,14 @@ describe('trip operations against the sandbox', () => {
       ['an empty list', []],
     ])('refuses %s', async (_name, body) => {
       const { api } = await signedIn();
-      expect((await api.updateInspections(RUNNING, body as Inspection[])).status).toBe(422);
+      expect(statusOf(await api.updateInspections(RUNNING, body as Inspection[]))).toBe(422);
     });
 
     it("previous inspections are the car's last parking photos, with their remark", async () => {
       const { api } = await signedIn();
       const answer = await api.getPreviousInspection(RUNNING);
       expect(last().url).toBe(`/api/main/bookings/${RUNNING}/inspections/previous-inspections`);
-      expect(answer.data).toEqual([
+      expect(okData(answer)).toEqual([
         expect.objectContaining({
           type: 'surrounding',
           metaData: { remark: 'Level B2, bay 14, next to the lift lobby' },
@@ -298,7 +298,7 @@ describe('trip operations against the sandbox', () => {
         expect.objectContaining({ type: 'surrounding' }),
       ]);
       // Car 102 has had no trip before.
-      expect((await api.getPreviousInspection(NEXT)).data).toEqual([]);
+      expect(okData(await api.getPreviousInspection(NEXT))).toEqual([]);
     });
   });
 
@@ -393,7 +393,7 @@ describe('trip operations against the sandbox', () => {
         content_type: 'image/jpeg',
         path: 'movira/fuel-reimbursements',
       });
-      expect(answer.status).toBe(200);
+      expect(statusOf(answer)).toBe('ok');
       return answer.data!;
     }
 
@@ -419,10 +419,10 @@ describe('trip operations against the sandbox', () => {
       const answer = await api
         .createPresignedClient(upload.url)
         .post('', formOf(Object.entries(upload.fields)), MULTIPART);
-      expect(answer.status).toBe(204);
+      expect(statusOf(answer)).toBe('ok');
       expect(last().headers.authorization).toBeUndefined();
       const stored = await api.mediaClient.get(`/objects/${upload.bucket}/${upload.key}`);
-      expect(stored.status).toBe(200);
+      expect(statusOf(stored)).toBe('ok');
     });
 
     it.each<[string, (fields: [string, string][]) => [string, string][], boolean, number]>([
@@ -455,8 +455,8 @@ describe('trip operations against the sandbox', () => {
     it("sees only their own trips: Aisyah's running booking is not found for Daniel", async () => {
       const { api, signIn } = await kit.build();
       await signIn(NEW_MEMBER);
-      expect((await api.getInspections(RUNNING)).status).toBe(404);
-      expect((await api.getInspections(DANIELS)).data).toEqual([]);
+      expect(statusOf(await api.getInspections(RUNNING))).toBe(404);
+      expect(okData(await api.getInspections(DANIELS))).toEqual([]);
     });
   });
 });

@@ -1,4 +1,3 @@
-import type { ApiErrorBody, RawResponse } from '../api-problem';
 import { BODY_ON_FAILURE, typed } from '../api-problem';
 import type {
   Id,
@@ -16,6 +15,8 @@ import { segment } from '../query';
 import { defineOperations } from './define';
 
 const booking = (id: Id) => `bookings/${segment(id)}`;
+
+const LIST = { ...BODY_ON_FAILURE, accept: Array.isArray } as const;
 
 /** The trip: selfie, inspections, pictures and the smart key of a booking. */
 export const tripOperations = defineOperations((core) => ({
@@ -38,29 +39,50 @@ export const tripOperations = defineOperations((core) => ({
     ),
 
   /** The booking's inspection records, all of them unless a type is given. */
-  getInspections: (bookingId: Id, type?: InspectionType): Promise<RawResponse<Inspection[]>> =>
-    core.client.get<Inspection[], ApiErrorBody>(`${booking(bookingId)}/inspections`, { type }),
+  getInspections: (bookingId: Id, type?: InspectionType) =>
+    typed(
+      core.client.get<Inspection[]>(`${booking(bookingId)}/inspections`, { type }),
+      'data',
+      LIST,
+    ),
 
-  postInspections: (
-    bookingId: Id,
-    inspection: Inspection,
-  ): Promise<RawResponse<{ inspectionId: Id }>> =>
-    core.client.post(`${booking(bookingId)}/inspections`, inspection),
+  postInspections: (bookingId: Id, inspection: Inspection) =>
+    typed(
+      core.client.post<{ inspectionId: Id }>(`${booking(bookingId)}/inspections`, inspection),
+      'data',
+      BODY_ON_FAILURE,
+    ),
 
-  updateInspections: (bookingId: Id, inspections: Inspection[]): Promise<RawResponse> =>
-    core.client.put(`${booking(bookingId)}/inspections`, inspections),
+  updateInspections: (bookingId: Id, inspections: Inspection[]) =>
+    typed(
+      core.client.put(`${booking(bookingId)}/inspections`, inspections),
+      'data',
+      BODY_ON_FAILURE,
+    ),
 
   /** The car's last parking photos, left by the previous member. */
-  getPreviousInspection: (bookingId: Id): Promise<RawResponse<Inspection[]>> =>
-    core.client.get(`${booking(bookingId)}/inspections/previous-inspections`),
+  getPreviousInspection: (bookingId: Id) =>
+    typed(
+      core.client.get<Inspection[]>(`${booking(bookingId)}/inspections/previous-inspections`),
+      'data',
+      LIST,
+    ),
 
-  getInspection: (bookingId: Id, inspectionId: Id): Promise<RawResponse> =>
-    core.client.get(`${booking(bookingId)}/inspections/${segment(inspectionId)}`),
+  getInspection: (bookingId: Id, inspectionId: Id) =>
+    typed(
+      core.client.get<Inspection>(`${booking(bookingId)}/inspections/${segment(inspectionId)}`),
+      'data',
+      BODY_ON_FAILURE,
+    ),
 
-  verifySelfie: (
-    bookingId: Id,
-  ): Promise<RawResponse<{ mlVerificationStatus: SelfieVerificationStatus }>> =>
-    core.client.get(`${booking(bookingId)}/inspections/verify-selfie`),
+  verifySelfie: (bookingId: Id) =>
+    typed(
+      core.client.get<{ mlVerificationStatus: SelfieVerificationStatus }>(
+        `${booking(bookingId)}/inspections/verify-selfie`,
+      ),
+      'data',
+      BODY_ON_FAILURE,
+    ),
 
   /** One picture (the form's "files[]" part) into the storage area `path`. */
   uploadMedia: (form: FormData, path: string) =>
