@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { screenTitle, seedLegacySignIn, sessionOf, startHarness, type Harness } from './harness';
+import {
+  openEmailSignIn,
+  screenTitle,
+  seedLegacySignIn,
+  sessionOf,
+  startHarness,
+  type Harness,
+} from './harness';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -55,10 +62,7 @@ describe('what a member sees drawn', () => {
 
   it('the badge covers no title of the sign-in, blocked and appeal screens', async () => {
     const { context, page } = await harness.newPhone();
-    await page.goto(harness.baseUrl);
-    await page.getByRole('button', { name: 'Skip', exact: true }).click();
-    await page.getByRole('button', { name: 'Log in', exact: true }).click();
-    await screenTitle(page, 'Continue to Login').waitFor();
+    await openEmailSignIn(page, harness.baseUrl);
     await assertBadgeClear(page);
     await context.close();
 

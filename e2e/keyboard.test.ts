@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BLOCKED_MEMBER } from '../sandbox/test-fixtures';
-import { screenTitle, startHarness, type Harness } from './harness';
+import { openEmailSignIn, screenTitle, startHarness, type Harness } from './harness';
 
 /** What each Tab press focuses, from the top of the page, until focus comes round again. */
 async function tabStops(page: Page, most = 40): Promise<string[]> {
@@ -35,10 +35,7 @@ describe('the kit by keyboard and screen reader in the browser', () => {
   it('a link acts on Enter and on Space; no tab stop hides in the empty toast host', async () => {
     for (const key of ['Enter', 'Space']) {
       const { context, page } = await harness.newPhone();
-      await page.goto(harness.baseUrl);
-      await page.getByRole('button', { name: 'Skip', exact: true }).click();
-      await page.getByRole('button', { name: 'Log in', exact: true }).click();
-      await screenTitle(page, 'Continue to Login').waitFor();
+      await openEmailSignIn(page, harness.baseUrl);
       if (key === 'Enter') {
         const stops = await tabStops(page);
         assert.ok(stops.includes('link "Forgot password?"'), stops.join(', '));
@@ -57,9 +54,7 @@ describe('the kit by keyboard and screen reader in the browser', () => {
 
   it('every control of the blocked screen has a name', async () => {
     const { context, page } = await harness.newPhone();
-    await page.goto(harness.baseUrl);
-    await page.getByRole('button', { name: 'Skip', exact: true }).click();
-    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await openEmailSignIn(page, harness.baseUrl);
     await page.getByLabel('Email', { exact: true }).fill(BLOCKED_MEMBER.email);
     await page.getByLabel('Password', { exact: true }).fill(BLOCKED_MEMBER.password);
     await page.getByRole('button', { name: 'Continue', exact: true }).click();

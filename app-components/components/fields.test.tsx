@@ -267,6 +267,8 @@ describe('FormWrapper', () => {
   });
 });
 
+const EMAIL_RULES = yup.object({ email: yup.string().email('Enter a valid email') });
+
 describe('kit TextInput and Input', () => {
   it('removes the platform input’s own spacing and reaches the platform input by reference', () => {
     const ref = createRef<RNTextInput>();
@@ -304,11 +306,7 @@ describe('kit TextInput and Input', () => {
   it('binds FormikInput to its form value, with the form’s message once the field was left', async () => {
     const onSubmit = jest.fn();
     renderWithKit(
-      <Formik
-        initialValues={{ email: '' }}
-        validationSchema={yup.object({ email: yup.string().email('Enter a valid email') })}
-        onSubmit={onSubmit}
-      >
+      <Formik initialValues={{ email: '' }} validationSchema={EMAIL_RULES} onSubmit={onSubmit}>
         {({ values }) => (
           <>
             <FormikInput field="email" title="Email" placeholder="Email" />
@@ -384,11 +382,7 @@ describe('kit TextInput and Input', () => {
   it('submits its form on Enter when asked, with the form’s rules applied', async () => {
     const onSubmit = jest.fn();
     renderWithKit(
-      <Formik
-        initialValues={{ email: '' }}
-        validationSchema={yup.object({ email: yup.string().email('Enter a valid email') })}
-        onSubmit={onSubmit}
-      >
+      <Formik initialValues={{ email: '' }} validationSchema={EMAIL_RULES} onSubmit={onSubmit}>
         <>
           <FormikInput field="email" title="Email" placeholder="Email" submitsForm />
           <FormikInput field="note" title="Note" placeholder="Note" />
