@@ -150,6 +150,33 @@ describe('Touchable', () => {
 });
 
 describe('kit Text', () => {
+  it.each([
+    ['Enter', 1],
+    [' ', 1],
+    ['a', 0],
+  ])('as a link inside a sentence, takes key %j as %d presses', (key, presses) => {
+    const onPress = jest.fn();
+    renderWithKit(
+      <Text>
+        Write to{' '}
+        <Text accessibilityRole="link" onPress={onPress}>
+          support
+        </Text>
+      </Text>,
+    );
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByRole('link'), 'keyDown', {
+      key,
+      target: 1,
+      currentTarget: 1,
+      preventDefault,
+    });
+    expect([onPress.mock.calls.length, preventDefault.mock.calls.length]).toEqual([
+      presses,
+      presses,
+    ]);
+  });
+
   it('draws at 14/18 in the default family and neutrals80 when given nothing', () => {
     renderWithKit(<Text>Plain</Text>, movira);
     expect(screen.getByText('Plain')).toHaveStyle({

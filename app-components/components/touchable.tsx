@@ -10,31 +10,12 @@ import {
 
 import { useNativeDriver } from './animation';
 import { shortcutStyles, splitLayoutProps, useBoxStyle, type BoxLayoutProps } from './box';
+import { keyPressHandler } from './key-press';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 export type TouchableProps = Omit<PressableProps, 'style' | 'children'> &
   BoxLayoutProps & { children?: React.ReactNode };
-
-/** A key event as the browser build hands it to a view. */
-export type ViewKeyEvent = {
-  key: string;
-  repeat?: boolean;
-  target?: unknown;
-  currentTarget?: unknown;
-  preventDefault(): void;
-};
-
-/**
- * The keys that press a control of this role and that react-native-web leaves unhandled: it
- * presses on Enter, and on Space only for the button role, and it leaves a link's Enter to the
- * browser, which does nothing for the `div` it draws. A link acts on both, as a button does.
- */
-export function pressesOnKey(role: string | undefined, key: string): boolean {
-  const space = key === ' ' || key === 'Spacebar';
-  if (role === 'link') return space || key === 'Enter';
-  return space && role !== 'button';
-}
 
 /** A pressable box that fades to half opacity while held; it acts on Enter and Space too. */
 export function Touchable(props: TouchableProps) {
@@ -46,16 +27,7 @@ export function Touchable(props: TouchableProps) {
 
   const fadeTo = (toValue: number, duration: number) =>
     Animated.timing(opacity, { toValue, duration, useNativeDriver }).start();
-
-  // Only the browser build sends key events to views; a phone ignores the handler.
-  const onKeyDown = (event: ViewKeyEvent) => {
-    if (!onPress || disabled || event.repeat) return;
-    // Keys typed into something focusable inside the box are its own.
-    if (event.target !== event.currentTarget) return;
-    if (!pressesOnKey(role, event.key)) return;
-    event.preventDefault();
-    onPress(event as unknown as GestureResponderEvent);
-  };
+  const onKeyDown = keyPressHandler(onPress, { role, disabled });
 
   return (
     <AnimatedPressable
