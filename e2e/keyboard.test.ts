@@ -52,6 +52,26 @@ describe('the kit by keyboard and screen reader in the browser', () => {
     }
   });
 
+  it('a field in error is marked invalid and described by its announced message', async () => {
+    const { context, page } = await harness.newPhone();
+    await openEmailSignIn(page, harness.baseUrl);
+    const email = page.getByLabel('Email', { exact: true });
+    assert.equal(await email.getAttribute('aria-invalid'), null);
+    await email.fill('not-an-email');
+    await email.blur();
+    await page.getByRole('alert').first().waitFor();
+    const tie = await email.evaluate((input) => {
+      const message = document.getElementById(input.getAttribute('aria-describedby') ?? '');
+      return {
+        invalid: input.getAttribute('aria-invalid'),
+        role: message?.getAttribute('role'),
+        text: Boolean(message?.textContent),
+      };
+    });
+    assert.deepEqual(tie, { invalid: 'true', role: 'alert', text: true });
+    await context.close();
+  });
+
   it('every control of the blocked screen has a name', async () => {
     const { context, page } = await harness.newPhone();
     await openEmailSignIn(page, harness.baseUrl);
