@@ -1,11 +1,11 @@
 import { URL as StandardUrl } from 'node:url';
-import { URL as PhoneUrl } from 'react-native-url-polyfill';
+import { URL as PhoneUrl } from 'expo/src/winter/url';
 
 import { deepLinkReference } from './deep-link-url';
 
 const SETTINGS = { webDomain: 'movira.my', appScheme: 'movira' };
 
-// The browser's parser, and the one phones use in place of React Native's own.
+// The browser's parser, and the one Expo's runtime installs on phones in place of React Native's.
 describe.each([
   ['the standard URL parser', StandardUrl as unknown as typeof URL],
   ['the URL parser of the phone build', PhoneUrl as unknown as typeof URL],

@@ -1,7 +1,5 @@
 import { BUILD_SETTINGS } from '@/config/build-settings';
 
-import { WhatwgUrl } from './whatwg-url';
-
 export type LinkSettings = { webDomain: string; appScheme: string };
 
 const LINK_SETTINGS: LinkSettings = {
@@ -30,7 +28,8 @@ const USER_PART = /^[^:]*:[\\/]*[^/\\?#]*@/;
 export function deepLinkReference(
   link: string | null | undefined,
   settings: LinkSettings = LINK_SETTINGS,
-  Parser: typeof URL = WhatwgUrl,
+  // The standard parser: the browser's, and on phones the one Expo's runtime installs.
+  Parser: typeof URL = URL,
 ): string | undefined {
   if (typeof link !== 'string' || !link) return undefined;
   if (CONTROL_OR_SPACE.test(link) || USER_PART.test(link)) return undefined;

@@ -1,2 +1,0 @@
-/** The standard URL parser: the browser's (and Node's under Jest). */
-export const WhatwgUrl = URL;
