@@ -26,9 +26,9 @@ const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   clearMocks: true,
-  // Packages that ship untranspiled modules to React Native resolvers.
+  // Packages that ship untranspiled modules to React Native resolvers, or only ES modules.
   transformIgnorePatterns: [
-    '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@shopify/restyle|@gorhom/.*|react-native-.*|lucide-static))',
+    '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@shopify/restyle|@gorhom/.*|react-native-.*|lucide-static|@noble/.*))',
   ],
 };
 

@@ -86,6 +86,14 @@ export async function startHarness({
   };
 }
 
+/** A first visit that skips the slides and opens the e-mail sign-in. */
+export async function openEmailSignIn(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await page.getByRole('button', { name: 'Skip', exact: true }).click();
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await screenTitle(page, 'Continue to Login').waitFor();
+}
+
 /** Every key and value the page keeps in its local storage, as one text. */
 export function storedText(page: Page): Promise<string> {
   return page.evaluate(() =>

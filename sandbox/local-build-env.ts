@@ -1,4 +1,4 @@
-import AES from 'crypto-js/aes';
+import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 
 import { SANDBOX_CONFIG } from './config';
 import { servicePrefix } from './services';
@@ -10,7 +10,7 @@ import { servicePrefix } from './services';
  * them as shell exports for the web build.
  */
 export function localBuildEnv(): Record<string, string> {
-  const encipher = (text: string) => AES.encrypt(text, SANDBOX_CONFIG.configKey).toString();
+  const encipher = (text: string) => opensslEncipher(text, SANDBOX_CONFIG.configKey);
   const host = (prefix: string, path: string) => prefix.slice(0, prefix.length - path.length);
   return {
     EXPO_PUBLIC_MODE: 'DEVELOP',
@@ -43,6 +43,23 @@ export function localBuildEnv(): Record<string, string> {
     EXPO_PUBLIC_APPSTORE_ID: '1234567890',
     EXPO_PUBLIC_CHATBOT_URL: 'https://chatbot.movira.local/v2',
   };
+}
+
+/**
+ * As `openssl enc -aes-256-cbc -md md5 -a -salt` enciphers: key and IV from MD5 digests of
+ * (previous digest, passphrase, salt), then "Salted__", the salt and the cipher text in base64.
+ */
+export function opensslEncipher(text: string, passphrase: string): string {
+  const salt = randomBytes(8);
+  let derived = Buffer.alloc(0);
+  let block = Buffer.alloc(0);
+  while (derived.length < 48) {
+    block = createHash('md5').update(block).update(passphrase, 'utf8').update(salt).digest();
+    derived = Buffer.concat([derived, block]);
+  }
+  const cipher = createCipheriv('aes-256-cbc', derived.subarray(0, 32), derived.subarray(32, 48));
+  const sealed = Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]);
+  return Buffer.concat([Buffer.from('Salted__'), salt, sealed]).toString('base64');
 }
 
 const quote = (value: string) => `'${value.replace(/'/g, `'\\''`)}'`;

@@ -267,6 +267,8 @@ describe('FormWrapper', () => {
   });
 });
 
+const EMAIL_RULES = yup.object({ email: yup.string().email('Enter a valid email') });
+
 describe('kit TextInput and Input', () => {
   it('removes the platform input’s own spacing and reaches the platform input by reference', () => {
     const ref = createRef<RNTextInput>();
@@ -304,11 +306,7 @@ describe('kit TextInput and Input', () => {
   it('binds FormikInput to its form value, with the form’s message once the field was left', async () => {
     const onSubmit = jest.fn();
     renderWithKit(
-      <Formik
-        initialValues={{ email: '' }}
-        validationSchema={yup.object({ email: yup.string().email('Enter a valid email') })}
-        onSubmit={onSubmit}
-      >
+      <Formik initialValues={{ email: '' }} validationSchema={EMAIL_RULES} onSubmit={onSubmit}>
         {({ values }) => (
           <>
             <FormikInput field="email" title="Email" placeholder="Email" />
@@ -324,6 +322,85 @@ describe('kit TextInput and Input', () => {
     fireEvent(input, 'blur');
     await waitFor(() => expect(screen.getByText('Enter a valid email')).toBeTruthy());
     expect(screen.getByText('Enter a valid email')).toHaveStyle({ color: c.danger50 });
+  });
+
+  it.each([
+    ['no text', {}, { invalid: undefined, described: false, alert: false }],
+    ['help', { help: 'As on your IC' }, { invalid: undefined, described: true, alert: false }],
+    [
+      'an error',
+      { help: 'Enter a valid email', error: true },
+      { invalid: true, described: true, alert: true },
+    ],
+  ] as const)('ties its input to %s below it, announcing only an error', (_case, props, tie) => {
+    renderWithKit(<Input title="Email" placeholder="Email" {...props} />);
+    const input = screen.getByPlaceholderText('Email');
+    const text = 'help' in props ? screen.getByText(props.help) : null;
+    expect({
+      invalid: input.props['aria-invalid'],
+      described: Boolean(text) && input.props['aria-describedby'] === text?.props.nativeID,
+      alert: screen.queryByRole('alert') !== null,
+    }).toEqual(tie);
+    if (text) expect(text.props.nativeID).toBeTruthy();
+  });
+
+  it('gives each field its own message id', () => {
+    renderWithKit(
+      <>
+        <Input title="Email" placeholder="Email" help="One" />
+        <Input title="Name" placeholder="Name" help="Two" />
+      </>,
+    );
+    const ids = ['Email', 'Name'].map(
+      (name) => screen.getByPlaceholderText(name).props['aria-describedby'],
+    );
+    expect(new Set(ids).size).toBe(2);
+  });
+
+  it('passes password-manager and keyboard hints through to the platform input', () => {
+    const onSubmitEditing = jest.fn();
+    renderWithKit(
+      <Input
+        title="Password"
+        placeholder="Password"
+        autoComplete="current-password"
+        textContentType="password"
+        enterKeyHint="go"
+        onSubmitEditing={onSubmitEditing}
+      />,
+    );
+    const input = screen.getByPlaceholderText('Password');
+    expect(input.props).toMatchObject({
+      autoComplete: 'current-password',
+      textContentType: 'password',
+      enterKeyHint: 'go',
+    });
+    fireEvent(input, 'submitEditing', { nativeEvent: { text: '' } });
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
+
+  it('submits its form on Enter when asked, with the form’s rules applied', async () => {
+    const onSubmit = jest.fn();
+    renderWithKit(
+      <Formik initialValues={{ email: '' }} validationSchema={EMAIL_RULES} onSubmit={onSubmit}>
+        <>
+          <FormikInput field="email" title="Email" placeholder="Email" submitsForm />
+          <FormikInput field="note" title="Note" placeholder="Note" />
+        </>
+      </Formik>,
+    );
+    const email = screen.getByPlaceholderText('Email');
+    expect(email.props.enterKeyHint).toBe('go');
+    expect(screen.getByPlaceholderText('Note').props.enterKeyHint).toBeUndefined();
+    fireEvent(screen.getByPlaceholderText('Note'), 'submitEditing');
+    fireEvent.changeText(email, 'not-an-email');
+    fireEvent(email, 'submitEditing');
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Enter a valid email'));
+    expect(onSubmit).not.toHaveBeenCalled();
+    fireEvent.changeText(email, 'aisyah@example.my');
+    fireEvent(email, 'submitEditing');
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit.mock.calls[0][0]).toEqual({ email: 'aisyah@example.my' });
   });
 
   it('shows a value given by the caller in place of the form’s', () => {

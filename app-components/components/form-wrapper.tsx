@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 
 import type { BoxStyleRecord, KitStyle } from '../theme';
 import { Box } from './box';
@@ -17,7 +17,25 @@ export type FormWrapperProps = {
   error?: boolean;
   style?: KitStyle<BoxStyleRecord>;
   children?: ReactNode;
+  /** The id of the help or error text, for the field that it describes. */
+  helpId?: string;
 };
+
+/** What a field's input carries so that a screen reader ties it to its frame's help or error. */
+export type FieldDescription = { 'aria-invalid'?: true; 'aria-describedby'?: string };
+
+/**
+ * Ties one field's input to the help or error text its frame shows: the input is marked invalid
+ * while in error and is described by the text (react-native-web renders these as attributes).
+ */
+export function useFieldDescription({ help, error }: { help?: string; error?: boolean }) {
+  const helpId = useId();
+  const description: FieldDescription = {
+    'aria-invalid': error ? true : undefined,
+    'aria-describedby': help ? helpId : undefined,
+  };
+  return { helpId, description };
+}
 
 /** The form-field frame: a title row above the field and a help or error text below it. */
 export function FormWrapper({
@@ -29,6 +47,7 @@ export function FormWrapper({
   error,
   style,
   children,
+  helpId,
 }: FormWrapperProps) {
   const gap = formGap[size] ?? formGap.sm;
   let tooltipButton: ReactNode = null;
@@ -62,7 +81,16 @@ export function FormWrapper({
       ) : null}
       {children}
       {help ? (
-        <Text size="-1" mode="italic" color={error ? 'danger50' : 'neutrals70'} style={{ mt: gap }}>
+        <Text
+          nativeID={helpId}
+          size="-1"
+          mode="italic"
+          color={error ? 'danger50' : 'neutrals70'}
+          style={{ mt: gap }}
+          // An error is announced as it appears or changes.
+          accessibilityRole={error ? 'alert' : undefined}
+          accessibilityLiveRegion={error ? 'polite' : 'none'}
+        >
           {help}
         </Text>
       ) : null}

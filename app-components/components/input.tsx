@@ -1,7 +1,7 @@
 import { useField, useFormikContext } from 'formik';
 import { useState } from 'react';
 
-import { FormWrapper, type FormWrapperProps } from './form-wrapper';
+import { FormWrapper, useFieldDescription, type FormWrapperProps } from './form-wrapper';
 import { InputWrapper, type InputWrapperProps } from './input-wrapper';
 import { inputTextSize } from './input-variants';
 import { TextInput, type KitTextInputProps } from './text-input';
@@ -34,8 +34,10 @@ export function Input({
   ...inputProps
 }: InputProps) {
   const [focus, setFocus] = useState(false);
+  const { helpId, description } = useFieldDescription({ help, error });
   return (
     <FormWrapper
+      helpId={helpId}
       size={size}
       title={title}
       mandatory={mandatory}
@@ -66,6 +68,7 @@ export function Input({
             setFocus(false);
             onBlur?.(event);
           }}
+          {...description}
           {...inputProps}
         />
       </InputWrapper>
@@ -79,7 +82,7 @@ export function Input({
  */
 export function useFormField(field: string, help?: string, error?: boolean) {
   const [fieldProps, meta, helpers] = useField<string | undefined>(field);
-  const { submitCount } = useFormikContext();
+  const { submitCount, submitForm } = useFormikContext();
   const message = typeof meta.error === 'string' ? meta.error : undefined;
   const shown = message && (meta.touched || submitCount > 0) ? message : undefined;
   return {
@@ -87,10 +90,15 @@ export function useFormField(field: string, help?: string, error?: boolean) {
     helpers,
     help: shown ?? help,
     error: Boolean(shown) || error,
+    submitForm,
   };
 }
 
-export type FormikInputProps = InputProps & { field: string };
+export type FormikInputProps = InputProps & {
+  field: string;
+  /** Enter (a phone keyboard's "go" key) submits the enclosing form. */
+  submitsForm?: boolean;
+};
 
 /** An `Input` bound to the enclosing form by the name of one value. */
 export function FormikInput({
@@ -98,6 +106,9 @@ export function FormikInput({
   value,
   onChangeText,
   onBlur,
+  onSubmitEditing,
+  submitsForm,
+  enterKeyHint,
   help,
   error,
   ...rest
@@ -106,6 +117,11 @@ export function FormikInput({
   return (
     <Input
       {...rest}
+      enterKeyHint={enterKeyHint ?? (submitsForm ? 'go' : undefined)}
+      onSubmitEditing={(event) => {
+        onSubmitEditing?.(event);
+        if (submitsForm) void bound.submitForm();
+      }}
       value={value ?? bound.value ?? ''}
       onChangeText={(text) => {
         void bound.helpers.setValue(text);

@@ -107,9 +107,76 @@ describe('Touchable', () => {
     expect(timing).not.toHaveBeenCalled();
     timing.mockRestore();
   });
+
+  // The browser build hands views key events; these are the keys it leaves to the control.
+  const ENTER = 'Enter';
+  const SPACE = ' ';
+  it.each([
+    ['link', ENTER, true],
+    ['link', SPACE, true],
+    ['link', 'a', false],
+    ['checkbox', SPACE, true],
+    // The browser build presses these itself: a second press would act twice.
+    ['checkbox', ENTER, false],
+    ['button', ENTER, false],
+    ['button', SPACE, false],
+  ] as const)('a %s pressed by key %j calls the caller: %p', (role, key, pressed) => {
+    const onPress = jest.fn();
+    renderWithKit(<Touchable accessibilityRole={role} accessibilityLabel="Go" onPress={onPress} />);
+    const control = screen.getByRole(role, { name: 'Go' });
+    const preventDefault = jest.fn();
+    fireEvent(control, 'keyDown', { key, target: 1, currentTarget: 1, preventDefault });
+    expect([onPress.mock.calls.length, preventDefault.mock.calls.length]).toEqual(
+      pressed ? [1, 1] : [0, 0],
+    );
+  });
+
+  it.each([
+    ['a held key', { repeat: true }, false],
+    ['a key meant for something inside it', { target: 2 }, false],
+    ['a disabled link', {}, true],
+  ])('leaves %s alone', (_case, extra, disabled) => {
+    const onPress = jest.fn();
+    renderWithKit(<Touchable accessibilityRole="link" onPress={onPress} disabled={disabled} />);
+    fireEvent(screen.getByRole('link'), 'keyDown', {
+      key: 'Enter',
+      target: 1,
+      currentTarget: 1,
+      preventDefault: () => undefined,
+      ...extra,
+    });
+    expect(onPress).not.toHaveBeenCalled();
+  });
 });
 
 describe('kit Text', () => {
+  it.each([
+    ['Enter', 1],
+    [' ', 1],
+    ['a', 0],
+  ])('as a link inside a sentence, takes key %j as %d presses', (key, presses) => {
+    const onPress = jest.fn();
+    renderWithKit(
+      <Text>
+        Write to{' '}
+        <Text accessibilityRole="link" onPress={onPress}>
+          support
+        </Text>
+      </Text>,
+    );
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByRole('link'), 'keyDown', {
+      key,
+      target: 1,
+      currentTarget: 1,
+      preventDefault,
+    });
+    expect([onPress.mock.calls.length, preventDefault.mock.calls.length]).toEqual([
+      presses,
+      presses,
+    ]);
+  });
+
   it('draws at 14/18 in the default family and neutrals80 when given nothing', () => {
     renderWithKit(<Text>Plain</Text>, movira);
     expect(screen.getByText('Plain')).toHaveStyle({

@@ -12,6 +12,7 @@ import {
   type KitStyle,
   type TextStyleRecord,
 } from '../theme';
+import { keyPressHandler } from './key-press';
 
 export type KitTextProps = Omit<RNTextProps, 'style'> & {
   size?: KitFontSizeStep;
@@ -49,5 +50,15 @@ export function Text({
   if (center) shortcuts.push({ textAlign: 'center' });
   if (capitalize) shortcuts.push({ textTransform: 'capitalize' });
   if (bold) shortcuts.push({ fontWeight: 'bold' });
-  return <RNText ref={ref} style={[resolved, ...shortcuts]} {...rest} />;
+  // A pressable text (a link inside a sentence) acts on Enter and Space too.
+  const keys = rest.onPress
+    ? {
+        onKeyDown: keyPressHandler(rest.onPress, {
+          role: rest.role ?? rest.accessibilityRole ?? undefined,
+          disabled: rest.disabled,
+          host: 'text',
+        }),
+      }
+    : null;
+  return <RNText ref={ref} style={[resolved, ...shortcuts]} {...keys} {...rest} />;
 }

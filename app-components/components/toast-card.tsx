@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import Toast, { type ToastConfig, type ToastShowParams } from 'react-native-toast-message';
+import { View, type ViewStyle } from 'react-native';
+import Toast, {
+  ErrorToast,
+  InfoToast,
+  SuccessToast,
+  type ToastConfig,
+  type ToastShowParams,
+} from 'react-native-toast-message';
 
 import type { BoxStyleRecord, KitStyle } from '../theme';
 import { Box } from './box';
@@ -59,6 +66,40 @@ export function ToastCard({
 export const toastConfig: ToastConfig = {
   toast: ({ props }: { props?: ToastCardProps }): ReactNode => <ToastCard {...props} />,
 };
+
+// Lays the card out as the host's own container does.
+const frame: ViewStyle = { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' };
+// Out of the browser's tab order and accessibility tree, its layout kept for the slide-in.
+const concealed = { ...frame, visibility: 'hidden' } as ViewStyle;
+
+/**
+ * A toast host keeps a card laid out while no toast shows (its own "success" card before the
+ * first one): these renderers, the host's defaults included, hide it from focus and screen
+ * readers until it shows.
+ */
+export function concealWhileHidden(config: ToastConfig): ToastConfig {
+  const all: ToastConfig = {
+    success: (params) => <SuccessToast {...params} />,
+    error: (params) => <ErrorToast {...params} />,
+    info: (params) => <InfoToast {...params} />,
+    ...config,
+  };
+  return Object.fromEntries(
+    Object.entries(all).map(([type, render]) => [
+      type,
+      (params: Parameters<typeof render>[0]) => (
+        <View
+          style={params.isVisible ? frame : concealed}
+          aria-hidden={!params.isVisible}
+          accessibilityElementsHidden={!params.isVisible}
+          importantForAccessibility={params.isVisible ? 'auto' : 'no-hide-descendants'}
+        >
+          {render(params)}
+        </View>
+      ),
+    ]),
+  );
+}
 
 export type ShowToastOptions = Omit<ToastShowParams, 'props'> & { props?: ToastCardProps };
 

@@ -10,20 +10,24 @@ import {
 
 import { useNativeDriver } from './animation';
 import { shortcutStyles, splitLayoutProps, useBoxStyle, type BoxLayoutProps } from './box';
+import { keyPressHandler } from './key-press';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 export type TouchableProps = Omit<PressableProps, 'style' | 'children'> &
   BoxLayoutProps & { children?: React.ReactNode };
 
-/** A pressable box that fades to half opacity while held. */
+/** A pressable box that fades to half opacity while held; it acts on Enter and Space too. */
 export function Touchable(props: TouchableProps) {
   const [layout, { onPressIn, onPressOut, ...pressableProps }] = splitLayoutProps(props);
   const [opacity] = useState(() => new Animated.Value(1));
   const resolved = useBoxStyle(layout);
+  const { onPress, disabled } = pressableProps;
+  const role = pressableProps.role ?? pressableProps.accessibilityRole ?? undefined;
 
   const fadeTo = (toValue: number, duration: number) =>
     Animated.timing(opacity, { toValue, duration, useNativeDriver }).start();
+  const onKeyDown = keyPressHandler(onPress, { role, disabled });
 
   return (
     <AnimatedPressable
@@ -38,6 +42,7 @@ export function Touchable(props: TouchableProps) {
         fadeTo(1, 250);
         onPressOut?.(event);
       }}
+      {...({ onKeyDown } as object)}
       {...pressableProps}
     />
   );

@@ -1,20 +1,49 @@
+import type { ReactNode } from 'react';
+
 import { Badge, Box } from '@kit/index';
 
 import { MODE, type BuildMode } from '@/config/build-settings';
 import { useSafeArea } from '@/components/theme';
 
-/** Over every screen of a non-release build: which back end this build talks to. */
-export function BuildModeBadge({ mode = MODE }: { mode?: BuildMode }) {
+// The small badge's line (16) and its padding (2 + 2).
+const BADGE_HEIGHT = 20;
+
+/**
+ * Around the screens of a non-release build: which back end this build talks to. It sits inside
+ * a status-bar inset tall enough to hold it; without one it takes its own strip above the
+ * screens, so that it never covers a screen's title.
+ */
+export function BuildModeBadge({
+  mode = MODE,
+  children,
+}: {
+  mode?: BuildMode;
+  children?: ReactNode;
+}) {
   const { top } = useSafeArea();
-  if (mode === 'LIVE') return null;
+  if (mode === 'LIVE') return children;
+  const badge = <Badge label={mode} state="default" mode="highlight" />;
+  if (top >= BADGE_HEIGHT) {
+    return (
+      <>
+        {children}
+        <Box
+          center
+          pointerEvents="none"
+          _style={{ position: 'absolute', left: 0, right: 0, top: 0, height: top }}
+          testID="build-mode-badge"
+        >
+          {badge}
+        </Box>
+      </>
+    );
+  }
   return (
-    <Box
-      center-x
-      pointerEvents="none"
-      _style={{ position: 'absolute', left: 0, right: 0, top: top || 24 }}
-      testID="build-mode-badge"
-    >
-      <Badge label={mode} state="default" mode="highlight" />
+    <Box fill>
+      <Box center-x testID="build-mode-badge">
+        {badge}
+      </Box>
+      <Box fill>{children}</Box>
     </Box>
   );
 }

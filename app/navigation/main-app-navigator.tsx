@@ -2,6 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useKitTheme } from '@kit/theme';
 
 import { Icon } from '@/components/icon';
 import { NetworkProvider } from '@/components/network-provider/network-provider';
@@ -45,7 +48,14 @@ const TABS = [
 /** Routes of the signed-in stack on which the smart-key widget shows. */
 export const SMARTKEY_ROUTES = ['appTabs', 'explore', 'booking'];
 
+// The bar's top border, the item's padding, the icon's frame and the label's line: the navigator's own height
+// is drawn for 10 pt labels and squeezes a 12 pt one to a 10 pt box.
+const LABEL_LINE = 16;
+const TAB_BAR_HEIGHT = StyleSheet.hairlineWidth + 5 + 28 + LABEL_LINE + 5;
+
 function TabNavigator() {
+  const { bottom } = useSafeAreaInsets();
+  const { font } = useKitTheme();
   return (
     <Tabs.Navigator
       initialRouteName="explore"
@@ -53,7 +63,12 @@ function TabNavigator() {
         headerShown: false,
         tabBarActiveTintColor: palette.moPrimary3,
         tabBarInactiveTintColor: palette.moNeutral4,
-        tabBarLabelStyle: { fontFamily: 'NunitoSans-Bold', fontSize: 12 },
+        tabBarStyle: { height: TAB_BAR_HEIGHT + bottom },
+        tabBarLabelStyle: {
+          fontFamily: font.mode.bold.fontFamily,
+          fontSize: 12,
+          lineHeight: LABEL_LINE,
+        },
       }}
     >
       {TABS.map((tab) => (

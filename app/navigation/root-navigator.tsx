@@ -34,11 +34,10 @@ export function RootNavigator() {
   useAttribution();
   if (isOnline === null) return null;
   return (
-    <>
+    <BuildModeBadge>
       <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
         <RootStack isOnline={isOnline} />
       </NavigationContainer>
-      <BuildModeBadge />
-    </>
+    </BuildModeBadge>
   );
 }

@@ -139,10 +139,17 @@ describe('PhoneField', () => {
     // Not yet touched: no message, no red.
     expect(screen.queryByText('Enter a valid phone number')).toBeNull();
 
+    expect(numberInput().props['aria-invalid']).toBeUndefined();
+
     fireEvent(numberInput(), 'blur', blurEvent);
     const message = await screen.findByText('Enter a valid phone number');
     expect(flat(message).color).toBe(theme.colors.danger50);
     expect(numberBorder()).toBe(theme.colors.danger50);
+    expect(screen.getByRole('alert')).toBe(message);
+    expect(numberInput().props).toMatchObject({
+      'aria-invalid': true,
+      'aria-describedby': message.props.nativeID,
+    });
 
     fireEvent.changeText(numberInput(), '123456789');
     await waitFor(() => expect(screen.getByText('sent: +60 123456789')).toBeOnTheScreen());

@@ -11,6 +11,7 @@ import {
   inputWrapperSize,
   TextInput,
   Touchable,
+  useFieldDescription,
   type BoxStyleRecord,
 } from '@kit/index';
 
@@ -44,8 +45,16 @@ export function PhoneField({ help }: PhoneFieldProps) {
   const inError = Boolean(touched.phoneNumber && errorText);
   const helpLine = help ? help : touched.phoneNumber ? errorText : undefined;
 
+  const { helpId, description } = useFieldDescription({ help: helpLine, error: inError });
+
   return (
-    <FormWrapper title="Phone number" style={{ mb: 24 }} error={inError} help={helpLine}>
+    <FormWrapper
+      title="Phone number"
+      style={{ mb: 24 }}
+      error={inError}
+      help={helpLine}
+      helpId={helpId}
+    >
       <Box row>
         <Touchable
           style={[fieldBox, { mr: 8 }]}
@@ -64,6 +73,7 @@ export function PhoneField({ help }: PhoneFieldProps) {
           <Box fill>
             <TextInput
               accessibilityLabel="Phone number"
+              {...description}
               placeholder="Enter your phone number"
               keyboardType="phone-pad"
               style={{ color: 'neutrals80', p: 0, m: 0 }}

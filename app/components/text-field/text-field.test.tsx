@@ -49,9 +49,18 @@ describe('TextField', () => {
   it('shows the error message only with isError, and keeps its row while there is none', () => {
     const { rerender } = render(<TextField value="" error="Required" />);
     expect(screen.queryByText('Required')).toBeNull();
+    expect(input().props['aria-invalid']).toBeUndefined();
     rerender(<TextField value="" error="Required" isError />);
-    expect(screen.getByText('Required')).toBeOnTheScreen();
+    // Tied to the input and announced.
+    const message = screen.getByRole('alert');
+    expect(message).toHaveTextContent('Required');
+    expect(message.props.nativeID).toBeTruthy();
+    expect(input().props).toMatchObject({
+      'aria-invalid': true,
+      'aria-describedby': message.props.nativeID,
+    });
     rerender(<TextField value="" error="" isError />);
+    expect(input().props['aria-describedby']).toBeUndefined();
     const texts = screen.UNSAFE_queryAllByType(Text).filter((t) => t.props.children === 'Required');
     expect(texts).toHaveLength(0);
     const row = box().parent.children.at(-1);

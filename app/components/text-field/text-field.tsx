@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type Ref } from 'react';
+import { useId, useState, type ReactElement, type Ref } from 'react';
 import {
   TextInput,
   TouchableOpacity,
@@ -101,6 +101,8 @@ export function TextField({
   const [visible, setVisible] = useState(!passwordField);
   const hasValue = value !== undefined && value !== null && value !== '';
   const hasError = error !== undefined && error !== null && error !== '';
+  const errorId = useId();
+  const shownError = isError && hasError;
 
   return (
     <View style={enhance([PRESETS[preset], style])}>
@@ -129,6 +131,8 @@ export function TextField({
           placeholderTextColor={palette.lighterGrey}
           underlineColorAndroid="transparent"
           accessibilityLabel={label || placeholder}
+          aria-invalid={shownError || undefined}
+          aria-describedby={shownError ? errorId : undefined}
           {...rest}
           style={enhance([INPUT, inputStyle])}
           ref={forwardedRef}
@@ -156,7 +160,17 @@ export function TextField({
         {rightComponent}
       </View>
       {isError ? (
-        <View style={ERROR_ROW}>{hasError ? <Text preset="fieldError" text={error} /> : null}</View>
+        <View style={ERROR_ROW}>
+          {hasError ? (
+            <Text
+              preset="fieldError"
+              text={error}
+              nativeID={errorId}
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+            />
+          ) : null}
+        </View>
       ) : null}
     </View>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { renderWithKit } from '@kit/testing/render-with-kit';
@@ -27,6 +28,32 @@ describe('Toast host', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(hide).toHaveBeenCalledTimes(1);
     hide.mockRestore();
+  });
+
+  it('keeps the card it lays out away from focus and screen readers while no toast shows', () => {
+    const concealed = () =>
+      screen
+        .UNSAFE_queryAllByProps({ 'aria-hidden': true })
+        .filter((node) => typeof node.type === 'string');
+    renderWithKit(<Toast />, movira);
+    // Before the first toast the host lays out its own default card.
+    expect(concealed()).toHaveLength(1);
+    act(() =>
+      ToastMessage.show({
+        type: 'toast',
+        autoHide: false,
+        props: { title: 'Saved', action: 'Undo', state: 'success' },
+      }),
+    );
+    expect(screen.getByRole('button', { name: 'Undo' })).toBeTruthy();
+    expect(concealed()).toHaveLength(0);
+
+    act(() => ToastMessage.hide());
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+    expect(screen.getByText('Undo', { includeHiddenElements: true })).toBeTruthy();
+    expect(concealed()).toHaveLength(1);
+    expect(StyleSheet.flatten(concealed()[0].props.style)).toMatchObject({ visibility: 'hidden' });
   });
 
   it('draws the kit toast card for type "toast"', () => {

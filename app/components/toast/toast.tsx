@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 import ToastMessage, { type ToastConfig } from 'react-native-toast-message';
 
-import { Box, Icon, Text, toastConfig, Touchable } from '@kit/index';
+import { Box, concealWhileHidden, Icon, Text, toastConfig, Touchable } from '@kit/index';
 
 import { MFT_PROMO_CODE } from '@/config/build-constants';
 import { scale } from '@/utils/scale';
@@ -45,7 +45,7 @@ export function MftToast() {
   );
 }
 
-const config: ToastConfig = { ...toastConfig, mft: () => <MftToast /> };
+const config: ToastConfig = concealWhileHidden({ ...toastConfig, mft: () => <MftToast /> });
 
 /** The app's one toast host: the kit's toast card and the first-drive offer. */
 export function Toast() {

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
+import { typography } from '@/components/theme';
 import { localAlert, systemAlert } from '@/platform/alert/testing';
 
 beforeEach(() => localAlert.reset());
@@ -18,6 +21,11 @@ describe('the in-app alert host', () => {
     expect(screen.getByText('First')).toBeTruthy();
     expect(screen.getByText('One')).toBeTruthy();
     expect(screen.queryByText('Second')).toBeNull();
+    // Drawn by the app on the web, so in the app's faces rather than the system font.
+    for (const text of ['First', 'One', 'Cancel', 'Go']) {
+      const { fontFamily } = StyleSheet.flatten(screen.getByText(text).props.style);
+      expect([text, Object.values(typography).includes(fontFamily)]).toEqual([text, true]);
+    }
 
     fireEvent.press(screen.getByRole('button', { name: 'Go' }));
     expect(order).toEqual(['go while shown: Second']);

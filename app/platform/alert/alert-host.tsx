@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '@/components/theme';
+import { palette, typography } from '@/components/theme';
 
 import { alertQueue } from './alert-queue';
 
@@ -59,11 +59,22 @@ const styles = StyleSheet.create({
     padding: 20,
     backgroundColor: palette.white,
   },
-  title: { fontSize: 17, fontWeight: '600', color: palette.black, marginBottom: 8 },
-  message: { fontSize: 14, color: palette.moNeutral2, marginBottom: 16 },
+  // The app's faces by name: a weight alone would pick the system font.
+  title: {
+    fontFamily: typography.primarySemiBold,
+    fontSize: 17,
+    color: palette.black,
+    marginBottom: 8,
+  },
+  message: {
+    fontFamily: typography.primary,
+    fontSize: 14,
+    color: palette.moNeutral2,
+    marginBottom: 16,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: palette.moPrimary4 },
-  cancelText: { fontWeight: '400', color: palette.moNeutral3 },
+  buttonText: { fontFamily: typography.primarySemiBold, fontSize: 15, color: palette.moPrimary4 },
+  cancelText: { fontFamily: typography.primary, color: palette.moNeutral3 },
   destructiveText: { color: palette.danger },
 });

@@ -13,25 +13,42 @@ export const APP_LINK_HOST = 'open';
 // A short-link reference as the deep-link service issues them.
 const REFERENCE = /^[A-Za-z0-9_-]{1,64}$/;
 
+// Whitespace and control characters, which the URL parser would silently drop or trim.
+const CONTROL_OR_SPACE = /[\u0000-\u0020\u007f]/;
+// A user part ("name@") before the host, in the text as written.
+const USER_PART = /^[^:]*:[\\/]*[^/\\?#]*@/;
+
 /**
  * The reference of an app link the app accepts, or nothing. Accepted: "https://<web
- * domain>/dl/<reference>" and "<app scheme>://open/dl/<reference>", host and path compared
- * exactly. Only the reference is taken: query text and further parts are dropped, so an
- * outside link cannot send anything else to the deep-link service.
+ * domain>/dl/<reference>" (the domain in any case, on the default port) and "<app
+ * scheme>://open/dl/<reference>", read by the standard URL parser. Refused: a user part, any
+ * other port or host, a look-alike domain. Only the reference is taken: query text and further
+ * parts are dropped, so an outside link cannot send anything else to the deep-link service.
  */
 export function deepLinkReference(
   link: string | null | undefined,
   settings: LinkSettings = LINK_SETTINGS,
+  // The standard parser: the browser's, and on phones the one Expo's runtime installs.
+  Parser: typeof URL = URL,
 ): string | undefined {
   if (typeof link !== 'string' || !link) return undefined;
-  const parts = link.split('/');
-  const [schemePart, empty, host, path, tail] = parts;
-  if (empty !== '' || path !== 'dl' || tail === undefined) return undefined;
-  const scheme = schemePart.toLowerCase();
-  const web = scheme === 'https:' && !!settings.webDomain && host === settings.webDomain;
-  const own = scheme === `${settings.appScheme.toLowerCase()}:` && host === APP_LINK_HOST;
+  if (CONTROL_OR_SPACE.test(link) || USER_PART.test(link)) return undefined;
+  let url: URL;
+  try {
+    url = new Parser(link);
+  } catch {
+    return undefined;
+  }
+  // The parser drops a default port ("https://host:443" has none) and lower-cases a web host.
+  if (url.username || url.password || url.port) return undefined;
+  const webDomain = settings.webDomain.toLowerCase();
+  const web = url.protocol === 'https:' && !!webDomain && url.hostname === webDomain;
+  const own =
+    url.protocol === `${settings.appScheme.toLowerCase()}:` && url.hostname === APP_LINK_HOST;
   if (!web && !own) return undefined;
-  const reference = tail.split(/[?#]/)[0];
+  // "//host/dl/<reference>[/more]"; a link without "//" has no host and never gets here.
+  const [root, path, reference] = url.pathname.split('/');
+  if (root !== '' || path !== 'dl' || reference === undefined) return undefined;
   return REFERENCE.test(reference) ? reference : undefined;
 }
 

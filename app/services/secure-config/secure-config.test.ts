@@ -38,20 +38,24 @@ describe('SecureConfig', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  (hasOpenssl() ? it : it.skip)(
-    'enciphers in a form openssl opens, with a fresh salt each time',
-    () => {
-      const first = SecureConfig.encrypt('a client secret')!;
-      expect(first.startsWith('U2FsdGVkX1')).toBe(true);
-      expect(SecureConfig.encrypt('a client secret')).not.toBe(first);
-      const plain = execFileSync(
-        'openssl',
-        ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${PASSPHRASE}`],
-        { input: first, stdio: ['pipe', 'pipe', 'ignore'] },
-      );
-      expect(plain.toString('utf8')).toBe('a client secret');
-    },
-  );
+  // Short, exactly two blocks (a whole block of padding), several blocks, and not ASCII.
+  (hasOpenssl() ? it.each : it.skip.each)([
+    'a client secret',
+    'x'.repeat(32),
+    'sandbox-freshchat-app-key-0123456789-abcdefghijklmnopqrstuvwxyz',
+    'Kuala Lumpur · 吉隆坡 ✓',
+  ])('enciphers %j in a form openssl opens, with a fresh salt each time', (text) => {
+    const first = SecureConfig.encrypt(text)!;
+    expect(first.startsWith('U2FsdGVkX1')).toBe(true);
+    expect(SecureConfig.encrypt(text)).not.toBe(first);
+    const plain = execFileSync(
+      'openssl',
+      ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${PASSPHRASE}`],
+      { input: first, stdio: ['pipe', 'pipe', 'ignore'] },
+    );
+    expect(plain.toString('utf8')).toBe(text);
+    expect(SecureConfig.decrypt(first)).toBe(text);
+  });
 
   it.each([
     ['another passphrase', OTHER_PASSPHRASE_SECRET, PASSPHRASE],
@@ -79,6 +83,7 @@ describe('SecureConfig', () => {
     expect(SecureConfig.decrypt(OTHER_PASSPHRASE_SECRET)).toBe('sandbox-client-secret');
   });
 
+  // The settings Jest sees were enciphered by the sandbox's local build settings.
   it('get opens the build settings by name, and gives nothing for one the build lacks', () => {
     expect(SecureConfig.get('CLIENT_SECRET')).toBe('sandbox-client-secret');
     expect(SecureConfig.get('RECAPTCHA_ANDROID_SITE_KEY')).toBe('sandbox-recaptcha-android');

@@ -1,8 +1,7 @@
-import AES from 'crypto-js/aes';
-import Utf8 from 'crypto-js/enc-utf8';
-
 import { BUILD_SETTINGS, type EncipheredKey } from '@/config/build-settings';
 import { ConstantModule } from '@/platform/constant-module';
+
+import { opensslDecrypt, opensslEncrypt } from './openssl-aes';
 
 // Fixed texts only: neither the value, its plain text nor the passphrase may reach a log.
 const DECRYPT_FAILED = 'SecureConfig: a configuration value could not be deciphered';
@@ -23,8 +22,7 @@ export class SecureConfig {
     try {
       const key = ConstantModule.key;
       if (!key) throw new Error('no passphrase');
-      const plain = AES.decrypt(cipherText, key).toString(Utf8);
-      // A wrong passphrase mostly yields no text at all rather than an error.
+      const plain = opensslDecrypt(cipherText, key);
       if (!plain) throw new Error('empty');
       return plain;
     } catch {
@@ -38,7 +36,7 @@ export class SecureConfig {
     try {
       const key = ConstantModule.key;
       if (!key) throw new Error('no passphrase');
-      return AES.encrypt(plainText, key).toString();
+      return opensslEncrypt(plainText, key);
     } catch {
       console.warn(ENCRYPT_FAILED);
       return undefined;

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  openEmailSignIn,
+  screenTitle,
+  seedLegacySignIn,
+  sessionOf,
+  startHarness,
+  type Harness,
+} from './harness';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Asserts that the build-mode badge covers none of the headings on show. */
+async function assertBadgeClear(page: Page) {
+  const badge = await page.getByTestId('build-mode-badge').boundingBox();
+  assert.ok(badge, 'the badge shows in a test build');
+  const titles = page.getByRole('heading');
+  for (const title of await titles.all()) {
+    const box = await title.boundingBox();
+    if (!box) continue; // a hidden tab's screen
+    assert.ok(
+      !overlap(badge, box),
+      `badge ${JSON.stringify(badge)} covers "${await title.textContent()}"`,
+    );
+  }
+}
+
+describe('what a member sees drawn', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => harness?.close());
+  beforeEach(() => harness.control('reset'));
+
+  it('tab labels fit their boxes in the loaded face, and the badge covers no tab title', async () => {
+    const { context, page } = await harness.newPhone();
+    const { token, user } = sessionOf(harness.sandbox, 'aisyah@example.my');
+    await seedLegacySignIn(context, token, user);
+    await page.goto(harness.baseUrl);
+    await screenTitle(page, 'explore').waitFor();
+    for (const name of ['Explore', 'Booking', 'Promos', 'Account']) {
+      const label = page.getByRole('tab', { name }).getByText(name, { exact: true });
+      const fit = await label.evaluate((node) => ({
+        box: node.clientHeight,
+        text: node.scrollHeight,
+        face: getComputedStyle(node).fontFamily,
+        loaded: document.fonts.check(`12px ${getComputedStyle(node).fontFamily}`),
+      }));
+      assert.ok(fit.box >= fit.text, `${name}: a ${fit.box} px box for ${fit.text} px of text`);
+      assert.deepEqual([name, fit.face, fit.loaded], [name, 'NunitoSans-Bold', true]);
+    }
+    await assertBadgeClear(page);
+    await context.close();
+  });
+
+  it('the badge covers no title of the sign-in, blocked and appeal screens', async () => {
+    const { context, page } = await harness.newPhone();
+    await openEmailSignIn(page, harness.baseUrl);
+    await assertBadgeClear(page);
+    await context.close();
+
+    const member = harness.sandbox.sandbox.data.members.find(
+      (entry) => entry.email === 'aisyah@example.my',
+    )!;
+    member.status = 'blocked';
+    const blocked = await harness.newPhone();
+    const { token, user } = sessionOf(harness.sandbox, member.email);
+    await seedLegacySignIn(blocked.context, token, user);
+    await blocked.page.goto(harness.baseUrl);
+    await screenTitle(blocked.page, 'Your Account is Blocked').waitFor();
+    await assertBadgeClear(blocked.page);
+    await blocked.page.getByRole('button', { name: 'Request an appeal' }).click();
+    await screenTitle(blocked.page, 'Request an appeal').waitFor();
+    await assertBadgeClear(blocked.page);
+    await blocked.context.close();
+  });
+
+  it('on a wide window the app keeps a centred phone-wide column, its pictures inside it', async () => {
+    const context = await harness.browser.newContext({ viewport: { width: 1400, height: 900 } });
+    const page = await context.newPage();
+    await page.goto(harness.baseUrl);
+    await page.getByText('Own the journey by yourself').waitFor();
+    const column = await page.getByTestId('phone-column').boundingBox();
+    assert.ok(column);
+    assert.ok(column.width >= 360 && column.width <= 430, `a column ${column.width} px wide`);
+    assert.equal(Math.round(column.x * 2 + column.width), 1400, 'centred');
+    const picture = await page.locator('img').first().boundingBox();
+    assert.ok(picture);
+    assert.ok(
+      picture.x >= column.x && picture.x + picture.width <= column.x + column.width,
+      `picture ${JSON.stringify(picture)} within the column`,
+    );
+    await context.close();
+  });
+});
