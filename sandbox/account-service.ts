@@ -18,6 +18,7 @@ import {
   clockOf,
   fail,
   type Host,
+  idOf,
   iso,
   memberOf,
   nextId,
@@ -239,7 +240,7 @@ export function registerAccountService(app: FastifyInstance, host: () => Host) {
         '/user/address/:id/update',
         async (request, reply) => {
           const account = accountOf(host(), memberOf(request));
-          const record = account.addresses.find((entry) => String(entry.id) === request.params.id);
+          const record = account.addresses.find((entry) => entry.id === idOf(request.params.id));
           if (!record) return fail(reply, 404, 'Address not found');
           const address = addressFrom(bodyOf(request));
           if (typeof address === 'string') return fail(reply, 422, address, [address]);
@@ -266,7 +267,7 @@ export function registerAccountService(app: FastifyInstance, host: () => Host) {
         '/user/emergency-contacts/:id',
         async (request, reply) => {
           const account = accountOf(host(), memberOf(request));
-          const record = account.emergencyContacts.find((c) => String(c.id) === request.params.id);
+          const record = account.emergencyContacts.find((c) => c.id === idOf(request.params.id));
           if (!record) return fail(reply, 404, 'Emergency contact not found');
           const contact = contactFrom(bodyOf(request));
           if (typeof contact === 'string') return fail(reply, 422, contact, [contact]);
@@ -301,7 +302,7 @@ function removeFrom(
   missing: string,
 ) {
   const items = account[list] as { id: number }[];
-  const index = items.findIndex((item) => String(item.id) === id);
+  const index = items.findIndex((item) => item.id === idOf(id));
   if (index < 0) return fail(reply, 404, missing);
   items.splice(index, 1);
   return { ok: true };

@@ -4,6 +4,8 @@
  * deep links, the sister products' records and uploaded files. Part of `seed()`.
  */
 
+import { DAY, HOUR, iso } from './rental-common';
+
 export type MediaRecord = { bucket: string; path: string; url: string; type: string };
 
 export type InspectionRecord = {
@@ -37,6 +39,8 @@ export type Trip = {
   /** The next selfie check's result; tests may set "fail". */
   selfieOutcome: 'pass' | 'fail';
   commands: SmartKeyCommandLog[];
+  /** The booked period of a seeded trip that has no booking record; a booking's own wins. */
+  period?: { startAt: string; endAt: string };
 };
 
 export type KycDocumentRecord = {
@@ -228,7 +232,8 @@ const point = (lat: number, lng: number) => ({
 
 const KL = { stateRegionProvince: 'Wilayah Persekutuan Kuala Lumpur', country: 'MY' };
 
-export function memberSeed(): MemberSeed {
+export function memberSeed(now = Date.now()): MemberSeed {
+  const hour = Math.floor(now / HOUR) * HOUR;
   return withPlaceholders({
     trips: [
       // Daniel's finished trip in car 101: its parking photos are what the next driver sees.
@@ -302,6 +307,7 @@ export function memberSeed(): MemberSeed {
         selfieCheck: { status: 'pass', pollsLeft: 0, outcome: 'pass' },
         selfieOutcome: 'pass',
         commands: [],
+        period: { startAt: iso(hour - HOUR), endAt: iso(hour + 5 * HOUR) },
       },
       // Aisyah's next booking, in car 102: nothing sent yet.
       {
@@ -312,6 +318,7 @@ export function memberSeed(): MemberSeed {
         damages: [],
         selfieOutcome: 'pass',
         commands: [],
+        period: { startAt: iso(hour + 2 * DAY), endAt: iso(hour + 2 * DAY + 3 * HOUR) },
       },
       // Daniel's booking in car 103 that has not started: nothing sent yet.
       {

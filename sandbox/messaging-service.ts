@@ -4,7 +4,7 @@ import { accountOf } from './account-service';
 import type { InboxRecord } from './member-seed';
 import { servicePrefix } from './services';
 import { requireMember, text } from './user-service';
-import { bodyOf, clockOf, fail, type Host, iso, memberOf } from './rental-common';
+import { bodyOf, clockOf, fail, type Host, idOf, iso, memberOf } from './rental-common';
 
 /* The messaging path of the main service: the inbox and push-token registration. */
 
@@ -26,8 +26,8 @@ export function registerMessagingService(app: FastifyInstance, host: () => Host)
 
       service.get('/notifications', async (request, reply) => {
         const query = request.query as Record<string, string | undefined>;
-        const page = Number(query.page ?? 1);
-        const perPage = Number(query.perPage ?? 20);
+        const page = idOf(query.page ?? '1');
+        const perPage = idOf(query.perPage ?? '20');
         if (
           !Number.isInteger(page) ||
           page < 1 ||
@@ -101,7 +101,8 @@ export function registerDeeplinkService(app: FastifyInstance, host: () => Host) 
             .code(400)
             .send({ statusCode: 400, Message: 'refNo is required in the query and the body' });
         }
-        const param = host().data.deepLinks[fromQuery];
+        // Looked up among the seed's own references only: "__proto__" or "toString" is no link.
+        const param = new Map(Object.entries(host().data.deepLinks)).get(fromQuery);
         if (!param)
           return reply.code(404).send({ statusCode: 404, Message: 'This link is no longer valid' });
         return { param };

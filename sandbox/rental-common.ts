@@ -28,7 +28,9 @@ const ERRORS: Record<number, string> = {
   403: 'Forbidden',
   404: 'Not Found',
   409: 'Conflict',
+  415: 'Unsupported Media Type',
   422: 'Unprocessable Entity',
+  429: 'Too Many Requests',
 };
 
 /** A failure as the back end words it: {statusCode, error, message}, and the form's errors. */
@@ -94,10 +96,16 @@ export function sameText(a: string, b: string): boolean {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
-/** A whole-number id from a path, query or body; NaN for anything else. */
+/**
+ * A record id from a path, query or body: a positive whole number, written as digits alone
+ * ("9003", not "9003.0", " 9003", "+9003", "0x2333" or "09003"); NaN for anything else, which
+ * matches no record. Every route reads its ids through this one rule.
+ */
 export function idOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : NaN;
-  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : NaN;
+  if (typeof value !== 'string' || !/^[1-9]\d{0,15}$/.test(value)) return NaN;
+  const id = Number(value);
+  return Number.isSafeInteger(id) ? id : NaN;
 }
 
 /** A number from a query or body value; NaN when there is none. */

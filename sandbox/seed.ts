@@ -326,7 +326,7 @@ export function seed(now = Date.now()): Seed {
       '8d3c1d9e-4f5a-4c61-9a55-1f7b8b1c0001': { walletBalance: 150, currency: 'MYR' },
       '8d3c1d9e-4f5a-4c61-9a55-1f7b8b1c0002': { walletBalance: 0, currency: 'MYR' },
     },
-    ...memberSeed(),
+    ...memberSeed(now),
     ...claimsSeed(),
   };
 }

@@ -4,7 +4,7 @@ import type { InspectionRecord, Place } from './member-seed';
 import { servicePrefix } from './services';
 import { bookingMemberId } from './trip-service';
 import { requireMember, text } from './user-service';
-import { distanceKm, fail, type Host, memberOf } from './rental-common';
+import { distanceKm, fail, type Host, idOf, memberOf } from './rental-common';
 
 /*
  * The sister product's services the app shares (place search, place details and reverse
@@ -131,8 +131,8 @@ export function registerSisterServices(app: FastifyInstance, host: () => Host) {
       service.addHook('preHandler', requireMember(host));
       service.get('/booking', async (request, reply) => {
         const query = request.query as Record<string, unknown>;
-        const page = Number(query.page ?? 1);
-        const limit = Number(query.limit ?? 10);
+        const page = idOf(query.page ?? '1');
+        const limit = idOf(query.limit ?? '10');
         const [field, direction = 'DESC'] = text(query.order || 'createdAt|DESC').split('|');
         if (
           !Number.isInteger(page) ||
@@ -177,7 +177,7 @@ export function registerSisterServices(app: FastifyInstance, host: () => Host) {
         const member = memberOf(request);
         return data().rundoTasks.find(
           (task) =>
-            String(task.id) === id &&
+            task.id === idOf(id) &&
             (task.driverMemberId === member.id ||
               bookingMemberId(data(), task.bookingId) === member.id),
         );
@@ -209,7 +209,7 @@ export function registerSisterServices(app: FastifyInstance, host: () => Host) {
           const member = memberOf(request);
           const records = data()
             .rundoTasks.filter((task) => {
-              if (String(task.bookingId) !== request.params.bookingId) return false;
+              if (task.bookingId !== idOf(request.params.bookingId)) return false;
               return (
                 task.driverMemberId === member.id ||
                 bookingMemberId(data(), task.bookingId) === member.id
@@ -223,7 +223,7 @@ export function registerSisterServices(app: FastifyInstance, host: () => Host) {
       service.get('/tasks', async (request, reply) => {
         const query = request.query as Record<string, unknown>;
         const statuses = listOf(query, 'status');
-        const page = Number(query.page ?? 1);
+        const page = idOf(query.page ?? '1');
         if (!Number.isInteger(page) || page < 1)
           return fail(reply, 400, 'page must be a whole number');
         const perPage = 10;

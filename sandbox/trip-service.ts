@@ -2,11 +2,22 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHmac } from 'node:crypto';
 
 import { hasObject } from './media-service';
-import { objectUrl, type InspectionRecord, type MediaRecord } from './member-seed';
+import { objectUrl, type InspectionRecord, type MediaRecord, type Trip } from './member-seed';
 import type { Seed } from './seed';
 import { servicePrefix } from './services';
 import { requireMember } from './user-service';
-import { bodyOf, clockOf, fail, type Host, iso, memberOf, nextId, originOf } from './rental-common';
+import {
+  bodyOf,
+  clockOf,
+  fail,
+  type Host,
+  idOf,
+  iso,
+  memberOf,
+  MINUTE,
+  nextId,
+  originOf,
+} from './rental-common';
 
 /*
  * The trip routes of the main service: the selfie and its check, the pre-trip damage photos,
@@ -65,6 +76,26 @@ export function tripFor(data: Seed, bookingId: number) {
   return opened;
 }
 
+/** How long before its start a booking's smart key opens, for the walk to the car. */
+export const KEY_LEAD_MS = 15 * MINUTE;
+
+/**
+ * Why the trip's smart key may not be used now, if it may not: keys work only in the booking's
+ * active window, from a little before its start to its end (an extension's end once paid).
+ */
+export function keyRefusal(data: Seed, trip: Trip, now: number): string | undefined {
+  if (trip.endedAt) return 'The booking has ended';
+  const booking = data.bookings.find((entry) => entry.id === trip.bookingId);
+  if (booking && booking.status !== 'accepted' && booking.status !== 'ongoing') {
+    return 'The booking is not confirmed';
+  }
+  const period = booking ?? trip.period;
+  if (!period) return 'The booking has no booked period';
+  if (now < Date.parse(period.startAt) - KEY_LEAD_MS) return 'The booking has not started yet';
+  if (now >= Date.parse(period.endAt)) return 'The booking has ended';
+  return undefined;
+}
+
 /** Whose booking this is: the booking's member, or the member of a seeded trip without one. */
 export function bookingMemberId(data: Seed, bookingId: number): number | undefined {
   const booking = data.bookings.find((entry) => entry.id === bookingId);
@@ -94,8 +125,8 @@ const nextInspectionId = (data: Seed) => nextId(data.trips.flatMap((trip) => tri
 
 /** The member's own trip of the booking in the path, or a 404 sent. */
 function tripOf(data: Seed, request: FastifyRequest, reply: FastifyReply, id: unknown) {
-  const bookingId = Number(id);
-  const found = Number.isInteger(bookingId) ? tripFor(data, bookingId) : undefined;
+  const bookingId = idOf(id);
+  const found = Number.isNaN(bookingId) ? undefined : tripFor(data, bookingId);
   const trip = found?.memberId === memberOf(request).id ? found : undefined;
   if (!trip) {
     fail(reply, 404, 'Booking not found');
@@ -320,7 +351,8 @@ export function registerTripService(
         if (!trip) return reply;
         if (query.type !== 'bluetooth')
           return smartKeyFailure(reply, 400, 'Only Bluetooth keys are issued');
-        if (trip.endedAt) return smartKeyFailure(reply, 409, 'The booking has ended');
+        const closed = keyRefusal(data(), trip, clockOf(host()));
+        if (closed) return smartKeyFailure(reply, 409, closed);
         const car = data().cars.find((entry) => entry.id === trip.carId);
         if (!car) return smartKeyFailure(reply, 404, 'This car has no smart key');
         return {
@@ -344,7 +376,8 @@ export function registerTripService(
         ) {
           return smartKeyFailure(reply, 422, 'Unknown smart key command');
         }
-        if (trip.endedAt) return smartKeyFailure(reply, 409, 'The booking has ended');
+        const closed = keyRefusal(data(), trip, clockOf(host()));
+        if (closed) return smartKeyFailure(reply, 409, closed);
         const at = iso(clockOf(host()));
         trip.commands.push({ commandKey, at });
         return { bookingId: trip.bookingId, commandKey, status: 'sent', sentAt: at };

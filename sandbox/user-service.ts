@@ -45,6 +45,8 @@ export type UserServiceState = {
   otps: Map<string, OtpRecord>;
   resets: Map<string, { memberId: number; uid: string; expiresAt: number }>;
   usedRecaptchaTokens: Set<string>;
+  /** Wrong passwords per e-mail address: how many, since when. */
+  failedSignIns: Map<string, { count: number; since: number }>;
   outbox: OutboxEntry[];
   tokenLifetimeMs: number;
   /** The stand-in social sign-in providers' tokens. */
@@ -60,6 +62,7 @@ export function createUserServiceState(): UserServiceState {
     otps: new Map(),
     resets: new Map(),
     usedRecaptchaTokens: new Set(),
+    failedSignIns: new Map(),
     outbox: [],
     tokenLifetimeMs: SANDBOX_CONFIG.tokenLifetimeMs,
     identity: createIdentityProviderState(),
@@ -87,6 +90,28 @@ function clientAccepted(request: FastifyRequest): boolean {
 /** The refusal texts the app tells blocked and deleted accounts by; compared exactly. */
 export const BLOCKED_MESSAGE = 'User is blocked';
 export const DELETED_MESSAGE = 'User is deleted';
+
+/** Wrong passwords allowed for one address within the window before sign-in is held off. */
+export const SIGN_IN_ATTEMPTS = 5;
+export const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
+export const THROTTLED_MESSAGE = 'Too many failed sign-in attempts. Please try again in 15 minutes.';
+
+/** Whether the address has used up its wrong passwords; a window that has passed starts afresh. */
+function signInHeld(host: Host, email: string): boolean {
+  const record = host.users.failedSignIns.get(email);
+  if (!record) return false;
+  if (record.since + SIGN_IN_WINDOW_MS <= clockOf(host)) {
+    host.users.failedSignIns.delete(email);
+    return false;
+  }
+  return record.count >= SIGN_IN_ATTEMPTS;
+}
+
+function countFailedSignIn(host: Host, email: string) {
+  const record = host.users.failedSignIns.get(email);
+  if (record) record.count += 1;
+  else host.users.failedSignIns.set(email, { count: 1, since: clockOf(host) });
+}
 
 /** A blocked or deleted account may not sign in; the answer says which. */
 function closedAccountMessage(member: Member): string | undefined {
@@ -123,11 +148,29 @@ export function authenticate(host: Host, request: FastifyRequest): Member | unde
   return host.data.members.find((member) => member.id === record.memberId);
 }
 
-/** A preHandler for routes of any service that need a signed-in member. */
+/**
+ * What a blocked or deleted member may still read: the own record and status (the app shows
+ * the closed-account screen from it), and the identity check the appeal form fills in from.
+ */
+const OPEN_TO_CLOSED_ACCOUNTS = new Set([
+  'GET /api/user/user',
+  'GET /api/user/user/profile',
+  'GET /api/user/user/tag',
+  'GET /api/kyc/status',
+]);
+
+/**
+ * A preHandler for routes of any service that need a signed-in member. A closed account's
+ * tokens still name the member, but open only the routes above.
+ */
 export function requireMember(host: () => Host) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const member = authenticate(host(), request);
     if (!member) return fail(reply, 401, 'Invalid or expired token');
+    const closed = closedAccountMessage(member);
+    if (closed && !OPEN_TO_CLOSED_ACCOUNTS.has(`${request.method} ${request.routeOptions.url}`)) {
+      return fail(reply, 403, closed);
+    }
     (request as FastifyRequest & { member?: Member }).member = member;
   };
 }
@@ -232,11 +275,16 @@ export function registerUserService(app: FastifyInstance, host: () => Host, pref
             'Email and password are required',
           ]);
         }
+        // Counted per address, known or not, so the hold says nothing about which exist;
+        // while it lasts even the right password is refused.
+        if (signInHeld(host(), email)) return fail(reply, 429, THROTTLED_MESSAGE);
         const member = host().data.members.find((m) => m.email.toLowerCase() === email);
         // A wrong password learns nothing about the account's state.
         if (!member?.password || !sameText(member.password, password)) {
+          countFailedSignIn(host(), email);
           return fail(reply, 401, 'Invalid email or password');
         }
+        host().users.failedSignIns.delete(email);
         const closed = closedAccountMessage(member);
         if (closed) return fail(reply, 401, closed);
         return { token: issueSession(host(), member), user: publicUser(member) };
@@ -276,6 +324,9 @@ export function registerUserService(app: FastifyInstance, host: () => Host, pref
         if (!member) return fail(reply, 401, 'Invalid refresh token');
         // Each refresh token is good for one refresh.
         users.refreshTokens.delete(refreshToken);
+        // A closed account gets no new tokens; signing in again leads to the closed-account screen.
+        const closed = closedAccountMessage(member);
+        if (closed) return fail(reply, 401, closed);
         return { token: issueSession(host(), member) };
       });
 

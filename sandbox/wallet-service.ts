@@ -5,7 +5,7 @@ import { findPaymentMethod } from './payment-service';
 import type { Member, Seed } from './seed';
 import { servicePrefix } from './services';
 import { requireMember } from './user-service';
-import { bodyOf, clockOf, fail, type Host, iso, memberOf, money, nextId } from './rental-common';
+import { bodyOf, clockOf, fail, type Host, idOf, iso, memberOf, money, nextId } from './rental-common';
 
 /*
  * The in-app wallet: balance, transactions and top-up. A top-up's transaction says "pending"
@@ -115,7 +115,7 @@ export function registerWalletService(app: FastifyInstance, host: () => Host) {
       service.get<{ Params: { id: string } }>('/transactions/:id', async (request, reply) => {
         const member = memberOf(request);
         const record = data().walletTransactions.find(
-          (entry) => String(entry.id) === request.params.id && entry.memberId === member.id,
+          (entry) => entry.id === idOf(request.params.id) && entry.memberId === member.id,
         );
         if (!record) return fail(reply, 404, 'Transaction not found');
         advance(host(), member, record);
