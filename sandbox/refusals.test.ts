@@ -70,7 +70,11 @@ describe('the stand-in refuses what a real back end refuses', () => {
       ['bookings', 'GET', '/api/main/bookings'],
       ['one booking', 'GET', `/api/main/bookings/${RUNNING}`],
       ['payment methods', 'GET', '/api/main/payments/payment-method'],
-      ['the smart key', 'GET', `/api/main/telemetries/smartkey?bookingId=${RUNNING}&type=bluetooth`],
+      [
+        'the smart key',
+        'GET',
+        `/api/main/telemetries/smartkey?bookingId=${RUNNING}&type=bluetooth`,
+      ],
       [
         'a smart-key command',
         'POST',
@@ -131,7 +135,10 @@ describe('the stand-in refuses what a real back end refuses', () => {
     const key = (token: string, id: number) =>
       call(token, 'GET', `/api/main/telemetries/smartkey?bookingId=${id}&type=bluetooth`);
     const command = (token: string, id: number) =>
-      call(token, 'POST', '/api/main/telemetries/smartkey', { bookingId: id, commandKey: 'hornOn' });
+      call(token, 'POST', '/api/main/telemetries/smartkey', {
+        bookingId: id,
+        commandKey: 'hornOn',
+      });
 
     it('a booking two days ahead: refused now, open a little before its start, shut at its end', async () => {
       const { accessToken } = await session();
@@ -228,12 +235,18 @@ describe('the stand-in refuses what a real back end refuses', () => {
     const routes: [string, (id: string) => [url: string, payload?: object]][] = [
       ['booking path', (id) => [`/api/main/bookings/${id}`]],
       ['inspections path', (id) => [`/api/main/bookings/${id}/inspections`]],
-      ['smart-key query', (id) => [`/api/main/telemetries/smartkey?bookingId=${id}&type=bluetooth`]],
+      [
+        'smart-key query',
+        (id) => [`/api/main/telemetries/smartkey?bookingId=${id}&type=bluetooth`],
+      ],
       ['address path', (id) => [`/api/user/user/address/${id}/update`, { label: 'Home' }]],
       ['wallet transaction path', (id) => [`/api/wallet/transactions/${id}`]],
     ];
     // The plain spelling is found, so a refusal below is the spelling's.
-    assert.equal((await call(accessToken, 'GET', `/api/main/bookings/${RUNNING}/inspections`)).statusCode, 200);
+    assert.equal(
+      (await call(accessToken, 'GET', `/api/main/bookings/${RUNNING}/inspections`)).statusCode,
+      200,
+    );
     for (const [name, route] of routes) {
       for (const spelling of SPELLINGS) {
         const [url, payload] = route(spelling);

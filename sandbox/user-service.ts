@@ -94,7 +94,8 @@ export const DELETED_MESSAGE = 'User is deleted';
 /** Wrong passwords allowed for one address within the window before sign-in is held off. */
 export const SIGN_IN_ATTEMPTS = 5;
 export const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
-export const THROTTLED_MESSAGE = 'Too many failed sign-in attempts. Please try again in 15 minutes.';
+export const THROTTLED_MESSAGE =
+  'Too many failed sign-in attempts. Please try again in 15 minutes.';
 
 /** Whether the address has used up its wrong passwords; a window that has passed starts afresh. */
 function signInHeld(host: Host, email: string): boolean {

@@ -5,7 +5,17 @@ import { findPaymentMethod } from './payment-service';
 import type { Member, Seed } from './seed';
 import { servicePrefix } from './services';
 import { requireMember } from './user-service';
-import { bodyOf, clockOf, fail, type Host, idOf, iso, memberOf, money, nextId } from './rental-common';
+import {
+  bodyOf,
+  clockOf,
+  fail,
+  type Host,
+  idOf,
+  iso,
+  memberOf,
+  money,
+  nextId,
+} from './rental-common';
 
 /*
  * The in-app wallet: balance, transactions and top-up. A top-up's transaction says "pending"
