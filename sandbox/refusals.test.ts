@@ -20,7 +20,7 @@ describe('the stand-in refuses what a real back end refuses', () => {
   });
   after(() => app.close());
   beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__control/reset' });
+    await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
     // Tokens outlive the clock moves below.
     await app.inject({
       method: 'POST',

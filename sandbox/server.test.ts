@@ -31,7 +31,7 @@ describe('sandbox', () => {
     assert.throws(() => JSON.parse(broken.body));
     assert.equal((await app.inject({ method: 'POST', url: '/api/kyc/' })).statusCode, 404);
 
-    await app.inject({ method: 'POST', url: '/__control/reset' });
+    await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
     assert.equal((await app.inject({ url: '/api/kyc/' })).statusCode, 200);
     await app.close();
   });
@@ -56,7 +56,7 @@ describe('sandbox', () => {
 
   it('keeps the control surface closed unless enabled', async () => {
     const app = await buildSandbox();
-    const res = await app.inject({ method: 'POST', url: '/__control/reset' });
+    const res = await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
     assert.equal(res.statusCode, 404);
     await app.close();
   });

@@ -18,6 +18,7 @@ import { registerKycService } from './kyc-service';
 import { registerMediaService } from './media-service';
 import { registerDeeplinkService, registerMessagingService } from './messaging-service';
 import { acceptEmptyJson } from './bodies';
+import { guardControl } from './control-guard';
 import { registerPaymentService } from './payment-service';
 import { registerSisterServices } from './sister-service';
 import { withTestFixtures } from './test-fixtures';
@@ -65,6 +66,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   app.decorate('journal', journal);
 
   acceptEmptyJson(app);
+  if (options.control) guardControl(app);
   installJournal(app, journal);
   installFaults(app, faults);
 

@@ -23,7 +23,7 @@ describe('sign-in service', () => {
   });
   after(() => app.close());
   beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__control/reset' });
+    await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
   });
 
   const post = (url: string, payload: object) =>

@@ -17,7 +17,7 @@ describe('a trip follows its booking', () => {
   });
   after(() => app.close());
   beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__control/reset' });
+    await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
     const login = await app.inject({
       method: 'POST',
       url: '/api/user/auth/login',
