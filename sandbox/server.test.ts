@@ -4,7 +4,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
+import { startBanner } from './banner';
+import { SANDBOX_CONFIG } from './config';
 import { buildSandbox } from './server';
+import { ACTIVE_MEMBER, NEW_MEMBER } from './test-fixtures';
 
 describe('sandbox', () => {
   it('answers every service prefix and a JSON 404 for unknown operations', async () => {
@@ -54,10 +57,28 @@ describe('sandbox', () => {
     await app.close();
   });
 
-  it('keeps the control surface closed unless enabled', async () => {
+  it('starts plainly with its demo members, the control surface closed, and says how to sign in', async () => {
     const app = await buildSandbox();
     const res = await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
     assert.equal(res.statusCode, 404);
+    assert.equal((await app.inject({ url: '/__control/requests' })).statusCode, 404);
+    const banner = startBanner('http://127.0.0.1:8080/', false);
+    assert.match(banner, /http:\/\/127\.0\.0\.1:8080\//);
+    for (const member of [ACTIVE_MEMBER, NEW_MEMBER]) {
+      // The banner's sign-in works on the plain start.
+      assert.ok(banner.includes(member.email) && banner.includes(member.password), member.email);
+      const login = await app.inject({
+        method: 'POST',
+        url: '/api/user/auth/login',
+        payload: {
+          email: member.email,
+          password: member.password,
+          clientId: SANDBOX_CONFIG.clientId,
+          clientSecret: SANDBOX_CONFIG.clientSecret,
+        },
+      });
+      assert.equal(login.statusCode, 200, login.body);
+    }
     await app.close();
   });
 

@@ -51,8 +51,8 @@ export type Sandbox = FastifyInstance & { sandbox: SandboxState; faults: Faults;
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const app = Fastify({ logger: options.logger ?? false }) as unknown as Sandbox;
-  // Seeded passwords and provider accounts are test fixtures: only with the control surface.
-  const freshSeed = () => (options.control ? withTestFixtures(seed()) : seed());
+  // The demo members can sign in whether or not the control surface is on.
+  const freshSeed = () => withTestFixtures(seed());
   const state: SandboxState = {
     data: freshSeed(),
     users: createUserServiceState(),

@@ -1,9 +1,9 @@
 import type { IdentityAccount, Seed } from './seed';
 
 /*
- * Test fixtures: the seeded members' passwords and the people the stand-in identity provider
- * signs in. A sandbox gets them only when its control surface is on (tests, or a local run
- * with SANDBOX_CONTROL=1); otherwise no seeded account can be signed in to.
+ * The demo members' passwords and the people the stand-in identity provider signs in: fixtures
+ * of a local stand-in, which every sandbox starts with (a plain `npm start` too), so that a
+ * newcomer can sign in and tests can sign in as each kind of member.
  */
 
 export const ACTIVE_MEMBER = {
@@ -90,6 +90,12 @@ export const IDENTITY_ACCOUNTS = {
 } satisfies Record<string, IdentityAccount>;
 
 export type IdentityAccountName = keyof typeof IDENTITY_ACCOUNTS;
+
+/** The demo sign-ins the start banner prints: a verified member and one not verified yet. */
+export const DEMO_SIGN_INS = [
+  { label: 'verified identity', ...ACTIVE_MEMBER },
+  { label: 'identity not verified yet', ...NEW_MEMBER },
+];
 
 /** The seed with the fixtures laid over it. */
 export function withTestFixtures(data: Seed): Seed {
