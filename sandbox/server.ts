@@ -1,4 +1,3 @@
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -12,6 +11,7 @@ import { defaultRemoteValues, registerRemoteConfig, type RemoteValues } from './
 import { registerListingService } from './listing-service';
 import { seed, type Seed } from './seed';
 import { SERVICES, servicePrefix, type ServiceName } from './services';
+import { serveWebBuild } from './static-files';
 import { registerStreamingService, type StreamedRecord } from './streaming-service';
 import { registerAccountService } from './account-service';
 import { registerKycService } from './kyc-service';
@@ -132,16 +132,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   );
 
   const webRoot = options.webRoot && path.resolve(options.webRoot);
-  if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
-    await app.register(fastifyStatic, { root: webRoot, wildcard: false });
-    // Client-side routes all load the app shell.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/api/')) {
-        return reply.type('text/html').sendFile('index.html');
-      }
-      return reply.code(404).send({ statusCode: 404, error: 'Not Found', message: 'Not Found' });
-    });
-  }
+  if (webRoot && existsSync(path.join(webRoot, 'index.html'))) serveWebBuild(app, webRoot);
 
   return app;
 }
