@@ -1,5 +1,5 @@
-import { startBanner } from './banner';
-import { buildSandbox } from './server';
+import { startBanner } from './infrastructure/banner';
+import { buildSandbox } from './infrastructure/server';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';

@@ -4,7 +4,7 @@ import { MEMBER } from '@/services/api/test-kit';
 import { setAuth } from '@/stores/auth-slice';
 import type { AuthSession } from '@/services/api/api-records';
 
-import { SIGN_IN_ATTEMPTS, THROTTLED_MESSAGE } from '../../sandbox/user-service';
+import { SIGN_IN_ATTEMPTS, THROTTLED_MESSAGE } from '../../sandbox/services/user-service';
 import {
   currentRoute,
   findHeader,

@@ -2,7 +2,7 @@ import {
   pollPaymentIntent,
   RETURN_RETRY_TEXT,
   RETURN_ZONE_TEXT,
-} from '../../../../sandbox/booking-service';
+} from '../../../../sandbox/services/booking-service';
 import type { Api } from '../api';
 import type { Booking, BookingAddon, PaymentMethodRef } from '../booking-records';
 import { myt, NEW_MEMBER, sandboxKit } from '../test-kit';

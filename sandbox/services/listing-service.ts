@@ -15,8 +15,8 @@ import {
   zoneById,
   zoneClosedMessage,
   zoneRecord,
-} from './catalogue';
-import { SANDBOX_CONFIG } from './config';
+} from '../rules/catalogue';
+import { SANDBOX_CONFIG } from '../infrastructure/config';
 import {
   answerer,
   clockOf,
@@ -37,9 +37,9 @@ import {
   type Refusal,
   reject,
   timeOf,
-} from './rental-common';
-import type { Car } from './seed';
-import { servicePrefix } from './services';
+} from '../infrastructure/replies';
+import type { Car } from '../seed/seed';
+import { servicePrefix } from '../infrastructure/service-prefixes';
 
 /*
  * The listing side of the main service (cars, zones, models, intercity cover, unavailable

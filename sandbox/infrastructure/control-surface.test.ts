@@ -3,7 +3,7 @@ import { request as httpRequest } from 'node:http';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { KEPT_BODY_BYTES, KEPT_DEPTH } from './journal';
-import { startSandbox, type RunningSandbox } from './testing';
+import { startSandbox, type RunningSandbox } from '../testing';
 
 type Answer = { status: number; body: string };
 

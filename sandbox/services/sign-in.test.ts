@@ -2,16 +2,16 @@ import assert from 'node:assert/strict';
 import { generateKeyPairSync } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { SANDBOX_CONFIG } from './config';
+import { SANDBOX_CONFIG } from '../infrastructure/config';
 import { APPLE_ISSUER, signAppleToken } from './identity-provider';
-import { buildSandbox, type Sandbox } from './server';
+import { buildSandbox, type Sandbox } from '../infrastructure/server';
 import {
   ACTIVE_MEMBER,
   BLOCKED_MEMBER,
   DELETED_MEMBER,
   IDENTITY_ACCOUNTS,
   type IdentityAccountName,
-} from './test-fixtures';
+} from '../seed/demo-members';
 
 const CLIENT = { clientId: SANDBOX_CONFIG.clientId, clientSecret: SANDBOX_CONFIG.clientSecret };
 const APP_ID = SANDBOX_CONFIG.socialAppId;
@@ -229,7 +229,7 @@ describe('sign-in service', () => {
       assert.equal((await login(ACTIVE_MEMBER.email, ACTIVE_MEMBER.password)).statusCode, 200);
     });
 
-    it('has no seeded passwords or provider accounts without the control surface', async () => {
+    it('has the demo members and provider people without the control surface too', async () => {
       const plain = await buildSandbox();
       try {
         const res = await plain.inject({
@@ -237,13 +237,17 @@ describe('sign-in service', () => {
           url: '/api/user/auth/login',
           payload: { email: ACTIVE_MEMBER.email, password: ACTIVE_MEMBER.password, ...CLIENT },
         });
-        assert.equal(res.statusCode, 401);
+        assert.equal(res.statusCode, 200, res.body);
         const provider = await plain.inject({
           method: 'POST',
           url: '/api/identity/facebook/login',
-          payload: { appId: APP_ID, permissions: ['email'] },
+          payload: {
+            appId: APP_ID,
+            permissions: ['email'],
+            account: IDENTITY_ACCOUNTS.facebookMember.subject,
+          },
         });
-        assert.equal(provider.statusCode, 404);
+        assert.equal(provider.statusCode, 200, provider.body);
       } finally {
         await plain.close();
       }

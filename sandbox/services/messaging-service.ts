@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { accountOf } from './account-service';
-import type { InboxRecord } from './member-seed';
-import { servicePrefix } from './services';
+import type { InboxRecord } from '../seed/member-seed';
+import { servicePrefix } from '../infrastructure/service-prefixes';
 import { requireMember, text } from './user-service';
-import { bodyOf, clockOf, fail, type Host, idOf, iso, memberOf } from './rental-common';
+import { bodyOf, clockOf, fail, type Host, idOf, iso, memberOf } from '../infrastructure/replies';
 
 /* The messaging path of the main service: the inbox and push-token registration. */
 

@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 import { startBanner } from './banner';
 import { SANDBOX_CONFIG } from './config';
 import { buildSandbox } from './server';
-import { ACTIVE_MEMBER, NEW_MEMBER } from './test-fixtures';
+import { ACTIVE_MEMBER, NEW_MEMBER } from '../seed/demo-members';
 
 describe('sandbox', () => {
   it('answers every service prefix and a JSON 404 for unknown operations', async () => {

@@ -2,9 +2,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHmac } from 'node:crypto';
 
 import { hasObject } from './media-service';
-import { objectUrl, type InspectionRecord, type MediaRecord, type Trip } from './member-seed';
-import type { Seed } from './seed';
-import { servicePrefix } from './services';
+import { objectUrl, type InspectionRecord, type MediaRecord, type Trip } from '../seed/member-seed';
+import type { Seed } from '../seed/seed';
+import { servicePrefix } from '../infrastructure/service-prefixes';
 import { requireMember } from './user-service';
 import {
   bodyOf,
@@ -17,7 +17,7 @@ import {
   MINUTE,
   nextId,
   originOf,
-} from './rental-common';
+} from '../infrastructure/replies';
 
 /*
  * The trip routes of the main service: the selfie and its check, the pre-trip damage photos,

@@ -1,14 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
-import { SANDBOX_CONFIG } from './config';
+import { SANDBOX_CONFIG } from '../infrastructure/config';
 import {
   createIdentityProviderState,
   verifyProviderToken,
   type IdentityProviderState,
 } from './identity-provider';
-import type { Member } from './seed';
-import { bodyOf, clockOf, fail, type Host, nextId, sameText } from './rental-common';
+import type { Member } from '../seed/seed';
+import { bodyOf, clockOf, fail, type Host, nextId, sameText } from '../infrastructure/replies';
 
 /*
  * The user service: sign-in by password, social account or one-time code, sign-up, token

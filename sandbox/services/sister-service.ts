@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { InspectionRecord, Place } from './member-seed';
-import { servicePrefix } from './services';
+import type { InspectionRecord, Place } from '../seed/member-seed';
+import { servicePrefix } from '../infrastructure/service-prefixes';
 import { bookingMemberId } from './trip-service';
 import { requireMember, text } from './user-service';
-import { distanceKm, fail, type Host, idOf, memberOf } from './rental-common';
+import { distanceKm, fail, type Host, idOf, memberOf } from '../infrastructure/replies';
 
 /*
  * The sister product's services the app shares (place search, place details and reverse

@@ -22,9 +22,9 @@ import {
   timeOf,
   type Host,
   type Refusal,
-} from './rental-common';
-import type { BookingLineRecord, UserPromoRecord } from './rental-seed';
-import type { Car, Member, Promo } from './seed';
+} from '../infrastructure/replies';
+import type { BookingLineRecord, UserPromoRecord } from '../seed/rental-seed';
+import type { Car, Member, Promo } from '../seed/seed';
 
 /* Quotes: the rental fee, the add-ons, the promo and SST, as pricing and booking work them out. */
 

@@ -15,7 +15,7 @@ import {
   zoneById,
   zoneClosedMessage,
   zoneRecord,
-} from './catalogue';
+} from '../rules/catalogue';
 import {
   addonLines,
   bookingAmounts,
@@ -24,7 +24,7 @@ import {
   paymentChannel,
   promoUsable,
   quote,
-} from './pricing';
+} from '../rules/pricing';
 import {
   answerer,
   bodyOf,
@@ -46,7 +46,7 @@ import {
   type Refusal,
   reject,
   timeOf,
-} from './rental-common';
+} from '../infrastructure/replies';
 import type {
   BookingLineRecord,
   BookingRecord,
@@ -55,9 +55,9 @@ import type {
   PaymentPurpose,
   ReturnAnswer,
   UserPromoRecord,
-} from './rental-seed';
-import type { Member } from './seed';
-import { servicePrefix } from './services';
+} from '../seed/rental-seed';
+import type { Member } from '../seed/seed';
+import { servicePrefix } from '../infrastructure/service-prefixes';
 import { endTrip, inspectionSummary, openTrip } from './trip-service';
 import { requireMember } from './user-service';
 

@@ -1,4 +1,4 @@
-import { DEMO_SIGN_INS } from './test-fixtures';
+import { DEMO_SIGN_INS } from '../seed/demo-members';
 
 /** What `npm start` prints once the sandbox listens: where the app is and how to sign in. */
 export function startBanner(address: string, control: boolean): string {

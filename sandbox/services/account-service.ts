@@ -8,10 +8,10 @@ import {
   type Account,
   type AddressRecord,
   type EmergencyContactRecord,
-} from './member-seed';
-import { acceptMultipart, readParts, shapeOf } from './bodies';
-import type { Member } from './seed';
-import { servicePrefix } from './services';
+} from '../seed/member-seed';
+import { acceptMultipart, readParts, shapeOf } from '../infrastructure/bodies';
+import type { Member } from '../seed/seed';
+import { servicePrefix } from '../infrastructure/service-prefixes';
 import { publicUser, requireMember, text, type Body } from './user-service';
 import {
   bodyOf,
@@ -24,7 +24,7 @@ import {
   nextId,
   originOf,
   sameText,
-} from './rental-common';
+} from '../infrastructure/replies';
 
 /*
  * The signed-in member's account on the user service: profile and its changes, password,

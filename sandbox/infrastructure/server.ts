@@ -2,34 +2,34 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { registerBookingControls, registerBookingService } from './booking-service';
-import { registerClaimsService } from './claims-service';
+import { registerBookingControls, registerBookingService } from '../services/booking-service';
+import { registerClaimsService } from '../services/claims-service';
 import { Faults, installFaults, type Fault } from './faults';
-import { registerIdentityProvider } from './identity-provider';
+import { registerIdentityProvider } from '../services/identity-provider';
 import { installJournal, Journal } from './journal';
-import { defaultRemoteValues, registerRemoteConfig, type RemoteValues } from './remote-config';
-import { registerListingService } from './listing-service';
-import { seed, type Seed } from './seed';
-import { SERVICES, servicePrefix, type ServiceName } from './services';
+import { defaultRemoteValues, registerRemoteConfig, type RemoteValues } from '../services/remote-config';
+import { registerListingService } from '../services/listing-service';
+import { seed, type Seed } from '../seed/seed';
+import { SERVICES, servicePrefix, type ServiceName } from './service-prefixes';
 import { serveWebBuild } from './static-files';
-import { registerStreamingService, type StreamedRecord } from './streaming-service';
-import { registerAccountService } from './account-service';
-import { registerKycService } from './kyc-service';
-import { registerMediaService } from './media-service';
-import { registerDeeplinkService, registerMessagingService } from './messaging-service';
+import { registerStreamingService, type StreamedRecord } from '../services/streaming-service';
+import { registerAccountService } from '../services/account-service';
+import { registerKycService } from '../services/kyc-service';
+import { registerMediaService } from '../services/media-service';
+import { registerDeeplinkService, registerMessagingService } from '../services/messaging-service';
 import { acceptEmptyJson } from './bodies';
 import { guardControl } from './control-guard';
-import { registerPaymentService } from './payment-service';
-import { registerSisterServices } from './sister-service';
-import { withTestFixtures } from './test-fixtures';
-import { registerTripService } from './trip-service';
+import { registerPaymentService } from '../services/payment-service';
+import { registerSisterServices } from '../services/sister-service';
+import { withTestFixtures } from '../seed/demo-members';
+import { registerTripService } from '../services/trip-service';
 import {
   createUserServiceState,
   registerUserControls,
   registerUserService,
   type UserServiceState,
-} from './user-service';
-import { registerWalletService } from './wallet-service';
+} from '../services/user-service';
+import { registerWalletService } from '../services/wallet-service';
 
 export type SandboxOptions = {
   /** The exported web app to serve beside the API, if any. */

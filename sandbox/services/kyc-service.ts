@@ -2,12 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import { randomInt, randomUUID } from 'node:crypto';
 
 import { putObject } from './media-service';
-import { MEDIA_BUCKET, unverifiedKyc, type KycDocumentRecord, type KycRecord } from './member-seed';
-import { acceptMultipart, readParts, shapeOf, type FormPart } from './bodies';
-import type { Member, Seed } from './seed';
-import { servicePrefix } from './services';
+import { MEDIA_BUCKET, unverifiedKyc, type KycDocumentRecord, type KycRecord } from '../seed/member-seed';
+import { acceptMultipart, readParts, shapeOf, type FormPart } from '../infrastructure/bodies';
+import type { Member, Seed } from '../seed/seed';
+import { servicePrefix } from '../infrastructure/service-prefixes';
 import { requireMember } from './user-service';
-import { bodyOf, fail, type Host, memberOf } from './rental-common';
+import { bodyOf, fail, type Host, memberOf } from '../infrastructure/replies';
 
 /*
  * Identity verification. Documents and liveness gestures go in as multipart forms; once every

@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { PaymentMethodRecord } from './member-seed';
+import type { PaymentMethodRecord } from '../seed/member-seed';
 import { pollPaymentIntent } from './booking-service';
-import type { Seed } from './seed';
-import { servicePrefix } from './services';
+import type { Seed } from '../seed/seed';
+import { servicePrefix } from '../infrastructure/service-prefixes';
 import { requireMember } from './user-service';
-import { fail, type Host, memberOf } from './rental-common';
+import { fail, type Host, memberOf } from '../infrastructure/replies';
 
 /* The payments path of the main service: the member's payment methods and intent status. */
 

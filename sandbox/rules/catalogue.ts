@@ -10,10 +10,10 @@ import {
   overlaps,
   timeOf,
   type Host,
-} from './rental-common';
-import type { BookingRecord } from './rental-seed';
-import type { Car, Zone } from './seed';
-import { servicePrefix } from './services';
+} from '../infrastructure/replies';
+import type { BookingRecord } from '../seed/rental-seed';
+import type { Car, Zone } from '../seed/seed';
+import { servicePrefix } from '../infrastructure/service-prefixes';
 
 /*
  * The car catalogue as both services see it: lookups, opening hours, availability, the

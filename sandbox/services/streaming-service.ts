@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { servicePrefix } from './services';
+import { servicePrefix } from '../infrastructure/service-prefixes';
 import { authenticate } from './user-service';
-import { clockOf, fail, type Host } from './rental-common';
+import { clockOf, fail, type Host } from '../infrastructure/replies';
 
 /*
  * The event-streaming service: smart-key and error logs ("smartkey-log") and located events

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { generateKeyPairSync, randomBytes, sign, verify, type KeyObject } from 'node:crypto';
 
-import { SANDBOX_CONFIG } from './config';
-import type { IdentityAccount } from './seed';
-import { clockOf, type Host } from './rental-common';
+import { SANDBOX_CONFIG } from '../infrastructure/config';
+import type { IdentityAccount } from '../seed/seed';
+import { clockOf, type Host } from '../infrastructure/replies';
 
 /*
  * Stand-in for the social sign-in providers the app's platform layers talk to on a phone.

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { timingSafeEqual } from 'node:crypto';
 
-import type { Member } from './seed';
+import type { Member } from '../seed/seed';
 import type { SandboxState } from './server';
 
 type Fields = Record<string, unknown>;

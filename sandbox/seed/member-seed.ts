@@ -4,7 +4,7 @@
  * deep links, the sister products' records and uploaded files. Part of `seed()`.
  */
 
-import { DAY, HOUR, iso } from './rental-common';
+import { DAY, HOUR, iso } from '../infrastructure/replies';
 
 export type MediaRecord = { bucket: string; path: string; url: string; type: string };
 

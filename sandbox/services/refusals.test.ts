@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { SANDBOX_CONFIG } from './config';
-import { buildSandbox, type Sandbox } from './server';
-import { ACTIVE_MEMBER, NEW_MEMBER } from './test-fixtures';
+import { SANDBOX_CONFIG } from '../infrastructure/config';
+import { buildSandbox, type Sandbox } from '../infrastructure/server';
+import { ACTIVE_MEMBER, NEW_MEMBER } from '../seed/demo-members';
 import { SIGN_IN_ATTEMPTS, SIGN_IN_WINDOW_MS, THROTTLED_MESSAGE } from './user-service';
 
 /* What a real back end refuses: closed accounts, keys outside their booking, guessed passwords, odd ids. */

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { servicePrefix } from './services';
+import { servicePrefix } from '../infrastructure/service-prefixes';
 
 /** Remote configuration values as the service keeps them: texts by full key. */
 export type RemoteValues = Record<string, string>;

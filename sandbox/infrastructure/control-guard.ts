@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { fail } from './rental-common';
+import { fail } from './replies';
 
 /*
  * The control surface resets, seeds and reads back everything the sandbox saw, passwords and

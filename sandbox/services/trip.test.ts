@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { SANDBOX_CONFIG } from './config';
-import { buildSandbox, type Sandbox } from './server';
-import { ACTIVE_MEMBER } from './test-fixtures';
+import { SANDBOX_CONFIG } from '../infrastructure/config';
+import { buildSandbox, type Sandbox } from '../infrastructure/server';
+import { ACTIVE_MEMBER } from '../seed/demo-members';
 
 const HOUR = 60 * 60 * 1000;
 const CLIENT = { clientId: SANDBOX_CONFIG.clientId, clientSecret: SANDBOX_CONFIG.clientSecret };

@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { createHmac, randomBytes, randomUUID } from 'node:crypto';
 
-import { MEDIA_BUCKET, objectUrl, type StoredObject } from './member-seed';
-import { acceptMultipart, MAX_FILE_BYTES, readParts, shapeOf } from './bodies';
-import type { Seed } from './seed';
-import { servicePrefix } from './services';
+import { MEDIA_BUCKET, objectUrl, type StoredObject } from '../seed/member-seed';
+import { acceptMultipart, MAX_FILE_BYTES, readParts, shapeOf } from '../infrastructure/bodies';
+import type { Seed } from '../seed/seed';
+import { servicePrefix } from '../infrastructure/service-prefixes';
 import { requireMember, text } from './user-service';
-import { clockOf, fail, type Host, originOf, sameText } from './rental-common';
+import { clockOf, fail, type Host, originOf, sameText } from '../infrastructure/replies';
 
 /*
  * Files: the main service's picture upload, the media service's pre-signed upload forms (the

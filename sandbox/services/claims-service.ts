@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { IncidentRecord, PayoutAccountRecord, ReimbursementMedia } from './claims-seed';
+import type { IncidentRecord, PayoutAccountRecord, ReimbursementMedia } from '../seed/claims-seed';
 import { hasObject } from './media-service';
 import {
   bodyOf,
@@ -11,9 +11,9 @@ import {
   nextId,
   paramsOf,
   queryOf,
-} from './rental-common';
-import type { Seed } from './seed';
-import { servicePrefix } from './services';
+} from '../infrastructure/replies';
+import type { Seed } from '../seed/seed';
+import { servicePrefix } from '../infrastructure/service-prefixes';
 import { bookingMemberId } from './trip-service';
 import { requireMember, text } from './user-service';
 

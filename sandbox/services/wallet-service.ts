@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { WalletTransactionRecord } from './member-seed';
+import type { WalletTransactionRecord } from '../seed/member-seed';
 import { findPaymentMethod } from './payment-service';
-import type { Member, Seed } from './seed';
-import { servicePrefix } from './services';
+import type { Member, Seed } from '../seed/seed';
+import { servicePrefix } from '../infrastructure/service-prefixes';
 import { requireMember } from './user-service';
 import {
   bodyOf,
@@ -15,7 +15,7 @@ import {
   memberOf,
   money,
   nextId,
-} from './rental-common';
+} from '../infrastructure/replies';
 
 /*
  * The in-app wallet: balance, transactions and top-up. A top-up's transaction says "pending"
