@@ -2,15 +2,14 @@ import {
   clockMinutes,
   clockOf,
   DAY,
-  distanceKm,
-  distanceText,
   HOUR,
   malaysianMinutes,
-  money,
   overlaps,
   timeOf,
-  type Host,
-} from '../infrastructure/replies';
+} from '../infrastructure/clock';
+import type { Host } from '../infrastructure/state';
+import { distanceKm, distanceText } from './geo';
+import { money } from './money';
 import type { BookingRecord } from '../seed/rental-seed';
 import type { Car, Zone } from '../seed/seed';
 import { servicePrefix } from '../infrastructure/service-prefixes';

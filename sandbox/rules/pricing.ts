@@ -11,18 +11,11 @@ import {
   zoneById,
   zoneClosedMessage,
 } from './catalogue';
-import {
-  clockOf,
-  HOUR,
-  idOf,
-  isRefusal,
-  MINUTE,
-  money,
-  refusal,
-  timeOf,
-  type Host,
-  type Refusal,
-} from '../infrastructure/replies';
+import { clockOf, HOUR, MINUTE, timeOf } from '../infrastructure/clock';
+import { idOf } from '../infrastructure/ids';
+import { isRefusal, refusal, type Refusal } from '../infrastructure/replies';
+import type { Host } from '../infrastructure/state';
+import { money } from './money';
 import type { BookingLineRecord, UserPromoRecord } from '../seed/rental-seed';
 import type { Car, Member, Promo } from '../seed/seed';
 

@@ -4,7 +4,7 @@
  * deep links, the sister products' records and uploaded files. Part of `seed()`.
  */
 
-import { DAY, HOUR, iso } from '../infrastructure/replies';
+import { DAY, HOUR, iso } from '../infrastructure/clock';
 
 export type MediaRecord = { bucket: string; path: string; url: string; type: string };
 

@@ -1,4 +1,4 @@
-import { DAY, HOUR, iso } from '../infrastructure/replies';
+import { DAY, HOUR, iso } from '../infrastructure/clock';
 
 /*
  * Seed data of the listing and booking services: the car catalogue, the add-ons and offers,

@@ -13,18 +13,11 @@ import { acceptMultipart, readParts, shapeOf } from '../infrastructure/bodies';
 import type { Member } from '../seed/seed';
 import { servicePrefix } from '../infrastructure/service-prefixes';
 import { publicUser, requireMember, text, type Body } from './user-service';
-import {
-  bodyOf,
-  clockOf,
-  fail,
-  type Host,
-  idOf,
-  iso,
-  memberOf,
-  nextId,
-  originOf,
-  sameText,
-} from '../infrastructure/replies';
+import { clockOf, iso } from '../infrastructure/clock';
+import { idOf, nextId } from '../infrastructure/ids';
+import { fail } from '../infrastructure/replies';
+import { bodyOf, memberOf, originOf, sameText } from '../infrastructure/requests';
+import type { Host } from '../infrastructure/state';
 
 /*
  * The signed-in member's account on the user service: profile and its changes, password,

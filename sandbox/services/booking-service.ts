@@ -25,28 +25,13 @@ import {
   promoUsable,
   quote,
 } from '../rules/pricing';
-import {
-  answerer,
-  bodyOf,
-  clockOf,
-  DAY,
-  type Host,
-  HOUR,
-  idOf,
-  iso,
-  isRefusal,
-  MINUTE,
-  money,
-  nextId,
-  numberOf,
-  originOf,
-  paramsOf,
-  queryOf,
-  refusal,
-  type Refusal,
-  reject,
-  timeOf,
-} from '../infrastructure/replies';
+import { clockOf, DAY, HOUR, iso, MINUTE, timeOf } from '../infrastructure/clock';
+import { idOf, nextId, numberOf } from '../infrastructure/ids';
+import { isRefusal, refusal, type Refusal, reject } from '../infrastructure/replies';
+import { bodyOf, originOf, paramsOf, queryOf } from '../infrastructure/requests';
+import { answerer } from '../infrastructure/routes';
+import type { Host } from '../infrastructure/state';
+import { money } from '../rules/money';
 import type {
   BookingLineRecord,
   BookingRecord,

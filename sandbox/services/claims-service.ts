@@ -2,16 +2,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { IncidentRecord, PayoutAccountRecord, ReimbursementMedia } from '../seed/claims-seed';
 import { hasObject } from './media-service';
-import {
-  bodyOf,
-  fail,
-  type Host,
-  idOf,
-  memberOf,
-  nextId,
-  paramsOf,
-  queryOf,
-} from '../infrastructure/replies';
+import { idOf, nextId } from '../infrastructure/ids';
+import { fail } from '../infrastructure/replies';
+import { bodyOf, memberOf, paramsOf, queryOf } from '../infrastructure/requests';
+import type { Host } from '../infrastructure/state';
 import type { Seed } from '../seed/seed';
 import { servicePrefix } from '../infrastructure/service-prefixes';
 import { bookingMemberId } from './trip-service';

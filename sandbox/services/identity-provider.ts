@@ -3,7 +3,9 @@ import { generateKeyPairSync, randomBytes, sign, verify, type KeyObject } from '
 
 import { SANDBOX_CONFIG } from '../infrastructure/config';
 import type { IdentityAccount } from '../seed/seed';
-import { clockOf, type Host } from '../infrastructure/replies';
+import type { IdentityProviderState } from './user-state';
+import { clockOf } from '../infrastructure/clock';
+import type { Host } from '../infrastructure/state';
 
 /*
  * Stand-in for the social sign-in providers the app's platform layers talk to on a phone.
@@ -16,19 +18,6 @@ import { clockOf, type Host } from '../infrastructure/replies';
 export const APPLE_ISSUER = 'https://appleid.sandbox.local';
 const FACEBOOK_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 const APPLE_TOKEN_LIFETIME_S = 10 * 60;
-
-export type IdentityProviderState = {
-  facebookTokens: Map<
-    string,
-    { subject: string; appId: string; expiresAt: number; permissions: string[] }
-  >;
-  /** "<client id> <subject>" of every Apple authorisation so far. */
-  appleAuthorised: Set<string>;
-};
-
-export function createIdentityProviderState(): IdentityProviderState {
-  return { facebookTokens: new Map(), appleAuthorised: new Set() };
-}
 
 let signingKeys: { privateKey: KeyObject; publicKey: KeyObject } | undefined;
 function keys() {

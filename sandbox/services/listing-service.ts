@@ -17,27 +17,13 @@ import {
   zoneRecord,
 } from '../rules/catalogue';
 import { SANDBOX_CONFIG } from '../infrastructure/config';
-import {
-  answerer,
-  clockOf,
-  distanceKm,
-  type Host,
-  HOUR,
-  idOf,
-  iso,
-  isRefusal,
-  jsonList,
-  MINUTE,
-  numberOf,
-  originOf,
-  overlaps,
-  paramsOf,
-  queryOf,
-  refusal,
-  type Refusal,
-  reject,
-  timeOf,
-} from '../infrastructure/replies';
+import { clockOf, HOUR, iso, MINUTE, overlaps, timeOf } from '../infrastructure/clock';
+import { idOf, numberOf } from '../infrastructure/ids';
+import { isRefusal, refusal, type Refusal, reject } from '../infrastructure/replies';
+import { jsonList, originOf, paramsOf, queryOf } from '../infrastructure/requests';
+import { answerer } from '../infrastructure/routes';
+import type { Host } from '../infrastructure/state';
+import { distanceKm } from '../rules/geo';
 import type { Car } from '../seed/seed';
 import { servicePrefix } from '../infrastructure/service-prefixes';
 

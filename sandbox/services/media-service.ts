@@ -6,7 +6,10 @@ import { acceptMultipart, MAX_FILE_BYTES, readParts, shapeOf } from '../infrastr
 import type { Seed } from '../seed/seed';
 import { servicePrefix } from '../infrastructure/service-prefixes';
 import { requireMember, text } from './user-service';
-import { clockOf, fail, type Host, originOf, sameText } from '../infrastructure/replies';
+import { clockOf } from '../infrastructure/clock';
+import { fail } from '../infrastructure/replies';
+import { originOf, sameText } from '../infrastructure/requests';
+import type { Host } from '../infrastructure/state';
 
 /*
  * Files: the main service's picture upload, the media service's pre-signed upload forms (the

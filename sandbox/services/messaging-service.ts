@@ -4,7 +4,11 @@ import { accountOf } from './account-service';
 import type { InboxRecord } from '../seed/member-seed';
 import { servicePrefix } from '../infrastructure/service-prefixes';
 import { requireMember, text } from './user-service';
-import { bodyOf, clockOf, fail, type Host, idOf, iso, memberOf } from '../infrastructure/replies';
+import { clockOf, iso } from '../infrastructure/clock';
+import { idOf } from '../infrastructure/ids';
+import { fail } from '../infrastructure/replies';
+import { bodyOf, memberOf } from '../infrastructure/requests';
+import type { Host } from '../infrastructure/state';
 
 /* The messaging path of the main service: the inbox and push-token registration. */
 

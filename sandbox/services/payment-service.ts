@@ -5,7 +5,9 @@ import { pollPaymentIntent } from './booking-service';
 import type { Seed } from '../seed/seed';
 import { servicePrefix } from '../infrastructure/service-prefixes';
 import { requireMember } from './user-service';
-import { fail, type Host, memberOf } from '../infrastructure/replies';
+import { fail } from '../infrastructure/replies';
+import { memberOf } from '../infrastructure/requests';
+import type { Host } from '../infrastructure/state';
 
 /* The payments path of the main service: the member's payment methods and intent status. */
 

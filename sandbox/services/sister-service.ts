@@ -4,7 +4,11 @@ import type { InspectionRecord, Place } from '../seed/member-seed';
 import { servicePrefix } from '../infrastructure/service-prefixes';
 import { bookingMemberId } from './trip-service';
 import { requireMember, text } from './user-service';
-import { distanceKm, fail, type Host, idOf, memberOf } from '../infrastructure/replies';
+import { idOf } from '../infrastructure/ids';
+import { fail } from '../infrastructure/replies';
+import { memberOf } from '../infrastructure/requests';
+import type { Host } from '../infrastructure/state';
+import { distanceKm } from '../rules/geo';
 
 /*
  * The sister product's services the app shares (place search, place details and reverse

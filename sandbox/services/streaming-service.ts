@@ -2,21 +2,15 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { servicePrefix } from '../infrastructure/service-prefixes';
 import { authenticate } from './user-service';
-import { clockOf, fail, type Host } from '../infrastructure/replies';
+import { clockOf } from '../infrastructure/clock';
+import { fail } from '../infrastructure/replies';
+import type { Host, StreamedRecord } from '../infrastructure/state';
 
 /*
  * The event-streaming service: smart-key and error logs ("smartkey-log") and located events
  * ("user-location"). It keeps what it receives so that tests can read it back through
  * GET /__control/streaming; the control reset empties it.
  */
-
-export type StreamedRecord = {
-  path: 'smartkey-log' | 'user-location';
-  body: Record<string, unknown>;
-  /** The member behind the bearer token; null for an event sent without one. */
-  memberId: number | null;
-  at: number;
-};
 
 const LIMIT = 1000;
 

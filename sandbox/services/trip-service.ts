@@ -6,18 +6,11 @@ import { objectUrl, type InspectionRecord, type MediaRecord, type Trip } from '.
 import type { Seed } from '../seed/seed';
 import { servicePrefix } from '../infrastructure/service-prefixes';
 import { requireMember } from './user-service';
-import {
-  bodyOf,
-  clockOf,
-  fail,
-  type Host,
-  idOf,
-  iso,
-  memberOf,
-  MINUTE,
-  nextId,
-  originOf,
-} from '../infrastructure/replies';
+import { clockOf, iso, MINUTE } from '../infrastructure/clock';
+import { idOf, nextId } from '../infrastructure/ids';
+import { fail } from '../infrastructure/replies';
+import { bodyOf, memberOf, originOf } from '../infrastructure/requests';
+import type { Host } from '../infrastructure/state';
 
 /*
  * The trip routes of the main service: the selfie and its check, the pre-trip damage photos,

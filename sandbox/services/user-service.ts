@@ -2,72 +2,20 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 import { SANDBOX_CONFIG } from '../infrastructure/config';
-import {
-  createIdentityProviderState,
-  verifyProviderToken,
-  type IdentityProviderState,
-} from './identity-provider';
+import { verifyProviderToken } from './identity-provider';
+import type { UserServiceState } from './user-state';
 import type { Member } from '../seed/seed';
-import { bodyOf, clockOf, fail, type Host, nextId, sameText } from '../infrastructure/replies';
+import { clockOf } from '../infrastructure/clock';
+import { nextId } from '../infrastructure/ids';
+import { fail } from '../infrastructure/replies';
+import { bodyOf, sameText } from '../infrastructure/requests';
+import type { Host } from '../infrastructure/state';
 
 /*
  * The user service: sign-in by password, social account or one-time code, sign-up, token
  * refresh, password reset, and the signed-in member's record. Codes and reset links are
  * never in an answer: they go to the outbox, which tests read through the control routes.
  */
-
-export type OutboxEntry = {
-  channel: 'sms' | 'email';
-  to: string;
-  kind: 'otp' | 'password-reset';
-  text: string;
-  code?: string;
-  hash?: string;
-  token?: string;
-  uid?: string;
-  at: number;
-};
-
-type OtpRecord = {
-  phone: string;
-  code: string;
-  expiresAt: number;
-  attempts: number;
-  /** Checked for a number without an account; sign-up may use it once. */
-  verified: boolean;
-};
-
-type AccessRecord = { memberId: number; expiresAt: number };
-
-export type UserServiceState = {
-  accessTokens: Map<string, AccessRecord>;
-  refreshTokens: Map<string, { memberId: number }>;
-  otps: Map<string, OtpRecord>;
-  resets: Map<string, { memberId: number; uid: string; expiresAt: number }>;
-  usedRecaptchaTokens: Set<string>;
-  /** Wrong passwords per e-mail address: how many, since when. */
-  failedSignIns: Map<string, { count: number; since: number }>;
-  outbox: OutboxEntry[];
-  tokenLifetimeMs: number;
-  /** The stand-in social sign-in providers' tokens. */
-  identity: IdentityProviderState;
-  /** A fixed clock for tests; the real one otherwise. */
-  fixedNow?: number;
-};
-
-export function createUserServiceState(): UserServiceState {
-  return {
-    accessTokens: new Map(),
-    refreshTokens: new Map(),
-    otps: new Map(),
-    resets: new Map(),
-    usedRecaptchaTokens: new Set(),
-    failedSignIns: new Map(),
-    outbox: [],
-    tokenLifetimeMs: SANDBOX_CONFIG.tokenLifetimeMs,
-    identity: createIdentityProviderState(),
-  };
-}
 
 const secret = (bytes = 24) => randomBytes(bytes).toString('hex');
 

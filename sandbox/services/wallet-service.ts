@@ -5,17 +5,12 @@ import { findPaymentMethod } from './payment-service';
 import type { Member, Seed } from '../seed/seed';
 import { servicePrefix } from '../infrastructure/service-prefixes';
 import { requireMember } from './user-service';
-import {
-  bodyOf,
-  clockOf,
-  fail,
-  type Host,
-  idOf,
-  iso,
-  memberOf,
-  money,
-  nextId,
-} from '../infrastructure/replies';
+import { clockOf, iso } from '../infrastructure/clock';
+import { idOf, nextId } from '../infrastructure/ids';
+import { fail } from '../infrastructure/replies';
+import { bodyOf, memberOf } from '../infrastructure/requests';
+import type { Host } from '../infrastructure/state';
+import { money } from '../rules/money';
 
 /*
  * The in-app wallet: balance, transactions and top-up. A top-up's transaction says "pending"

@@ -12,9 +12,9 @@ import { create } from 'apisauce';
 
 import type { Fault } from '../../../sandbox/infrastructure/faults';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
-import type { StreamedRecord } from '../../../sandbox/services/streaming-service';
+import type { StreamedRecord } from '../../../sandbox/infrastructure/state';
 import { ACTIVE_MEMBER } from '../../../sandbox/seed/demo-members';
-import type { OutboxEntry } from '../../../sandbox/services/user-service';
+import type { OutboxEntry } from '../../../sandbox/services/user-state';
 import { composeApi, createApi, type Api, type ApiWith } from './api';
 import { createApiConfig, type ApiConfig } from './api-config';
 import type { ApiDeps } from './api-core';
