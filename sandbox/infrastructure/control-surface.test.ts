@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { request as httpRequest } from 'node:http';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { KEPT_BODY_BYTES, KEPT_DEPTH } from './journal';
 import { startSandbox, type RunningSandbox } from '../testing';
+import { KEPT_BODY_BYTES, KEPT_DEPTH } from './journal';
 
 type Answer = { status: number; body: string };
 

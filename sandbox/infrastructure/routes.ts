@@ -19,3 +19,6 @@ export const answerer =
     if (Object.keys(rest).length === 0) return reject(reply, { status, message });
     return reply.code(status).send({ statusCode: status, error: 'Bad Request', message, ...rest });
   };
+
+/** The wrapper a service's routes answer through, handed to each group's registrar. */
+export type Answer = ReturnType<typeof answerer>;

@@ -4,10 +4,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
+import { ACTIVE_MEMBER, NEW_MEMBER } from '../seed/demo-members';
 import { startBanner } from './banner';
 import { SANDBOX_CONFIG } from './config';
 import { buildSandbox } from './server';
-import { ACTIVE_MEMBER, NEW_MEMBER } from '../seed/demo-members';
 
 describe('sandbox', () => {
   it('answers every service prefix and a JSON 404 for unknown operations', async () => {

@@ -4,7 +4,8 @@ import path from 'node:path';
 
 import type { Seed } from '../seed/seed';
 import { registerAccountService } from '../services/account-service';
-import { registerBookingControls, registerBookingService } from '../services/booking-service';
+import { registerBookingService } from '../services/booking-service';
+import { registerBookingControls } from '../services/bookings/controls';
 import { registerClaimsService } from '../services/claims-service';
 import { registerIdentityProvider } from '../services/identity-provider';
 import { registerKycService } from '../services/kyc-service';

@@ -1,10 +1,9 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHash } from 'node:crypto';
 import { readFile, readdir, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
-
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /*
  * The exported web build, served as a CDN would: compressed by the client's Accept-Encoding

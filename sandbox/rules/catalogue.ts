@@ -7,12 +7,12 @@ import {
   overlaps,
   timeOf,
 } from '../infrastructure/clock';
+import { servicePrefix } from '../infrastructure/service-prefixes';
 import type { Host } from '../infrastructure/state';
-import { distanceKm, distanceText } from './geo';
-import { money } from './money';
 import type { BookingRecord } from '../seed/rental-seed';
 import type { Car, Zone } from '../seed/seed';
-import { servicePrefix } from '../infrastructure/service-prefixes';
+import { distanceKm, distanceText } from './geo';
+import { money } from './money';
 
 /*
  * The car catalogue as both services see it: lookups, opening hours, availability, the

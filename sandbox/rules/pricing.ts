@@ -1,3 +1,9 @@
+import { clockOf, HOUR, MINUTE, timeOf } from '../infrastructure/clock';
+import { idOf } from '../infrastructure/ids';
+import { isRefusal, refusal, type Refusal } from '../infrastructure/replies';
+import type { Host } from '../infrastructure/state';
+import type { BookingLineRecord, UserPromoRecord } from '../seed/rental-seed';
+import type { Car, Member, Promo } from '../seed/seed';
 import {
   carById,
   daysOf,
@@ -11,13 +17,7 @@ import {
   zoneById,
   zoneClosedMessage,
 } from './catalogue';
-import { clockOf, HOUR, MINUTE, timeOf } from '../infrastructure/clock';
-import { idOf } from '../infrastructure/ids';
-import { isRefusal, refusal, type Refusal } from '../infrastructure/replies';
-import type { Host } from '../infrastructure/state';
 import { money } from './money';
-import type { BookingLineRecord, UserPromoRecord } from '../seed/rental-seed';
-import type { Car, Member, Promo } from '../seed/seed';
 
 /* Quotes: the rental fee, the add-ons, the promo and SST, as pricing and booking work them out. */
 

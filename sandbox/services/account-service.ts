@@ -1,7 +1,13 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { randomUUID } from 'node:crypto';
 
-import { putObject } from './media-service';
+import { acceptMultipart, readParts, shapeOf } from '../infrastructure/bodies';
+import { clockOf, iso } from '../infrastructure/clock';
+import { idOf, nextId } from '../infrastructure/ids';
+import { fail } from '../infrastructure/replies';
+import { bodyOf, memberOf, originOf, sameText } from '../infrastructure/requests';
+import { servicePrefix } from '../infrastructure/service-prefixes';
+import type { Host } from '../infrastructure/state';
 import {
   MEDIA_BUCKET,
   objectUrl,
@@ -9,15 +15,9 @@ import {
   type AddressRecord,
   type EmergencyContactRecord,
 } from '../seed/member-seed';
-import { acceptMultipart, readParts, shapeOf } from '../infrastructure/bodies';
 import type { Member } from '../seed/seed';
-import { servicePrefix } from '../infrastructure/service-prefixes';
+import { putObject } from './media-service';
 import { publicUser, requireMember, text, type Body } from './user-service';
-import { clockOf, iso } from '../infrastructure/clock';
-import { idOf, nextId } from '../infrastructure/ids';
-import { fail } from '../infrastructure/replies';
-import { bodyOf, memberOf, originOf, sameText } from '../infrastructure/requests';
-import type { Host } from '../infrastructure/state';
 
 /*
  * The signed-in member's account on the user service: profile and its changes, password,

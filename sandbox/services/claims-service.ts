@@ -1,13 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { IncidentRecord, PayoutAccountRecord, ReimbursementMedia } from '../seed/claims-seed';
-import { hasObject } from './media-service';
 import { idOf, nextId } from '../infrastructure/ids';
 import { fail } from '../infrastructure/replies';
 import { bodyOf, memberOf, paramsOf, queryOf } from '../infrastructure/requests';
-import type { Host } from '../infrastructure/state';
-import type { Seed } from '../seed/seed';
 import { servicePrefix } from '../infrastructure/service-prefixes';
+import type { Host } from '../infrastructure/state';
+import type { IncidentRecord, PayoutAccountRecord, ReimbursementMedia } from '../seed/claims-seed';
+import type { Seed } from '../seed/seed';
+import { hasObject } from './media-service';
 import { bookingMemberId } from './trip-service';
 import { requireMember, text } from './user-service';
 

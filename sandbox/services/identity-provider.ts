@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { generateKeyPairSync, randomBytes, sign, verify, type KeyObject } from 'node:crypto';
 
+import { clockOf } from '../infrastructure/clock';
 import { SANDBOX_CONFIG } from '../infrastructure/config';
+import type { Host } from '../infrastructure/state';
 import type { IdentityAccount } from '../seed/seed';
 import type { IdentityProviderState } from './user-state';
-import { clockOf } from '../infrastructure/clock';
-import type { Host } from '../infrastructure/state';
 
 /*
  * Stand-in for the social sign-in providers the app's platform layers talk to on a phone.

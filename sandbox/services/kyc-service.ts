@@ -1,20 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 import { randomInt, randomUUID } from 'node:crypto';
 
-import { putObject } from './media-service';
+import { acceptMultipart, readParts, shapeOf, type FormPart } from '../infrastructure/bodies';
+import { fail } from '../infrastructure/replies';
+import { bodyOf, memberOf } from '../infrastructure/requests';
+import { servicePrefix } from '../infrastructure/service-prefixes';
+import type { Host } from '../infrastructure/state';
 import {
   MEDIA_BUCKET,
   unverifiedKyc,
   type KycDocumentRecord,
   type KycRecord,
 } from '../seed/member-seed';
-import { acceptMultipart, readParts, shapeOf, type FormPart } from '../infrastructure/bodies';
 import type { Member, Seed } from '../seed/seed';
-import { servicePrefix } from '../infrastructure/service-prefixes';
+import { putObject } from './media-service';
 import { requireMember } from './user-service';
-import { fail } from '../infrastructure/replies';
-import { bodyOf, memberOf } from '../infrastructure/requests';
-import type { Host } from '../infrastructure/state';
 
 /*
  * Identity verification. Documents and liveness gestures go in as multipart forms; once every

@@ -1,5 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
+import { clockOf, HOUR, iso, MINUTE, overlaps, timeOf } from '../infrastructure/clock';
+import { SANDBOX_CONFIG } from '../infrastructure/config';
+import { idOf, numberOf } from '../infrastructure/ids';
+import { isRefusal, refusal, type Refusal, reject } from '../infrastructure/replies';
+import { jsonList, originOf, paramsOf, queryOf } from '../infrastructure/requests';
+import { answerer } from '../infrastructure/routes';
+import { servicePrefix } from '../infrastructure/service-prefixes';
+import type { Host } from '../infrastructure/state';
 import {
   blockedPeriods,
   carById,
@@ -16,16 +24,8 @@ import {
   zoneClosedMessage,
   zoneRecord,
 } from '../rules/catalogue';
-import { SANDBOX_CONFIG } from '../infrastructure/config';
-import { clockOf, HOUR, iso, MINUTE, overlaps, timeOf } from '../infrastructure/clock';
-import { idOf, numberOf } from '../infrastructure/ids';
-import { isRefusal, refusal, type Refusal, reject } from '../infrastructure/replies';
-import { jsonList, originOf, paramsOf, queryOf } from '../infrastructure/requests';
-import { answerer } from '../infrastructure/routes';
-import type { Host } from '../infrastructure/state';
 import { distanceKm } from '../rules/geo';
 import type { Car } from '../seed/seed';
-import { servicePrefix } from '../infrastructure/service-prefixes';
 
 /*
  * The listing side of the main service (cars, zones, models, intercity cover, unavailable

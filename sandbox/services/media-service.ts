@@ -1,15 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import { createHmac, randomBytes, randomUUID } from 'node:crypto';
 
-import { MEDIA_BUCKET, objectUrl, type StoredObject } from '../seed/member-seed';
 import { acceptMultipart, MAX_FILE_BYTES, readParts, shapeOf } from '../infrastructure/bodies';
-import type { Seed } from '../seed/seed';
-import { servicePrefix } from '../infrastructure/service-prefixes';
-import { requireMember, text } from './user-service';
 import { clockOf } from '../infrastructure/clock';
 import { fail } from '../infrastructure/replies';
 import { originOf, sameText } from '../infrastructure/requests';
+import { servicePrefix } from '../infrastructure/service-prefixes';
 import type { Host } from '../infrastructure/state';
+import { MEDIA_BUCKET, objectUrl, type StoredObject } from '../seed/member-seed';
+import type { Seed } from '../seed/seed';
+import { requireMember, text } from './user-service';
 
 /*
  * Files: the main service's picture upload, the media service's pre-signed upload forms (the

@@ -1,14 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { accountOf } from './account-service';
-import type { InboxRecord } from '../seed/member-seed';
-import { servicePrefix } from '../infrastructure/service-prefixes';
-import { requireMember, text } from './user-service';
 import { clockOf, iso } from '../infrastructure/clock';
 import { idOf } from '../infrastructure/ids';
 import { fail } from '../infrastructure/replies';
 import { bodyOf, memberOf } from '../infrastructure/requests';
+import { servicePrefix } from '../infrastructure/service-prefixes';
 import type { Host } from '../infrastructure/state';
+import type { InboxRecord } from '../seed/member-seed';
+import { accountOf } from './account-service';
+import { requireMember, text } from './user-service';
 
 /* The messaging path of the main service: the inbox and push-token registration. */
 

@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { PaymentMethodRecord } from '../seed/member-seed';
-import { pollPaymentIntent } from './booking-service';
-import type { Seed } from '../seed/seed';
-import { servicePrefix } from '../infrastructure/service-prefixes';
-import { requireMember } from './user-service';
 import { fail } from '../infrastructure/replies';
 import { memberOf } from '../infrastructure/requests';
+import { servicePrefix } from '../infrastructure/service-prefixes';
 import type { Host } from '../infrastructure/state';
+import type { PaymentMethodRecord } from '../seed/member-seed';
+import type { Seed } from '../seed/seed';
+import { pollPaymentIntent } from './payment-intents';
+import { requireMember } from './user-service';
 
 /* The payments path of the main service: the member's payment methods and intent status. */
 

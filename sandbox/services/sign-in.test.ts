@@ -3,7 +3,6 @@ import { generateKeyPairSync } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { SANDBOX_CONFIG } from '../infrastructure/config';
-import { APPLE_ISSUER, signAppleToken } from './identity-provider';
 import { buildSandbox, type Sandbox } from '../infrastructure/server';
 import {
   ACTIVE_MEMBER,
@@ -12,6 +11,7 @@ import {
   IDENTITY_ACCOUNTS,
   type IdentityAccountName,
 } from '../seed/demo-members';
+import { APPLE_ISSUER, signAppleToken } from './identity-provider';
 
 const CLIENT = { clientId: SANDBOX_CONFIG.clientId, clientSecret: SANDBOX_CONFIG.clientSecret };
 const APP_ID = SANDBOX_CONFIG.socialAppId;

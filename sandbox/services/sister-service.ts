@@ -1,14 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { InspectionRecord, Place } from '../seed/member-seed';
-import { servicePrefix } from '../infrastructure/service-prefixes';
-import { bookingMemberId } from './trip-service';
-import { requireMember, text } from './user-service';
 import { idOf } from '../infrastructure/ids';
 import { fail } from '../infrastructure/replies';
 import { memberOf } from '../infrastructure/requests';
+import { servicePrefix } from '../infrastructure/service-prefixes';
 import type { Host } from '../infrastructure/state';
 import { distanceKm } from '../rules/geo';
+import type { InspectionRecord, Place } from '../seed/member-seed';
+import { bookingMemberId } from './trip-service';
+import { requireMember, text } from './user-service';
 
 /*
  * The sister product's services the app shares (place search, place details and reverse

@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { servicePrefix } from '../infrastructure/service-prefixes';
-import { authenticate } from './user-service';
 import { clockOf } from '../infrastructure/clock';
 import { fail } from '../infrastructure/replies';
+import { servicePrefix } from '../infrastructure/service-prefixes';
 import type { Host, StreamedRecord } from '../infrastructure/state';
+import { authenticate } from './user-service';
 
 /*
  * The event-streaming service: smart-key and error logs ("smartkey-log") and located events

@@ -1,16 +1,17 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHmac } from 'node:crypto';
 
-import { hasObject } from './media-service';
-import { objectUrl, type InspectionRecord, type MediaRecord, type Trip } from '../seed/member-seed';
-import type { Seed } from '../seed/seed';
-import { servicePrefix } from '../infrastructure/service-prefixes';
-import { requireMember } from './user-service';
-import { clockOf, iso, MINUTE } from '../infrastructure/clock';
+import { clockOf, iso } from '../infrastructure/clock';
 import { idOf, nextId } from '../infrastructure/ids';
 import { fail } from '../infrastructure/replies';
 import { bodyOf, memberOf, originOf } from '../infrastructure/requests';
+import { servicePrefix } from '../infrastructure/service-prefixes';
 import type { Host } from '../infrastructure/state';
+import { ACTIVE_BEFORE_MS } from '../rules/booking-periods';
+import { objectUrl, type InspectionRecord, type MediaRecord, type Trip } from '../seed/member-seed';
+import type { Seed } from '../seed/seed';
+import { hasObject } from './media-service';
+import { requireMember } from './user-service';
 
 /*
  * The trip routes of the main service: the selfie and its check, the pre-trip damage photos,
@@ -69,12 +70,9 @@ export function tripFor(data: Seed, bookingId: number) {
   return opened;
 }
 
-/** How long before its start a booking's smart key opens, for the walk to the car. */
-export const KEY_LEAD_MS = 15 * MINUTE;
-
 /**
  * Why the trip's smart key may not be used now, if it may not: keys work only in the booking's
- * active window, from a little before its start to its end (an extension's end once paid).
+ * active window, from when it becomes the member's active booking to its end (an extension's end once paid).
  */
 export function keyRefusal(data: Seed, trip: Trip, now: number): string | undefined {
   if (trip.endedAt) return 'The booking has ended';
@@ -84,7 +82,7 @@ export function keyRefusal(data: Seed, trip: Trip, now: number): string | undefi
   }
   const period = booking ?? trip.period;
   if (!period) return 'The booking has no booked period';
-  if (now < Date.parse(period.startAt) - KEY_LEAD_MS) return 'The booking has not started yet';
+  if (now < Date.parse(period.startAt) - ACTIVE_BEFORE_MS) return 'The booking has not started yet';
   if (now >= Date.parse(period.endAt)) return 'The booking has ended';
   return undefined;
 }

@@ -1,15 +1,15 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
-import { SANDBOX_CONFIG } from '../infrastructure/config';
-import { verifyProviderToken } from './identity-provider';
-import type { UserServiceState } from './user-state';
-import type { Member } from '../seed/seed';
 import { clockOf } from '../infrastructure/clock';
+import { SANDBOX_CONFIG } from '../infrastructure/config';
 import { nextId } from '../infrastructure/ids';
 import { fail } from '../infrastructure/replies';
 import { bodyOf, sameText } from '../infrastructure/requests';
 import type { Host } from '../infrastructure/state';
+import type { Member } from '../seed/seed';
+import { verifyProviderToken } from './identity-provider';
+import type { UserServiceState } from './user-state';
 
 /*
  * The user service: sign-in by password, social account or one-time code, sign-up, token

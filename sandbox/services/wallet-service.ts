@@ -1,16 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { WalletTransactionRecord } from '../seed/member-seed';
-import { findPaymentMethod } from './payment-service';
-import type { Member, Seed } from '../seed/seed';
-import { servicePrefix } from '../infrastructure/service-prefixes';
-import { requireMember } from './user-service';
 import { clockOf, iso } from '../infrastructure/clock';
 import { idOf, nextId } from '../infrastructure/ids';
 import { fail } from '../infrastructure/replies';
 import { bodyOf, memberOf } from '../infrastructure/requests';
+import { servicePrefix } from '../infrastructure/service-prefixes';
 import type { Host } from '../infrastructure/state';
 import { money } from '../rules/money';
+import type { WalletTransactionRecord } from '../seed/member-seed';
+import type { Member, Seed } from '../seed/seed';
+import { findPaymentMethod } from './payment-service';
+import { requireMember } from './user-service';
 
 /*
  * The in-app wallet: balance, transactions and top-up. A top-up's transaction says "pending"
