@@ -215,75 +215,78 @@ export function registerAccountService(app: FastifyInstance, host: () => Host) {
         accountOf(host(), memberOf(request)).tags.map((slug) => ({ slug })),
       );
 
-      service.get(
-        '/user/address',
-        async (request) => accountOf(host(), memberOf(request)).addresses,
-      );
-
-      service.post('/user/address', async (request, reply) => {
-        const account = accountOf(host(), memberOf(request));
-        const address = addressFrom(bodyOf(request));
-        if (typeof address === 'string') return fail(reply, 422, address, [address]);
-        const record = { id: nextId(account.addresses), ...address };
-        account.addresses.push(record);
-        return reply.code(201).send(record);
-      });
-
-      service.post<{ Params: { id: string } }>(
-        '/user/address/:id/update',
-        async (request, reply) => {
-          const account = accountOf(host(), memberOf(request));
-          const record = account.addresses.find((entry) => entry.id === idOf(request.params.id));
-          if (!record) return fail(reply, 404, 'Address not found');
-          const address = addressFrom(bodyOf(request));
-          if (typeof address === 'string') return fail(reply, 422, address, [address]);
-          Object.assign(record, address);
-          return record;
-        },
-      );
-
-      service.delete<{ Params: { id: string } }>('/user/address/:id', async (request, reply) => {
-        const account = accountOf(host(), memberOf(request));
-        return removeFrom(account, 'addresses', request.params.id, reply, 'Address not found');
-      });
-
-      service.post('/user/emergency-contacts', async (request, reply) => {
-        const account = accountOf(host(), memberOf(request));
-        const contact = contactFrom(bodyOf(request));
-        if (typeof contact === 'string') return fail(reply, 422, contact, [contact]);
-        const record = { id: nextId(account.emergencyContacts), ...contact };
-        account.emergencyContacts.push(record);
-        return reply.code(201).send(record);
-      });
-
-      service.patch<{ Params: { id: string } }>(
-        '/user/emergency-contacts/:id',
-        async (request, reply) => {
-          const account = accountOf(host(), memberOf(request));
-          const record = account.emergencyContacts.find((c) => c.id === idOf(request.params.id));
-          if (!record) return fail(reply, 404, 'Emergency contact not found');
-          const contact = contactFrom(bodyOf(request));
-          if (typeof contact === 'string') return fail(reply, 422, contact, [contact]);
-          Object.assign(record, contact);
-          return record;
-        },
-      );
-
-      service.delete<{ Params: { id: string } }>(
-        '/user/emergency-contacts/:id',
-        async (request, reply) => {
-          const account = accountOf(host(), memberOf(request));
-          return removeFrom(
-            account,
-            'emergencyContacts',
-            request.params.id,
-            reply,
-            'Emergency contact not found',
-          );
-        },
-      );
+      registerAddressRoutes(service, host);
+      registerEmergencyContactRoutes(service, host);
     },
     { prefix: servicePrefix('user') },
+  );
+}
+
+/** The member's saved addresses. */
+function registerAddressRoutes(service: FastifyInstance, host: () => Host) {
+  service.get('/user/address', async (request) => accountOf(host(), memberOf(request)).addresses);
+
+  service.post('/user/address', async (request, reply) => {
+    const account = accountOf(host(), memberOf(request));
+    const address = addressFrom(bodyOf(request));
+    if (typeof address === 'string') return fail(reply, 422, address, [address]);
+    const record = { id: nextId(account.addresses), ...address };
+    account.addresses.push(record);
+    return reply.code(201).send(record);
+  });
+
+  service.post<{ Params: { id: string } }>('/user/address/:id/update', async (request, reply) => {
+    const account = accountOf(host(), memberOf(request));
+    const record = account.addresses.find((entry) => entry.id === idOf(request.params.id));
+    if (!record) return fail(reply, 404, 'Address not found');
+    const address = addressFrom(bodyOf(request));
+    if (typeof address === 'string') return fail(reply, 422, address, [address]);
+    Object.assign(record, address);
+    return record;
+  });
+
+  service.delete<{ Params: { id: string } }>('/user/address/:id', async (request, reply) => {
+    const account = accountOf(host(), memberOf(request));
+    return removeFrom(account, 'addresses', request.params.id, reply, 'Address not found');
+  });
+}
+
+/** The member's emergency contacts. */
+function registerEmergencyContactRoutes(service: FastifyInstance, host: () => Host) {
+  service.post('/user/emergency-contacts', async (request, reply) => {
+    const account = accountOf(host(), memberOf(request));
+    const contact = contactFrom(bodyOf(request));
+    if (typeof contact === 'string') return fail(reply, 422, contact, [contact]);
+    const record = { id: nextId(account.emergencyContacts), ...contact };
+    account.emergencyContacts.push(record);
+    return reply.code(201).send(record);
+  });
+
+  service.patch<{ Params: { id: string } }>(
+    '/user/emergency-contacts/:id',
+    async (request, reply) => {
+      const account = accountOf(host(), memberOf(request));
+      const record = account.emergencyContacts.find((c) => c.id === idOf(request.params.id));
+      if (!record) return fail(reply, 404, 'Emergency contact not found');
+      const contact = contactFrom(bodyOf(request));
+      if (typeof contact === 'string') return fail(reply, 422, contact, [contact]);
+      Object.assign(record, contact);
+      return record;
+    },
+  );
+
+  service.delete<{ Params: { id: string } }>(
+    '/user/emergency-contacts/:id',
+    async (request, reply) => {
+      const account = accountOf(host(), memberOf(request));
+      return removeFrom(
+        account,
+        'emergencyContacts',
+        request.params.id,
+        reply,
+        'Emergency contact not found',
+      );
+    },
   );
 }
 

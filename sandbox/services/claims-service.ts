@@ -145,242 +145,257 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
 export function registerClaimsService(app: FastifyInstance, host: () => Host) {
+  app.register(
+    async (service) => {
+      service.addHook('preHandler', requireMember(host));
+
+      registerPayoutRoutes(service, host);
+      registerReimbursementRoutes(service, host);
+      registerCollisionRoutes(service, host);
+    },
+    { prefix: servicePrefix('main') },
+  );
+}
+
+/** Banks and the member's payout accounts. */
+function registerPayoutRoutes(service: FastifyInstance, host: () => Host) {
+  const data = () => host().data;
+
+  service.get('/payouts/banks', async () => data().banks.map(({ id, name }) => ({ id, name })));
+
+  service.get('/payouts/payout-accounts', async (request) =>
+    data()
+      .payoutAccounts.filter((entry) => entry.memberId === memberOf(request).id)
+      .map((entry) => accountAnswer(data(), entry)),
+  );
+
+  service.post('/payouts/payout-accounts', async (request, reply) => {
+    const body = bodyOf(request);
+    const holder = text(body.accountHolderName);
+    const number = text(body.accountNumber);
+    const bank = data().banks.find((entry) => entry.id === idOf(body.bankId));
+    if (!holder) return fail(reply, 422, 'Enter the account holder name');
+    if (!bank) return fail(reply, 422, 'Choose a bank');
+    if (!ACCOUNT_NUMBER.test(number)) return fail(reply, 422, 'Enter a valid account number');
+    if (body.country !== 'MY' || body.currency !== 'MYR') {
+      return fail(reply, 422, 'Only Malaysian ringgit accounts are supported');
+    }
+    if (body.accountHolderType !== 'individual' && body.accountHolderType !== 'company') {
+      return fail(reply, 422, 'accountHolderType must be "individual" or "company"');
+    }
+    const memberId = memberOf(request).id;
+    const mine = data().payoutAccounts.filter((entry) => entry.memberId === memberId);
+    if (mine.some((entry) => entry.bankId === bank.id && entry.accountNumber === number)) {
+      return fail(reply, 422, 'This account is already added');
+    }
+    const account: PayoutAccountRecord = {
+      id: nextId(data().payoutAccounts, 300),
+      memberId,
+      type: 'bank',
+      isPrimary: mine.length === 0,
+      accountHolderName: holder,
+      accountNumber: number,
+      bankId: bank.id,
+      country: 'MY',
+      currency: 'MYR',
+      accountHolderType: body.accountHolderType,
+    };
+    data().payoutAccounts.push(account);
+    return reply.code(201).send(accountAnswer(data(), account));
+  });
+
+  service.patch('/payouts/payout-accounts/make-primary/:id', async (request, reply) => {
+    const memberId = memberOf(request).id;
+    const id = idOf(paramsOf(request).id);
+    const mine = data().payoutAccounts.filter((entry) => entry.memberId === memberId);
+    const account = mine.find((entry) => entry.id === id);
+    if (!account) return fail(reply, 404, 'Payout account not found');
+    for (const entry of mine) entry.isPrimary = entry === account;
+    return accountAnswer(data(), account);
+  });
+
+  service.delete('/payouts/payout-accounts/:id', async (request, reply) => {
+    const memberId = memberOf(request).id;
+    const id = idOf(paramsOf(request).id);
+    const account = data().payoutAccounts.find(
+      (entry) => entry.id === id && entry.memberId === memberId,
+    );
+    if (!account) return fail(reply, 404, 'Payout account not found');
+    if (account.type === 'wallet') return fail(reply, 422, 'The wallet cannot be removed');
+    if (account.isPrimary) {
+      return fail(reply, 422, 'Choose another primary account before removing this one');
+    }
+    data().payoutAccounts = data().payoutAccounts.filter((entry) => entry !== account);
+    return { ok: true };
+  });
+
+  // The list sits under `data` of the answer.
+}
+
+/** Reimbursement claims of a booking's costs. */
+function registerReimbursementRoutes(service: FastifyInstance, host: () => Host) {
+  const data = () => host().data;
+
+  service.get('/bookings/reimbursement-types', async () => ({
+    data: data().reimbursementTypes.map(({ id, name }) => ({ id, name })),
+  }));
+
+  service.get('/bookings/reimbursements', async (request, reply) => {
+    const query = queryOf(request);
+    let bookingIds: unknown;
+    try {
+      bookingIds = JSON.parse(String(query.bookingId ?? ''));
+    } catch {
+      bookingIds = undefined;
+    }
+    if (!Array.isArray(bookingIds) || bookingIds.some((id) => Number.isNaN(idOf(id)))) {
+      return fail(reply, 400, 'bookingId must be a JSON list of booking ids');
+    }
+    const page = idOf(query.page ?? '1');
+    const perPage = idOf(query.perPage ?? '50');
+    if (!(page >= 1) || !(perPage >= 1) || perPage > MAX_PER_PAGE) {
+      return fail(reply, 400, `page and perPage must be whole numbers (perPage at most 100)`);
+    }
+    const wanted = new Set(bookingIds.map(idOf));
+    const memberId = memberOf(request).id;
+    const records = data()
+      .reimbursements.filter((r) => r.memberId === memberId && wanted.has(r.bookingId))
+      .sort((a, b) => b.id - a.id);
+    const answer = records.slice((page - 1) * perPage, page * perPage).map((record) => {
+      const account = data().payoutAccounts.find((a) => a.id === record.payoutAccountId);
+      const booking = data().bookings.find((b) => b.id === record.bookingId);
+      return {
+        id: record.id,
+        status: record.status,
+        amount: record.amount,
+        date: record.date,
+        approvedAt: record.approvedAt,
+        remarks: record.remarks,
+        payoutType: record.payoutType,
+        payoutAccount: account ? accountAnswer(data(), account) : null,
+        reimbursementType: data().reimbursementTypes.find(
+          (t) => t.id === record.reimbursementTypeId,
+        ),
+        booking: { refNo: booking?.refNo ?? `MV${record.bookingId}` },
+        media: record.media,
+        mediaOther: record.mediaOther,
+        meta: record.meta,
+      };
+    });
+    return {
+      data: answer,
+      total: records.length,
+      page,
+      lastPage: Math.max(1, Math.ceil(records.length / perPage)),
+    };
+  });
+
+  // Judged by its body's `status`; the refusal's `message` is a list of texts.
+
+  service.post('/bookings/reimbursements', async (request, reply) => {
+    const memberId = memberOf(request).id;
+    const claim = reimbursementFrom(data(), memberId, bodyOf(request));
+    if (Array.isArray(claim)) {
+      return reply.code(422).send({
+        status: 'error',
+        statusCode: 422,
+        error: 'Unprocessable Entity',
+        message: claim,
+      });
+    }
+    const record = {
+      id: nextId(data().reimbursements, 700),
+      memberId,
+      status: 'pending' as const,
+      approvedAt: null,
+      remarks: null,
+      ...claim,
+    };
+    data().reimbursements.push(record);
+    const { memberId: _memberId, ...answer } = record;
+    return reply.code(201).send({ status: 'success', data: answer });
+  });
+}
+
+/** Collision reports of a booking. */
+function registerCollisionRoutes(service: FastifyInstance, host: () => Host) {
   const data = () => host().data;
   const ownIncident = (request: FastifyRequest) =>
     data().incidents.find(
       (entry) => entry.id === idOf(paramsOf(request).id) && entry.memberId === memberOf(request).id,
     );
 
-  app.register(
-    async (service) => {
-      service.addHook('preHandler', requireMember(host));
+  service.get('/issues/issues/collisions', async (request, reply) => {
+    const bookingId = idOf(queryOf(request).bookingId);
+    if (Number.isNaN(bookingId)) return fail(reply, 400, 'bookingId is required');
+    const memberId = memberOf(request).id;
+    return data()
+      .incidents.filter((entry) => entry.memberId === memberId && entry.bookingId === bookingId)
+      .map(incidentAnswer);
+  });
 
-      service.get('/payouts/banks', async () => data().banks.map(({ id, name }) => ({ id, name })));
+  service.post('/issues/issues/collisions', async (request, reply) => {
+    const body = bodyOf(request);
+    const memberId = memberOf(request).id;
+    if (!isRecord(body.meta)) return fail(reply, 422, 'meta is required');
+    const meta = body.meta;
+    const bookingId = idOf(meta.bookingId);
+    if (!ownsBooking(data(), memberId, bookingId)) {
+      return fail(reply, 404, 'The booking was not found');
+    }
+    if (meta.type !== 'collision') return fail(reply, 422, 'Only collisions can be reported');
+    const reportedAt = typeof body.reportedAt === 'string' ? Date.parse(body.reportedAt) : NaN;
+    if (!Number.isFinite(reportedAt)) return fail(reply, 422, 'reportedAt must be a time');
+    const record: IncidentRecord = {
+      id: nextId(data().incidents, 800),
+      memberId,
+      bookingId,
+      reportedAt: new Date(reportedAt).toISOString(),
+      // A new report is always pending, whatever it claims.
+      meta: { ...meta, bookingId, status: 'pending' },
+      location: locationOf(meta),
+      attachments: [],
+      insuranceClaim: {
+        thirdPartyDetails: isRecord(meta.thirdPartyDetails) ? meta.thirdPartyDetails : {},
+      },
+    };
+    data().incidents.push(record);
+    return reply.code(201).send(incidentAnswer(record));
+  });
 
-      service.get('/payouts/payout-accounts', async (request) =>
-        data()
-          .payoutAccounts.filter((entry) => entry.memberId === memberOf(request).id)
-          .map((entry) => accountAnswer(data(), entry)),
-      );
-
-      service.post('/payouts/payout-accounts', async (request, reply) => {
-        const body = bodyOf(request);
-        const holder = text(body.accountHolderName);
-        const number = text(body.accountNumber);
-        const bank = data().banks.find((entry) => entry.id === idOf(body.bankId));
-        if (!holder) return fail(reply, 422, 'Enter the account holder name');
-        if (!bank) return fail(reply, 422, 'Choose a bank');
-        if (!ACCOUNT_NUMBER.test(number)) return fail(reply, 422, 'Enter a valid account number');
-        if (body.country !== 'MY' || body.currency !== 'MYR') {
-          return fail(reply, 422, 'Only Malaysian ringgit accounts are supported');
+  service.patch('/issues/issues/collisions/:id', async (request, reply) => {
+    const record = ownIncident(request);
+    if (!record) return fail(reply, 404, 'The report was not found');
+    const changes = bodyOf(request);
+    if (changes.meta !== undefined) {
+      if (!isRecord(changes.meta)) return fail(reply, 422, 'meta must be a record');
+      const meta = changes.meta;
+      if (meta.requestTime !== undefined) {
+        const times = meta.requestTime;
+        if (!Array.isArray(times) || times.some((t) => !Number.isFinite(Date.parse(t)))) {
+          return fail(reply, 422, 'requestTime must be a list of times');
         }
-        if (body.accountHolderType !== 'individual' && body.accountHolderType !== 'company') {
-          return fail(reply, 422, 'accountHolderType must be "individual" or "company"');
-        }
-        const memberId = memberOf(request).id;
-        const mine = data().payoutAccounts.filter((entry) => entry.memberId === memberId);
-        if (mine.some((entry) => entry.bankId === bank.id && entry.accountNumber === number)) {
-          return fail(reply, 422, 'This account is already added');
-        }
-        const account: PayoutAccountRecord = {
-          id: nextId(data().payoutAccounts, 300),
-          memberId,
-          type: 'bank',
-          isPrimary: mine.length === 0,
-          accountHolderName: holder,
-          accountNumber: number,
-          bankId: bank.id,
-          country: 'MY',
-          currency: 'MYR',
-          accountHolderType: body.accountHolderType,
-        };
-        data().payoutAccounts.push(account);
-        return reply.code(201).send(accountAnswer(data(), account));
-      });
-
-      service.patch('/payouts/payout-accounts/make-primary/:id', async (request, reply) => {
-        const memberId = memberOf(request).id;
-        const id = idOf(paramsOf(request).id);
-        const mine = data().payoutAccounts.filter((entry) => entry.memberId === memberId);
-        const account = mine.find((entry) => entry.id === id);
-        if (!account) return fail(reply, 404, 'Payout account not found');
-        for (const entry of mine) entry.isPrimary = entry === account;
-        return accountAnswer(data(), account);
-      });
-
-      service.delete('/payouts/payout-accounts/:id', async (request, reply) => {
-        const memberId = memberOf(request).id;
-        const id = idOf(paramsOf(request).id);
-        const account = data().payoutAccounts.find(
-          (entry) => entry.id === id && entry.memberId === memberId,
-        );
-        if (!account) return fail(reply, 404, 'Payout account not found');
-        if (account.type === 'wallet') return fail(reply, 422, 'The wallet cannot be removed');
-        if (account.isPrimary) {
-          return fail(reply, 422, 'Choose another primary account before removing this one');
-        }
-        data().payoutAccounts = data().payoutAccounts.filter((entry) => entry !== account);
-        return { ok: true };
-      });
-
-      // The list sits under `data` of the answer.
-      service.get('/bookings/reimbursement-types', async () => ({
-        data: data().reimbursementTypes.map(({ id, name }) => ({ id, name })),
-      }));
-
-      service.get('/bookings/reimbursements', async (request, reply) => {
-        const query = queryOf(request);
-        let bookingIds: unknown;
-        try {
-          bookingIds = JSON.parse(String(query.bookingId ?? ''));
-        } catch {
-          bookingIds = undefined;
-        }
-        if (!Array.isArray(bookingIds) || bookingIds.some((id) => Number.isNaN(idOf(id)))) {
-          return fail(reply, 400, 'bookingId must be a JSON list of booking ids');
-        }
-        const page = idOf(query.page ?? '1');
-        const perPage = idOf(query.perPage ?? '50');
-        if (!(page >= 1) || !(perPage >= 1) || perPage > MAX_PER_PAGE) {
-          return fail(reply, 400, `page and perPage must be whole numbers (perPage at most 100)`);
-        }
-        const wanted = new Set(bookingIds.map(idOf));
-        const memberId = memberOf(request).id;
-        const records = data()
-          .reimbursements.filter((r) => r.memberId === memberId && wanted.has(r.bookingId))
-          .sort((a, b) => b.id - a.id);
-        const answer = records.slice((page - 1) * perPage, page * perPage).map((record) => {
-          const account = data().payoutAccounts.find((a) => a.id === record.payoutAccountId);
-          const booking = data().bookings.find((b) => b.id === record.bookingId);
-          return {
-            id: record.id,
-            status: record.status,
-            amount: record.amount,
-            date: record.date,
-            approvedAt: record.approvedAt,
-            remarks: record.remarks,
-            payoutType: record.payoutType,
-            payoutAccount: account ? accountAnswer(data(), account) : null,
-            reimbursementType: data().reimbursementTypes.find(
-              (t) => t.id === record.reimbursementTypeId,
-            ),
-            booking: { refNo: booking?.refNo ?? `MV${record.bookingId}` },
-            media: record.media,
-            mediaOther: record.mediaOther,
-            meta: record.meta,
-          };
-        });
-        return {
-          data: answer,
-          total: records.length,
-          page,
-          lastPage: Math.max(1, Math.ceil(records.length / perPage)),
-        };
-      });
-
-      // Judged by its body's `status`; the refusal's `message` is a list of texts.
-      service.post('/bookings/reimbursements', async (request, reply) => {
-        const memberId = memberOf(request).id;
-        const claim = reimbursementFrom(data(), memberId, bodyOf(request));
-        if (Array.isArray(claim)) {
-          return reply.code(422).send({
-            status: 'error',
-            statusCode: 422,
-            error: 'Unprocessable Entity',
-            message: claim,
-          });
-        }
-        const record = {
-          id: nextId(data().reimbursements, 700),
-          memberId,
-          status: 'pending' as const,
-          approvedAt: null,
-          remarks: null,
-          ...claim,
-        };
-        data().reimbursements.push(record);
-        const { memberId: _memberId, ...answer } = record;
-        return reply.code(201).send({ status: 'success', data: answer });
-      });
-
-      service.get('/issues/issues/collisions', async (request, reply) => {
-        const bookingId = idOf(queryOf(request).bookingId);
-        if (Number.isNaN(bookingId)) return fail(reply, 400, 'bookingId is required');
-        const memberId = memberOf(request).id;
-        return data()
-          .incidents.filter((entry) => entry.memberId === memberId && entry.bookingId === bookingId)
-          .map(incidentAnswer);
-      });
-
-      service.post('/issues/issues/collisions', async (request, reply) => {
-        const body = bodyOf(request);
-        const memberId = memberOf(request).id;
-        if (!isRecord(body.meta)) return fail(reply, 422, 'meta is required');
-        const meta = body.meta;
-        const bookingId = idOf(meta.bookingId);
-        if (!ownsBooking(data(), memberId, bookingId)) {
-          return fail(reply, 404, 'The booking was not found');
-        }
-        if (meta.type !== 'collision') return fail(reply, 422, 'Only collisions can be reported');
-        const reportedAt = typeof body.reportedAt === 'string' ? Date.parse(body.reportedAt) : NaN;
-        if (!Number.isFinite(reportedAt)) return fail(reply, 422, 'reportedAt must be a time');
-        const record: IncidentRecord = {
-          id: nextId(data().incidents, 800),
-          memberId,
-          bookingId,
-          reportedAt: new Date(reportedAt).toISOString(),
-          // A new report is always pending, whatever it claims.
-          meta: { ...meta, bookingId, status: 'pending' },
-          location: locationOf(meta),
-          attachments: [],
-          insuranceClaim: {
-            thirdPartyDetails: isRecord(meta.thirdPartyDetails) ? meta.thirdPartyDetails : {},
-          },
-        };
-        data().incidents.push(record);
-        return reply.code(201).send(incidentAnswer(record));
-      });
-
-      service.patch('/issues/issues/collisions/:id', async (request, reply) => {
-        const record = ownIncident(request);
-        if (!record) return fail(reply, 404, 'The report was not found');
-        const changes = bodyOf(request);
-        if (changes.meta !== undefined) {
-          if (!isRecord(changes.meta)) return fail(reply, 422, 'meta must be a record');
-          const meta = changes.meta;
-          if (meta.requestTime !== undefined) {
-            const times = meta.requestTime;
-            if (!Array.isArray(times) || times.some((t) => !Number.isFinite(Date.parse(t)))) {
-              return fail(reply, 422, 'requestTime must be a list of times');
-            }
-          }
-          if (
-            meta.status !== undefined &&
-            meta.status !== 'pending' &&
-            meta.status !== 'approved'
-          ) {
-            return fail(reply, 422, 'status must be "pending" or "approved"');
-          }
-          // The report stays on its booking.
-          record.meta = { ...record.meta, ...meta, bookingId: record.bookingId };
-          if (isRecord(meta.thirdPartyDetails)) {
-            record.insuranceClaim = { thirdPartyDetails: meta.thirdPartyDetails };
-          }
-          if (meta.location !== undefined) record.location = locationOf(record.meta);
-        }
-        if (changes.attachments !== undefined) {
-          const attachments = attachmentsOf(data(), changes.attachments);
-          if (typeof attachments === 'string') return fail(reply, 422, attachments);
-          record.attachments = attachments;
-        }
-        const claim = changes.insuranceClaim as Record<string, unknown> | undefined;
-        if (isRecord(claim) && isRecord(claim.thirdPartyDetails)) {
-          record.insuranceClaim = { thirdPartyDetails: claim.thirdPartyDetails };
-          record.meta = { ...record.meta, thirdPartyDetails: claim.thirdPartyDetails };
-        }
-        return incidentAnswer(record);
-      });
-    },
-    { prefix: servicePrefix('main') },
-  );
+      }
+      if (meta.status !== undefined && meta.status !== 'pending' && meta.status !== 'approved') {
+        return fail(reply, 422, 'status must be "pending" or "approved"');
+      }
+      // The report stays on its booking.
+      record.meta = { ...record.meta, ...meta, bookingId: record.bookingId };
+      if (isRecord(meta.thirdPartyDetails)) {
+        record.insuranceClaim = { thirdPartyDetails: meta.thirdPartyDetails };
+      }
+      if (meta.location !== undefined) record.location = locationOf(record.meta);
+    }
+    if (changes.attachments !== undefined) {
+      const attachments = attachmentsOf(data(), changes.attachments);
+      if (typeof attachments === 'string') return fail(reply, 422, attachments);
+      record.attachments = attachments;
+    }
+    const claim = changes.insuranceClaim as Record<string, unknown> | undefined;
+    if (isRecord(claim) && isRecord(claim.thirdPartyDetails)) {
+      record.insuranceClaim = { thirdPartyDetails: claim.thirdPartyDetails };
+      record.meta = { ...record.meta, thirdPartyDetails: claim.thirdPartyDetails };
+    }
+    return incidentAnswer(record);
+  });
 }

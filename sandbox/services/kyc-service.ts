@@ -145,42 +145,8 @@ export function registerKycService(
         return { MY: { kycStatus: member.kycStatus, kyc: rows } };
       });
 
-      service.get('/liveness', async (request) => {
-        const record = recordOf(data(), memberOf(request));
-        const doc = record.documents.find((entry) => entry.type === 'liveness-detection');
-        return {
-          livenessStatus: doc?.status ?? 'incomplete',
-          livenessData: record.gestures.map((gesture) => ({ ...gesture, comment: null })),
-        };
-      });
+      registerLivenessRoutes(service, host);
 
-      // One gesture: "type", then its recording or picture as "data", then "source".
-      service.put('/liveness', async (request, reply) => {
-        const member = memberOf(request);
-        const record = recordOf(data(), member);
-        const parts = await readParts(request);
-        if (typeof parts === 'string') return fail(reply, 400, parts);
-        const [type, file, source] = parts;
-        if (shapeOf(parts).join() !== 'type,data@,source' || type.kind !== 'field') {
-          return fail(reply, 400, 'Send the parts "type", "data" and "source" in this order');
-        }
-        if (source.kind !== 'field' || source.value !== 'onboarding') {
-          return fail(reply, 400, 'source must be "onboarding"');
-        }
-        const gesture = record.gestures.find((entry) => entry.type === type.value);
-        if (!gesture) return fail(reply, 422, `Unknown liveness type "${type.value}"`);
-        if (file.kind !== 'file' || file.body.length === 0) return fail(reply, 400, 'No recording');
-        const keys = storeFiles(data(), member, [file]);
-        if (!keys) return fail(reply, 413, 'The media store is full');
-        if (gesture.status !== 'approved') gesture.status = 'pending';
-        if (record.gestures.every((entry) => entry.status !== 'incomplete')) {
-          submit(record, 'liveness-detection', keys);
-        }
-        member.kycStatus = overallStatus(record);
-        return { livenessStatus: 'pending' };
-      });
-
-      // One document step: "kycType", one "data[]" per picture, then "source".
       service.put('/', async (request, reply) => {
         const member = memberOf(request);
         const record = recordOf(data(), member);
@@ -257,4 +223,47 @@ export function registerKycService(
       },
     );
   }
+}
+
+/** The liveness check's variant and result. */
+function registerLivenessRoutes(service: FastifyInstance, host: () => Host) {
+  const data = () => host().data;
+
+  service.get('/liveness', async (request) => {
+    const record = recordOf(data(), memberOf(request));
+    const doc = record.documents.find((entry) => entry.type === 'liveness-detection');
+    return {
+      livenessStatus: doc?.status ?? 'incomplete',
+      livenessData: record.gestures.map((gesture) => ({ ...gesture, comment: null })),
+    };
+  });
+
+  // One gesture: "type", then its recording or picture as "data", then "source".
+
+  service.put('/liveness', async (request, reply) => {
+    const member = memberOf(request);
+    const record = recordOf(data(), member);
+    const parts = await readParts(request);
+    if (typeof parts === 'string') return fail(reply, 400, parts);
+    const [type, file, source] = parts;
+    if (shapeOf(parts).join() !== 'type,data@,source' || type.kind !== 'field') {
+      return fail(reply, 400, 'Send the parts "type", "data" and "source" in this order');
+    }
+    if (source.kind !== 'field' || source.value !== 'onboarding') {
+      return fail(reply, 400, 'source must be "onboarding"');
+    }
+    const gesture = record.gestures.find((entry) => entry.type === type.value);
+    if (!gesture) return fail(reply, 422, `Unknown liveness type "${type.value}"`);
+    if (file.kind !== 'file' || file.body.length === 0) return fail(reply, 400, 'No recording');
+    const keys = storeFiles(data(), member, [file]);
+    if (!keys) return fail(reply, 413, 'The media store is full');
+    if (gesture.status !== 'approved') gesture.status = 'pending';
+    if (record.gestures.every((entry) => entry.status !== 'incomplete')) {
+      submit(record, 'liveness-detection', keys);
+    }
+    member.kycStatus = overallStatus(record);
+    return { livenessStatus: 'pending' };
+  });
+
+  // One document step: "kycType", one "data[]" per picture, then "source".
 }

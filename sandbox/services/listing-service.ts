@@ -127,168 +127,8 @@ export function registerListingService(app: FastifyInstance, host: () => Host) {
 
   app.register(
     async (service) => {
-      service.get(
-        '/listings/explore',
-        answer((request) => {
-          const ask = exploreQuery(host(), queryOf(request));
-          if (isRefusal(ask)) return ask;
-          const cars = availableCars(host(), ask).map((car) => ({
-            ...listingRecord(host(), car, originOf(request), ask.from),
-            prices: listingPrice(host(), car, ask.start, ask.end),
-          }));
-          return paged(cars, queryOf(request).page);
-        }),
-      );
-
-      service.get(
-        '/listings/explore/models',
-        answer((request) => {
-          const ask = exploreQuery(host(), queryOf(request));
-          if (isRefusal(ask)) return ask;
-          const byModel = new Map<number, { car: Car; price: ReturnType<typeof listingPrice> }>();
-          for (const car of availableCars(host(), ask)) {
-            const price = listingPrice(host(), car, ask.start, ask.end);
-            const best = byModel.get(car.modelId);
-            if (!best || price.netAmount < best.price.netAmount) {
-              byModel.set(car.modelId, { car, price });
-            }
-          }
-          const models = [...byModel.values()].map(({ car, price }) => {
-            const { model, brand } = modelOf(host(), car);
-            const url = listingRecord(host(), car, originOf(request)).featuredMedia;
-            return { id: model.id, name: model.name, brand, featuredMedia: { url }, prices: price };
-          });
-          return paged(models, queryOf(request).page);
-        }),
-      );
-
-      service.get(
-        '/zones/explore',
-        answer((request) => {
-          const query = queryOf(request);
-          const ask = exploreQuery(host(), query);
-          if (isRefusal(ask)) return ask;
-          const radius = query.radius === undefined ? 5000 : numberOf(query.radius);
-          if (Number.isNaN(radius) || radius <= 0) return refusal(400, 'radius must be a number');
-          const free = availableCars(host(), ask);
-          return host()
-            .data.zones.filter((zone) =>
-              within(ask.from, zone.latitude, zone.longitude, radius / 1000),
-            )
-            .map((zone) => ({
-              ...zoneRecord(zone, originOf(request), ask.from),
-              listings: {
-                count: { available: free.filter((car) => car.zoneId === zone.id).length },
-              },
-            }))
-            .sort(
-              (a, b) =>
-                distanceKm(ask.from.lat, ask.from.lng, a.coordinates.lat, a.coordinates.lng) -
-                distanceKm(ask.from.lat, ask.from.lng, b.coordinates.lat, b.coordinates.lng),
-            );
-        }),
-      );
-
-      service.get(
-        '/zones/zones/:id',
-        answer((request) => {
-          const zone = zoneById(host(), idOf(paramsOf(request).id));
-          if (!zone) return refusal(404, 'Zone not found');
-          const from = positionOf(queryOf(request));
-          if (isRefusal(from)) return from;
-          return zoneRecord(zone, originOf(request), from);
-        }),
-      );
-
-      service.get(
-        '/listings/brands',
-        answer(() => host().data.brands),
-      );
-
-      service.get(
-        '/listings/models',
-        answer((request) => {
-          const query = queryOf(request);
-          const brands = jsonList(query.brands, 'brands');
-          if (isRefusal(brands)) return brands;
-          const types = jsonList(query.types, 'types');
-          if (isRefusal(types)) return types;
-          return host()
-            .data.models.filter(
-              (model) =>
-                (!brands?.length || listed(brands, model.brandId)) &&
-                (!types?.length || listed(types, model.type)),
-            )
-            .map(({ id, name }) => ({ id, name }));
-        }),
-      );
-
-      service.get(
-        '/listings/:id',
-        answer((request) => {
-          const car = carById(host(), idOf(paramsOf(request).id));
-          if (!car) return refusal(404, 'Listing not found');
-          const query = queryOf(request);
-          const from = positionOf(query);
-          if (isRefusal(from)) return from;
-          const period = periodOf(host(), query.startAt, query.endAt);
-          if (isRefusal(period)) return period;
-          const closed = zoneClosedMessage(zoneById(host(), car.zoneId)!, period.start, period.end);
-          if (closed) return refusal(400, closed);
-          return {
-            ...listingRecord(host(), car, originOf(request), from),
-            price: listingPrice(host(), car, period.start, period.end),
-          };
-        }),
-      );
-
-      service.get(
-        '/issues/issues/listing/unavailability',
-        answer((request) => {
-          const query = queryOf(request);
-          const car = carById(host(), idOf(query.listingId));
-          if (!car) return refusal(404, 'Listing not found');
-          const now = clockOf(host());
-          const start = query.startAt === undefined ? now : timeOf(query.startAt);
-          const end = query.endAt === undefined ? now + 60 * 24 * HOUR : timeOf(query.endAt);
-          if (Number.isNaN(start) || Number.isNaN(end) || end < start) {
-            return refusal(400, 'The period is not valid');
-          }
-          return blockedPeriods(host(), car.id)
-            .filter((period) => overlaps(start, end, period.start, period.end))
-            .map(({ booking, start: from, end: to }) =>
-              booking
-                ? { refNo: booking.refNo, bookingStartAt: iso(from), bookingEndAt: iso(to) }
-                : { startAt: iso(from), endAt: iso(to) },
-            );
-        }),
-      );
-
-      service.get(
-        '/listings/intercity/check-service',
-        answer((request) => {
-          const query = queryOf(request);
-          const car = carById(host(), idOf(query.listingId));
-          if (!car) return refusal(404, 'Listing not found');
-          const point = positionOf(query);
-          if (isRefusal(point)) return point;
-          if (!point) return refusal(400, 'lat and lng are required');
-          return intercityRegionAt(host(), car, point) ?? refusal(400, INTERCITY_UNAVAILABLE);
-        }),
-      );
-
-      service.get('/pictures/:kind/:file', async (request, reply) => {
-        const { kind, file } = paramsOf(request);
-        const id = idOf(file.replace(/\.svg$/, ''));
-        const label =
-          kind === 'models'
-            ? host().data.models.find((model) => model.id === id)?.name
-            : kind === 'zones'
-              ? zoneById(host(), id)?.name
-              : undefined;
-        if (!label) return reject(reply, refusal(404, 'Picture not found'));
-        return reply.type('image/svg+xml').send(picture(label));
-      });
+      registerExploreRoutes(service, host);
+      registerCatalogueRoutes(service, host);
     },
     { prefix: servicePrefix('main') },
   );
@@ -360,6 +200,177 @@ export function registerListingService(app: FastifyInstance, host: () => Host) {
     },
     { prefix: servicePrefix('geocoding') },
   );
+}
+
+/** The explore map: cars, models and zones free for a period around a point. */
+function registerExploreRoutes(service: FastifyInstance, host: () => Host) {
+  const answer = answerer(() => startDueBookings(host()));
+
+  service.get(
+    '/listings/explore',
+    answer((request) => {
+      const ask = exploreQuery(host(), queryOf(request));
+      if (isRefusal(ask)) return ask;
+      const cars = availableCars(host(), ask).map((car) => ({
+        ...listingRecord(host(), car, originOf(request), ask.from),
+        prices: listingPrice(host(), car, ask.start, ask.end),
+      }));
+      return paged(cars, queryOf(request).page);
+    }),
+  );
+
+  service.get(
+    '/listings/explore/models',
+    answer((request) => {
+      const ask = exploreQuery(host(), queryOf(request));
+      if (isRefusal(ask)) return ask;
+      const byModel = new Map<number, { car: Car; price: ReturnType<typeof listingPrice> }>();
+      for (const car of availableCars(host(), ask)) {
+        const price = listingPrice(host(), car, ask.start, ask.end);
+        const best = byModel.get(car.modelId);
+        if (!best || price.netAmount < best.price.netAmount) {
+          byModel.set(car.modelId, { car, price });
+        }
+      }
+      const models = [...byModel.values()].map(({ car, price }) => {
+        const { model, brand } = modelOf(host(), car);
+        const url = listingRecord(host(), car, originOf(request)).featuredMedia;
+        return { id: model.id, name: model.name, brand, featuredMedia: { url }, prices: price };
+      });
+      return paged(models, queryOf(request).page);
+    }),
+  );
+
+  service.get(
+    '/zones/explore',
+    answer((request) => {
+      const query = queryOf(request);
+      const ask = exploreQuery(host(), query);
+      if (isRefusal(ask)) return ask;
+      const radius = query.radius === undefined ? 5000 : numberOf(query.radius);
+      if (Number.isNaN(radius) || radius <= 0) return refusal(400, 'radius must be a number');
+      const free = availableCars(host(), ask);
+      return host()
+        .data.zones.filter((zone) => within(ask.from, zone.latitude, zone.longitude, radius / 1000))
+        .map((zone) => ({
+          ...zoneRecord(zone, originOf(request), ask.from),
+          listings: {
+            count: { available: free.filter((car) => car.zoneId === zone.id).length },
+          },
+        }))
+        .sort(
+          (a, b) =>
+            distanceKm(ask.from.lat, ask.from.lng, a.coordinates.lat, a.coordinates.lng) -
+            distanceKm(ask.from.lat, ask.from.lng, b.coordinates.lat, b.coordinates.lng),
+        );
+    }),
+  );
+
+  service.get(
+    '/zones/zones/:id',
+    answer((request) => {
+      const zone = zoneById(host(), idOf(paramsOf(request).id));
+      if (!zone) return refusal(404, 'Zone not found');
+      const from = positionOf(queryOf(request));
+      if (isRefusal(from)) return from;
+      return zoneRecord(zone, originOf(request), from);
+    }),
+  );
+}
+
+/** The catalogue: brands, models, one listing, its unavailability, one-way drop-off, pictures. */
+function registerCatalogueRoutes(service: FastifyInstance, host: () => Host) {
+  const answer = answerer(() => startDueBookings(host()));
+
+  service.get(
+    '/listings/brands',
+    answer(() => host().data.brands),
+  );
+
+  service.get(
+    '/listings/models',
+    answer((request) => {
+      const query = queryOf(request);
+      const brands = jsonList(query.brands, 'brands');
+      if (isRefusal(brands)) return brands;
+      const types = jsonList(query.types, 'types');
+      if (isRefusal(types)) return types;
+      return host()
+        .data.models.filter(
+          (model) =>
+            (!brands?.length || listed(brands, model.brandId)) &&
+            (!types?.length || listed(types, model.type)),
+        )
+        .map(({ id, name }) => ({ id, name }));
+    }),
+  );
+
+  service.get(
+    '/listings/:id',
+    answer((request) => {
+      const car = carById(host(), idOf(paramsOf(request).id));
+      if (!car) return refusal(404, 'Listing not found');
+      const query = queryOf(request);
+      const from = positionOf(query);
+      if (isRefusal(from)) return from;
+      const period = periodOf(host(), query.startAt, query.endAt);
+      if (isRefusal(period)) return period;
+      const closed = zoneClosedMessage(zoneById(host(), car.zoneId)!, period.start, period.end);
+      if (closed) return refusal(400, closed);
+      return {
+        ...listingRecord(host(), car, originOf(request), from),
+        price: listingPrice(host(), car, period.start, period.end),
+      };
+    }),
+  );
+
+  service.get(
+    '/issues/issues/listing/unavailability',
+    answer((request) => {
+      const query = queryOf(request);
+      const car = carById(host(), idOf(query.listingId));
+      if (!car) return refusal(404, 'Listing not found');
+      const now = clockOf(host());
+      const start = query.startAt === undefined ? now : timeOf(query.startAt);
+      const end = query.endAt === undefined ? now + 60 * 24 * HOUR : timeOf(query.endAt);
+      if (Number.isNaN(start) || Number.isNaN(end) || end < start) {
+        return refusal(400, 'The period is not valid');
+      }
+      return blockedPeriods(host(), car.id)
+        .filter((period) => overlaps(start, end, period.start, period.end))
+        .map(({ booking, start: from, end: to }) =>
+          booking
+            ? { refNo: booking.refNo, bookingStartAt: iso(from), bookingEndAt: iso(to) }
+            : { startAt: iso(from), endAt: iso(to) },
+        );
+    }),
+  );
+
+  service.get(
+    '/listings/intercity/check-service',
+    answer((request) => {
+      const query = queryOf(request);
+      const car = carById(host(), idOf(query.listingId));
+      if (!car) return refusal(404, 'Listing not found');
+      const point = positionOf(query);
+      if (isRefusal(point)) return point;
+      if (!point) return refusal(400, 'lat and lng are required');
+      return intercityRegionAt(host(), car, point) ?? refusal(400, INTERCITY_UNAVAILABLE);
+    }),
+  );
+
+  service.get('/pictures/:kind/:file', async (request, reply) => {
+    const { kind, file } = paramsOf(request);
+    const id = idOf(file.replace(/\.svg$/, ''));
+    const label =
+      kind === 'models'
+        ? host().data.models.find((model) => model.id === id)?.name
+        : kind === 'zones'
+          ? zoneById(host(), id)?.name
+          : undefined;
+    if (!label) return reject(reply, refusal(404, 'Picture not found'));
+    return reply.type('image/svg+xml').send(picture(label));
+  });
 }
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);

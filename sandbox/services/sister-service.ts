@@ -43,6 +43,14 @@ function listOf(query: Record<string, unknown>, key: string): string[] | undefin
 }
 
 export function registerSisterServices(app: FastifyInstance, host: () => Host) {
+  registerSisterListings(app, host);
+  registerSisterReservations(app, host);
+  registerDriverBookings(app, host);
+  registerTaskService(app, host);
+}
+
+/** The sister product's places and listings. */
+function registerSisterListings(app: FastifyInstance, host: () => Host) {
   const data = () => host().data;
 
   app.register(
@@ -115,6 +123,11 @@ export function registerSisterServices(app: FastifyInstance, host: () => Host) {
     },
     { prefix: servicePrefix('sisterListings') },
   );
+}
+
+/** The sister product's reservations of the member. */
+function registerSisterReservations(app: FastifyInstance, host: () => Host) {
+  const data = () => host().data;
 
   app.register(
     async (service) => {
@@ -129,6 +142,11 @@ export function registerSisterServices(app: FastifyInstance, host: () => Host) {
     },
     { prefix: servicePrefix('sisterReservations') },
   );
+}
+
+/** The driver product's bookings of the member. */
+function registerDriverBookings(app: FastifyInstance, host: () => Host) {
+  const data = () => host().data;
 
   app.register(
     async (service) => {
@@ -171,6 +189,11 @@ export function registerSisterServices(app: FastifyInstance, host: () => Host) {
     },
     { prefix: servicePrefix('driverBookings') },
   );
+}
+
+/** The delivery and collection tasks of the member's bookings. */
+function registerTaskService(app: FastifyInstance, host: () => Host) {
+  const data = () => host().data;
 
   app.register(
     async (service) => {

@@ -158,221 +158,9 @@ export function registerTripService(
     async (service) => {
       service.addHook('preHandler', requireMember(host));
 
-      service.get<{ Params: Params }>('/bookings/:id/inspections', async (request, reply) => {
-        const trip = tripOf(data(), request, reply, request.params.id);
-        if (!trip) return reply;
-        const { type } = request.query as { type?: string };
-        if (type !== undefined && !TYPES.includes(type)) {
-          return fail(reply, 400, `Unknown inspection type "${type}"`);
-        }
-        return type === undefined
-          ? trip.inspections
-          : trip.inspections.filter((record) => record.type === type);
-      });
-
-      // The selfie that opens the trip.
-      service.post<{ Params: Params }>('/bookings/:id/inspections', async (request, reply) => {
-        const trip = tripOf(data(), request, reply, request.params.id);
-        if (!trip) return reply;
-        if (trip.endedAt) return fail(reply, 409, 'The booking has ended');
-        const body = bodyOf(request);
-        if (body.type !== 'selfie') return fail(reply, 422, 'Only a selfie can be posted here');
-        if (!Array.isArray(body.media) || body.media.length !== 1) {
-          return fail(reply, 422, 'A selfie has exactly one picture');
-        }
-        const media = mediaRef(data(), request, body.media[0], ['selfie']);
-        if (typeof media === 'string') return fail(reply, 422, media);
-        const meta = (body.metaData ?? {}) as Record<string, unknown>;
-        if (
-          typeof meta.online !== 'boolean' ||
-          !coordinate(meta.lat, 90) ||
-          !coordinate(meta.lng, 180)
-        ) {
-          return fail(reply, 422, 'metaData needs online, lat and lng');
-        }
-        const record: InspectionRecord = {
-          id: nextInspectionId(data()),
-          type: 'selfie',
-          media: [media],
-          metaData: { online: meta.online, lat: meta.lat as number, lng: meta.lng as number },
-          createdAt: iso(clockOf(host())),
-        };
-        trip.inspections.push(record);
-        trip.selfieCheck = {
-          status: 'processing',
-          pollsLeft: SELFIE_CHECK_POLLS,
-          outcome: trip.selfieOutcome,
-        };
-        return reply.code(201).send({ inspectionId: record.id });
-      });
-
-      // The post-trip sides or the parking photos; a side or the parking set sent again replaces the old.
-      service.put<{ Params: Params }>('/bookings/:id/inspections', async (request, reply) => {
-        const trip = tripOf(data(), request, reply, request.params.id);
-        if (!trip) return reply;
-        if (trip.endedAt) return fail(reply, 409, 'The booking has ended');
-        const items = request.body;
-        if (!Array.isArray(items) || items.length === 0) {
-          return fail(reply, 422, 'Send a list of inspections');
-        }
-        const records: InspectionRecord[] = [];
-        let id = nextInspectionId(data());
-        for (const item of items as Record<string, unknown>[]) {
-          const type = item?.type;
-          if (type !== 'post-inspection' && type !== 'surrounding') {
-            return fail(reply, 422, 'Only post-inspection and surrounding photos can be sent');
-          }
-          const media = mediaRef(
-            data(),
-            request,
-            item.media,
-            type === 'post-inspection' ? SIDES : ['surrounding'],
-          );
-          if (typeof media === 'string') return fail(reply, 422, media);
-          const meta = (item.metaData ?? {}) as Record<string, unknown>;
-          if (type === 'surrounding' && typeof meta.remark !== 'string') {
-            return fail(reply, 422, 'Parking photos need a remark');
-          }
-          records.push({
-            id: id++,
-            type,
-            media,
-            metaData: type === 'surrounding' ? { remark: meta.remark as string } : {},
-            createdAt: iso(clockOf(host())),
-          });
-        }
-        const sides = new Set(
-          records
-            .filter((r) => r.type === 'post-inspection')
-            .map((r) => (r.media as MediaRecord).type),
-        );
-        const newParking = records.some((r) => r.type === 'surrounding');
-        trip.inspections = trip.inspections.filter((record) => {
-          if (record.type === 'surrounding') return !newParking;
-          if (record.type === 'post-inspection')
-            return !sides.has((record.media as MediaRecord).type);
-          return true;
-        });
-        trip.inspections.push(...records);
-        return records;
-      });
-
-      service.get<{ Params: Params }>(
-        '/bookings/:id/inspections/previous-inspections',
-        async (request, reply) => {
-          const trip = tripOf(data(), request, reply, request.params.id);
-          if (!trip) return reply;
-          // The car's last finished trip before this one.
-          const previous = data()
-            .trips.filter(
-              (t) => t.carId === trip.carId && t.endedAt && t.bookingId !== trip.bookingId,
-            )
-            .sort((a, b) => Date.parse(b.endedAt!) - Date.parse(a.endedAt!))[0];
-          return previous?.inspections.filter((record) => record.type === 'surrounding') ?? [];
-        },
-      );
-
-      service.get<{ Params: Params }>(
-        '/bookings/:id/inspections/verify-selfie',
-        async (request, reply) => {
-          const trip = tripOf(data(), request, reply, request.params.id);
-          if (!trip) return reply;
-          const check = trip.selfieCheck;
-          if (!check) return fail(reply, 404, 'No selfie to verify');
-          if (check.status === 'processing') {
-            if (check.pollsLeft > 0) check.pollsLeft -= 1;
-            else check.status = check.outcome;
-          }
-          return { mlVerificationStatus: check.status };
-        },
-      );
-
-      service.get<{ Params: Params & { inspectionId: string } }>(
-        '/bookings/:id/inspections/:inspectionId',
-        async (request, reply) => {
-          const trip = tripOf(data(), request, reply, request.params.id);
-          if (!trip) return reply;
-          const record = trip.inspections.find((r) => String(r.id) === request.params.inspectionId);
-          return record ?? fail(reply, 404, 'Inspection not found');
-        },
-      );
-
-      service.get<{ Params: Params }>(
-        '/bookings/:id/inspection-damages',
-        async (request, reply) => {
-          const trip = tripOf(data(), request, reply, request.params.id);
-          return trip ? trip.damages : reply;
-        },
-      );
-
-      service.post<{ Params: Params }>(
-        '/bookings/:id/inspection-damages',
-        async (request, reply) => {
-          const trip = tripOf(data(), request, reply, request.params.id);
-          if (!trip) return reply;
-          if (trip.endedAt) return fail(reply, 409, 'The booking has ended');
-          const body = bodyOf(request);
-          if (body.type !== 'pre-inspection')
-            return fail(reply, 422, 'type must be "pre-inspection"');
-          // null says the member found no damage; an empty list says nothing was sent.
-          if (body.media !== null && (!Array.isArray(body.media) || body.media.length === 0)) {
-            return fail(reply, 422, 'media must be a list of damage photos, or null');
-          }
-          const media: MediaRecord[] = [];
-          for (const item of (body.media ?? []) as unknown[]) {
-            const ref = mediaRef(data(), request, item, 'any');
-            if (typeof ref === 'string') return fail(reply, 422, ref);
-            media.push(ref);
-          }
-          trip.damages = media.map((ref) => ({ type: 'pre-inspection', media: ref }));
-          trip.inspections.push({
-            id: nextInspectionId(data()),
-            type: 'pre-inspection',
-            media,
-            metaData: {},
-            createdAt: iso(clockOf(host())),
-          });
-          return reply.code(201).send(trip.damages);
-        },
-      );
-
-      service.get('/telemetries/smartkey', async (request, reply) => {
-        const query = request.query as Record<string, unknown>;
-        const trip = tripOf(data(), request, reply, query.bookingId);
-        if (!trip) return reply;
-        if (query.type !== 'bluetooth')
-          return smartKeyFailure(reply, 400, 'Only Bluetooth keys are issued');
-        const closed = keyRefusal(data(), trip, clockOf(host()));
-        if (closed) return smartKeyFailure(reply, 409, closed);
-        const car = data().cars.find((entry) => entry.id === trip.carId);
-        if (!car) return smartKeyFailure(reply, 404, 'This car has no smart key');
-        return {
-          bleName: car.bleName,
-          commands: SMARTKEY_COMMANDS.map((commandType) => ({
-            commandType,
-            command: smartKeyCommand(trip.bookingId, commandType),
-          })),
-        };
-      });
-
-      // The server's way to the car when the phone cannot reach it over Bluetooth.
-      service.post('/telemetries/smartkey', async (request, reply) => {
-        const body = bodyOf(request);
-        const trip = tripOf(data(), request, reply, body.bookingId);
-        if (!trip) return reply;
-        const commandKey = body.commandKey;
-        if (
-          typeof commandKey !== 'string' ||
-          !(SMARTKEY_COMMANDS as readonly string[]).includes(commandKey)
-        ) {
-          return smartKeyFailure(reply, 422, 'Unknown smart key command');
-        }
-        const closed = keyRefusal(data(), trip, clockOf(host()));
-        if (closed) return smartKeyFailure(reply, 409, closed);
-        const at = iso(clockOf(host()));
-        trip.commands.push({ commandKey, at });
-        return { bookingId: trip.bookingId, commandKey, status: 'sent', sentAt: at };
-      });
+      registerInspectionRoutes(service, host);
+      registerDamageRoutes(service, host);
+      registerSmartKeyRoutes(service, host);
     },
     { prefix: servicePrefix('main') },
   );
@@ -392,6 +180,228 @@ export function registerTripService(
       },
     );
   }
+}
+
+/** The trip's photos: selfie, damage check, return and parking photos. */
+function registerInspectionRoutes(service: FastifyInstance, host: () => Host) {
+  const data = () => host().data;
+
+  service.get<{ Params: Params }>('/bookings/:id/inspections', async (request, reply) => {
+    const trip = tripOf(data(), request, reply, request.params.id);
+    if (!trip) return reply;
+    const { type } = request.query as { type?: string };
+    if (type !== undefined && !TYPES.includes(type)) {
+      return fail(reply, 400, `Unknown inspection type "${type}"`);
+    }
+    return type === undefined
+      ? trip.inspections
+      : trip.inspections.filter((record) => record.type === type);
+  });
+
+  // The selfie that opens the trip.
+
+  service.post<{ Params: Params }>('/bookings/:id/inspections', async (request, reply) => {
+    const trip = tripOf(data(), request, reply, request.params.id);
+    if (!trip) return reply;
+    if (trip.endedAt) return fail(reply, 409, 'The booking has ended');
+    const body = bodyOf(request);
+    if (body.type !== 'selfie') return fail(reply, 422, 'Only a selfie can be posted here');
+    if (!Array.isArray(body.media) || body.media.length !== 1) {
+      return fail(reply, 422, 'A selfie has exactly one picture');
+    }
+    const media = mediaRef(data(), request, body.media[0], ['selfie']);
+    if (typeof media === 'string') return fail(reply, 422, media);
+    const meta = (body.metaData ?? {}) as Record<string, unknown>;
+    if (
+      typeof meta.online !== 'boolean' ||
+      !coordinate(meta.lat, 90) ||
+      !coordinate(meta.lng, 180)
+    ) {
+      return fail(reply, 422, 'metaData needs online, lat and lng');
+    }
+    const record: InspectionRecord = {
+      id: nextInspectionId(data()),
+      type: 'selfie',
+      media: [media],
+      metaData: { online: meta.online, lat: meta.lat as number, lng: meta.lng as number },
+      createdAt: iso(clockOf(host())),
+    };
+    trip.inspections.push(record);
+    trip.selfieCheck = {
+      status: 'processing',
+      pollsLeft: SELFIE_CHECK_POLLS,
+      outcome: trip.selfieOutcome,
+    };
+    return reply.code(201).send({ inspectionId: record.id });
+  });
+
+  // The post-trip sides or the parking photos; a side or the parking set sent again replaces the old.
+
+  service.put<{ Params: Params }>('/bookings/:id/inspections', async (request, reply) => {
+    const trip = tripOf(data(), request, reply, request.params.id);
+    if (!trip) return reply;
+    if (trip.endedAt) return fail(reply, 409, 'The booking has ended');
+    const items = request.body;
+    if (!Array.isArray(items) || items.length === 0) {
+      return fail(reply, 422, 'Send a list of inspections');
+    }
+    const records: InspectionRecord[] = [];
+    let id = nextInspectionId(data());
+    for (const item of items as Record<string, unknown>[]) {
+      const type = item?.type;
+      if (type !== 'post-inspection' && type !== 'surrounding') {
+        return fail(reply, 422, 'Only post-inspection and surrounding photos can be sent');
+      }
+      const media = mediaRef(
+        data(),
+        request,
+        item.media,
+        type === 'post-inspection' ? SIDES : ['surrounding'],
+      );
+      if (typeof media === 'string') return fail(reply, 422, media);
+      const meta = (item.metaData ?? {}) as Record<string, unknown>;
+      if (type === 'surrounding' && typeof meta.remark !== 'string') {
+        return fail(reply, 422, 'Parking photos need a remark');
+      }
+      records.push({
+        id: id++,
+        type,
+        media,
+        metaData: type === 'surrounding' ? { remark: meta.remark as string } : {},
+        createdAt: iso(clockOf(host())),
+      });
+    }
+    const sides = new Set(
+      records.filter((r) => r.type === 'post-inspection').map((r) => (r.media as MediaRecord).type),
+    );
+    const newParking = records.some((r) => r.type === 'surrounding');
+    trip.inspections = trip.inspections.filter((record) => {
+      if (record.type === 'surrounding') return !newParking;
+      if (record.type === 'post-inspection') return !sides.has((record.media as MediaRecord).type);
+      return true;
+    });
+    trip.inspections.push(...records);
+    return records;
+  });
+
+  service.get<{ Params: Params }>(
+    '/bookings/:id/inspections/previous-inspections',
+    async (request, reply) => {
+      const trip = tripOf(data(), request, reply, request.params.id);
+      if (!trip) return reply;
+      // The car's last finished trip before this one.
+      const previous = data()
+        .trips.filter((t) => t.carId === trip.carId && t.endedAt && t.bookingId !== trip.bookingId)
+        .sort((a, b) => Date.parse(b.endedAt!) - Date.parse(a.endedAt!))[0];
+      return previous?.inspections.filter((record) => record.type === 'surrounding') ?? [];
+    },
+  );
+
+  service.get<{ Params: Params }>(
+    '/bookings/:id/inspections/verify-selfie',
+    async (request, reply) => {
+      const trip = tripOf(data(), request, reply, request.params.id);
+      if (!trip) return reply;
+      const check = trip.selfieCheck;
+      if (!check) return fail(reply, 404, 'No selfie to verify');
+      if (check.status === 'processing') {
+        if (check.pollsLeft > 0) check.pollsLeft -= 1;
+        else check.status = check.outcome;
+      }
+      return { mlVerificationStatus: check.status };
+    },
+  );
+
+  service.get<{ Params: Params & { inspectionId: string } }>(
+    '/bookings/:id/inspections/:inspectionId',
+    async (request, reply) => {
+      const trip = tripOf(data(), request, reply, request.params.id);
+      if (!trip) return reply;
+      const record = trip.inspections.find((r) => String(r.id) === request.params.inspectionId);
+      return record ?? fail(reply, 404, 'Inspection not found');
+    },
+  );
+}
+
+/** The pre-trip damages the member reports. */
+function registerDamageRoutes(service: FastifyInstance, host: () => Host) {
+  const data = () => host().data;
+
+  service.get<{ Params: Params }>('/bookings/:id/inspection-damages', async (request, reply) => {
+    const trip = tripOf(data(), request, reply, request.params.id);
+    return trip ? trip.damages : reply;
+  });
+
+  service.post<{ Params: Params }>('/bookings/:id/inspection-damages', async (request, reply) => {
+    const trip = tripOf(data(), request, reply, request.params.id);
+    if (!trip) return reply;
+    if (trip.endedAt) return fail(reply, 409, 'The booking has ended');
+    const body = bodyOf(request);
+    if (body.type !== 'pre-inspection') return fail(reply, 422, 'type must be "pre-inspection"');
+    // null says the member found no damage; an empty list says nothing was sent.
+    if (body.media !== null && (!Array.isArray(body.media) || body.media.length === 0)) {
+      return fail(reply, 422, 'media must be a list of damage photos, or null');
+    }
+    const media: MediaRecord[] = [];
+    for (const item of (body.media ?? []) as unknown[]) {
+      const ref = mediaRef(data(), request, item, 'any');
+      if (typeof ref === 'string') return fail(reply, 422, ref);
+      media.push(ref);
+    }
+    trip.damages = media.map((ref) => ({ type: 'pre-inspection', media: ref }));
+    trip.inspections.push({
+      id: nextInspectionId(data()),
+      type: 'pre-inspection',
+      media,
+      metaData: {},
+      createdAt: iso(clockOf(host())),
+    });
+    return reply.code(201).send(trip.damages);
+  });
+}
+
+/** The smart key: the record the Bluetooth layer needs, and the server's own command. */
+function registerSmartKeyRoutes(service: FastifyInstance, host: () => Host) {
+  const data = () => host().data;
+
+  service.get('/telemetries/smartkey', async (request, reply) => {
+    const query = request.query as Record<string, unknown>;
+    const trip = tripOf(data(), request, reply, query.bookingId);
+    if (!trip) return reply;
+    if (query.type !== 'bluetooth')
+      return smartKeyFailure(reply, 400, 'Only Bluetooth keys are issued');
+    const closed = keyRefusal(data(), trip, clockOf(host()));
+    if (closed) return smartKeyFailure(reply, 409, closed);
+    const car = data().cars.find((entry) => entry.id === trip.carId);
+    if (!car) return smartKeyFailure(reply, 404, 'This car has no smart key');
+    return {
+      bleName: car.bleName,
+      commands: SMARTKEY_COMMANDS.map((commandType) => ({
+        commandType,
+        command: smartKeyCommand(trip.bookingId, commandType),
+      })),
+    };
+  });
+
+  // The server's way to the car when the phone cannot reach it over Bluetooth.
+
+  service.post('/telemetries/smartkey', async (request, reply) => {
+    const body = bodyOf(request);
+    const trip = tripOf(data(), request, reply, body.bookingId);
+    if (!trip) return reply;
+    const commandKey = body.commandKey;
+    if (
+      typeof commandKey !== 'string' ||
+      !(SMARTKEY_COMMANDS as readonly string[]).includes(commandKey)
+    ) {
+      return smartKeyFailure(reply, 422, 'Unknown smart key command');
+    }
+    const closed = keyRefusal(data(), trip, clockOf(host()));
+    if (closed) return smartKeyFailure(reply, 409, closed);
+    const at = iso(clockOf(host()));
+    trip.commands.push({ commandKey, at });
+    return { bookingId: trip.bookingId, commandKey, status: 'sent', sentAt: at };
+  });
 }
 
 /** Smart-key failures carry a readable `error`: the key sheet shows it as it is. */

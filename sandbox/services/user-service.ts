@@ -215,214 +215,9 @@ export function registerUserService(app: FastifyInstance, host: () => Host, pref
         if (!clientAccepted(request)) return fail(reply, 401, 'Invalid client credentials');
       });
 
-      service.post('/auth/login', async (request, reply) => {
-        const body = bodyOf(request);
-        const email = text(body.email).toLowerCase();
-        const password = typeof body.password === 'string' ? body.password : '';
-        if (!email || !password) {
-          return fail(reply, 422, 'Email and password are required', [
-            'Email and password are required',
-          ]);
-        }
-        // Counted per address, known or not, so the hold says nothing about which exist;
-        // while it lasts even the right password is refused.
-        if (signInHeld(host(), email)) return fail(reply, 429, THROTTLED_MESSAGE);
-        const member = host().data.members.find((m) => m.email.toLowerCase() === email);
-        // A wrong password learns nothing about the account's state.
-        if (!member?.password || !sameText(member.password, password)) {
-          countFailedSignIn(host(), email);
-          return fail(reply, 401, 'Invalid email or password');
-        }
-        host().users.failedSignIns.delete(email);
-        const closed = closedAccountMessage(member);
-        if (closed) return fail(reply, 401, closed);
-        return { token: issueSession(host(), member), user: publicUser(member) };
-      });
-
-      // Identity comes from the provider's token alone; the profile sent beside it is ignored.
-      service.post('/auth/social-login', async (request, reply) => {
-        const { users, data } = host();
-        const body = bodyOf(request);
-        const subject =
-          body.type === 'social'
-            ? verifyProviderToken(users.identity, body.provider, body.accessToken, clockOf(host()))
-            : undefined;
-        if (!subject) return fail(reply, 401, 'Invalid social token');
-        const identity = data.socialIdentities.find(
-          (entry) => entry.provider === body.provider && entry.subject === subject,
-        );
-        const member = identity && data.members.find((m) => m.id === identity.memberId);
-        if (!member) return fail(reply, 400, 'User not found');
-        const closed = closedAccountMessage(member);
-        if (closed) return fail(reply, 401, closed);
-        return { token: issueSession(host(), member), user: publicUser(member) };
-      });
-
-      service.post('/auth/validate-email', async (request) => {
-        const email = text(bodyOf(request).email).toLowerCase();
-        return { exists: host().data.members.some((m) => m.email.toLowerCase() === email) };
-      });
-
-      service.get('/auth/signup-source', async () => host().data.signupSources);
-
-      service.post('/auth/refresh-token', async (request, reply) => {
-        const { users, data } = host();
-        const refreshToken = text(bodyOf(request).refreshToken);
-        const record = users.refreshTokens.get(refreshToken);
-        const member = record && data.members.find((m) => m.id === record.memberId);
-        if (!member) return fail(reply, 401, 'Invalid refresh token');
-        // Each refresh token is good for one refresh.
-        users.refreshTokens.delete(refreshToken);
-        // A closed account gets no new tokens; signing in again leads to the closed-account screen.
-        const closed = closedAccountMessage(member);
-        if (closed) return fail(reply, 401, closed);
-        return { token: issueSession(host(), member) };
-      });
-
-      service.post('/otp', async (request, reply) => {
-        const phone = text(bodyOf(request).phoneNumber);
-        if (!PHONE.test(phone)) {
-          return fail(reply, 422, 'The phone number is not valid', [
-            'The phone number is not valid',
-          ]);
-        }
-        return sendCode(host(), phone);
-      });
-
-      service.post('/otp/movira', async (request, reply) => {
-        const body = bodyOf(request);
-        if (!recaptchaAccepted(host().users, request.headers.token, body.expectedAction)) {
-          return fail(reply, 403, 'reCAPTCHA verification failed', [
-            'reCAPTCHA verification failed',
-          ]);
-        }
-        const phone = text(body.phoneNumber);
-        if (!PHONE.test(phone)) {
-          return fail(reply, 422, 'The phone number is not valid', [
-            'The phone number is not valid',
-          ]);
-        }
-        return sendCode(host(), phone);
-      });
-
-      // Failure messages end in a code the app reads: 401 wrong, 408 expired, 403 no tries left.
-      service.post('/otp/validate/auth', async (request, reply) => {
-        const { users, data } = host();
-        const body = bodyOf(request);
-        const record = users.otps.get(text(body.hash));
-        if (!record) return fail(reply, 400, 'Unknown verification request 500');
-        if (record.attempts >= SANDBOX_CONFIG.otpMaxAttempts) {
-          return fail(reply, 400, 'Maximum attempts reached 403');
-        }
-        if (record.expiresAt <= clockOf(host()))
-          return fail(reply, 400, 'Verification code expired 408');
-        if (!sameText(record.code, text(body.otp))) {
-          record.attempts += 1;
-          return fail(reply, 400, 'Wrong verification code 401');
-        }
-        const member = data.members.find((m) => phoneOf(m) === record.phone);
-        if (!member) {
-          record.verified = true;
-          return { nextStep: 'signup' };
-        }
-        users.otps.delete(text(body.hash));
-        return { token: issueSession(host(), member), user: publicUser(member) };
-      });
-
-      service.post('/auth/register', async (request, reply) => {
-        const { users, data } = host();
-        const body = bodyOf(request);
-        const errors = registrationErrors(host(), body);
-        const phone = verifiedPhone(host(), body);
-        if (typeof phone === 'string') errors.push(phone);
-        if (errors.length > 0 || typeof phone === 'string') {
-          return fail(reply, 422, errors[0], errors);
-        }
-        users.otps.delete(phone.hash);
-        const countryCode = text(body.phoneCountryCode).slice(1);
-        const member: Member = {
-          id: nextId(data.members),
-          uuid: randomUUID(),
-          email: text(body.email),
-          firstName: text(body.firstName),
-          lastName: text(body.lastName),
-          displayName: text(body.displayName),
-          dob: text(body.dob),
-          phoneCountryCode: countryCode,
-          phoneNumber: phone.phone.slice(countryCode.length + 1),
-          status: 'active',
-          kycStatus: 'incomplete',
-          nationality: text(body.nationality),
-          password: body.password as string,
-          signupSource: body.source,
-        };
-        data.members.push(member);
-        return reply
-          .code(201)
-          .send({ token: issueSession(host(), member), user: publicUser(member) });
-      });
-
-      // The same answer whether or not an account matches, so the form reveals no members.
-      service.post('/password/reset', async (request, reply) => {
-        const { users, data } = host();
-        const body = bodyOf(request);
-        const email = text(body.email).toLowerCase();
-        const phone = `${text(body.phoneCountryCode)}${text(body.phoneNumber)}`;
-        if (!email && !text(body.phoneNumber)) {
-          return fail(reply, 422, 'Email or phone number is required', [
-            'Email or phone number is required',
-          ]);
-        }
-        const member = data.members.find((m) =>
-          email ? m.email.toLowerCase() === email : phoneOf(m) === phone,
-        );
-        if (member) {
-          const token = secret();
-          const now = clockOf(host());
-          users.resets.set(token, {
-            memberId: member.id,
-            uid: member.uuid,
-            expiresAt: now + SANDBOX_CONFIG.resetLinkLifetimeMs,
-          });
-          users.outbox.push({
-            channel: email ? 'email' : 'sms',
-            to: email ? member.email : phoneOf(member),
-            kind: 'password-reset',
-            text: `Reset your Movira password: movira://password_reset?token=${token}&uid=${member.uuid}`,
-            token,
-            uid: member.uuid,
-            at: now,
-          });
-        }
-        return { message: 'If an account matches, a reset link has been sent.' };
-      });
-
-      service.post('/password/reset/confirm', async (request, reply) => {
-        const { users, data } = host();
-        const body = bodyOf(request);
-        const token = text(body.token);
-        const record = users.resets.get(token);
-        // The answer always says in `success` whether the password changed.
-        const refuse = (statusCode: number, message: string) =>
-          reply.code(statusCode).send({ statusCode, success: false, message });
-        if (!record || record.uid !== text(body.uid) || record.expiresAt <= clockOf(host())) {
-          return refuse(400, 'The reset link is invalid or has expired');
-        }
-        const password = typeof body.password === 'string' ? body.password : '';
-        if (password.length < 8) return refuse(422, 'Password must be at least 8 characters');
-        const member = data.members.find((m) => m.id === record.memberId);
-        if (!member) return refuse(400, 'The reset link is invalid or has expired');
-        member.password = password;
-        users.resets.delete(token);
-        // A new password ends every session of the old one.
-        for (const [key, entry] of users.refreshTokens) {
-          if (entry.memberId === member.id) users.refreshTokens.delete(key);
-        }
-        for (const [key, entry] of users.accessTokens) {
-          if (entry.memberId === member.id) users.accessTokens.delete(key);
-        }
-        return { success: true, message: 'Your password has been reset.' };
-      });
+      registerSignInRoutes(service, host);
+      registerCodeAndSignUpRoutes(service, host);
+      registerPasswordResetRoutes(service, host);
 
       service.get('/user', { preHandler: requireMember(host) }, async (request) =>
         publicUser((request as FastifyRequest & { member: Member }).member),
@@ -430,6 +225,219 @@ export function registerUserService(app: FastifyInstance, host: () => Host, pref
     },
     { prefix },
   );
+}
+
+/** Sign-in by password or social account, and the token refresh. */
+function registerSignInRoutes(service: FastifyInstance, host: () => Host) {
+  service.post('/auth/login', async (request, reply) => {
+    const body = bodyOf(request);
+    const email = text(body.email).toLowerCase();
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (!email || !password) {
+      return fail(reply, 422, 'Email and password are required', [
+        'Email and password are required',
+      ]);
+    }
+    // Counted per address, known or not, so the hold says nothing about which exist;
+    // while it lasts even the right password is refused.
+    if (signInHeld(host(), email)) return fail(reply, 429, THROTTLED_MESSAGE);
+    const member = host().data.members.find((m) => m.email.toLowerCase() === email);
+    // A wrong password learns nothing about the account's state.
+    if (!member?.password || !sameText(member.password, password)) {
+      countFailedSignIn(host(), email);
+      return fail(reply, 401, 'Invalid email or password');
+    }
+    host().users.failedSignIns.delete(email);
+    const closed = closedAccountMessage(member);
+    if (closed) return fail(reply, 401, closed);
+    return { token: issueSession(host(), member), user: publicUser(member) };
+  });
+
+  // Identity comes from the provider's token alone; the profile sent beside it is ignored.
+
+  service.post('/auth/social-login', async (request, reply) => {
+    const { users, data } = host();
+    const body = bodyOf(request);
+    const subject =
+      body.type === 'social'
+        ? verifyProviderToken(users.identity, body.provider, body.accessToken, clockOf(host()))
+        : undefined;
+    if (!subject) return fail(reply, 401, 'Invalid social token');
+    const identity = data.socialIdentities.find(
+      (entry) => entry.provider === body.provider && entry.subject === subject,
+    );
+    const member = identity && data.members.find((m) => m.id === identity.memberId);
+    if (!member) return fail(reply, 400, 'User not found');
+    const closed = closedAccountMessage(member);
+    if (closed) return fail(reply, 401, closed);
+    return { token: issueSession(host(), member), user: publicUser(member) };
+  });
+
+  service.post('/auth/validate-email', async (request) => {
+    const email = text(bodyOf(request).email).toLowerCase();
+    return { exists: host().data.members.some((m) => m.email.toLowerCase() === email) };
+  });
+
+  service.get('/auth/signup-source', async () => host().data.signupSources);
+
+  service.post('/auth/refresh-token', async (request, reply) => {
+    const { users, data } = host();
+    const refreshToken = text(bodyOf(request).refreshToken);
+    const record = users.refreshTokens.get(refreshToken);
+    const member = record && data.members.find((m) => m.id === record.memberId);
+    if (!member) return fail(reply, 401, 'Invalid refresh token');
+    // Each refresh token is good for one refresh.
+    users.refreshTokens.delete(refreshToken);
+    // A closed account gets no new tokens; signing in again leads to the closed-account screen.
+    const closed = closedAccountMessage(member);
+    if (closed) return fail(reply, 401, closed);
+    return { token: issueSession(host(), member) };
+  });
+}
+
+/** One-time codes by text message, and signing up with a checked number. */
+function registerCodeAndSignUpRoutes(service: FastifyInstance, host: () => Host) {
+  service.post('/otp', async (request, reply) => {
+    const phone = text(bodyOf(request).phoneNumber);
+    if (!PHONE.test(phone)) {
+      return fail(reply, 422, 'The phone number is not valid', ['The phone number is not valid']);
+    }
+    return sendCode(host(), phone);
+  });
+
+  service.post('/otp/movira', async (request, reply) => {
+    const body = bodyOf(request);
+    if (!recaptchaAccepted(host().users, request.headers.token, body.expectedAction)) {
+      return fail(reply, 403, 'reCAPTCHA verification failed', ['reCAPTCHA verification failed']);
+    }
+    const phone = text(body.phoneNumber);
+    if (!PHONE.test(phone)) {
+      return fail(reply, 422, 'The phone number is not valid', ['The phone number is not valid']);
+    }
+    return sendCode(host(), phone);
+  });
+
+  // Failure messages end in a code the app reads: 401 wrong, 408 expired, 403 no tries left.
+
+  service.post('/otp/validate/auth', async (request, reply) => {
+    const { users, data } = host();
+    const body = bodyOf(request);
+    const record = users.otps.get(text(body.hash));
+    if (!record) return fail(reply, 400, 'Unknown verification request 500');
+    if (record.attempts >= SANDBOX_CONFIG.otpMaxAttempts) {
+      return fail(reply, 400, 'Maximum attempts reached 403');
+    }
+    if (record.expiresAt <= clockOf(host()))
+      return fail(reply, 400, 'Verification code expired 408');
+    if (!sameText(record.code, text(body.otp))) {
+      record.attempts += 1;
+      return fail(reply, 400, 'Wrong verification code 401');
+    }
+    const member = data.members.find((m) => phoneOf(m) === record.phone);
+    if (!member) {
+      record.verified = true;
+      return { nextStep: 'signup' };
+    }
+    users.otps.delete(text(body.hash));
+    return { token: issueSession(host(), member), user: publicUser(member) };
+  });
+
+  service.post('/auth/register', async (request, reply) => {
+    const { users, data } = host();
+    const body = bodyOf(request);
+    const errors = registrationErrors(host(), body);
+    const phone = verifiedPhone(host(), body);
+    if (typeof phone === 'string') errors.push(phone);
+    if (errors.length > 0 || typeof phone === 'string') {
+      return fail(reply, 422, errors[0], errors);
+    }
+    users.otps.delete(phone.hash);
+    const countryCode = text(body.phoneCountryCode).slice(1);
+    const member: Member = {
+      id: nextId(data.members),
+      uuid: randomUUID(),
+      email: text(body.email),
+      firstName: text(body.firstName),
+      lastName: text(body.lastName),
+      displayName: text(body.displayName),
+      dob: text(body.dob),
+      phoneCountryCode: countryCode,
+      phoneNumber: phone.phone.slice(countryCode.length + 1),
+      status: 'active',
+      kycStatus: 'incomplete',
+      nationality: text(body.nationality),
+      password: body.password as string,
+      signupSource: body.source,
+    };
+    data.members.push(member);
+    return reply.code(201).send({ token: issueSession(host(), member), user: publicUser(member) });
+  });
+
+  // The same answer whether or not an account matches, so the form reveals no members.
+}
+
+/** The password reset link and its confirmation. */
+function registerPasswordResetRoutes(service: FastifyInstance, host: () => Host) {
+  service.post('/password/reset', async (request, reply) => {
+    const { users, data } = host();
+    const body = bodyOf(request);
+    const email = text(body.email).toLowerCase();
+    const phone = `${text(body.phoneCountryCode)}${text(body.phoneNumber)}`;
+    if (!email && !text(body.phoneNumber)) {
+      return fail(reply, 422, 'Email or phone number is required', [
+        'Email or phone number is required',
+      ]);
+    }
+    const member = data.members.find((m) =>
+      email ? m.email.toLowerCase() === email : phoneOf(m) === phone,
+    );
+    if (member) {
+      const token = secret();
+      const now = clockOf(host());
+      users.resets.set(token, {
+        memberId: member.id,
+        uid: member.uuid,
+        expiresAt: now + SANDBOX_CONFIG.resetLinkLifetimeMs,
+      });
+      users.outbox.push({
+        channel: email ? 'email' : 'sms',
+        to: email ? member.email : phoneOf(member),
+        kind: 'password-reset',
+        text: `Reset your Movira password: movira://password_reset?token=${token}&uid=${member.uuid}`,
+        token,
+        uid: member.uuid,
+        at: now,
+      });
+    }
+    return { message: 'If an account matches, a reset link has been sent.' };
+  });
+
+  service.post('/password/reset/confirm', async (request, reply) => {
+    const { users, data } = host();
+    const body = bodyOf(request);
+    const token = text(body.token);
+    const record = users.resets.get(token);
+    // The answer always says in `success` whether the password changed.
+    const refuse = (statusCode: number, message: string) =>
+      reply.code(statusCode).send({ statusCode, success: false, message });
+    if (!record || record.uid !== text(body.uid) || record.expiresAt <= clockOf(host())) {
+      return refuse(400, 'The reset link is invalid or has expired');
+    }
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (password.length < 8) return refuse(422, 'Password must be at least 8 characters');
+    const member = data.members.find((m) => m.id === record.memberId);
+    if (!member) return refuse(400, 'The reset link is invalid or has expired');
+    member.password = password;
+    users.resets.delete(token);
+    // A new password ends every session of the old one.
+    for (const [key, entry] of users.refreshTokens) {
+      if (entry.memberId === member.id) users.refreshTokens.delete(key);
+    }
+    for (const [key, entry] of users.accessTokens) {
+      if (entry.memberId === member.id) users.accessTokens.delete(key);
+    }
+    return { success: true, message: 'Your password has been reset.' };
+  });
 }
 
 /** Control routes: the outbox, and the life and clock of the tokens. */
