@@ -1,9 +1,9 @@
-import { clockOf, HOUR, MINUTE, timeOf } from '../infrastructure/clock';
+import { HOUR, MINUTE, timeOf } from '../infrastructure/clock';
 import { idOf } from '../infrastructure/ids';
 import { isRefusal, refusal, type Refusal } from '../infrastructure/replies';
 import type { Host } from '../infrastructure/state';
-import type { BookingLineRecord, UserPromoRecord } from '../seed/rental-seed';
-import type { Car, Member, Promo } from '../seed/seed';
+import type { BookingLineRecord } from '../seed/rental-seed';
+import type { Car, Member } from '../seed/seed';
 import {
   carById,
   daysOf,
@@ -18,6 +18,7 @@ import {
   zoneClosedMessage,
 } from './catalogue';
 import { money } from './money';
+import { promoDiscount } from './promos';
 
 /* Quotes: the rental fee, the add-ons, the promo and SST, as pricing and booking work them out. */
 
@@ -35,8 +36,6 @@ export const CHARGE_SLUGS = new Set([
   'parking-fee',
   'excess-mileage-fee',
 ]);
-
-export const PROMO_REFUSED = 'Promo code cannot be applied';
 
 type Fields = Record<string, unknown>;
 const record = (value: unknown): Fields | undefined =>
@@ -197,64 +196,11 @@ export function addonLines(
   return lines;
 }
 
-/** The tag a promo lists for a payment method reference. */
-export function paymentTag(method: unknown): string | undefined {
-  const ref = record(method);
-  if (!ref) return undefined;
-  if (ref.channel === 'wallet') return 'wallet';
-  if (ref.channel === 'e-wallet') return typeof ref.type === 'string' ? ref.type : 'e-wallet';
-  if (ref.channel === 'stripe') {
-    const brand = String(record(ref.metadata)?.brand ?? '').toLowerCase();
-    return brand === 'mastercard' || brand === 'master' ? 'master-card' : `${brand}-card`;
-  }
-  return undefined;
-}
-
 /** The channel a payment intent reports for a payment method reference. */
 export function paymentChannel(method: unknown): string {
   const ref = record(method);
   if (ref?.channel === 'e-wallet') return ref.type === 'grab' ? 'grabPay' : String(ref.type);
   return typeof ref?.channel === 'string' ? ref.channel : 'stripe';
-}
-
-/** Whether a promo can be used now, by this member's record of it, with this payment. */
-export function promoUsable(
-  host: Host,
-  promo: Promo,
-  mine: UserPromoRecord,
-  method?: unknown,
-): boolean {
-  if (Date.parse(promo.expires) <= clockOf(host)) return false;
-  if (mine.used >= promo.maxPromoUse || promo.totalRedeemed >= promo.maxRedemption) return false;
-  if (method === undefined || method === null) return true;
-  const tag = paymentTag(method);
-  const channel = record(method)?.channel;
-  return (
-    !!tag &&
-    (promo.paymentMethod.includes(tag) ||
-      (channel === 'e-wallet' && promo.paymentMethod.includes('e-wallet')))
-  );
-}
-
-function promoDiscount(
-  host: Host,
-  member: Member,
-  userPromoId: unknown,
-  method: unknown,
-  rental: number,
-) {
-  if (userPromoId === undefined || userPromoId === null) return null;
-  const mine = host.data.userPromos.find(
-    (entry) => entry.id === idOf(userPromoId) && entry.memberId === member.id,
-  );
-  const promo = mine && host.data.promos.find((entry) => entry.id === mine.promoId);
-  if (!mine || !promo || !promoUsable(host, promo, mine, method)) {
-    return refusal(400, PROMO_REFUSED);
-  }
-  const discount = money(
-    Math.min((rental * promo.percentOff) / 100, promo.maxDiscount ?? Infinity),
-  );
-  return { userPromoId: mine.id, code: promo.code, discount };
 }
 
 export type QuoteInput = {

@@ -6,7 +6,7 @@ import { fail } from '../infrastructure/replies';
 import { bodyOf, memberOf } from '../infrastructure/requests';
 import { servicePrefix } from '../infrastructure/service-prefixes';
 import type { Host } from '../infrastructure/state';
-import { money } from '../rules/money';
+import { TOP_UP_POLLS, advanceTopUp, topUpRefusal, toppedUpToday, walletOf } from '../rules/wallet';
 import type { WalletTransactionRecord } from '../seed/member-seed';
 import type { Member, Seed } from '../seed/seed';
 import { findPaymentMethod } from './payment-service';
@@ -17,16 +17,8 @@ import { requireMember } from './user-service';
  * for a few detail answers, then completes and the money reaches the balance.
  */
 
-/** Detail answers that say "pending" before a top-up completes on the next. */
-export const TOP_UP_POLLS = 2;
-
 const SYMBOLS: Record<string, string> = { MYR: 'RM' };
 const SORTABLE = ['createdAt', 'amount'];
-
-function walletOf(data: Seed, member: Member) {
-  data.wallets[member.uuid] ??= { walletBalance: 0, currency: 'MYR' };
-  return data.wallets[member.uuid];
-}
 
 const currencyOf = (code: string) => ({ code, symbol: SYMBOLS[code] ?? code });
 
@@ -35,24 +27,6 @@ function answerOf(data: Seed, member: Member, record: WalletTransactionRecord) {
   return { ...rest, currency: currencyOf(walletOf(data, member).currency), app: { name: appName } };
 }
 
-/** Moves a pending top-up one answer nearer to completing. */
-function advance(host: Host, member: Member, record: WalletTransactionRecord) {
-  const { data } = host;
-  if (record.status !== 'pending' || record.pollsLeft === undefined) return;
-  if (record.pollsLeft > 0) {
-    record.pollsLeft -= 1;
-    return;
-  }
-  const wallet = walletOf(data, member);
-  wallet.walletBalance = money(wallet.walletBalance + record.amount);
-  record.status = 'completed';
-  record.pollsLeft = undefined;
-  record.updatedAt = iso(clockOf(host));
-}
-
-// Whole sen: at most two decimals.
-const isSen = (amount: number) => Math.abs(Math.round(amount * 100) - amount * 100) < 1e-6;
-const startOfDay = (at: Date) => new Date(at.getFullYear(), at.getMonth(), at.getDate()).getTime();
 const timestamp = (value: unknown) => {
   if (value === undefined) return undefined;
   const parsed = Date.parse(String(value));
@@ -60,8 +34,8 @@ const timestamp = (value: unknown) => {
 };
 const positiveInt = (value: unknown, fallback: number) => {
   if (value === undefined) return fallback;
-  const parsed = Number(value);
-  return Number.isInteger(parsed) && parsed > 0 ? parsed : null;
+  const parsed = idOf(value);
+  return Number.isNaN(parsed) ? null : parsed;
 };
 
 export function registerWalletService(app: FastifyInstance, host: () => Host) {
@@ -123,7 +97,7 @@ export function registerWalletService(app: FastifyInstance, host: () => Host) {
           (entry) => entry.id === idOf(request.params.id) && entry.memberId === member.id,
         );
         if (!record) return fail(reply, 404, 'Transaction not found');
-        advance(host(), member, record);
+        advanceTopUp(data(), member, record, clockOf(host()));
         return answerOf(data(), member, record);
       });
 
@@ -131,24 +105,9 @@ export function registerWalletService(app: FastifyInstance, host: () => Host) {
         const member = memberOf(request);
         const body = bodyOf(request);
         const amount = body.amount;
-        const { min, dailyLimit } = data().walletLimits;
-        if (typeof amount !== 'number' || !Number.isFinite(amount) || !isSen(amount)) {
-          return fail(reply, 422, 'amount must be a number of ringgit');
-        }
-        if (amount < min) return fail(reply, 422, `The least you can top up is RM${min}`);
-        const today = startOfDay(new Date(clockOf(host())));
-        const toppedUpToday = data()
-          .walletTransactions.filter(
-            (record) =>
-              record.memberId === member.id &&
-              record.type === 'top-up' &&
-              record.status !== 'failed' &&
-              Date.parse(record.createdAt) >= today,
-          )
-          .reduce((sum, record) => sum + record.amount, 0);
-        if (toppedUpToday + amount > dailyLimit) {
-          return fail(reply, 422, `You can top up at most RM${dailyLimit} a day`);
-        }
+        const toppedUp = toppedUpToday(data(), member.id, clockOf(host()));
+        const refused = topUpRefusal(data().walletLimits, amount, toppedUp);
+        if (refused || typeof amount !== 'number') return fail(reply, 422, refused);
         const method = findPaymentMethod(data(), member.id, body.paymentMethodId);
         if (!method) return fail(reply, 422, 'Choose one of your payment methods');
         if (method.channel === 'wallet') return fail(reply, 422, 'The wallet cannot top itself up');
