@@ -161,7 +161,7 @@ describe('extension', () => {
     assert.equal(extended.fee, 24);
     assert.equal(extended.prices.netAmount, 25.92);
 
-    const cases: [string, Partial<BookingRecord>, object][] = [
+    const cases: [string, Partial<BookingRecord>, Record<string, unknown>][] = [
       [
         'a finished booking',
         { status: 'completed' },
