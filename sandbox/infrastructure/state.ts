@@ -1,4 +1,4 @@
-import { withTestFixtures } from '../seed/demo-members';
+import { withDemoMembers } from '../seed/demo-members';
 import { seed, type Seed } from '../seed/seed';
 import { defaultRemoteValues, type RemoteValues } from '../services/remote-config';
 import { createUserServiceState, type UserServiceState } from '../services/user-state';
@@ -25,7 +25,7 @@ export type Host = SandboxState;
 /** The state a sandbox starts with and a reset returns to; the demo members can sign in. */
 export function freshState(): SandboxState {
   return {
-    data: withTestFixtures(seed()),
+    data: withDemoMembers(seed()),
     users: createUserServiceState(),
     remoteConfig: defaultRemoteValues(),
     streamed: [],

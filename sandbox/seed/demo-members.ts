@@ -97,8 +97,8 @@ export const DEMO_SIGN_INS = [
   { label: 'identity not verified yet', ...NEW_MEMBER },
 ];
 
-/** The seed with the fixtures laid over it. */
-export function withTestFixtures(data: Seed): Seed {
+/** The seed with the demo members' passwords and the providers' people laid over it. */
+export function withDemoMembers(data: Seed): Seed {
   for (const { email, password } of PASSWORDS) {
     const member = data.members.find((entry) => entry.email === email);
     if (member) member.password = password;
