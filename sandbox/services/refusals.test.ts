@@ -1,40 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { SANDBOX_CONFIG } from '../infrastructure/config';
-import { buildSandbox, type Sandbox } from '../infrastructure/server';
 import { ACTIVE_MEMBER, NEW_MEMBER } from '../seed/demo-members';
+import { CLIENT, sharedSandbox } from './test-support';
 import { SIGN_IN_ATTEMPTS, SIGN_IN_WINDOW_MS, THROTTLED_MESSAGE } from './user-service';
 
 /* What a real back end refuses: closed accounts, keys outside their booking, guessed passwords, odd ids. */
 
-const CLIENT = { clientId: SANDBOX_CONFIG.clientId, clientSecret: SANDBOX_CONFIG.clientSecret };
 const HOUR = 60 * 60 * 1000;
 const RUNNING = 9002; // Aisyah's trip under way
 const NEXT = 9004; // Aisyah's booking two days ahead
 
 describe('the stand-in refuses what a real back end refuses', () => {
-  let app: Sandbox;
-  before(async () => {
-    app = await buildSandbox({ control: true });
-  });
-  after(() => app.close());
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
-    // Tokens outlive the clock moves below.
-    await app.inject({
-      method: 'POST',
-      url: '/__control/tokens',
-      payload: { lifetimeMs: 30 * 24 * HOUR },
-    });
-  });
-
-  const login = (email: string, password: string) =>
-    app.inject({
-      method: 'POST',
-      url: '/api/user/auth/login',
-      payload: { email, password, ...CLIENT },
-    });
+  const sandbox = sharedSandbox();
+  const { login } = sandbox;
+  // Tokens outlive the clock moves below.
+  beforeEach(() => sandbox.control('tokens', { lifetimeMs: 30 * 24 * HOUR }));
 
   async function session(member = ACTIVE_MEMBER) {
     const answer = await login(member.email, member.password);
@@ -43,7 +24,7 @@ describe('the stand-in refuses what a real back end refuses', () => {
   }
 
   const call = (token: string, method: 'GET' | 'POST' | 'PATCH', url: string, payload?: object) =>
-    app.inject({
+    sandbox.app.inject({
       method,
       url,
       headers: { authorization: `Bearer ${token}` },
@@ -51,10 +32,10 @@ describe('the stand-in refuses what a real back end refuses', () => {
     });
 
   const setClock = (now: number | null) =>
-    app.inject({ method: 'POST', url: '/__control/tokens', payload: { now } });
+    sandbox.app.inject({ method: 'POST', url: '/__control/tokens', payload: { now } });
 
   const closeAccount = (email: string, status: 'blocked' | 'deleted') => {
-    const member = app.sandbox.data.members.find((entry) => entry.email === email);
+    const member = sandbox.app.sandbox.data.members.find((entry) => entry.email === email);
     assert.ok(member);
     member.status = status;
   };
@@ -112,7 +93,7 @@ describe('the stand-in refuses what a real back end refuses', () => {
       it(`${status}: gets no new tokens`, async () => {
         const { refreshToken } = await session();
         closeAccount(ACTIVE_MEMBER.email, status);
-        const answer = await app.inject({
+        const answer = await sandbox.app.inject({
           method: 'POST',
           url: '/api/user/auth/refresh-token',
           payload: { refreshToken, ...CLIENT },
@@ -142,7 +123,7 @@ describe('the stand-in refuses what a real back end refuses', () => {
 
     it('a booking two days ahead: refused now, open a little before its start, shut at its end', async () => {
       const { accessToken } = await session();
-      const period = app.sandbox.data.trips.find((trip) => trip.bookingId === NEXT)?.period;
+      const period = sandbox.app.sandbox.data.trips.find((trip) => trip.bookingId === NEXT)?.period;
       assert.ok(period);
       const start = Date.parse(period.startAt);
       const end = Date.parse(period.endAt);
@@ -164,7 +145,7 @@ describe('the stand-in refuses what a real back end refuses', () => {
       const { accessToken } = await session();
       assert.equal((await key(accessToken, RUNNING)).statusCode, 200);
       const daniel = await session(NEW_MEMBER);
-      const booking = app.sandbox.data.bookings.find((entry) => entry.id === 9003);
+      const booking = sandbox.app.sandbox.data.bookings.find((entry) => entry.id === 9003);
       assert.ok(booking);
       await setClock(Date.parse(booking.startAt));
       assert.equal((await key(daniel.accessToken, 9003)).statusCode, 200);
@@ -216,7 +197,7 @@ describe('the stand-in refuses what a real back end refuses', () => {
 
   it('deep-link references are the seeded ones only', async () => {
     const resolve = (refNo: string) =>
-      app.inject({
+      sandbox.app.inject({
         method: 'PATCH',
         url: `/api/main/deeplink/v1/deeplink?refNo=${encodeURIComponent(refNo)}`,
         payload: { refNo },

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { generateKeyPairSync } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { SANDBOX_CONFIG } from '../infrastructure/config';
-import { buildSandbox, type Sandbox } from '../infrastructure/server';
+import { buildSandbox } from '../infrastructure/server';
 import {
   ACTIVE_MEMBER,
   BLOCKED_MEMBER,
@@ -12,25 +12,18 @@ import {
   type IdentityAccountName,
 } from '../seed/demo-members';
 import { APPLE_ISSUER, signAppleToken } from './identity-provider';
+import { CLIENT, sharedSandbox } from './test-support';
 
-const CLIENT = { clientId: SANDBOX_CONFIG.clientId, clientSecret: SANDBOX_CONFIG.clientSecret };
 const APP_ID = SANDBOX_CONFIG.socialAppId;
 
 describe('sign-in service', () => {
-  let app: Sandbox;
-  before(async () => {
-    app = await buildSandbox({ control: true });
-  });
-  after(() => app.close());
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
-  });
+  const sandbox = sharedSandbox();
 
   const post = (url: string, payload: object) =>
-    app.inject({ method: 'POST', url, payload: { ...payload, ...CLIENT } });
+    sandbox.app.inject({ method: 'POST', url, payload: { ...payload, ...CLIENT } });
 
   async function facebookToken(account: IdentityAccountName, appId = APP_ID) {
-    const res = await app.inject({
+    const res = await sandbox.app.inject({
       method: 'POST',
       url: '/api/identity/facebook/login',
       payload: {
@@ -44,7 +37,7 @@ describe('sign-in service', () => {
   }
 
   async function appleCredential(account: IdentityAccountName, clientId = APP_ID) {
-    const res = await app.inject({
+    const res = await sandbox.app.inject({
       method: 'POST',
       url: '/api/identity/apple/authorize',
       payload: {
@@ -152,9 +145,9 @@ describe('sign-in service', () => {
 
     it('a Facebook token stops working once it expires', async () => {
       const now = Date.UTC(2025, 5, 1, 9);
-      await app.inject({ method: 'POST', url: '/__control/tokens', payload: { now } });
+      await sandbox.app.inject({ method: 'POST', url: '/__control/tokens', payload: { now } });
       const { accessToken } = await facebookToken('facebookMember');
-      await app.inject({
+      await sandbox.app.inject({
         method: 'POST',
         url: '/__control/tokens',
         payload: { now: now + 61 * 60 * 1000 },
@@ -179,7 +172,7 @@ describe('sign-in service', () => {
         Buffer.from(second.identityToken.split('.')[1], 'base64url').toString(),
       );
       assert.equal(claims.email, IDENTITY_ACCOUNTS.appleNewcomer.email);
-      const state = await app.inject({
+      const state = await sandbox.app.inject({
         url: `/api/identity/apple/credential-state?user=${second.user}&clientId=${APP_ID}`,
       });
       assert.equal(state.json().state, 'AUTHORIZED');
@@ -188,7 +181,7 @@ describe('sign-in service', () => {
     it('the Facebook profile holds the asked fields, without the e-mail a person declined', async () => {
       const profileOf = async (account: IdentityAccountName) => {
         const { accessToken } = await facebookToken(account);
-        const res = await app.inject({
+        const res = await sandbox.app.inject({
           url: '/api/identity/facebook/me?fields=email,first_name,last_name',
           headers: { authorization: `Bearer ${accessToken}` },
         });
@@ -201,7 +194,7 @@ describe('sign-in service', () => {
         last_name: 'Izzati',
       });
       assert.equal((await profileOf('facebookPrivate')).email, undefined);
-      const refused = await app.inject({
+      const refused = await sandbox.app.inject({
         url: '/api/identity/facebook/me?fields=email',
         headers: { authorization: 'Bearer EAAnope' },
       });
@@ -256,7 +249,7 @@ describe('sign-in service', () => {
 
   it('a reset confirmation says in `success` whether the password changed', async () => {
     await post('/api/user/password/reset', { email: ACTIVE_MEMBER.email });
-    const outbox = (await app.inject({ url: '/__control/outbox' })).json();
+    const outbox = (await sandbox.app.inject({ url: '/__control/outbox' })).json();
     const { token, uid } = outbox.at(-1);
     const confirm = (body: object) => post('/api/user/password/reset/confirm', body);
     const refused = await confirm({ token, uid: 'someone-else', password: 'N3w#Password' });

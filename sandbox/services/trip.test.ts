@@ -1,34 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { SANDBOX_CONFIG } from '../infrastructure/config';
-import { buildSandbox, type Sandbox } from '../infrastructure/server';
 import { ACTIVE_MEMBER } from '../seed/demo-members';
+import { sharedSandbox } from './test-support';
 
 const HOUR = 60 * 60 * 1000;
-const CLIENT = { clientId: SANDBOX_CONFIG.clientId, clientSecret: SANDBOX_CONFIG.clientSecret };
 const VISA = { channel: 'stripe', metadata: { brand: 'visa' } };
 
 describe('a trip follows its booking', () => {
-  let app: Sandbox;
+  const sandbox = sharedSandbox();
   let token: string;
-  before(async () => {
-    app = await buildSandbox({ control: true });
-  });
-  after(() => app.close());
   beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
-    const login = await app.inject({
-      method: 'POST',
-      url: '/api/user/auth/login',
-      payload: { email: ACTIVE_MEMBER.email, password: ACTIVE_MEMBER.password, ...CLIENT },
-    });
+    const login = await sandbox.login(ACTIVE_MEMBER.email, ACTIVE_MEMBER.password);
     assert.equal(login.statusCode, 200, login.body);
     token = login.json().token.accessToken;
   });
 
   const main = (method: 'GET' | 'POST', url: string, payload?: object) =>
-    app.inject({
+    sandbox.app.inject({
       method,
       url: `/api/main${url}`,
       headers: { authorization: `Bearer ${token}` },
@@ -86,7 +75,7 @@ describe('a trip follows its booking', () => {
       selfieVerificationStatus: null,
     });
 
-    await app.inject({
+    await sandbox.app.inject({
       method: 'POST',
       url: '/__control/tokens',
       payload: { now: start + 10 * 60 * 1000 },
@@ -109,7 +98,7 @@ describe('a trip follows its booking', () => {
       ).statusCode,
       409,
     );
-    const trip = app.sandbox.data.trips.find((entry) => entry.bookingId === id);
+    const trip = sandbox.app.sandbox.data.trips.find((entry) => entry.bookingId === id);
     assert.equal(trip?.endedAt, new Date(start + 10 * 60 * 1000).toISOString());
   });
 
