@@ -88,11 +88,15 @@ describe('the web build', () => {
       assert.equal(answer.headers['cache-control'], cache, url);
       assert.equal(answer.headers['content-type'], type, url);
     }
-    // A revalidated file that has not changed costs no body.
-    const page = await get('/');
-    const again = await get('/', { 'if-none-match': String(page.headers.etag) });
+    // A revalidated file that has not changed costs no body; each encoding has its own tag.
+    const gzipped = await get('/', { 'accept-encoding': 'gzip' });
+    const tag = String(gzipped.headers.etag);
+    const again = await get('/', { 'accept-encoding': 'gzip', 'if-none-match': tag });
     assert.equal(again.statusCode, 304);
     assert.equal(again.body, '');
+    const other = await get('/', { 'accept-encoding': 'br', 'if-none-match': tag });
+    assert.equal(other.statusCode, 200);
+    assert.notEqual(other.headers.etag, tag);
   });
 
   it('never answers an API path or a path outside the build with its files', async () => {

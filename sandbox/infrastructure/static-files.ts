@@ -156,14 +156,17 @@ export class WebBuild {
     const extension = path.extname(relative).toLowerCase();
     reply.header('content-type', TYPES[extension] ?? 'application/octet-stream');
     reply.header('cache-control', isContentHashed(relative) ? IMMUTABLE : REVALIDATE);
-    reply.header('etag', version.etag);
     const compressible = COMPRESSIBLE.has(extension) && version.body.length >= MIN_COMPRESSED_BYTES;
     if (compressible) reply.header('vary', 'Accept-Encoding');
-    if (request.headers['if-none-match'] === version.etag) {
+    const encoding = compressible ? chooseEncoding(request.headers['accept-encoding']) : 'identity';
+    // Each encoding is its own representation, with its own tag.
+    const etag =
+      encoding === 'identity' ? version.etag : version.etag.replace(/"$/, `-${encoding}"`);
+    reply.header('etag', etag);
+    if (request.headers['if-none-match'] === etag) {
       reply.code(304).send();
       return true;
     }
-    const encoding = compressible ? chooseEncoding(request.headers['accept-encoding']) : 'identity';
     const body = await this.encoded(version, encoding);
     if (encoding !== 'identity') reply.header('content-encoding', encoding);
     reply.header('content-length', body.length);

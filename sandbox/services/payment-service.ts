@@ -8,6 +8,7 @@ import type { PaymentMethodRecord } from '../seed/member-seed';
 import type { Seed } from '../seed/seed';
 import { pollPaymentIntent } from './payment-intents';
 import { requireMember } from './user-service';
+import { idOf } from '../infrastructure/ids';
 
 /* The payments path of the main service: the member's payment methods and intent status. */
 
@@ -18,7 +19,7 @@ export function findPaymentMethod(
   id: unknown,
 ): PaymentMethodRecord | undefined {
   return data.paymentMethods.find(
-    (method) => method.memberId === memberId && String(method.id) === String(id),
+    (method) => method.memberId === memberId && method.id === idOf(id),
   );
 }
 

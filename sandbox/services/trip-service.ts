@@ -317,7 +317,7 @@ function registerInspectionRoutes(service: FastifyInstance, host: () => Host) {
     async (request, reply) => {
       const trip = tripOf(data(), request, reply, request.params.id);
       if (!trip) return reply;
-      const record = trip.inspections.find((r) => String(r.id) === request.params.inspectionId);
+      const record = trip.inspections.find((r) => r.id === idOf(request.params.inspectionId));
       return record ?? fail(reply, 404, 'Inspection not found');
     },
   );
