@@ -23,7 +23,12 @@ describe('the stand-in refuses what a real back end refuses', () => {
     return answer.json().token as { accessToken: string; refreshToken: string };
   }
 
-  const call = (token: string, method: 'GET' | 'POST' | 'PATCH', url: string, payload?: object) =>
+  const call = (
+    token: string,
+    method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
+    url: string,
+    payload?: object,
+  ) =>
     sandbox.app.inject({
       method,
       url,
@@ -212,31 +217,49 @@ describe('the stand-in refuses what a real back end refuses', () => {
 
   it('ids are whole numbers written in digits alone, in paths, queries and bodies', async () => {
     const { accessToken } = await session();
-    const SPELLINGS = ['9002.0', '%209002', '9002%20', '+9002', '0x232A', '09002', '9002e0', ''];
-    const routes: [string, (id: string) => [url: string, payload?: object]][] = [
-      ['booking path', (id) => [`/api/main/bookings/${id}`]],
-      ['inspections path', (id) => [`/api/main/bookings/${id}/inspections`]],
+    /** How a loose back end might also read the id: each refused, only the plain one found. */
+    const spellings = (id: number) => [
+      `${id}.0`,
+      `%20${id}`,
+      `${id}%20`,
+      `+${id}`,
+      `0x${id.toString(16)}`,
+      `0${id}`,
+      `${id}e0`,
+      '',
+    ];
+    type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+    const routes: [string, Method, number, (id: string) => string, object?][] = [
+      ['booking path', 'GET', 4001, (id) => `/api/main/bookings/${id}`],
+      ['inspections path', 'GET', RUNNING, (id) => `/api/main/bookings/${id}/inspections`],
+      ['inspection path', 'GET', 8, (id) => `/api/main/bookings/${RUNNING}/inspections/${id}`],
       [
         'smart-key query',
-        (id) => [`/api/main/telemetries/smartkey?bookingId=${id}&type=bluetooth`],
+        'GET',
+        RUNNING,
+        (id) => `/api/main/telemetries/smartkey?bookingId=${id}&type=bluetooth`,
       ],
-      ['address path', (id) => [`/api/user/user/address/${id}/update`, { label: 'Home' }]],
-      ['wallet transaction path', (id) => [`/api/wallet/transactions/${id}`]],
+      ['address path', 'DELETE', 1, (id) => `/api/user/user/address/${id}`],
+      ['wallet transaction path', 'GET', 501, (id) => `/api/wallet/transactions/${id}`],
+      [
+        'payment method path',
+        'PATCH',
+        2,
+        (id) => `/api/main/payments/payment-method/make-primary/${id}`,
+        {},
+      ],
     ];
-    // The plain spelling is found, so a refusal below is the spelling's.
-    assert.equal(
-      (await call(accessToken, 'GET', `/api/main/bookings/${RUNNING}/inspections`)).statusCode,
-      200,
-    );
-    for (const [name, route] of routes) {
-      for (const spelling of SPELLINGS) {
-        const [url, payload] = route(spelling);
-        const answer = await call(accessToken, payload ? 'POST' : 'GET', url, payload);
+    for (const [name, method, id, url, payload] of routes) {
+      for (const spelling of spellings(id)) {
+        const answer = await call(accessToken, method, url(spelling), payload);
         assert.ok(
           [400, 404].includes(answer.statusCode),
           `${name} "${spelling}": ${answer.statusCode} ${answer.body}`,
         );
       }
+      // The plain spelling finds the record, so each refusal above was the spelling's.
+      const plain = await call(accessToken, method, url(String(id)), payload);
+      assert.equal(plain.statusCode, 200, `${name} ${id}: ${plain.body}`);
     }
     const bodyIds = [9002.5, '9002', -9002, 0];
     for (const bookingId of bodyIds) {
