@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { ACTIVE_MEMBER } from '../sandbox/test-fixtures';
+import { ACTIVE_MEMBER } from '../sandbox/seed/demo-members';
 import { screenTitle, seedLegacySignIn, sessionOf, startHarness, type Harness } from './harness';
 
 describe('forced update in the browser', () => {

@@ -3,9 +3,9 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import type { Sandbox } from '../sandbox/server';
+import type { Sandbox } from '../sandbox/infrastructure/server';
 import { startSandbox } from '../sandbox/testing';
-import { issueSession, publicUser } from '../sandbox/user-service';
+import { issueSession, publicUser } from '../sandbox/services/user-service';
 
 /** The browser to drive: CHROMIUM_PATH, else the first Chromium on the path. */
 export function findChromium(): string {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { BLOCKED_MEMBER } from '../sandbox/test-fixtures';
+import { BLOCKED_MEMBER } from '../sandbox/seed/demo-members';
 import { openEmailSignIn, screenTitle, startHarness, type Harness } from './harness';
 
 /** What each Tab press focuses, from the top of the page, until focus comes round again. */

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ACTIVE_MEMBER, BLOCKED_MEMBER } from '../sandbox/test-fixtures';
+import { ACTIVE_MEMBER, BLOCKED_MEMBER } from '../sandbox/seed/demo-members';
 import { screenTitle, startHarness, storedText, type Harness } from './harness';
 
 async function signInByEmail(page: Page, member: { email: string; password: string }) {

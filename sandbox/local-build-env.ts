@@ -1,7 +1,7 @@
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 
-import { SANDBOX_CONFIG } from './config';
-import { servicePrefix } from './services';
+import { SANDBOX_CONFIG } from './infrastructure/config';
+import { servicePrefix } from './infrastructure/service-prefixes';
 
 /*
  * The build settings of the local run: every service address points at the sandbox (relative,

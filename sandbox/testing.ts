@@ -1,4 +1,4 @@
-import { buildSandbox, type Sandbox, type SandboxOptions } from './server';
+import { buildSandbox, type Sandbox, type SandboxOptions } from './infrastructure/server';
 
 export type RunningSandbox = { app: Sandbox; origin: string; close: () => Promise<void> };
 

@@ -13,7 +13,7 @@ import {
 } from '@/screens/testing/sign-in-harness';
 import { AuthFullNameStorage } from '@/services/storage';
 
-import { IDENTITY_ACCOUNTS, type IdentityAccountName } from '../../../sandbox/test-fixtures';
+import { IDENTITY_ACCOUNTS, type IdentityAccountName } from '../../../sandbox/seed/demo-members';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 

@@ -1,4 +1,4 @@
-import type { Fault } from '../../../sandbox/faults';
+import type { Fault } from '../../../sandbox/infrastructure/faults';
 import type { Api } from './api';
 import { getGeneralApiProblem, typed, type ApiResult, type TransportProblem } from './api-problem';
 import { sandboxKit } from './test-kit';

@@ -2,7 +2,7 @@ import type { Api } from './api';
 import type { PaymentMethod } from './api-records';
 import type { PaymentIntent } from './payment-api';
 import { NEW_MEMBER, okData, sandboxKit, statusOf } from './test-kit';
-import { PROCESSING_POLLS } from '../../../sandbox/booking-service';
+import { PROCESSING_POLLS } from '../../../sandbox/services/payment-intents';
 
 // Aisyah's seeded methods: 1 wallet (RM150), 2 card (primary), 3 GrabPay.
 const WALLET = 1;

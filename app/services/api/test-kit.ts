@@ -10,11 +10,11 @@ import {
 
 import { create } from 'apisauce';
 
-import type { Fault } from '../../../sandbox/faults';
+import type { Fault } from '../../../sandbox/infrastructure/faults';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
-import type { StreamedRecord } from '../../../sandbox/streaming-service';
-import { ACTIVE_MEMBER } from '../../../sandbox/test-fixtures';
-import type { OutboxEntry } from '../../../sandbox/user-service';
+import type { StreamedRecord } from '../../../sandbox/infrastructure/state';
+import { ACTIVE_MEMBER } from '../../../sandbox/seed/demo-members';
+import type { OutboxEntry } from '../../../sandbox/services/user-state';
 import { composeApi, createApi, type Api, type ApiWith } from './api';
 import { createApiConfig, type ApiConfig } from './api-config';
 import type { ApiDeps } from './api-core';
@@ -28,7 +28,7 @@ export {
   BLOCKED_MEMBER,
   DELETED_MEMBER,
   NEW_MEMBER,
-} from '../../../sandbox/test-fixtures';
+} from '../../../sandbox/seed/demo-members';
 
 /** A key-value store in memory, for a store that starts from nothing. */
 export function memoryStorage() {

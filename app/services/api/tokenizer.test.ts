@@ -1,7 +1,7 @@
 import { removeAuth, setAuth, setToken } from '@/stores/auth-slice';
 
 import type { RefreshAnswer } from './api-records';
-import { REFRESH_REUSE_GRACE_MS } from '../../../sandbox/user-service';
+import { REFRESH_REUSE_GRACE_MS } from '../../../sandbox/services/user-service';
 import { defaultRefreshLock, type RefreshLock } from './tokenizer';
 import { memoryStorage, sandboxKit, type KitOptions, statusOf } from './test-kit';
 

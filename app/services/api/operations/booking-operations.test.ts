@@ -1,8 +1,8 @@
 import {
-  pollPaymentIntent,
   RETURN_RETRY_TEXT,
   RETURN_ZONE_TEXT,
-} from '../../../../sandbox/booking-service';
+} from '../../../../sandbox/services/bookings/return-and-cancel';
+import { pollPaymentIntent } from '../../../../sandbox/services/payment-intents';
 import type { Api } from '../api';
 import type { PricingRequest } from './booking-operations';
 import type { Booking, BookingAddon, PaymentMethodRef } from '../booking-records';

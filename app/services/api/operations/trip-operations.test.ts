@@ -336,10 +336,15 @@ describe('trip operations against the sandbox', () => {
     });
 
     it('each booking has its own command texts', async () => {
+      await kit.control.tokens({ lifetimeMs: 7 * 24 * 3600_000 });
       const { api } = await signedIn();
       const a = (await api.getSmartkey(RUNNING)) as {
         smartKey: { commands: { command: string }[] };
       };
+      // The next booking's key opens only once its period starts.
+      expect(await api.getSmartkey(NEXT)).toMatchObject({ kind: 'rejected' });
+      const next = kit.sandbox.app.sandbox.data.trips.find((trip) => trip.bookingId === NEXT);
+      await kit.control.tokens({ now: Date.parse(next!.period!.startAt) });
       const b = (await api.getSmartkey(NEXT)) as { smartKey: { commands: { command: string }[] } };
       expect(a.smartKey.commands[0].command).not.toBe(b.smartKey.commands[0].command);
     });

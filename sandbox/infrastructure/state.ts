@@ -1,0 +1,33 @@
+import { withDemoMembers } from '../seed/demo-members';
+import { seed, type Seed } from '../seed/seed';
+import { defaultRemoteValues, type RemoteValues } from '../services/remote-config';
+import { createUserServiceState, type UserServiceState } from '../services/user-state';
+
+export type StreamedRecord = {
+  path: 'smartkey-log' | 'user-location';
+  body: Record<string, unknown>;
+  /** The member behind the bearer token; null for an event sent without one. */
+  memberId: number | null;
+  at: number;
+};
+
+export type SandboxState = {
+  data: Seed;
+  users: UserServiceState;
+  remoteConfig: RemoteValues;
+  /** What the event-streaming service received, for tests to read back. */
+  streamed: StreamedRecord[];
+};
+
+/** What every service reads and changes: the sandbox's state. */
+export type Host = SandboxState;
+
+/** The state a sandbox starts with and a reset returns to; the demo members can sign in. */
+export function freshState(): SandboxState {
+  return {
+    data: withDemoMembers(seed()),
+    users: createUserServiceState(),
+    remoteConfig: defaultRemoteValues(),
+    streamed: [],
+  };
+}

@@ -1,0 +1,269 @@
+import type { FastifyInstance } from 'fastify';
+import { randomInt, randomUUID } from 'node:crypto';
+
+import { acceptMultipart, readParts, shapeOf, type FormPart } from '../infrastructure/bodies';
+import { fail } from '../infrastructure/replies';
+import { bodyOf, memberOf } from '../infrastructure/requests';
+import { servicePrefix } from '../infrastructure/service-prefixes';
+import type { Host } from '../infrastructure/state';
+import {
+  MEDIA_BUCKET,
+  unverifiedKyc,
+  type KycDocumentRecord,
+  type KycRecord,
+} from '../seed/member-seed';
+import type { Member, Seed } from '../seed/seed';
+import { putObject } from './media-service';
+import { requireMember } from './user-service';
+
+/*
+ * Identity verification. Documents and liveness gestures go in as multipart forms; once every
+ * document the member's variant needs is in, the status says "pending" for a few answers and
+ * the review then settles ("approved" unless a control asked for "rejected").
+ */
+
+/** Status answers that say "pending" before a complete submission is reviewed. */
+export const KYC_REVIEW_POLLS = 2;
+
+type DocumentType = KycDocumentRecord['type'];
+const DOCUMENT_TYPES: DocumentType[] = [
+  'liveness-detection',
+  'selfie-ic-passport',
+  'ic-passport',
+  'driver-license',
+];
+// Members outside the automatic face check send a selfie with their document in its place.
+const REQUIRED: Record<KycRecord['variant'], DocumentType[]> = {
+  'ml-kyc-a': DOCUMENT_TYPES,
+  'ml-kyc-c': ['selfie-ic-passport', 'ic-passport', 'driver-license'],
+};
+const MAX_DOCUMENT_FILES = 4;
+
+function recordOf(data: Seed, member: Member): KycRecord {
+  data.kyc[member.id] ??= unverifiedKyc();
+  return data.kyc[member.id];
+}
+
+function overallStatus(record: KycRecord): Member['kycStatus'] {
+  const needed = REQUIRED[record.variant].map((type) =>
+    record.documents.find((doc) => doc.type === type),
+  );
+  if (needed.some((doc) => doc?.status === 'rejected')) return 'rejected';
+  if (needed.every((doc) => doc?.status === 'approved')) return 'approved';
+  if (needed.every((doc) => doc)) return 'pending';
+  return 'incomplete';
+}
+
+/** Brings the review one answer nearer and keeps the member's own status in step. */
+function advance(record: KycRecord, member: Member) {
+  if (overallStatus(record) === 'pending') {
+    record.reviewPollsLeft ??= KYC_REVIEW_POLLS;
+    if (record.reviewPollsLeft > 0) record.reviewPollsLeft -= 1;
+    else {
+      for (const doc of record.documents) {
+        if (doc.status !== 'pending') continue;
+        doc.status = record.outcome;
+        doc.comment =
+          record.outcome === 'rejected'
+            ? (record.outcomeComment ?? 'The picture is not clear')
+            : null;
+        if (doc.status === 'approved' && doc.type === 'ic-passport') {
+          doc.idNumber = `9${randomInt(10000, 99999)}-14-${randomInt(1000, 9999)}`;
+        }
+      }
+      for (const gesture of record.gestures) {
+        if (gesture.status === 'pending') gesture.status = record.outcome;
+      }
+      record.reviewPollsLeft = undefined;
+    }
+  }
+  member.kycStatus = overallStatus(record);
+}
+
+const documentAnswer = ({ files: _files, ...doc }: KycDocumentRecord) => doc;
+
+function submit(record: KycRecord, type: DocumentType, files: string[]) {
+  const existing = record.documents.find((doc) => doc.type === type);
+  // An approved document stays; anything else is replaced by the new pictures.
+  if (existing?.status === 'approved') return;
+  const doc: KycDocumentRecord = { type, status: 'pending', comment: null, idNumber: null, files };
+  record.documents = [...record.documents.filter((d) => d.type !== type), doc];
+  record.reviewPollsLeft = undefined;
+}
+
+function storeFiles(data: Seed, member: Member, files: FormPart[]): string[] | undefined {
+  const keys: string[] = [];
+  for (const file of files) {
+    if (file.kind !== 'file') continue;
+    const key = `kyc/${member.uuid}/${randomUUID()}`;
+    if (
+      !putObject(data, MEDIA_BUCKET, key, { mime: file.mime, name: file.fileName, body: file.body })
+    ) {
+      return undefined;
+    }
+    keys.push(key);
+  }
+  return keys;
+}
+
+export function registerKycService(
+  app: FastifyInstance,
+  host: () => Host,
+  options: { control?: boolean } = {},
+) {
+  const data = () => host().data;
+
+  app.register(
+    async (service) => {
+      await acceptMultipart(service);
+      service.addHook('preHandler', requireMember(host));
+
+      service.get('/status', async (request) => {
+        const member = memberOf(request);
+        const record = recordOf(data(), member);
+        advance(record, member);
+        return {
+          kyc: record.documents.map(documentAnswer),
+          mlKycVariant: record.variant,
+          kycStatus: member.kycStatus,
+        };
+      });
+
+      service.get('/status-all', async (request) => {
+        const member = memberOf(request);
+        const record = recordOf(data(), member);
+        advance(record, member);
+        const rows = REQUIRED[record.variant].map((type) => {
+          const doc = record.documents.find((entry) => entry.type === type);
+          return {
+            type: type === 'liveness-detection' ? 'liveness' : type,
+            status: doc?.status ?? 'incomplete',
+            comment: doc?.comment ?? null,
+            idNumber: doc?.idNumber ?? null,
+          };
+        });
+        return { MY: { kycStatus: member.kycStatus, kyc: rows } };
+      });
+
+      registerLivenessRoutes(service, host);
+
+      service.put('/', async (request, reply) => {
+        const member = memberOf(request);
+        const record = recordOf(data(), member);
+        const parts = await readParts(request);
+        if (typeof parts === 'string') return fail(reply, 400, parts);
+        const shape = shapeOf(parts);
+        const files = parts.slice(1, -1);
+        const inOrder =
+          shape.length >= 3 &&
+          shape[0] === 'kycType' &&
+          shape[shape.length - 1] === 'source' &&
+          files.every((part) => part.kind === 'file' && part.name === 'data[]');
+        if (!inOrder) {
+          return fail(reply, 400, 'Send "kycType", then each picture as "data[]", then "source"');
+        }
+        const [kycType, source] = [parts[0], parts[parts.length - 1]];
+        const type = (kycType as { value: string }).value as DocumentType;
+        if (!DOCUMENT_TYPES.includes(type)) return fail(reply, 422, `Unknown kycType "${type}"`);
+        if ((source as { value: string }).value !== 'onboarding') {
+          return fail(reply, 400, 'source must be "onboarding"');
+        }
+        if (files.length > MAX_DOCUMENT_FILES) return fail(reply, 422, 'Too many pictures');
+        const keys = storeFiles(data(), member, files);
+        if (!keys) return fail(reply, 413, 'The media store is full');
+        submit(record, type, keys);
+        member.kycStatus = overallStatus(record);
+        return { type, status: 'pending' };
+      });
+
+      service.put('/switch', async (request, reply) => {
+        const member = memberOf(request);
+        const reason = bodyOf(request).reason;
+        if (reason !== 'non-malaysian' && reason !== 'skipped') {
+          return fail(reply, 422, 'reason must be "non-malaysian" or "skipped"');
+        }
+        const record = recordOf(data(), member);
+        record.variant = 'ml-kyc-c';
+        member.kycStatus = overallStatus(record);
+        return { mlKycVariant: record.variant };
+      });
+
+      // Back to the start, for the given document types or for all of them.
+      service.put('/reset', async (request) => {
+        const member = memberOf(request);
+        const record = recordOf(data(), member);
+        const types = bodyOf(request).types;
+        const chosen = Array.isArray(types) ? types : DOCUMENT_TYPES;
+        record.documents = record.documents.filter((doc) => !chosen.includes(doc.type));
+        if (chosen.includes('liveness-detection')) {
+          for (const gesture of record.gestures) gesture.status = 'incomplete';
+        }
+        record.reviewPollsLeft = undefined;
+        member.kycStatus = overallStatus(record);
+        return { kycStatus: member.kycStatus };
+      });
+    },
+    { prefix: servicePrefix('kyc') },
+  );
+
+  if (options.control) {
+    // How the member's next review ends.
+    app.post<{ Body: { memberId?: number; outcome?: string; comment?: string } }>(
+      '/__control/kyc-outcome',
+      async (request, reply) => {
+        const member = data().members.find((entry) => entry.id === request.body?.memberId);
+        const outcome = request.body?.outcome;
+        if (!member || (outcome !== 'approved' && outcome !== 'rejected')) {
+          return fail(reply, 400, 'memberId and outcome "approved" or "rejected" are required');
+        }
+        const record = recordOf(data(), member);
+        record.outcome = outcome;
+        record.outcomeComment = request.body?.comment;
+        return { ok: true };
+      },
+    );
+  }
+}
+
+/** The liveness check's variant and result. */
+function registerLivenessRoutes(service: FastifyInstance, host: () => Host) {
+  const data = () => host().data;
+
+  service.get('/liveness', async (request) => {
+    const record = recordOf(data(), memberOf(request));
+    const doc = record.documents.find((entry) => entry.type === 'liveness-detection');
+    return {
+      livenessStatus: doc?.status ?? 'incomplete',
+      livenessData: record.gestures.map((gesture) => ({ ...gesture, comment: null })),
+    };
+  });
+
+  // One gesture: "type", then its recording or picture as "data", then "source".
+
+  service.put('/liveness', async (request, reply) => {
+    const member = memberOf(request);
+    const record = recordOf(data(), member);
+    const parts = await readParts(request);
+    if (typeof parts === 'string') return fail(reply, 400, parts);
+    const [type, file, source] = parts;
+    if (shapeOf(parts).join() !== 'type,data@,source' || type.kind !== 'field') {
+      return fail(reply, 400, 'Send the parts "type", "data" and "source" in this order');
+    }
+    if (source.kind !== 'field' || source.value !== 'onboarding') {
+      return fail(reply, 400, 'source must be "onboarding"');
+    }
+    const gesture = record.gestures.find((entry) => entry.type === type.value);
+    if (!gesture) return fail(reply, 422, `Unknown liveness type "${type.value}"`);
+    if (file.kind !== 'file' || file.body.length === 0) return fail(reply, 400, 'No recording');
+    const keys = storeFiles(data(), member, [file]);
+    if (!keys) return fail(reply, 413, 'The media store is full');
+    if (gesture.status !== 'approved') gesture.status = 'pending';
+    if (record.gestures.every((entry) => entry.status !== 'incomplete')) {
+      submit(record, 'liveness-detection', keys);
+    }
+    member.kycStatus = overallStatus(record);
+    return { livenessStatus: 'pending' };
+  });
+
+  // One document step: "kycType", one "data[]" per picture, then "source".
+}

@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { ACTIVE_MEMBER } from '../seed/demo-members';
+import { sharedSandbox } from './test-support';
+
+const HOUR = 60 * 60 * 1000;
+const VISA = { channel: 'stripe', metadata: { brand: 'visa' } };
+
+describe('a trip follows its booking', () => {
+  const sandbox = sharedSandbox();
+  let token: string;
+  beforeEach(async () => {
+    const login = await sandbox.login(ACTIVE_MEMBER.email, ACTIVE_MEMBER.password);
+    assert.equal(login.statusCode, 200, login.body);
+    token = login.json().token.accessToken;
+  });
+
+  const main = (method: 'GET' | 'POST', url: string, payload?: object) =>
+    sandbox.app.inject({
+      method,
+      url: `/api/main${url}`,
+      headers: { authorization: `Bearer ${token}` },
+      ...(payload ? { payload } : {}),
+    });
+
+  /** A paid booking of car 105, from ten minutes ahead for two hours. */
+  async function bookAndPay() {
+    const start = Date.now() + 10 * 60 * 1000;
+    const booked = await main('POST', '/bookings', {
+      listingId: 105,
+      type: 'round-trip',
+      startAt: new Date(start).toISOString(),
+      endAt: new Date(start + 2 * HOUR).toISOString(),
+      addons: [],
+      paymentMethodId: 'pm-1',
+      paymentMethod: VISA,
+    });
+    assert.equal(booked.statusCode, 201, booked.body);
+    const booking = booked.json();
+    let status = 'processing';
+    for (let poll = 0; poll < 10 && status === 'processing'; poll++) {
+      status = (await main('GET', `/payments/payment-intent/${booking.paymentIntentId}`)).json()
+        .status;
+    }
+    assert.equal(status, 'succeeded');
+    return { id: booking.id as number, start };
+  }
+
+  const smartKey = (id: number) =>
+    main('GET', `/telemetries/smartkey?bookingId=${id}&type=bluetooth`);
+
+  it('opens with the booking, counts its photos and ends at the return', async () => {
+    const { id, start } = await bookAndPay();
+
+    const inspections = await main('GET', `/bookings/${id}/inspections`);
+    assert.equal(inspections.statusCode, 200, inspections.body);
+    assert.deepEqual(inspections.json(), []);
+    assert.equal((await smartKey(id)).statusCode, 200);
+    const command = await main('POST', '/telemetries/smartkey', {
+      bookingId: id,
+      commandKey: 'doorUnlock',
+    });
+    assert.equal(command.statusCode, 200, command.body);
+
+    const damages = await main('POST', `/bookings/${id}/inspection-damages`, {
+      type: 'pre-inspection',
+      media: null,
+    });
+    assert.equal(damages.statusCode, 201, damages.body);
+    const record = (await main('GET', `/bookings/${id}`)).json();
+    assert.deepEqual(record.inspections, {
+      selfie: 0,
+      'pre-inspection': 1,
+      selfieVerificationStatus: null,
+    });
+
+    await sandbox.app.inject({
+      method: 'POST',
+      url: '/__control/tokens',
+      payload: { now: start + 10 * 60 * 1000 },
+    });
+    const returned = await main('POST', `/bookings/${id}/return`);
+    assert.equal(returned.statusCode, 200, returned.body);
+
+    assert.equal((await smartKey(id)).statusCode, 409);
+    const late = await main('POST', '/telemetries/smartkey', {
+      bookingId: id,
+      commandKey: 'doorLock',
+    });
+    assert.equal(late.statusCode, 409);
+    assert.equal(
+      (
+        await main('POST', `/bookings/${id}/inspection-damages`, {
+          type: 'pre-inspection',
+          media: null,
+        })
+      ).statusCode,
+      409,
+    );
+    const trip = sandbox.app.sandbox.data.trips.find((entry) => entry.bookingId === id);
+    assert.equal(trip?.endedAt, new Date(start + 10 * 60 * 1000).toISOString());
+  });
+
+  it('ends with a cancelled booking', async () => {
+    const { id } = await bookAndPay();
+    const cancelled = await main('POST', `/bookings/${id}/cancel`, { reason: 'Plans changed' });
+    assert.equal(cancelled.statusCode, 200, cancelled.body);
+    assert.equal((await smartKey(id)).statusCode, 409);
+  });
+
+  it('of a seeded booking is found from the booking alone; a finished one is already ended', async () => {
+    // Booking 4001 is Aisyah's returned booking; the seed gives it no trip.
+    assert.equal((await main('GET', '/bookings/4001/inspections')).statusCode, 200);
+    assert.equal((await smartKey(4001)).statusCode, 409);
+    // Daniel's booking is not hers, whether it came with a trip or not.
+    assert.equal((await main('GET', '/bookings/4002/inspections')).statusCode, 404);
+    assert.equal((await main('GET', '/bookings/9003/inspections')).statusCode, 404);
+  });
+});
