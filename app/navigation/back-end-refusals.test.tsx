@@ -75,7 +75,7 @@ describe('an account closed while signed in', () => {
       await act(async () => {
         refused = await app.api.wallet.getBalance();
       });
-      expect(refused).toMatchObject({ ok: false, status: 403, data: { message } });
+      expect(refused).toMatchObject({ kind: 'forbidden', status: 403, message });
       await settle(100);
       expect(app.store.getState().auth.token?.accessToken).toBeTruthy();
       expect(screen.getByRole('header', { name: header })).toBeTruthy();
@@ -86,8 +86,8 @@ describe('an account closed while signed in', () => {
     // Tokens that need a refresh at once.
     await kit.control.tokens({ lifetimeMs: 60_000 });
     const app = await signedInThenClosed('blocked');
+    await waitFor(() => expect(app.store.getState().auth.token).toBeFalsy());
     await screen.findByRole('button', { name: 'Log in' });
-    expect(app.store.getState().auth.token).toBeFalsy();
     expect(kit.control.journal().matching('/auth/refresh-token').length).toBeGreaterThan(0);
 
     fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
