@@ -1,8 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { getTheme, KitThemeProvider } from '@kit/theme';
@@ -26,17 +23,11 @@ export function AppWrapper() {
       <PersistenceGate persistor={persistor}>
         <KitThemeProvider theme={kitTheme}>
           <FontGate>
-            <GestureHandlerRootView style={styles.fill}>
-              <BottomSheetModalProvider>
-                <StatusBar style="light" />
-                <App />
-              </BottomSheetModalProvider>
-            </GestureHandlerRootView>
+            <StatusBar style="light" />
+            <App />
           </FontGate>
         </KitThemeProvider>
       </PersistenceGate>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
