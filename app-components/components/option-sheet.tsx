@@ -14,16 +14,18 @@ import { Touchable } from './touchable';
 export const SHEET_MAX_HEIGHT = Dimensions.get('screen').height * 0.6;
 
 // A tap outside the card does nothing: only the close and confirm buttons leave the sheet.
-const backdrop =
-  ({ BottomSheetBackdrop }: SheetLibrary) =>
-  (props: BottomSheetBackdropProps) => (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="none"
-    />
-  );
+function backdrop({ BottomSheetBackdrop }: SheetLibrary) {
+  return function OptionSheetBackdrop(props: BottomSheetBackdropProps) {
+    return (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="none"
+      />
+    );
+  };
+}
 
 /** The props of a choice sheet over `options`; `onSelect` receives the confirmed choice. */
 export type ChoiceSheetProps<T, Choice> = {
