@@ -73,7 +73,8 @@ describe('screen trees', () => {
     });
     expect(await shown('onboarding')).toBeTruthy();
     expect(screen.getByText('DEVELOP')).toBeTruthy();
-    act(() => {
+    // The sign-in screens' chunk arrives after the dispatch.
+    await act(async () => {
       store.dispatch(setFirstLaunch(false));
     });
     expect(await shown('authMain')).toBeTruthy();

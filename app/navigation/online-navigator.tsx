@@ -3,10 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { isSignedIn } from '@/stores/auth-slice';
 import { useAppSelector } from '@/stores/hooks';
 
-import { AppNavigator } from './app-navigator';
 import { AuthNavigator } from './auth-navigator';
 import type { OnlineStackParamList } from './route-params';
 import { stackScreenOptions } from './route-tables';
+import { lazyScreen } from './screen-family';
+import { screenFamilies } from './screen-families';
+
+const AppNavigator = lazyScreen(
+  screenFamilies.signedIn,
+  (module) => module.AppNavigator,
+  'AppNavigator',
+);
 
 const Stack = createNativeStackNavigator<OnlineStackParamList>();
 

@@ -59,7 +59,8 @@ export async function renderRootNavigator({ online = true, signedIn = true } = {
     </Provider>,
     getTheme('movira'),
   );
-  act(() => {
+  // Awaited: the first tree's screens may still be on their way from their family's chunk.
+  await act(async () => {
     app.store.dispatch(setFirstLaunch(false));
     if (signedIn) app.store.dispatch(setAuth({ token: TEST_TOKEN, user: TEST_USER }));
     if (online) app.store.dispatch(setIsOnline(true));
