@@ -4,16 +4,20 @@ import { NunitoSans_600SemiBold } from '@expo-google-fonts/nunito-sans/600SemiBo
 import { NunitoSans_600SemiBold_Italic } from '@expo-google-fonts/nunito-sans/600SemiBold_Italic';
 import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
 import { NunitoSans_700Bold_Italic } from '@expo-google-fonts/nunito-sans/700Bold_Italic';
-import { loadAsync } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
+
+// On the web, text in a face still loading stays unpainted (briefly: the faces are bundled)
+// instead of showing in the system font first.
+const face = (source: number) => ({ uri: source, display: FontDisplay.BLOCK });
 
 /** The faces of the "movira" brand, bundled with the app under the family names the themes use. */
 export const appFonts = {
-  'NunitoSans-Regular': NunitoSans_400Regular,
-  'NunitoSans-Italic': NunitoSans_400Regular_Italic,
-  'NunitoSans-SemiBold': NunitoSans_600SemiBold,
-  'NunitoSans-SemiBoldItalic': NunitoSans_600SemiBold_Italic,
-  'NunitoSans-Bold': NunitoSans_700Bold,
-  'NunitoSans-BoldItalic': NunitoSans_700Bold_Italic,
+  'NunitoSans-Regular': face(NunitoSans_400Regular),
+  'NunitoSans-Italic': face(NunitoSans_400Regular_Italic),
+  'NunitoSans-SemiBold': face(NunitoSans_600SemiBold),
+  'NunitoSans-SemiBoldItalic': face(NunitoSans_600SemiBold_Italic),
+  'NunitoSans-Bold': face(NunitoSans_700Bold),
+  'NunitoSans-BoldItalic': face(NunitoSans_700Bold_Italic),
 };
 
 let loading: Promise<void> | undefined;

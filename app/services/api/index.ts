@@ -1,9 +1,3 @@
-import { LocationUtil } from '@/services/location';
-import { bindApi, store } from '@/stores';
-
-import { createApi } from './api';
-import { DEFAULT_API_CONFIG } from './api-config';
-
 export type { Api } from './api';
 export type {
   ApiErrorBody,
@@ -13,10 +7,3 @@ export type {
   RawResponse,
 } from './api-problem';
 export { getGeneralApiProblem } from './api-problem';
-
-/** The one facade of the process, on this build's addresses and the app's store. */
-export const api = createApi({ config: DEFAULT_API_CONFIG, store, location: LocationUtil });
-bindApi(api);
-
-/** The one token keeper, shared by every bearer client. */
-export const tokenizer = api.tokenizer;

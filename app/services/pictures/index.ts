@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { systemAlert } from '@/platform/alert';
 import { openAppSettings } from '@/platform/app-settings';
 import type { Api } from '@/services/api';
+import { builtFacade } from '@/services/api/facade-binding';
 import { displayMessage } from '@/utils/display-message';
 
 import { expoImagePicker } from './image-picker';
@@ -23,11 +24,8 @@ export {
   type StoredPicture,
 } from './picture-pipeline';
 
-// Read when first needed: the facade imports the store, whose thunks use this pipeline.
-function appApi(): Api {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('@/services/api') as typeof import('@/services/api')).api;
-}
+// Read when first needed: the facade is built by the shell after the store.
+const appApi = (): Api => builtFacade();
 
 /** The app's pipeline; thunks may hand `uploadImage` the facade they were given. */
 export const { pickImage, prepareImage, uploadImage } = createPicturePipeline({
