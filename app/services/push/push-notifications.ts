@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { IS_HMS } from '@/config/build-constants';
 import { Importance, notifications, type LocalNotifications } from '@/platform/local-notifications';
 import {
   notificationPermission,
