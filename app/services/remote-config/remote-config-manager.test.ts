@@ -11,7 +11,7 @@ function pendingRemoteConfig() {
     setDefaults: async () => {},
     setConfigSettings: async () => {},
     fetchAndActivate: () => new Promise<boolean>((resolve) => fetches.push(() => resolve(true))),
-    getValue: (key) => ({
+    getValue: (key: string) => ({
       asBoolean: () => true,
       asNumber: () => 7,
       asString: () => (key.startsWith('app_version') || key.startsWith('otp') ? '{}' : 'x'),
