@@ -1,5 +1,5 @@
 import { MODE } from '@/config/build-settings';
-import { remoteConfig as defaultRemoteConfig, type RemoteConfig } from '@/platform/remote-config';
+import type { RemoteConfig } from '@/platform/remote-config';
 import { preloadScreenFamilies } from '@/navigation/screen-families';
 import type { Api } from '@/services/api/api';
 import { bindFacade } from '@/services/api/facade-binding';
@@ -25,7 +25,7 @@ export type AppServicesDeps = StoreDeps & {
   connectivity?: ConnectivityDeps['source'];
   push?: Pick<PushManagerDeps, 'platform' | 'withPush'> & { os?: string };
   deepLinks?: Pick<DeepLinkManagerDeps, 'source' | 'sdk' | 'navigate' | 'notify'>;
-  chat?: ChatManagerDeps;
+  chat?: ChatManagerDeps['chat'];
   /** Which screen families to fetch early; the navigators' own unless told. */
   preload?: typeof preloadScreenFamilies;
 };
@@ -40,8 +40,9 @@ function whenIdle(task: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-const loadAppFacade = (store: AppStore) =>
-  import('@/services/api/app-facade').then(({ buildAppFacade }) => buildAppFacade(store));
+let lateServices: Promise<typeof import('./late-services')> | undefined;
+/** The one loader of the chunk of what starts after restoration. */
+const loadLateServices = () => (lateServices ??= import('./late-services'));
 
 /**
  * The composition root: the store, the facade and the long-lived services, built once when
@@ -67,7 +68,9 @@ export function createAppServices(deps: AppServicesDeps = {}) {
     else if (!state.app.firstLaunch) preload(['signIn']);
   });
 
-  const build = deps.buildFacade ?? loadAppFacade;
+  const build =
+    deps.buildFacade ??
+    ((built: AppStore) => loadLateServices().then((late) => late.buildAppFacade(built)));
   const facade: Promise<Api> = ready.then(async () => {
     const api = await build(store);
     app.bindApi(api);
@@ -79,7 +82,8 @@ export function createAppServices(deps: AppServicesDeps = {}) {
   const services = managerGroup([
     createConnectivityManager({ dispatch: store.dispatch, source: deps.connectivity }),
     createRemoteConfigManager({
-      remoteConfig: deps.remoteConfig ?? defaultRemoteConfig,
+      remoteConfig:
+        deps.remoteConfig ?? ready.then(() => loadLateServices()).then((late) => late.remoteConfig),
       mode: MODE,
       dispatch: store.dispatch,
     }),
@@ -90,7 +94,9 @@ export function createAppServices(deps: AppServicesDeps = {}) {
       withPush: deps.push?.withPush,
     }),
     deepLinks,
-    createChatManager(deps.chat),
+    createChatManager({
+      chat: deps.chat ?? ready.then(() => loadLateServices()).then((late) => late.chatSetUp),
+    }),
   ]);
 
   let started = false;

@@ -6,7 +6,8 @@ import type { setConfig } from '@/stores/remote-config-slice';
 import { startRemoteConfig } from './start-remote-config';
 
 export type RemoteConfigManagerDeps = {
-  remoteConfig: RemoteConfig;
+  /** The binding, or its arrival when it comes in a chunk of its own. */
+  remoteConfig: RemoteConfig | Promise<RemoteConfig>;
   mode: BuildMode;
   dispatch: (action: ReturnType<typeof setConfig>) => unknown;
 };
@@ -19,11 +20,15 @@ export function createRemoteConfigManager({
 }: RemoteConfigManagerDeps) {
   return manager(() => {
     let live = true;
-    void startRemoteConfig({
-      remoteConfig,
-      mode,
-      dispatch: (action) => (live ? dispatch(action) : undefined),
-    });
+    void Promise.resolve(remoteConfig).then((binding) =>
+      live
+        ? startRemoteConfig({
+            remoteConfig: binding,
+            mode,
+            dispatch: (action) => (live ? dispatch(action) : undefined),
+          })
+        : undefined,
+    );
     return () => {
       live = false;
     };
