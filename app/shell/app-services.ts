@@ -78,9 +78,17 @@ export function createAppServices(deps: AppServicesDeps = {}) {
   });
   bindFacade(facade);
 
+  // Connectivity decides which tree shows: its first report is asked for at once, beside the
+  // restoration, so that it holds nothing up.
+  const connectivity = createConnectivityManager({
+    dispatch: store.dispatch,
+    source: deps.connectivity,
+  });
+  connectivity.start();
+
   const deepLinks = createDeepLinkManager({ facade, store, ...deps.deepLinks });
   const services = managerGroup([
-    createConnectivityManager({ dispatch: store.dispatch, source: deps.connectivity }),
+    connectivity,
     createRemoteConfigManager({
       remoteConfig:
         deps.remoteConfig ?? ready.then(() => loadLateServices()).then((late) => late.remoteConfig),
@@ -105,7 +113,7 @@ export function createAppServices(deps: AppServicesDeps = {}) {
     ...app,
     ready,
     facade,
-    /** Starts every service; called once the first tree is drawn. */
+    /** Starts every other service; called once the first tree is drawn. */
     start() {
       if (started) return;
       started = true;
@@ -116,7 +124,6 @@ export function createAppServices(deps: AppServicesDeps = {}) {
     },
     /** Removes every listener and timer the services hold. */
     stop() {
-      if (!started) return;
       started = false;
       cancelPreload();
       services.stop();

@@ -12,6 +12,7 @@ import { ApiProvider } from '@/services/api/api-context';
 
 import type { AppServices } from './app-services';
 import { createHoldCounter } from './hold-counter';
+import { initialMetrics } from './initial-metrics';
 import { LoadingOverlay } from './loading-overlay';
 import { WidgetsProvider, type WidgetsValue } from './widgets-context';
 
@@ -57,7 +58,7 @@ export function App({ services }: { services: Pick<AppServices, 'facade' | 'star
   return (
     <ApiProvider api={services.facade}>
       <WidgetsProvider value={widgets}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
           <RootNavigator />
           {isLoading ? <LoadingOverlay /> : null}
           <FlashHost />
