@@ -10,12 +10,14 @@ import { setFirstLaunch, setIsOnline, setNotificationToken } from '@/stores/app-
 import { removeAuth, setAuth, setUser } from '@/stores/auth-slice';
 
 import { navigate, navigationRef } from './navigation-ref';
+import { loadScreenFamilies } from './screen-families';
 import { renderRootOn } from './testing/render-root-navigator';
 
 const kit = sandboxKit();
 
 async function renderRoot() {
   const built = await kit.build();
+  await loadScreenFamilies();
   const { loading } = renderRootOn(built);
   return { ...built, loading };
 }

@@ -20,3 +20,8 @@ export function preloadScreenFamilies(
 ): void {
   for (const name of names) screenFamilies[name].preload();
 }
+
+/** Resolves once every family has arrived (tests draw their screens without waiting on chunks). */
+export function loadScreenFamilies(): Promise<unknown> {
+  return Promise.all(Object.values(screenFamilies).map((family) => family.load()));
+}

@@ -2,6 +2,7 @@ import { MODE } from '@/config/build-settings';
 import type { RemoteConfig } from '@/platform/remote-config';
 import { preloadScreenFamilies } from '@/navigation/screen-families';
 import type { Api } from '@/services/api/api';
+import { trackFacade } from '@/services/api/api-context';
 import { bindFacade } from '@/services/api/facade-binding';
 import { createChatManager, type ChatManagerDeps } from '@/services/chat/chat-manager';
 import {
@@ -76,7 +77,7 @@ export function createAppServices(deps: AppServicesDeps = {}) {
     app.bindApi(api);
     return api;
   });
-  bindFacade(facade);
+  bindFacade(trackFacade(facade));
 
   // Connectivity decides which tree shows: its first report is asked for at once, beside the
   // restoration, so that it holds nothing up.

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { getTheme } from '@kit/theme';
 import { renderWithKit } from '@kit/testing/render-with-kit';
 
+import { loadScreenFamilies } from '@/navigation/screen-families';
 import { unansweredApi } from '@/services/api/test-kit';
 
 import { App } from '../app';
@@ -21,7 +22,8 @@ export async function renderShell(deps: AppServicesDeps = {}) {
     preload: () => {},
     ...deps,
   });
-  await services.ready;
+  // The facade and every family are in before the first render, as they soon are in the app.
+  await Promise.all([services.ready, services.facade, loadScreenFamilies()]);
   const view = renderWithKit(
     <Provider store={services.store}>
       <App services={services} />
