@@ -20,23 +20,24 @@ function pendingRemoteConfig() {
   return { config, fetches };
 }
 
-async function restoredStore() {
+/** A manager on a restored store and a remote configuration that answers when told. */
+async function managed() {
   const app = createAppStore({ storage: memoryStorage(), secureStore: memoryStorage() });
   await app.restored;
-  return app.store;
+  const { config, fetches } = pendingRemoteConfig();
+  const manager = createRemoteConfigManager({
+    remoteConfig: config,
+    mode: 'DEVELOP',
+    dispatch: app.store.dispatch,
+  });
+  return { store: app.store, fetches, manager };
 }
 
 const settled = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 describe('the remote configuration manager', () => {
   it('fetches once per start and keeps what arrives while started', async () => {
-    const store = await restoredStore();
-    const { config, fetches } = pendingRemoteConfig();
-    const manager = createRemoteConfigManager({
-      remoteConfig: config,
-      mode: 'DEVELOP',
-      dispatch: store.dispatch,
-    });
+    const { store, fetches, manager } = await managed();
     manager.start();
     manager.start();
     await settled();
@@ -49,14 +50,8 @@ describe('the remote configuration manager', () => {
   });
 
   it('drops an answer that arrives after stop', async () => {
-    const store = await restoredStore();
+    const { store, fetches, manager } = await managed();
     const before = store.getState().remoteConfig;
-    const { config, fetches } = pendingRemoteConfig();
-    const manager = createRemoteConfigManager({
-      remoteConfig: config,
-      mode: 'DEVELOP',
-      dispatch: store.dispatch,
-    });
     manager.start();
     await settled();
     manager.stop();
