@@ -11,7 +11,8 @@
  * With the DevTools protocol attached, Chrome re-parses the whole entry when react-native-web's
  * `::-moz-focus-inner` rule is refused (members, who have no protocol attached, never pay it).
  * Both measured builds therefore have that one rule rewritten to a valid rule that matches
- * nothing; everything else is served byte for byte as exported.
+ * nothing; everything else is served byte for byte as exported. KEEP_REFUSED_RULE=1 measures
+ * them as exported, re-parse included.
  */
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -145,8 +146,10 @@ async function main() {
   exportBlank(blankDir);
   const appSizes = scriptSizes(appDir);
   const blankSizes = scriptSizes(blankDir);
-  stripRefusedRule(appDir);
-  stripRefusedRule(blankDir);
+  if (process.env.KEEP_REFUSED_RULE !== '1') {
+    stripRefusedRule(appDir);
+    stripRefusedRule(blankDir);
+  }
 
   const servers = await Promise.all(
     [appDir, blankDir].map((webRoot) => startSandbox({ webRoot, control: false })),
