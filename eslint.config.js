@@ -77,6 +77,20 @@ function restrictedImports(...allowed) {
 
 const APP_CODE = ['app/**/*.{ts,tsx}', 'app-components/**/*.{ts,tsx}', 'index.ts'];
 
+// What keeps the start-up entry small: heavy libraries reach the app only through their loaders.
+const entryBudgetImports = {
+  paths: [
+    { name: 'date-fns', message: "Import each function by its own path ('date-fns/format')." },
+  ],
+  patterns: [
+    {
+      group: ['@gorhom/bottom-sheet', 'react-native-reanimated', 'react-native-gesture-handler'],
+      allowTypeImports: true,
+      message: "Only the kit's sheet library loads these; sheets take them from useSheetLibrary().",
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -100,6 +114,15 @@ module.exports = defineConfig([
     files: ['app/components/toast/**', 'app-components/components/toast-card.tsx'],
     ignores: TEST_FILES,
     rules: restrictedImports('toast'),
+  },
+  {
+    files: ['app/**/*.{ts,tsx}', 'app-components/**/*.{ts,tsx}', 'index.ts'],
+    ignores: [
+      'app-components/components/sheet-library.ts',
+      'app-components/testing/**',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', entryBudgetImports] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup*.ts', 'e2e/**', 'bench/**'],

@@ -11,4 +11,10 @@ enableScreens(true);
 
 messaging.setBackgroundMessageHandler(handleBackgroundMessage);
 
+// The chunk loader of `import()` (what `expo`'s own entry would install): without it the web
+// build's lazy chunks are never fetched. Required rather than imported, so that the type check
+// leaves the library's sources alone.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
 launch('MoviraV2', HeadlessCheck);

@@ -8,6 +8,11 @@ import { renderWithKit } from '../testing/render-with-kit';
 import { colors } from '../theme';
 import { FormikSelect, Multiple, RestyleSheet, Select, Text, type SelectProps } from '.';
 import { sortChoices } from './multiple';
+import { loadSheetLibrary } from './sheet-layer';
+
+// The sheet library is loaded as a member's first sheet would load it; the first opening
+// itself is covered beside the sheet layer.
+beforeAll(() => loadSheetLibrary());
 
 const c = colors;
 const REASONS = ['Change of plans', 'Found another car', 'Price too high', 'Other'];

@@ -1,10 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps, BottomSheetModal as SheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Dimensions } from 'react-native';
 
@@ -12,6 +6,7 @@ import { useKitTheme } from '../theme';
 import { Box } from './box';
 import { Button } from './button';
 import { Icon } from './icon';
+import { useSheet, useSheetLibrary, type SheetLibrary } from './sheet-layer';
 import { Text } from './text';
 import { Touchable } from './touchable';
 
@@ -19,9 +14,18 @@ import { Touchable } from './touchable';
 export const SHEET_MAX_HEIGHT = Dimensions.get('screen').height * 0.6;
 
 // A tap outside the card does nothing: only the close and confirm buttons leave the sheet.
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
-);
+function backdrop({ BottomSheetBackdrop }: SheetLibrary) {
+  return function OptionSheetBackdrop(props: BottomSheetBackdropProps) {
+    return (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="none"
+      />
+    );
+  };
+}
 
 /** The props of a choice sheet over `options`; `onSelect` receives the confirmed choice. */
 export type ChoiceSheetProps<T, Choice> = {
@@ -44,8 +48,19 @@ export type OptionSheetProps = {
   children: ReactNode;
 };
 
-/** The bottom card shared by the single and multiple choice sheets: header, list, confirm. */
-export function OptionSheet({
+/**
+ * The bottom card shared by the single and multiple choice sheets: header, list, confirm. The
+ * card is drawn in the kit's sheet layer from its first opening on, so the sheet library is
+ * loaded only when a member first opens one.
+ */
+export function OptionSheet(props: OptionSheetProps) {
+  const [opened, setOpened] = useState(props.visible);
+  if (props.visible && !opened) setOpened(true);
+  useSheet(opened ? <OptionSheetCard {...props} /> : null);
+  return null;
+}
+
+function OptionSheetCard({
   visible,
   setVisible,
   title,
@@ -54,7 +69,10 @@ export function OptionSheet({
   children,
 }: OptionSheetProps) {
   const theme = useKitTheme();
-  const sheet = useRef<BottomSheetModal>(null);
+  const library = useSheetLibrary();
+  const { BottomSheetModal, BottomSheetView, BottomSheetScrollView } = library;
+  const [renderBackdrop] = useState(() => backdrop(library));
+  const sheet = useRef<SheetModal>(null);
 
   // Dismissing a sheet that was never presented leaves the library's modal unable to present
   // afterwards (seen in the browser), so only a presented sheet is dismissed.

@@ -1,11 +1,20 @@
 import { ThemeProvider, useTheme } from '@shopify/restyle';
 import type { PropsWithChildren } from 'react';
 
+import { SheetLayer } from '../components/sheet-layer';
+
 import type { KitTheme } from './theme';
 
-/** Hands one kit theme down the tree; the kit's components draw from the nearest one. */
+/**
+ * Hands one kit theme down the tree; the kit's components draw from the nearest one, and its
+ * bottom sheets in the sheet layer over the children.
+ */
 export function KitThemeProvider({ theme, children }: PropsWithChildren<{ theme: KitTheme }>) {
-  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+  return (
+    <ThemeProvider theme={theme}>
+      <SheetLayer>{children}</SheetLayer>
+    </ThemeProvider>
+  );
 }
 
 export const useKitTheme = () => useTheme<KitTheme>();

@@ -1,5 +1,6 @@
 import { parseBuildMode } from './build-settings';
-import { APP_VERSION, CURRENT_VERSION, DEVICE, isHmsOnly, isStagingMode } from './build-constants';
+import { APP_VERSION, CURRENT_VERSION, isHmsOnly, isStagingMode } from './build-constants';
+import { streamedDevice } from './device';
 
 describe('build constants', () => {
   it.each([
@@ -32,7 +33,9 @@ describe('build constants', () => {
     expect(parseBuildMode(value)).toBe(mode);
   });
 
-  it('describes the device in the order the event stream expects', () => {
+  it('describes the device in the order the event stream expects, once', () => {
+    const DEVICE = streamedDevice();
+    expect(streamedDevice()).toBe(DEVICE);
     expect(Object.keys(DEVICE)).toEqual([
       'applicationName',
       'brand',

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { mobileServices, type MobileServices } from '@/platform/mobile-services';
 
 import { BUILD_SETTINGS, isStagingMode } from './build-settings';
-import { fillAsyncDeviceFields, readAppVersion, readBuildNumber, readDeviceRecord } from './device';
+import { readAppVersion, readBuildNumber } from './app-version';
 
 export { MODE, isStagingMode, type BuildMode } from './build-settings';
 
@@ -26,8 +26,6 @@ export const SS_TOKEN_LINK = BUILD_SETTINGS.ssTokenLink;
 export const MFT_PROMO_CODE = BUILD_SETTINGS.mftPromoCode;
 export const SUPPORT_EMAIL = BUILD_SETTINGS.supportEmail;
 export const TRUST_AND_SAFETY_EMAIL = BUILD_SETTINGS.trustAndSafetyEmail;
-export const DEVICE = readDeviceRecord();
-void fillAsyncDeviceFields(DEVICE);
 
 /** The build number of this version. */
 export const BUILD_NUMBER = readBuildNumber();

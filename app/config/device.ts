@@ -2,6 +2,12 @@ import { Platform } from 'react-native';
 
 import { DeviceType, deviceInfo } from '@/platform/device-info';
 
+import { readAppVersion, readBuildNumber, readUniqueId } from './app-version';
+
+export { readAppVersion, readBuildNumber, readUniqueId };
+
+const config = deviceInfo.appConfig;
+
 /** The device description sent with streamed events, in its wire order. */
 export type DeviceRecord = {
   applicationName: string;
@@ -24,36 +30,6 @@ const DEVICE_TYPES: Record<number, string> = {
   [DeviceType.TV]: 'Tv',
 };
 
-// The web build has no native version fields; the app configuration carries the same values.
-const config = deviceInfo.appConfig;
-
-/** The version as the device reports it. */
-export function readAppVersion(): string {
-  return deviceInfo.nativeApplicationVersion ?? config?.version ?? '0.0.0';
-}
-
-/** The build number of this version. */
-export function readBuildNumber(): string {
-  const configured =
-    Platform.OS === 'ios'
-      ? config?.ios?.buildNumber
-      : config?.android?.versionCode != null
-        ? String(config.android.versionCode)
-        : undefined;
-  return deviceInfo.nativeBuildVersion ?? configured ?? '';
-}
-
-/** The device's unique id as the platform reports it (iOS only asynchronously); "" without one. */
-export async function readUniqueId(): Promise<string> {
-  try {
-    if (Platform.OS === 'android') return deviceInfo.getAndroidId() ?? '';
-    if (Platform.OS === 'ios') return (await deviceInfo.getIosIdForVendorAsync()) ?? '';
-  } catch {
-    // a device without an id is still described
-  }
-  return '';
-}
-
 export function readDeviceRecord(): DeviceRecord {
   return {
     applicationName: deviceInfo.applicationName ?? config?.name ?? '',
@@ -75,4 +51,18 @@ export function readDeviceRecord(): DeviceRecord {
 /** iOS hands out its vendor id only asynchronously: fill the id in when it arrives. */
 export async function fillAsyncDeviceFields(record: DeviceRecord): Promise<void> {
   record.uniqueId = await readUniqueId();
+}
+
+let streamed: DeviceRecord | undefined;
+
+/**
+ * The device description streamed events carry: read on first use (expo-device parses the
+ * browser's description when loaded, so the module stays out of the start-up path) and kept.
+ */
+export function streamedDevice(): DeviceRecord {
+  if (!streamed) {
+    streamed = readDeviceRecord();
+    void fillAsyncDeviceFields(streamed);
+  }
+  return streamed;
 }

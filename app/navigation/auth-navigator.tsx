@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { IS_HMS } from '@/config/build-constants';
 import { messaging } from '@/platform/push';
-import * as Screens from '@/screens';
+import { Screens } from './lazy-screens';
 import { useAppSelector } from '@/stores/hooks';
 
 import { PUSH_TOPIC } from './push-topic';

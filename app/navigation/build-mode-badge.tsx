@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { Badge, Box } from '@kit/index';
+// The kit by file, not through its index: the index carries the form fields and their library.
+import { Badge } from '@kit/components/badge';
+import { Box } from '@kit/components/box';
 
 import { MODE, type BuildMode } from '@/config/build-settings';
 import { useSafeArea } from '@/components/theme';

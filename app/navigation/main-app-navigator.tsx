@@ -12,7 +12,7 @@ import { palette } from '@/components/theme';
 import { VersionModal } from '@/components/version-modal';
 import { Smartkey } from '@/module/smartkey';
 import type { IconKey } from '@/images';
-import * as Screens from '@/screens';
+import { Screens } from './lazy-screens';
 import { useApi } from '@/services/api/api-context';
 import { useAppSelector } from '@/stores/hooks';
 

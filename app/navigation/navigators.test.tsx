@@ -10,12 +10,14 @@ import { setFirstLaunch, setIsOnline, setNotificationToken } from '@/stores/app-
 import { removeAuth, setAuth, setUser } from '@/stores/auth-slice';
 
 import { navigate, navigationRef } from './navigation-ref';
+import { loadScreenFamilies } from './screen-families';
 import { renderRootOn } from './testing/render-root-navigator';
 
 const kit = sandboxKit();
 
 async function renderRoot() {
   const built = await kit.build();
+  await loadScreenFamilies();
   const { loading } = renderRootOn(built);
   return { ...built, loading };
 }
@@ -73,7 +75,8 @@ describe('screen trees', () => {
     });
     expect(await shown('onboarding')).toBeTruthy();
     expect(screen.getByText('DEVELOP')).toBeTruthy();
-    act(() => {
+    // The sign-in screens' chunk arrives after the dispatch.
+    await act(async () => {
       store.dispatch(setFirstLaunch(false));
     });
     expect(await shown('authMain')).toBeTruthy();

@@ -5,10 +5,17 @@ import { displayMessage } from '@/components/flash-message';
 import { isSessionShown, sessionLossTold } from '@/stores/durability';
 import { useAppDispatch, useAppSelector } from '@/stores/hooks';
 
-import { AppNavigator } from './app-navigator';
 import { AuthNavigator } from './auth-navigator';
 import type { OnlineStackParamList } from './route-params';
 import { stackScreenOptions } from './route-tables';
+import { lazyScreen } from './screen-family';
+import { screenFamilies } from './screen-families';
+
+const AppNavigator = lazyScreen(
+  screenFamilies.signedIn,
+  (module) => module.AppNavigator,
+  'AppNavigator',
+);
 
 const Stack = createNativeStackNavigator<OnlineStackParamList>();
 

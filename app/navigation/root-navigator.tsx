@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAttribution, useLinkIntake } from '@/services/deep-link';
 import { useAppSelector } from '@/stores/hooks';
 
 import { BuildModeBadge } from './build-mode-badge';
@@ -29,9 +28,6 @@ export function RootStack({ isOnline }: { isOnline: boolean }) {
 /** Nothing until connectivity is first known; then the navigation container with the tree. */
 export function RootNavigator() {
   const isOnline = useAppSelector((state) => state.app.isOnline);
-  // Both start at mount, before connectivity is known; navigation itself waits for the container.
-  useLinkIntake();
-  useAttribution();
   if (isOnline === null) return null;
   return (
     <BuildModeBadge>

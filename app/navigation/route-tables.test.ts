@@ -1,4 +1,4 @@
-import * as Screens from '@/screens';
+import * as IndexedScreens from '@/screens';
 import { pendingScreenNames } from '@/screens/placeholder-screens';
 
 import {
@@ -9,6 +9,7 @@ import {
   OfflineScreens,
   routeOptions,
 } from './route-tables';
+import { Screens } from './lazy-screens';
 
 const options = (rows: typeof BookingScreens, name: string) =>
   rows.find((row) => row.name === name)?.options;
@@ -66,8 +67,10 @@ describe('route tables', () => {
       .filter(([, screen]) => !mounted.has(screen))
       .map(([name]) => name);
     expect(unmounted).toEqual([]);
-    // Built screens leave the stand-in list; the catalogue keeps every name.
+    // Built screens leave the stand-in list; the catalogue keeps every name, and the
+    // navigators' lazy catalogue names the same screens as the screens' index.
     expect(Object.keys(Screens)).toHaveLength(74);
+    expect(Object.keys(Screens).sort()).toEqual(Object.keys(IndexedScreens).sort());
     expect(pendingScreenNames.every((name) => name in Screens)).toBe(true);
   });
 

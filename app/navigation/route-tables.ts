@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import * as Screens from '@/screens';
+import { Screens } from './lazy-screens';
 
 import type { AppStackParamList, OfflineStackParamList } from './route-params';
 

@@ -1,42 +1,38 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { getTheme, KitThemeProvider } from '@kit/theme';
 
-import { persistor, store } from '@/stores';
-
 import { App } from './app';
-import { FontGate } from './font-gate';
+import { createAppServices, type AppServices } from './app-services';
 import { loadAppFonts } from './fonts';
 import { PersistenceGate } from './persistence-gate';
+import { ReadyGate } from './ready-gate';
 
 // Built once for the life of the process.
 const kitTheme = getTheme('movira');
 
-export function AppWrapper() {
-  // Started at the first render, not at import, so a headless start loads no fonts; they load
-  // while the saved state is restored, before the font gate is reached.
+/**
+ * The app on its services: the app's own, built at the first render (a headless start builds
+ * none), or a test's.
+ */
+export function AppWrapper({ services: given }: { services?: AppServices }) {
+  const [services] = useState(() => given ?? createAppServices());
+  // The faces load beside the restoration and gate nothing: on the web they are declared as
+  // blocking faces, so text stays unpainted for the moment they take rather than flashing in
+  // the system font.
   useState(() => void loadAppFonts());
   return (
-    <Provider store={store}>
-      <PersistenceGate persistor={persistor}>
-        <KitThemeProvider theme={kitTheme}>
-          <FontGate>
-            <GestureHandlerRootView style={styles.fill}>
-              <BottomSheetModalProvider>
-                <StatusBar style="light" />
-                <App />
-              </BottomSheetModalProvider>
-            </GestureHandlerRootView>
-          </FontGate>
-        </KitThemeProvider>
+    <Provider store={services.store}>
+      <PersistenceGate persistor={services.persistor}>
+        <ReadyGate ready={services.ready}>
+          <KitThemeProvider theme={kitTheme}>
+            <StatusBar style="light" />
+            <App services={services} />
+          </KitThemeProvider>
+        </ReadyGate>
       </PersistenceGate>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

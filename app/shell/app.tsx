@@ -8,15 +8,12 @@ import { systemAlert } from '@/platform/alert';
 import { BluetoothState } from '@/platform/bluetooth-state';
 import { chatBot } from '@/platform/chat-bot';
 import { supportChat } from '@/platform/support-chat';
-import { configureChatBot, freshchatAgent } from '@/services/chat';
-import { useClevertap, usePushNotifications } from '@/services/push';
-import { useRemoteConfig } from '@/services/remote-config';
+import { ApiProvider } from '@/services/api/api-context';
 
+import type { AppServices } from './app-services';
 import { createHoldCounter } from './hold-counter';
-import { initAppInstanceId } from './init-app-instance-id';
+import { initialMetrics } from './initial-metrics';
 import { LoadingOverlay } from './loading-overlay';
-import { useInitUser } from './use-init-user';
-import { useNetInfo } from './use-net-info';
 import { WidgetsProvider, type WidgetsValue } from './widgets-context';
 
 function useBluetoothPoweredOn(): boolean {
@@ -31,25 +28,21 @@ function useBluetoothPoweredOn(): boolean {
   return poweredOn;
 }
 
-/** The shell: start-up work, then the root navigator and the app-wide layers. */
-export function App() {
-  const { done } = useInitUser();
-  usePushNotifications();
-  useNetInfo();
-  useRemoteConfig();
-  useClevertap();
+/**
+ * The shell: the root navigator and the app-wide layers. The services start once the first
+ * tree is drawn and stop with the shell.
+ */
+export function App({ services }: { services: Pick<AppServices, 'facade' | 'start' | 'stop'> }) {
+  useEffect(() => {
+    services.start();
+    return () => services.stop();
+  }, [services]);
   const isBluetoothPoweredOn = useBluetoothPoweredOn();
   // The screens' switch and the holds are kept apart so neither can end the other's overlay.
   const [loadingFlag, setIsLoading] = useState(false);
   const [held, setHeld] = useState(false);
   const [{ hold: holdLoading }] = useState(() => createHoldCounter(setHeld));
   const isLoading = loadingFlag || held;
-
-  useEffect(() => {
-    void initAppInstanceId();
-    freshchatAgent.init();
-    configureChatBot();
-  }, []);
 
   const widgets = useMemo<WidgetsValue>(
     () => ({
@@ -62,19 +55,19 @@ export function App() {
     [isLoading, holdLoading, isBluetoothPoweredOn],
   );
 
-  if (!done) return null;
-
   return (
-    <WidgetsProvider value={widgets}>
-      <SafeAreaProvider>
-        <RootNavigator />
-        {isLoading ? <LoadingOverlay /> : null}
-        <FlashHost />
-        <Toast />
-        <systemAlert.Host />
-        <chatBot.Host />
-        <supportChat.Host />
-      </SafeAreaProvider>
-    </WidgetsProvider>
+    <ApiProvider api={services.facade}>
+      <WidgetsProvider value={widgets}>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
+          <RootNavigator />
+          {isLoading ? <LoadingOverlay /> : null}
+          <FlashHost />
+          <Toast />
+          <systemAlert.Host />
+          <chatBot.Host />
+          <supportChat.Host />
+        </SafeAreaProvider>
+      </WidgetsProvider>
+    </ApiProvider>
   );
 }

@@ -16,7 +16,7 @@ import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_400Regular_Italic } from '@expo-google-fonts/rubik/400Regular_Italic';
 import { Rubik_600SemiBold } from '@expo-google-fonts/rubik/600SemiBold';
 import { Rubik_600SemiBold_Italic } from '@expo-google-fonts/rubik/600SemiBold_Italic';
-import { loadAsync } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
 
 import { movira, type KitTheme } from '@kit/theme';
 
@@ -68,7 +68,13 @@ let loading: Promise<void> | undefined;
  * to load falls back to the system font.
  */
 export function loadAppFonts(theme: KitTheme = movira): Promise<void> {
-  loading ??= loadAsync(facesOf(theme)).catch((error) => {
+  // On the web, text in a face still loading stays unpainted (briefly: the faces are bundled)
+  // instead of showing in the system font first.
+  const faces = Object.entries(facesOf(theme)).map(([name, uri]) => [
+    name,
+    { uri, display: FontDisplay.BLOCK },
+  ]);
+  loading ??= loadAsync(Object.fromEntries(faces)).catch((error) => {
     console.warn('fonts could not be loaded', error);
   });
   return loading;

@@ -1,5 +1,4 @@
 import { analytics } from '@/platform/analytics';
-import { api as defaultApi } from '@/services/api';
 
 type InstanceIdTarget = { setAppInstanceId(id: string): void };
 
@@ -7,7 +6,7 @@ type InstanceIdTarget = { setAppInstanceId(id: string): void };
  * Reads this install's analytics instance id and hands it to the facade, whose main and
  * sign-in clients send it from then on. Gives "" when the analytics SDK cannot tell.
  */
-export async function initAppInstanceId(api: InstanceIdTarget = defaultApi): Promise<string> {
+export async function initAppInstanceId(api: InstanceIdTarget): Promise<string> {
   try {
     const id = (await analytics.getAppInstanceId()) ?? '';
     api.setAppInstanceId(id);

@@ -1,19 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-
-import { getTheme } from '@kit/theme';
-import { renderWithKit } from '@kit/testing/render-with-kit';
 
 import { localChatBot } from '@/platform/chat-bot/testing';
 import { localEngagement } from '@/platform/engagement/testing';
 import { localNotifications } from '@/platform/local-notifications/testing';
 import { localMessaging } from '@/platform/push/testing';
 import { localSupportChat } from '@/platform/support-chat/testing';
-import { createAppStore } from '@/stores/store';
 
-import { App } from './app';
+import { renderShell } from './testing/render-shell';
 
 beforeEach(async () => {
   (NetInfo.addEventListener as jest.Mock).mockImplementation(
@@ -31,23 +26,10 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-async function renderShell() {
-  const app = createAppStore();
-  await app.restored;
-  renderWithKit(
-    <Provider store={app.store}>
-      <App />
-    </Provider>,
-    getTheme('movira'),
-  );
-  await act(async () => {});
-  return app.store;
-}
-
 describe('messaging start-up of the shell', () => {
   it('keeps the push token about a second after start and shows foreground messages', async () => {
     localMessaging.setToken('fcm-token-shell');
-    const store = await renderShell();
+    const { store } = await renderShell();
     // Not asked for at start: the permission and the token come a second later.
     expect(store.getState().app.notificationToken).toBeUndefined();
     await screen.findByText('Own the journey by yourself');

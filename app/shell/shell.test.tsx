@@ -1,18 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { getTheme } from '@kit/theme';
-import { renderWithKit } from '@kit/testing/render-with-kit';
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { localMessaging, messaging } from '@/platform/push/testing';
-import { ApiProvider } from '@/services/api/api-context';
-import { unansweredApi } from '@/services/api/test-kit';
-import { createAppStore } from '@/stores/store';
 
-import { App } from './app';
 import { handleBackgroundMessage } from './background-message';
 import { HeadlessCheck } from './headless-check';
+import { renderShell } from './testing/render-shell';
 
 /** The first intro slide, shown on a first start. */
 const INTRO = 'Own the journey by yourself';
@@ -31,31 +25,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-function report(isConnected: boolean | null) {
-  act(() => reachability.forEach((listener) => listener({ isConnected })));
-}
-
-async function restoredStore() {
-  const app = createAppStore();
-  await app.restored;
-  return app;
-}
-
-async function renderShell(app?: Awaited<ReturnType<typeof restoredStore>>) {
-  const restored = app ?? (await restoredStore());
-  // No back end answers here: the signed-in screens' calls fail as they would offline.
-  const api = unansweredApi(restored.store);
-  const view = renderWithKit(
-    <Provider store={restored.store}>
-      <ApiProvider api={api}>
-        <App />
-      </ApiProvider>
-    </Provider>,
-    getTheme('movira'),
-  );
-  // let the start-up's first asynchronous reports land
-  await act(async () => {});
-  return { ...restored, view };
+// Awaited: the offline screens may still be on their way from their family's chunk.
+async function report(isConnected: boolean | null) {
+  await act(async () => reachability.forEach((listener) => listener({ isConnected })));
 }
 
 /** Makes the storage library fail for the legacy keys until the returned function is called. */
@@ -92,9 +64,9 @@ describe('start-up', () => {
   it('follows the network without restarting the shell', async () => {
     await renderShell();
     await screen.findByText(INTRO);
-    report(false);
+    await report(false);
     expect(screen.getByText('offlineLanding')).toBeTruthy();
-    report(true);
+    await report(true);
     expect(screen.getByText(INTRO)).toBeTruthy();
     expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
   });
@@ -102,7 +74,7 @@ describe('start-up', () => {
   it('keeps the last known connectivity when a later report has no answer', async () => {
     const { store } = await renderShell();
     await screen.findByText(INTRO);
-    report(null);
+    await report(null);
     expect(store.getState().app.isOnline).toBe(true);
     expect(screen.getByText(INTRO)).toBeTruthy();
   });
@@ -116,7 +88,7 @@ describe('start-up', () => {
     await act(async () => {});
     expect(store.getState().app.isOnline).toBeNull();
     expect(screen.queryByText(INTRO)).toBeNull();
-    report(true);
+    await report(true);
     expect(screen.getByText(INTRO)).toBeTruthy();
   });
 });
@@ -160,13 +132,12 @@ describe('legacy sign-in move', () => {
   it('shows the shell when the legacy keys cannot be read or removed', async () => {
     await AsyncStorage.setItem('@AUTH/TOKEN', JSON.stringify(token));
     await AsyncStorage.setItem('@USER/DATA', JSON.stringify(user));
-    const app = await restoredStore();
     const restoreGet = failLegacyKeys('getItem');
     const restoreRemove = failLegacyKeys('removeItem');
     try {
-      await renderShell(app);
+      const { store } = await renderShell();
       await screen.findByText(INTRO);
-      expect(app.store.getState().auth).toEqual({});
+      expect(store.getState().auth).toEqual({});
     } finally {
       restoreGet();
       restoreRemove();

@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
-
 import type { AuthToken, User } from '@/services/api/api-records';
 import { keyValueStore, StorageKeys, TokenStorage, UserStorage } from '@/services/storage';
 import { setInstallSource } from '@/stores/app-slice';
 import { setAuth } from '@/stores/auth-slice';
-import { useAppDispatch } from '@/stores/hooks';
+import type { AppDispatch } from '@/stores/store';
 
 async function readInstallSource(): Promise<string | null> {
   try {
@@ -27,7 +25,7 @@ async function removeLegacyInstallSource(): Promise<void> {
  * plain keys into the store. The removal is awaited so that a plain token never outlives the
  * move; a removal that fails leaves the key to be moved again at the next start.
  */
-export async function moveLegacyUser(dispatch: ReturnType<typeof useAppDispatch>): Promise<void> {
+export async function moveLegacyUser(dispatch: AppDispatch): Promise<void> {
   const [token, user] = await Promise.all([TokenStorage.get(), UserStorage.get()]);
   if (token && user) dispatch(setAuth({ token: token as AuthToken, user: user as User }));
   await Promise.all([TokenStorage.remove(), UserStorage.remove()]);
@@ -35,15 +33,4 @@ export async function moveLegacyUser(dispatch: ReturnType<typeof useAppDispatch>
   const installSource = await readInstallSource();
   if (installSource) dispatch(setInstallSource(installSource));
   await removeLegacyInstallSource();
-}
-
-export function useInitUser(): { done: boolean } {
-  const dispatch = useAppDispatch();
-  const [done, setDone] = useState(false);
-  useEffect(() => {
-    moveLegacyUser(dispatch)
-      .catch((error) => console.warn('legacy sign-in could not be moved', error))
-      .finally(() => setDone(true));
-  }, [dispatch]);
-  return { done };
 }

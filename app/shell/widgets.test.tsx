@@ -1,12 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { localBluetoothState } from '@/platform/bluetooth-state/testing';
-import { createAppStore } from '@/stores/store';
 
-import { App } from './app';
+import { renderShell } from './testing/render-shell';
 import { useWidgets } from './widgets-context';
 
 // The screens stand where the navigator would; they read the shell's widgets context.
@@ -35,15 +33,9 @@ function MockWidgetsProbe() {
   );
 }
 
-async function renderShell() {
+async function renderWidgetsShell() {
   (NetInfo.addEventListener as jest.Mock).mockReturnValue(jest.fn());
-  const app = createAppStore();
-  await app.restored;
-  render(
-    <Provider store={app.store}>
-      <App />
-    </Provider>,
-  );
+  await renderShell();
   await screen.findByText(/^loading:/);
 }
 
@@ -54,7 +46,7 @@ describe('widgets context', () => {
   });
 
   it('shows the loading overlay while set, and toggling twice leaves it as it was', async () => {
-    await renderShell();
+    await renderWidgetsShell();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'toggle' }));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
@@ -66,7 +58,7 @@ describe('widgets context', () => {
 
   it('follows the Bluetooth adapter from its current state on', async () => {
     localBluetoothState.deliver('PoweredOff');
-    await renderShell();
+    await renderWidgetsShell();
     await act(async () => {});
     expect(screen.getByText('loading:false bluetooth:false')).toBeTruthy();
     act(() => localBluetoothState.deliver('PoweredOn'));
@@ -76,7 +68,7 @@ describe('widgets context', () => {
   });
 
   it('keeps the overlay up until the last overlapping hold is released', async () => {
-    await renderShell();
+    await renderWidgetsShell();
     releases.length = 0;
     fireEvent.press(screen.getByRole('button', { name: 'hold' }));
     fireEvent.press(screen.getByRole('button', { name: 'hold' }));
@@ -89,7 +81,7 @@ describe('widgets context', () => {
   });
 
   it('keeps the overlay while either the switch or a hold still wants it', async () => {
-    await renderShell();
+    await renderWidgetsShell();
     releases.length = 0;
     const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 

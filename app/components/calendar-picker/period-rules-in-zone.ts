@@ -3,7 +3,7 @@
  * from stdin, applies the period rules in that process's time zone and prints the results as
  * local texts with their UTC offset. A process is the only place a time zone can be chosen.
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { addHalfHour, pressDayInPeriod, roundMinute } from './period-rules';
 

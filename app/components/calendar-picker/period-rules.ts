@@ -1,4 +1,10 @@
-import { addDays, addMinutes, format, isBefore, isSameDay, set, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMinutes } from 'date-fns/addMinutes';
+import { format } from 'date-fns/format';
+import { isBefore } from 'date-fns/isBefore';
+import { isSameDay } from 'date-fns/isSameDay';
+import { set } from 'date-fns/set';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /*
  * The booking period rules, all in the device's local time: times sit on a 10-minute grid and a

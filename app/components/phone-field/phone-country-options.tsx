@@ -1,14 +1,18 @@
+import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
 import {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useMemo, useState, type Ref } from 'react';
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+  type RefObject,
+} from 'react';
 
 import { Box, Icon, Text, Touchable, Input, Radio } from '@kit/index';
+import { useSheet, useSheetLibrary, type SheetLibrary } from '@kit/components/sheet-layer';
 
-import { useBottomSheetBackHandler, useForwardedRef } from '@/components/sheet-hooks';
+import { useBottomSheetBackHandler } from '@/components/sheet-hooks';
 import { searchCountries, type CountryRecord } from '@/constants/countries';
 
 /** What an owner holds to open and close the sheet. */
@@ -22,14 +26,62 @@ export type PhoneCountryOptionsProps = {
 
 const SNAP_POINTS = ['85%'];
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
+function backdrop({ BottomSheetBackdrop }: SheetLibrary) {
+  return function CountryBackdrop(props: BottomSheetBackdropProps) {
+    return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+  };
+}
 
-/** The bottom sheet of countries behind the phone field; rows sharing the chosen code are marked. */
+/**
+ * The bottom sheet of countries behind the phone field; rows sharing the chosen code are marked.
+ * Its card is drawn in the kit's sheet layer from the first `present` on, so the sheet library
+ * loads when a member first opens it; a `present` before the card is in opens it on arrival.
+ */
 export function PhoneCountryOptions({ selected, onSelect, ref }: PhoneCountryOptionsProps) {
-  const sheet = useForwardedRef<BottomSheetModal>(ref as Ref<BottomSheetModal>);
+  const [opened, setOpened] = useState(false);
+  const sheet = useRef<BottomSheetModal | null>(null);
+  const presentOnArrival = useRef(false);
+  useImperativeHandle(ref, () => ({
+    present() {
+      setOpened(true);
+      if (sheet.current) sheet.current.present();
+      else presentOnArrival.current = true;
+    },
+    close: () => sheet.current?.close(),
+  }));
+  useSheet(
+    opened ? (
+      <CountryCard
+        sheetRef={sheet}
+        presentOnArrivalRef={presentOnArrival}
+        selected={selected}
+        onSelect={onSelect}
+      />
+    ) : null,
+  );
+  return null;
+}
+
+type CountryCardProps = Omit<PhoneCountryOptionsProps, 'ref'> & {
+  sheetRef: RefObject<BottomSheetModal | null>;
+  presentOnArrivalRef: RefObject<boolean>;
+};
+
+function CountryCard({
+  sheetRef: sheet,
+  presentOnArrivalRef,
+  selected,
+  onSelect,
+}: CountryCardProps) {
+  const library = useSheetLibrary();
+  const { BottomSheetModal, BottomSheetFlatList } = library;
+  const [renderBackdrop] = useState(() => backdrop(library));
   const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet);
+  useEffect(() => {
+    if (!presentOnArrivalRef.current) return;
+    presentOnArrivalRef.current = false;
+    sheet.current?.present();
+  }, [sheet, presentOnArrivalRef]);
   const [search, setSearch] = useState('');
   const rows = useMemo(() => searchCountries(search).map(([, record]) => record), [search]);
 

@@ -5,6 +5,7 @@ import { BackHandler } from 'react-native';
 
 import { theme } from '@kit/theme';
 
+import { loadSheetLibrary } from '@kit/components/sheet-layer';
 import { flat } from '@kit/testing/render-with-kit';
 
 import { renderWidget } from '@/components/testing/render-widget';
@@ -20,6 +21,9 @@ const markedRows = () =>
     .queryAllByRole('radio')
     .filter((row) => row.props.accessibilityState.checked)
     .map((row) => row.props.accessibilityLabel as string);
+
+// The sheet library is in, as after a member's first sheet; the first opening has its own file.
+beforeAll(() => loadSheetLibrary());
 
 describe('PhoneCountryOptions', () => {
   function renderSheet(selected: CountryRecord) {

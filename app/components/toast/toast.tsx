@@ -1,7 +1,12 @@
 import { Image, StyleSheet } from 'react-native';
 import ToastMessage, { type ToastConfig } from 'react-native-toast-message';
 
-import { Box, concealWhileHidden, Icon, Text, toastConfig, Touchable } from '@kit/index';
+// The kit by file, not through its index: the toast host comes with the entry, the form fields do not.
+import { Box } from '@kit/components/box';
+import { Icon } from '@kit/components/icon';
+import { Text } from '@kit/components/text';
+import { concealWhileHidden, toastConfig } from '@kit/components/toast-card';
+import { Touchable } from '@kit/components/touchable';
 
 import { MFT_PROMO_CODE } from '@/config/build-constants';
 import { scale } from '@/utils/scale';

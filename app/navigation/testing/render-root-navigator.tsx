@@ -16,6 +16,7 @@ import { createAppStore, type AppStore } from '@/stores/store';
 import { testWidgets } from '@/shell/testing/test-widgets';
 
 import { navigationRef } from '../navigation-ref';
+import { loadScreenFamilies } from '../screen-families';
 import { RootNavigator } from '../root-navigator';
 
 /**
@@ -50,7 +51,7 @@ export async function routeShown(name: string) {
  */
 export async function renderRootNavigator({ online = true, signedIn = true } = {}) {
   const app = createAppStore({ storage: memoryStorage(), secureStore: memoryStorage() });
-  await app.restored;
+  await Promise.all([app.restored, loadScreenFamilies()]);
   renderWithKit(
     <Provider store={app.store}>
       <ApiProvider api={unansweredApi(app.store)}>
@@ -59,7 +60,8 @@ export async function renderRootNavigator({ online = true, signedIn = true } = {
     </Provider>,
     getTheme('movira'),
   );
-  act(() => {
+  // Awaited: the first tree's screens may still be on their way from their family's chunk.
+  await act(async () => {
     app.store.dispatch(setFirstLaunch(false));
     if (signedIn) app.store.dispatch(setAuth({ token: TEST_TOKEN, user: TEST_USER }));
     if (online) app.store.dispatch(setIsOnline(true));

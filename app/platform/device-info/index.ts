@@ -1,18 +1,13 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
+import { appInfo } from './app-info';
 import type { DeviceInfo } from './device-info';
 
 export * from './device-info';
 
 /* Every build: the libraries answer from the browser's user agent and the app configuration. */
 export const deviceInfo = {
-  nativeApplicationVersion: Application.nativeApplicationVersion,
-  nativeBuildVersion: Application.nativeBuildVersion,
-  applicationName: Application.applicationName,
-  applicationId: Application.applicationId,
-  appConfig: Constants.expoConfig,
+  ...appInfo,
   brand: Device.brand,
   modelId: Device.modelId,
   designName: Device.designName,
@@ -20,6 +15,4 @@ export const deviceInfo = {
   deviceType: Device.deviceType,
   osName: Device.osName,
   osVersion: Device.osVersion,
-  getAndroidId: () => Application.getAndroidId(),
-  getIosIdForVendorAsync: () => Application.getIosIdForVendorAsync(),
 } satisfies DeviceInfo;

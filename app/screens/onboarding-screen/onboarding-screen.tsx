@@ -9,7 +9,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Box, Button, Text } from '@kit/index';
+// The kit by file, not through its index: the slides come with the entry, the form fields do not.
+import { Box } from '@kit/components/box';
+import { Button } from '@kit/components/button';
+import { Text } from '@kit/components/text';
 
 import { Screen } from '@/components/screen';
 import { setFirstLaunch } from '@/stores/app-slice';

@@ -7,6 +7,9 @@ import { getTheme } from '@kit/theme';
 import { renderWithKit } from '@kit/testing/render-with-kit';
 
 import { RootNavigator } from '@/navigation/root-navigator';
+import { loadScreenFamilies } from '@/navigation/screen-families';
+import { ApiProvider } from '@/services/api/api-context';
+import { unansweredApi } from '@/services/api/test-kit';
 import { setIsOnline } from '@/stores/app-slice';
 import { createAppStore } from '@/stores/store';
 
@@ -17,13 +20,15 @@ const { width } = Dimensions.get('window');
 /** A start of the app on the device's storage as the previous run left it. */
 async function start() {
   const app = createAppStore();
-  await app.restored;
+  await Promise.all([app.restored, loadScreenFamilies()]);
   act(() => {
     app.store.dispatch(setIsOnline(true));
   });
   const view = renderWithKit(
     <Provider store={app.store}>
-      <RootNavigator />
+      <ApiProvider api={unansweredApi(app.store)}>
+        <RootNavigator />
+      </ApiProvider>
     </Provider>,
     getTheme('movira'),
   );

@@ -1,8 +1,11 @@
 /* Test support for the sign-in screens: the whole navigation on a loopback sandbox. */
 import { act, screen } from '@testing-library/react-native';
 
+import { loadSheetLibrary } from '@kit/components/sheet-layer';
+
 import { FlashHost } from '@/components/flash-message';
 import { navigationRef } from '@/navigation/navigation-ref';
+import { loadScreenFamilies } from '@/navigation/screen-families';
 import { renderRootOn } from '@/navigation/testing/render-root-navigator';
 import { localAppleAuthentication } from '@/platform/apple-authentication/testing';
 import { localBackButton } from '@/platform/back-button/testing';
@@ -26,6 +29,9 @@ export async function startSignInKit() {
   /** Renders the app's navigation, signed out, past the intro slides unless told. */
   async function renderApp(options: { firstLaunch?: boolean } = {}) {
     const built = await kit.build();
+    // Screens and sheets draw without waiting on their chunks (their first loads are tested
+    // beside the loaders).
+    await Promise.all([loadScreenFamilies(), loadSheetLibrary()]);
     const store = built.store as AppStore;
     act(() => {
       store.dispatch(setFirstLaunch(options.firstLaunch ?? false));

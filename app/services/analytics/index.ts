@@ -2,7 +2,7 @@ import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
 import { engagement } from '@/platform/engagement';
 import { facebookAppEvents } from '@/platform/facebook-events';
-import { api } from '@/services/api';
+import { boundFacade, builtFacadeOrNone } from '@/services/api/facade-binding';
 
 import { createLogEvent } from './log-event';
 
@@ -15,7 +15,15 @@ export const logEvent = createLogEvent(
     engagement,
     firebase: analytics,
     attribution,
-    streaming: api.streaming,
+    // sent once the app's facade is built
+    streaming: {
+      logEvent: (event) =>
+        boundFacade().then(
+          (api) => api.streaming.logEvent(event),
+          (error: unknown) => console.log('event not streamed', error),
+        ),
+    },
   },
-  { secrets: () => api.streaming.secrets() },
+  // Before the facade is built no smart-key command is known, so there is nothing more to mask.
+  { secrets: () => builtFacadeOrNone()?.streaming.secrets() ?? [] },
 );

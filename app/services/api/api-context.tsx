@@ -1,17 +1,40 @@
-import { createContext, useContext, type PropsWithChildren } from 'react';
+import { createContext, use, useContext, type PropsWithChildren } from 'react';
 
 import type { Api } from './api';
-import { api as appApi } from './index';
 
-// Screens reach the app's one facade unless a provider above them hands another (tests do).
-const ApiContext = createContext<Api>(appApi);
+type FacadeValue = Api | Promise<Api>;
 
-/** Hands the facade to the screens below. */
-export function ApiProvider({ api, children }: PropsWithChildren<{ api: Api }>) {
+const ApiContext = createContext<FacadeValue | null>(null);
+
+const built = new WeakMap<Promise<Api>, Api>();
+
+/**
+ * Notes when a facade still being built arrives, so that screens drawn after that take it at
+ * once instead of suspending for a frame.
+ */
+export function trackFacade(facade: Promise<Api>): Promise<Api> {
+  if (!built.has(facade)) {
+    facade.then(
+      (api) => built.set(facade, api),
+      () => {},
+    );
+  }
+  return facade;
+}
+
+/**
+ * Hands the facade to the screens below: the app's, still being built, as a promise; a test's
+ * as it is.
+ */
+export function ApiProvider({ api, children }: PropsWithChildren<{ api: FacadeValue }>) {
+  if (api instanceof Promise) trackFacade(api);
   return <ApiContext.Provider value={api}>{children}</ApiContext.Provider>;
 }
 
-/** The facade of the nearest `ApiProvider`, else the app's own. */
+/** The facade of the nearest `ApiProvider`; a screen suspends while the app's is being built. */
 export function useApi(): Api {
-  return useContext(ApiContext);
+  const value = useContext(ApiContext);
+  if (!value) throw new Error('useApi needs an ApiProvider above it');
+  if (!(value instanceof Promise)) return value;
+  return built.get(value) ?? use(value);
 }

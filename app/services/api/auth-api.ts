@@ -1,5 +1,5 @@
 import type { AxiosRequestConfig } from 'axios';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Platform } from 'react-native';
 
 import { IS_HMS } from '@/config/build-constants';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'apisauce';
 
-import { DEVICE } from '@/config/build-constants';
+import { streamedDevice } from '@/config/device';
 import type { Position, PositionSource } from '@/services/location';
 import { OpenAppEventCache, type OpenAppEventRecord } from '@/services/storage';
 import { setBooking, setSmartKey } from '@/stores/booking/active-booking-slice';
@@ -132,7 +132,7 @@ describe('the event-streaming client over HTTP', () => {
       expect(record.path).toBe('user-location');
       expect(record.body).toEqual({
         action: 'view_listing',
-        meta_data: { listingId: 77, device: JSON.parse(JSON.stringify(DEVICE)) },
+        meta_data: { listingId: 77, device: JSON.parse(JSON.stringify(streamedDevice())) },
         latitude: KL.latitude,
         longitude: KL.longitude,
       });

@@ -1,4 +1,5 @@
-import { DEVICE, OS_NAME } from '@/config/build-constants';
+import { OS_NAME } from '@/config/build-constants';
+import { streamedDevice } from '@/config/device';
 import type { PositionSource } from '@/services/location/location-util';
 import { OpenAppEventCache, type OpenAppEventRecord } from '@/services/storage';
 import type { ActiveBookingState } from '@/stores/booking/active-booking-slice';
@@ -103,7 +104,7 @@ export class StreamingApi {
       const position = await this.location?.getLocation().catch(() => null);
       const event: UserLocationEvent = {
         action,
-        meta_data: { ...this.redact(fields), device: DEVICE },
+        meta_data: { ...this.redact(fields), device: streamedDevice() },
       };
       if (position) {
         event.latitude = position.coords.latitude;

@@ -2,7 +2,6 @@ import { BUILD_SETTINGS } from '@/config/build-settings';
 import { chatBot, type ChatBotSdk } from '@/platform/chat-bot';
 import type { User } from '@/services/api/api-records';
 import { SecureConfig } from '@/services/secure-config/secure-config';
-import { store as appStore } from '@/stores';
 import type { ActiveBookingState } from '@/stores/booking/active-booking-slice';
 import type { RemoteConfigState } from '@/stores/remote-config-slice';
 
@@ -31,7 +30,8 @@ type ChatStore = {
   };
 };
 
-export type LiveChatDeps = { store?: ChatStore; bot?: ChatBotSdk; agent?: ConcreteChatAgent };
+/** The store is the caller's: the app's own comes from the shell's composition root. */
+export type LiveChatDeps = { store: ChatStore; bot?: ChatBotSdk; agent?: ConcreteChatAgent };
 
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === '' || value === false || value === 0;
@@ -58,8 +58,8 @@ export function buildChatPayload(user: User | undefined, extras: ChatExtras = {}
  * Opens support: the chat bot, told who the member is, while the remote switch `enableYM` is
  * on; otherwise the support chat's conversations, told nothing.
  */
-export function liveChat(extras?: ChatExtras, deps: LiveChatDeps = {}): void {
-  const { store = appStore, bot = chatBot, agent = freshchatAgent } = deps;
+export function liveChat(extras: ChatExtras | undefined, deps: LiveChatDeps): void {
+  const { store, bot = chatBot, agent = freshchatAgent } = deps;
   const { remoteConfig, auth } = store.getState();
   if (remoteConfig.enableYM) {
     try {
@@ -74,8 +74,8 @@ export function liveChat(extras?: ChatExtras, deps: LiveChatDeps = {}): void {
 }
 
 /** `liveChat` about the active booking; whatever it is given is ignored. */
-export function liveChatWithBooking(_ignored?: unknown, deps: LiveChatDeps = {}): void {
-  const { store = appStore } = deps;
+export function liveChatWithBooking(_ignored: unknown, deps: LiveChatDeps): void {
+  const { store } = deps;
   const booking = store.getState().activeBooking.activeBooking;
   liveChat({ bookingRef: booking?.refNo, bookingStatus: booking?.status }, deps);
 }

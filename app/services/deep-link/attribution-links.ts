@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import { BUILD_SETTINGS } from '@/config/build-settings';
 import { IS_STAGING } from '@/config/build-constants';
 import {
@@ -8,9 +6,7 @@ import {
   type AttributionSdk,
   type AttributionStartOptions,
 } from '@/platform/attribution';
-import { api } from '@/services/api';
 import { setInstallSource } from '@/stores/app-slice';
-import { useAppDispatch, useAppSelector } from '@/stores/hooks';
 import { payloadForLog } from '@/utils/payload-for-log';
 
 import { navigateToScreen, type NavigateToScreenArgs } from './navigate-to-screen';
@@ -93,7 +89,7 @@ export function startAttribution({
 
 /** Hands the attribution id to the facade, which sends it as "x-appsflyer-id" from then on. */
 export async function getAppsflyerData(
-  target: { setAppsflyerID(id: string): void } = api,
+  target: { setAppsflyerID(id: string): void },
   sdk: AttributionSdk = attribution,
 ): Promise<void> {
   try {
@@ -101,17 +97,4 @@ export async function getAppsflyerData(
   } catch (error) {
     console.log('Attribution id error', error);
   }
-}
-
-/** The root navigator's attribution SDK, with the member it reports under. */
-export function useAttribution(): void {
-  const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.auth.user);
-
-  useEffect(() => startAttribution({ dispatch }), [dispatch]);
-
-  useEffect(() => {
-    void getAppsflyerData();
-    attribution.setCustomerUserId(typeof user?.uuid === 'string' ? user.uuid : '');
-  }, [user]);
 }

@@ -3,9 +3,10 @@ import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { renderRootNavigator, routeShown } from '@/navigation/testing/render-root-navigator';
 import { localAttribution } from '@/platform/attribution/testing';
-import { sandboxKit } from '@/services/api/test-kit';
+import { sandboxKit, unansweredApi } from '@/services/api/test-kit';
 import { setIsOnline } from '@/stores/app-slice';
 
+import { createDeepLinkManager } from './deep-link-manager';
 import { createLinkHandler, LINK_DEBOUNCE_MS } from './link-handler';
 import { startLinkIntake, type LinkSource } from './link-intake';
 import { navigateToScreen, PAGE_ROUTES } from './navigate-to-screen';
@@ -204,8 +205,28 @@ describe('app links against the sandbox', () => {
 });
 
 describe('attribution links', () => {
+  const idle: LinkSource = {
+    getInitialURL: async () => null,
+    addEventListener: () => ({ remove: () => {} }),
+  };
+  let stop = () => {};
+  afterEach(() => stop());
+
+  /** The signed-in root navigator with the deep-link manager started on its store. */
+  async function withDeepLinks() {
+    const store = await renderRootNavigator();
+    const deepLinks = createDeepLinkManager({
+      facade: Promise.resolve(unansweredApi(store)),
+      store,
+      source: idle,
+    });
+    deepLinks.start();
+    stop = () => deepLinks.stop();
+    return { store, deepLinks };
+  }
+
   it('opens the page of an attribution deep link with its id', async () => {
-    await renderRootNavigator();
+    await withDeepLinks();
     await act(async () => {
       localAttribution.deliver('deepLink', { deep_link_value: 'booking', id: '9002' });
     });
@@ -214,7 +235,7 @@ describe('attribution links', () => {
   });
 
   it('opens nothing for a deep link without a page', async () => {
-    await renderRootNavigator();
+    await withDeepLinks();
     await act(async () => {
       localAttribution.deliver('deepLink', { id: '9002' });
     });
@@ -236,15 +257,16 @@ describe('attribution links', () => {
     ['a later launch', { is_first_launch: false, af_status: 'Organic' }, undefined],
     ['an unknown status', { is_first_launch: true, af_status: 'Other' }, undefined],
   ])('records the install source of %s', async (_name, report, source) => {
-    const store = await renderRootNavigator();
+    const { store } = await withDeepLinks();
     act(() => {
       localAttribution.deliver('install', report);
     });
     expect(store.getState().app.installSource).toBe(source);
   });
 
-  it('starts once with the build settings, reports the member, and stops at unmount', async () => {
-    await renderRootNavigator();
+  it('starts once with the build settings, reports the member, and stops with the manager', async () => {
+    const { deepLinks } = await withDeepLinks();
+    deepLinks.start();
     expect(localAttribution.starts()).toEqual([
       {
         devKey: 'sandboxLocalDevKey0000',
@@ -257,7 +279,9 @@ describe('attribution links', () => {
     ]);
     expect(localAttribution.customerUserId()).toBe('member-uuid-1');
     expect(localAttribution.listenerCount('deepLink')).toBe(1);
-    screen.unmount();
+    deepLinks.stop();
+    deepLinks.stop();
+    expect(localAttribution.listenerCount('deepLink')).toBe(0);
     expect(localAttribution.listenerCount('install')).toBe(0);
     expect(localAttribution.listenerCount('appOpen')).toBe(0);
     expect(log).toHaveBeenCalledWith('unregister onInstallConversionData');

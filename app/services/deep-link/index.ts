@@ -1,6 +1,6 @@
 export { deepLinkReference, isAppSchemeLink } from './deep-link-url';
 export { createLinkHandler, LINK_DEBOUNCE_MS, type LinkHandler } from './link-handler';
-export { getAppLinkHandler, startLinkIntake, useLinkIntake } from './link-intake';
+export { startLinkIntake, type LinkSource } from './link-intake';
 export {
   getRoute,
   navigateToScreen,
@@ -9,4 +9,5 @@ export {
   type DeepLinkPage,
   type NavigateToScreenArgs,
 } from './navigate-to-screen';
-export { useAttribution } from './attribution-links';
+export { getAppsflyerData, startAttribution } from './attribution-links';
+export { createDeepLinkManager } from './deep-link-manager';

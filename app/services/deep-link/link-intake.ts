@@ -1,11 +1,6 @@
-import { useEffect } from 'react';
-
 import { links } from '@/platform/links';
-import { api } from '@/services/api';
-import { displayMessage } from '@/utils/display-message';
 
-import { createLinkHandler, type LinkHandler } from './link-handler';
-import { navigateToScreen } from './navigate-to-screen';
+import type { LinkHandler } from './link-handler';
 
 /** Where app links come from: the link that opened the app, and links while it runs. */
 export type LinkSource = {
@@ -27,21 +22,4 @@ export function startLinkIntake(handle: LinkHandler, source: LinkSource = links)
     subscription.remove();
     handle.cancel();
   };
-}
-
-let appLinkHandler: LinkHandler | undefined;
-
-/** The one handler of app links, shared by the link listener and engagement messages. */
-export function getAppLinkHandler(): LinkHandler {
-  appLinkHandler ??= createLinkHandler({
-    deeplink: api.deeplink,
-    navigate: navigateToScreen,
-    notify: displayMessage,
-  });
-  return appLinkHandler;
-}
-
-/** The root navigator's link listener, for as long as it is mounted. */
-export function useLinkIntake(): void {
-  useEffect(() => startLinkIntake(getAppLinkHandler()), []);
 }

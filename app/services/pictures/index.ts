@@ -3,6 +3,7 @@ import { openAppSettings } from '@/platform/app-settings';
 import { deviceCapabilities } from '@/platform/device-capabilities';
 import { uploadFiles } from '@/platform/upload-file';
 import type { Api } from '@/services/api';
+import { builtFacade } from '@/services/api/facade-binding';
 import { displayMessage } from '@/utils/display-message';
 
 import { expoImagePicker } from './image-picker';
@@ -21,11 +22,8 @@ export {
   type StoredPicture,
 } from './picture-pipeline';
 
-// Read when first needed: the facade imports the store, whose thunks use this pipeline.
-function appApi(): Api {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('@/services/api') as typeof import('@/services/api')).api;
-}
+// Read when first needed: the facade is built by the shell after the store.
+const appApi = (): Api => builtFacade();
 
 /** The app's pipeline; thunks may hand `uploadImage` the facade they were given. */
 export const { pickImage, prepareImage, uploadImage } = createPicturePipeline({

@@ -1,4 +1,5 @@
-export { initClevertap, useClevertap } from './init-clevertap';
+export { initClevertap } from './init-clevertap';
+export { createPushManager } from './push-manager';
 export {
   checkPushNotification,
   onDisplayNotification,
@@ -6,6 +7,5 @@ export {
   requestAndroidPermission,
   requestFCMPermission,
   requestFCMToken,
-  useFCMNotification,
-  usePushNotifications,
+  startFCMNotification,
 } from './push-notifications';

@@ -132,7 +132,7 @@ describe('taps on engagement messages', () => {
 describe('with the signed-in app', () => {
   it('a push message carrying only page "promo" opens the promos tab', async () => {
     await renderRootNavigator();
-    const stop = initClevertap({ os: 'android' });
+    const stop = initClevertap({ os: 'android', appLink: jest.fn() });
     await act(async () => {
       localEngagement.deliver('pushClicked', { page: 'promo' });
     });
@@ -142,7 +142,7 @@ describe('with the signed-in app', () => {
 
   it('a push message carrying a secure link opens it with the platform', async () => {
     await renderRootNavigator();
-    const stop = initClevertap({ os: 'android' });
+    const stop = initClevertap({ os: 'android', appLink: jest.fn() });
     await act(async () => {
       localEngagement.deliver('pushClicked', { wzrk_dl: 'https://movira.my/raya', page: 'promo' });
     });

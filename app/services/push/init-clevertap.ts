@@ -1,13 +1,11 @@
-import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { engagement, type EngagementEvent, type EngagementSdk } from '@/platform/engagement';
+import { isAppSchemeLink } from '@/services/deep-link/deep-link-url';
 import {
-  getAppLinkHandler,
-  isAppSchemeLink,
   navigateToScreen,
   type NavigateToScreenArgs,
-} from '@/services/deep-link';
+} from '@/services/deep-link/navigate-to-screen';
 import { openLink } from '@/utils/open-link';
 
 export const PROMOTIONS_CHANNEL = {
@@ -26,8 +24,8 @@ export type EngagementDeps = {
   navigate?: (args: NavigateToScreenArgs) => Promise<void>;
   /** Opens a secure web link. */
   open?: (url: string) => Promise<void>;
-  /** Takes an app link of the app's own scheme. */
-  appLink?: (url: string) => void;
+  /** Takes an app link of the app's own scheme: the deep-link manager's handler. */
+  appLink: (url: string) => void;
 };
 
 const textOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
@@ -46,13 +44,13 @@ function openMessageLink(link: string, deps: Required<Pick<EngagementDeps, 'open
  * The engagement SDK's set-up: its channel or push registration, its settings, and the
  * listeners for taps on in-app message buttons and push messages. Gives the remover.
  */
-export function initClevertap(deps: EngagementDeps = {}): () => void {
+export function initClevertap(deps: EngagementDeps): () => void {
   const {
     sdk = engagement,
     os = Platform.OS,
     navigate = navigateToScreen,
     open = openLink,
-    appLink = (url: string) => getAppLinkHandler()(url),
+    appLink,
   } = deps;
 
   if (os === 'android') sdk.createNotificationChannel(PROMOTIONS_CHANNEL);
@@ -78,9 +76,4 @@ export function initClevertap(deps: EngagementDeps = {}): () => void {
     sdk.removeListener('inAppButtonClick');
     sdk.removeListener('pushClicked');
   };
-}
-
-/** The shell's engagement set-up, for as long as the shell is mounted. */
-export function useClevertap(): void {
-  useEffect(() => initClevertap(), []);
 }

@@ -1,7 +1,3 @@
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
 import { localNotifications } from '@/platform/local-notifications/testing';
 import { localNotificationPermission } from '@/platform/notification-permission/testing';
 import { localMessaging } from '@/platform/push/testing';
@@ -14,7 +10,6 @@ import {
   PUSH_PLATFORM,
   requestFCMPermission,
   startFCMNotification,
-  useFCMNotification,
   type PushPlatform,
 } from './push-notifications';
 
@@ -224,27 +219,5 @@ describe('checkPushNotification', () => {
     localNotificationPermission.setStatus(status);
     await checkPushNotification();
     expect(localNotificationPermission.calls()).toEqual(requests);
-  });
-});
-
-describe('devices with Huawei services only', () => {
-  it('ask nothing, keep no token and show no foreground message', async () => {
-    const { store } = await kit.build();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      const wrapper = ({ children }: { children: ReactNode }) => (
-        <Provider store={store}>{children}</Provider>
-      );
-      const { unmount } = renderHook(() => useFCMNotification(false), { wrapper });
-      expect(localMessaging.foregroundListeners()).toBe(0);
-      jest.advanceTimersByTime(PERMISSION_DELAY_MS * 2);
-      await Promise.resolve();
-      expect(localMessaging.permissionRequests()).toBe(0);
-      expect(localNotificationPermission.calls()).toEqual([]);
-      expect(store.getState().app.notificationToken).toBeUndefined();
-      unmount();
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });

@@ -1,17 +1,14 @@
-import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { IS_HMS } from '@/config/build-constants';
 import { Importance, notifications, type LocalNotifications } from '@/platform/local-notifications';
 import {
   notificationPermission,
   type NotificationPermission,
 } from '@/platform/notification-permission';
 import { messaging, type PushMessaging, type RemoteMessage } from '@/platform/push';
-import { api } from '@/services/api';
+import { boundFacade } from '@/services/api/facade-binding';
 import type { ErrorLogInput } from '@/services/api/streaming-api';
 import { setNotificationToken } from '@/stores/app-slice';
-import { useAppDispatch } from '@/stores/hooks';
 import { payloadForLog } from '@/utils/payload-for-log';
 
 /** The permission prompt waits this long after start. */
@@ -43,7 +40,8 @@ export const PUSH_PLATFORM: PushPlatform = {
     os: Platform.OS,
     apiLevel: Platform.OS === 'android' ? Number(Platform.Version) : 0,
   },
-  log: (entry) => api.streaming.log(entry),
+  // sent once the app's facade is built
+  log: (entry) => boundFacade().then((api) => api.streaming.log(entry)),
 };
 
 const diagnostic = (platform: PushPlatform, event: string, data?: Record<string, unknown>) =>
@@ -152,14 +150,4 @@ export function startFCMNotification(
     clearTimeout(timer);
     stopListening();
   };
-}
-
-export function useFCMNotification(enabled = true): void {
-  const dispatch = useAppDispatch();
-  useEffect(() => (enabled ? startFCMNotification(dispatch) : undefined), [dispatch, enabled]);
-}
-
-/** Push messages, except on devices with Huawei services and without Google's. */
-export function usePushNotifications(): void {
-  useFCMNotification(!IS_HMS);
 }

@@ -5,4 +5,4 @@ export {
   remoteDefaults,
 } from './remote-config-keys';
 export { readRemoteConfig, startRemoteConfig } from './start-remote-config';
-export { useRemoteConfig } from './use-remote-config';
+export { createRemoteConfigManager } from './remote-config-manager';

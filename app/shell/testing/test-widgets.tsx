@@ -26,7 +26,13 @@ export function testWidgets() {
     }, []);
     const toggleIsLoading = useCallback(() => setLoading((now) => !now), []);
     const value = useMemo<WidgetsValue>(
-      () => ({ isLoading, setIsLoading, toggleIsLoading, holdLoading, isBluetoothPoweredOn: false }),
+      () => ({
+        isLoading,
+        setIsLoading,
+        toggleIsLoading,
+        holdLoading,
+        isBluetoothPoweredOn: false,
+      }),
       [isLoading, setIsLoading, toggleIsLoading],
     );
     return <WidgetsProvider value={value}>{children}</WidgetsProvider>;

@@ -1,0 +1,1 @@
+export { PictureGallery } from '@/screens/picture-gallery';

@@ -1,0 +1,46 @@
+import type { ComponentType } from 'react';
+
+import { OnboardingScreen } from '@/screens/onboarding-screen';
+import { PENDING, type PendingScreenName } from '@/screens/pending-screen-names';
+
+import { lazyScreen } from './screen-family';
+import { screenFamilies } from './screen-families';
+
+const { signIn, placeholders, gallery } = screenFamilies;
+
+type AnyScreen = ComponentType<any>;
+
+const pending = Object.fromEntries(
+  PENDING.map((name) => [
+    name,
+    lazyScreen(placeholders, (module) => module.pendingScreens[name] as AnyScreen, name),
+  ]),
+) as Record<PendingScreenName, AnyScreen>;
+
+/**
+ * Every screen the navigators show, by the names of the screens' index, each from its family's
+ * chunk. The intro slides come with the entry: they are the first screen of a first start.
+ */
+export const Screens = {
+  ...pending,
+  OnboardingScreen,
+  AuthMainScreen: lazyScreen(signIn, (module) => module.AuthMainScreen, 'AuthMainScreen'),
+  SignInScreen: lazyScreen(signIn, (module) => module.SignInScreen, 'SignInScreen'),
+  ForgetPasswordScreen: lazyScreen(
+    signIn,
+    (module) => module.ForgetPasswordScreen,
+    'ForgetPasswordScreen',
+  ),
+  ResetPasswordScreen: lazyScreen(
+    signIn,
+    (module) => module.ResetPasswordScreen,
+    'ResetPasswordScreen',
+  ),
+  UserBlockedScreen: lazyScreen(signIn, (module) => module.UserBlockedScreen, 'UserBlockedScreen'),
+  AppealFormScreen: lazyScreen(signIn, (module) => module.AppealFormScreen, 'AppealFormScreen'),
+  PictureGallery: lazyScreen(
+    gallery,
+    (module) => module.PictureGallery as AnyScreen,
+    'PictureGallery',
+  ),
+};

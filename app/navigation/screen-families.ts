@@ -1,0 +1,27 @@
+import { screenFamily } from './screen-family';
+
+/*
+ * The screen families, one loader (and one chunk of the web build) each. A heavy library used
+ * by a family belongs inside it: code imported by two families is moved by the bundler into a
+ * shared chunk that loads with the entry.
+ */
+export const screenFamilies = {
+  signIn: screenFamily(() => import('./families/sign-in-family')),
+  signedIn: screenFamily(() => import('./families/signed-in-family')),
+  placeholders: screenFamily(() => import('./families/placeholder-family')),
+  gallery: screenFamily(() => import('./families/gallery-family')),
+};
+
+export type ScreenFamilyName = keyof typeof screenFamilies;
+
+/** Starts fetching the named families (every family unless told). */
+export function preloadScreenFamilies(
+  names: readonly ScreenFamilyName[] = Object.keys(screenFamilies) as ScreenFamilyName[],
+): void {
+  for (const name of names) screenFamilies[name].preload();
+}
+
+/** Resolves once every family has arrived (tests draw their screens without waiting on chunks). */
+export function loadScreenFamilies(): Promise<unknown> {
+  return Promise.all(Object.values(screenFamilies).map((family) => family.load()));
+}

@@ -1,0 +1,82 @@
+/*
+ * Screens not built yet. Each stands in with the route name and params it was opened with, so
+ * that every route can be reached and tested; a screen leaves this list when it is built.
+ */
+export const PENDING = [
+  // sign-in and onboarding
+  'AuthOtpScreen',
+  'SignUpScreen',
+  'AuthPhoneScreen',
+  // explore and listings
+  'ExploreHomeScreen',
+  'ListingDetailsScreen',
+  'ListingLocationSelectScreen',
+  'ListingResultScreen',
+  // booking and add-ons
+  'BookingAddonsScreen',
+  'BookingConfirmScreen',
+  'BookingAddonsAddressScreen',
+  'BookingAddonsLocationSelectScreen',
+  'BookingZodozedivaAddressScreen',
+  'BookingDropoffAddressScreen',
+  // reservations
+  'ReservationDetailsScreen',
+  'BookingManagementScreen',
+  'FindMyCarScreen',
+  'ReservationTripDetails',
+  'BookingRundoerLocationScreen',
+  'OutstandingPayments',
+  'CancelConfirmationScreen',
+  // trip
+  'DetailInspectionScreen',
+  'SelfieInspectionScreen',
+  'OfflineLandingScreen',
+  'SelfieValidationOfflineScreen',
+  'DetailInspectionOfflineScreen',
+  'InspectionScreen',
+  'SurroundingScreen',
+  'SurroundingTipsScreen',
+  'ReviewInspectionScreen',
+  // identity verification
+  'KycOnboardingScreen',
+  'KycDocSubmitScreen',
+  'KycCompleteScreen',
+  'KycLivenessDetection',
+  'KycLivenessDetectionManual',
+  'KycDlNonAseanScreen',
+  'KycDlNonAseanSubmitScreen',
+  'KycDlScreen',
+  'KycDigitalDLScreen',
+  // account, payment methods and wallet
+  'AccountScreen',
+  'AccountViewEditScreen',
+  'PaymentOptionScreen',
+  'AddCreditCardScreen',
+  'PromoScreen',
+  'AddGrabpayScreen',
+  'AccountPasswordUpdateScreen',
+  'TermsConditionScreen',
+  'PrivacyPolicyScreen',
+  'ReferEarnScreen',
+  'ReferalTermsScreen',
+  'NotificationsScreen',
+  'FaqScreen',
+  'ProcessingKycScreen',
+  'RejectedKycScreen',
+  'ConsentWebviewScreen',
+  'SurveySparrowScreen',
+  'EmergencyContactScreen',
+  'WalletStack',
+  // claims and incidents
+  'ReimbursementCategoriesScreen',
+  'ReimbursementDetailScreen',
+  'ReimbursementImagePreview',
+  'FuelReimbursementScreen',
+  'RequestFuelReimbursementScreen',
+  'AddPayoutScreen',
+  'AccidentFormScreen',
+  'EmergencyScreen',
+  'AccidentScreen',
+] as const;
+
+export type PendingScreenName = (typeof PENDING)[number];

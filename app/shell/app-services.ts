@@ -1,0 +1,138 @@
+import { MODE } from '@/config/build-settings';
+import type { RemoteConfig } from '@/platform/remote-config';
+import { preloadScreenFamilies } from '@/navigation/screen-families';
+import type { Api } from '@/services/api/api';
+import { trackFacade } from '@/services/api/api-context';
+import { bindFacade } from '@/services/api/facade-binding';
+import { createChatManager, type ChatManagerDeps } from '@/services/chat/chat-manager';
+import {
+  createDeepLinkManager,
+  type DeepLinkManagerDeps,
+} from '@/services/deep-link/deep-link-manager';
+import { createPushManager, type PushManagerDeps } from '@/services/push/push-manager';
+import { createRemoteConfigManager } from '@/services/remote-config/remote-config-manager';
+import { isSignedIn } from '@/stores/auth-slice';
+import { createAppStore, type AppStore, type StoreDeps } from '@/stores/store';
+
+import { createConnectivityManager, type ConnectivityDeps } from './connectivity-manager';
+import { initAppInstanceId } from './init-app-instance-id';
+import { managerGroup } from './manager';
+import { moveLegacyUser } from './use-init-user';
+
+export type AppServicesDeps = StoreDeps & {
+  /** Builds the facade on the store; the app's own comes in its own chunk. */
+  buildFacade?: (store: AppStore) => Api | Promise<Api>;
+  remoteConfig?: RemoteConfig;
+  connectivity?: ConnectivityDeps['source'];
+  push?: Pick<PushManagerDeps, 'platform' | 'withPush'> & { os?: string };
+  deepLinks?: Pick<DeepLinkManagerDeps, 'source' | 'sdk' | 'navigate' | 'notify'>;
+  chat?: ChatManagerDeps['chat'];
+  /** Which screen families to fetch early; the navigators' own unless told. */
+  preload?: typeof preloadScreenFamilies;
+};
+
+/** Runs `task` when the page is next idle (soon, where there is no idle callback); gives the cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+let lateServices: Promise<typeof import('./late-services')> | undefined;
+/** The one loader of the chunk of what starts after restoration. */
+const loadLateServices = () => (lateServices ??= import('./late-services'));
+
+/**
+ * The composition root: the store, the facade and the long-lived services, built once when
+ * the app starts (tests build their own). Only the saved state's restoration stands before the
+ * first tree (`ready`); the facade, the device record and the services come after it.
+ */
+export function createAppServices(deps: AppServicesDeps = {}) {
+  const app = createAppStore(deps);
+  const { store } = app;
+
+  // The records earlier versions kept under plain keys join the restored state before it shows.
+  const ready = app.restored.then(() =>
+    moveLegacyUser(store.dispatch).catch((error) =>
+      console.warn('legacy sign-in could not be moved', error),
+    ),
+  );
+
+  const preload = deps.preload ?? preloadScreenFamilies;
+  // The screens the restored state will show are fetched while the first tree is drawn.
+  void ready.then(() => {
+    const state = store.getState();
+    if (isSignedIn(state.auth)) preload(['signedIn', 'placeholders']);
+    else if (!state.app.firstLaunch) preload(['signIn']);
+  });
+
+  const build =
+    deps.buildFacade ??
+    ((built: AppStore) =>
+      loadLateServices().then((late) =>
+        late.buildAppFacade(built, { secure: deps.secureStore, settled: app.secretsSettled }),
+      ));
+  const facade: Promise<Api> = ready.then(async () => {
+    const api = await build(store);
+    app.bindApi(api);
+    return api;
+  });
+  bindFacade(trackFacade(facade));
+
+  // Connectivity decides which tree shows: its first report is asked for at once, beside the
+  // restoration, so that it holds nothing up.
+  const connectivity = createConnectivityManager({
+    dispatch: store.dispatch,
+    source: deps.connectivity,
+  });
+  connectivity.start();
+
+  const deepLinks = createDeepLinkManager({ facade, store, ...deps.deepLinks });
+  const services = managerGroup([
+    connectivity,
+    createRemoteConfigManager({
+      remoteConfig:
+        deps.remoteConfig ?? ready.then(() => loadLateServices()).then((late) => late.remoteConfig),
+      mode: MODE,
+      dispatch: store.dispatch,
+    }),
+    createPushManager({
+      dispatch: store.dispatch,
+      engagement: { os: deps.push?.os, appLink: deepLinks.handler },
+      platform: deps.push?.platform,
+      withPush: deps.push?.withPush,
+    }),
+    deepLinks,
+    createChatManager({
+      chat: deps.chat ?? ready.then(() => loadLateServices()).then((late) => late.chatSetUp),
+    }),
+  ]);
+
+  let started = false;
+  let cancelPreload = () => {};
+  return {
+    ...app,
+    ready,
+    facade,
+    /** Starts every other service; called once the first tree is drawn. */
+    start() {
+      if (started) return;
+      started = true;
+      services.start();
+      void facade.then((api) => initAppInstanceId(api));
+      // Every other family comes in while the member looks at the first screen.
+      cancelPreload = whenIdle(() => preload());
+    },
+    /** Removes every listener and timer the services hold. */
+    stop() {
+      started = false;
+      cancelPreload();
+      services.stop();
+    },
+  };
+}
+
+export type AppServices = ReturnType<typeof createAppServices>;

@@ -1,0 +1,36 @@
+/*
+ * What the shell sets up after the saved state is restored, in one chunk of the web build that
+ * `app-services.ts` loads with `import()`: the facade with its HTTP stack and device record,
+ * the remote configuration's binding, and the support-chat set-up that opens enciphered
+ * settings. Nothing here is imported statically by the entry.
+ */
+import { remoteConfig } from '@/platform/remote-config';
+import { secureStore, type SecureStore } from '@/platform/secure-store';
+import { createApi, type Api } from '@/services/api/api';
+import { DEFAULT_API_CONFIG } from '@/services/api/api-config';
+import { storedCredentials } from '@/services/api/tokenizer';
+import { freshchatAgent } from '@/services/chat/chat-agent';
+import { configureChatBot } from '@/services/chat/live-chat';
+import { LocationUtil } from '@/services/location';
+import type { AppStore } from '@/stores/store';
+
+/**
+ * The app's facade on this build's addresses and the given store; its token keeper reads the
+ * credential store the store writes (another tab may have rotated the token there).
+ */
+export function buildAppFacade(
+  store: AppStore,
+  credentials: { secure?: Pick<SecureStore, 'getItem'>; settled?: () => Promise<unknown> } = {},
+): Api {
+  return createApi({
+    config: DEFAULT_API_CONFIG,
+    store,
+    location: LocationUtil,
+    credentials: storedCredentials(credentials.secure ?? secureStore, credentials.settled),
+  });
+}
+
+export { remoteConfig };
+
+/** The support chat and the chat bot as the app sets them up. */
+export const chatSetUp = { agent: freshchatAgent, configureChatBot };
