@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import * as Screens from '@/screens';
-import { isClosedStatus } from '@/screens/blocked-account-screen';
+import { isClosedStatus } from '@/screens/sign-in/blocked';
 import { useAppSelector } from '@/stores/hooks';
 
 /** A tab screen that gives way to the blocked-account screen while the member is blocked. */

@@ -4,7 +4,7 @@ import { logEvent } from '@/services/analytics';
 import type { RawResponse } from '@/services/api';
 import type { AuthApi } from '@/services/api/auth-api';
 import type { AuthSession } from '@/services/api/api-records';
-import { answerMessage, blockedStatusOf, completeSignIn, failedToLogin } from '@/services/sign-in';
+import { answerMessage, blockedStatusOf, completeSignIn, failedToLogin } from '../sign-in-answer';
 import { AuthFullNameStorage } from '@/services/storage';
 import type { AppDispatch } from '@/stores/store';
 import { readJwtPayload } from '@/utils/jwt-payload';

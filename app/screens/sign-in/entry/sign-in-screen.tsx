@@ -13,7 +13,7 @@ import { logEvent } from '@/services/analytics';
 import { useApi } from '@/services/api/api-context';
 import type { RawResponse } from '@/services/api';
 import type { AuthSession } from '@/services/api/api-records';
-import { answerMessage, blockedStatusOf, completeSignIn, failedToLogin } from '@/services/sign-in';
+import { answerMessage, blockedStatusOf, completeSignIn, failedToLogin } from '../sign-in-answer';
 import { useWidgets } from '@/shell/widgets-context';
 import { useAppDispatch } from '@/stores/hooks';
 import type { AppDispatch } from '@/stores/store';

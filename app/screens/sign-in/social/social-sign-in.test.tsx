@@ -10,10 +10,10 @@ import {
   mockedLogEvent,
   settle,
   sharedSignInKit,
-} from '@/screens/testing/sign-in-harness';
+} from '../testing/sign-in-harness';
 import { AuthFullNameStorage } from '@/services/storage';
 
-import { IDENTITY_ACCOUNTS, type IdentityAccountName } from '../../../sandbox/test-fixtures';
+import { IDENTITY_ACCOUNTS, type IdentityAccountName } from '../../../../sandbox/test-fixtures';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 
