@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { IconButton } from '@kit/index';
 
-import { useWidgets } from '@/shell/widgets-context';
+import { useOperation } from '@/shell/use-operation';
 import { useAppDispatch } from '@/stores/hooks';
 import { useApi } from '@/services/api/api-context';
 
@@ -14,13 +14,13 @@ function useSocialDeps(): SocialSignInDeps {
   const { auth } = useApi();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { setIsLoading } = useWidgets();
+  const { run } = useOperation();
   const navigate = useCallback<SocialSignInDeps['navigate']>(
     (route, params) =>
       (navigation.navigate as (name: string, params: object) => void)(route, params),
     [navigation],
   );
-  return { auth, dispatch, navigate, setIsLoading };
+  return { auth, dispatch, navigate, run };
 }
 
 /** Signs in with Facebook. */

@@ -1,13 +1,13 @@
 import { appleAuthentication } from '@/platform/apple-authentication';
 import { facebookLogin as facebookSdk } from '@/platform/facebook-login';
 import { logEvent } from '@/services/analytics';
-import type { RawResponse } from '@/services/api';
-import type { AuthApi } from '@/services/api/auth-api';
-import type { AuthSession } from '@/services/api/api-records';
-import { answerMessage, blockedStatusOf, completeSignIn, failedToLogin } from '../sign-in-answer';
 import { AuthFullNameStorage } from '@/services/storage';
+import type { Run } from '@/shell/use-operation';
 import type { AppDispatch } from '@/stores/store';
 import { readJwtPayload } from '@/utils/jwt-payload';
+
+import { blockedStatusOf, completeSignIn, failedToLogin, refusalMessage } from '../sign-in-answer';
+import { signInBySocial, type SocialSessionResult } from '../sign-in-calls';
 
 export type SocialProvider = 'facebook' | 'apple';
 
@@ -15,13 +15,14 @@ export type SocialProvider = 'facebook' | 'apple';
 export type SignUpPrefill = { email?: string; firstName?: string; lastName?: string };
 
 export type SocialSignInDeps = {
-  auth: Pick<AuthApi, 'socialAuth'>;
+  auth: Parameters<typeof signInBySocial>[0];
   dispatch: AppDispatch;
   navigate: (
     route: 'userBlocked' | 'signUp',
     params: { status: 'blocked' | 'deleted' } | { signUp: SignUpPrefill },
   ) => void;
-  setIsLoading?: (isLoading: boolean) => void;
+  /** Runs the provider's profile request and the sign-in under the loading overlay. */
+  run: Run;
 };
 
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
@@ -29,25 +30,26 @@ export const FACEBOOK_PROFILE_FIELDS = 'email,first_name,last_name,gender,birthd
 
 /** One social sign-in answer: signed in, refused, or on to the sign-up form. */
 export function handleSocialAnswer(
-  answer: RawResponse<AuthSession>,
+  result: SocialSessionResult,
   provider: SocialProvider,
   prefill: SignUpPrefill,
-  { dispatch, navigate }: SocialSignInDeps,
+  { dispatch, navigate }: Pick<SocialSignInDeps, 'dispatch' | 'navigate'>,
 ): void {
-  const message = answerMessage(answer);
-  if (answer.ok) {
-    completeSignIn(dispatch, answer.data as AuthSession, provider);
+  if (result.kind === 'ok') {
+    completeSignIn(dispatch, result.session, provider);
     return;
   }
-  if (answer.status !== 400 && answer.status !== 401) {
+  const message = refusalMessage(result);
+  const status = 'status' in result ? result.status : undefined;
+  if (status !== 400 && status !== 401) {
     logEvent({ key: 'SIGN_IN_FAILED', data: { error: message } }, ['leanplum']);
-    failedToLogin(message);
+    failedToLogin(result);
     return;
   }
-  const blocked = answer.status === 401 ? blockedStatusOf(message) : undefined;
+  const blocked = status === 401 ? blockedStatusOf(message) : undefined;
   if (blocked) {
     navigate('userBlocked', { status: blocked });
-    failedToLogin(message);
+    failedToLogin(result);
     return;
   }
   navigate('signUp', { signUp: prefill });
@@ -63,8 +65,7 @@ export async function facebookLogin(deps: SocialSignInDeps): Promise<void> {
   } catch {
     return;
   }
-  deps.setIsLoading?.(true);
-  try {
+  const answer = await deps.run(async () => {
     let profile: Record<string, unknown>;
     let accessToken: string;
     try {
@@ -76,27 +77,24 @@ export async function facebookLogin(deps: SocialSignInDeps): Promise<void> {
         accessToken,
       );
     } catch {
-      return;
+      return undefined;
     }
-    const answer = await deps.auth.socialAuth({
+    const result = await signInBySocial(deps.auth, {
       user: profile,
       accessToken,
       type: 'social',
       provider: 'facebook',
     });
-    handleSocialAnswer(
-      answer,
-      'facebook',
-      {
-        email: text(profile.email),
-        firstName: text(profile.first_name),
-        lastName: text(profile.last_name),
-      },
-      deps,
-    );
-  } finally {
-    deps.setIsLoading?.(false);
-  }
+    const prefill = {
+      email: text(profile.email),
+      firstName: text(profile.first_name),
+      lastName: text(profile.last_name),
+    };
+    return { result, prefill };
+  });
+  // No profile (nothing is shown then), or the screen has gone.
+  if (!answer) return;
+  handleSocialAnswer(answer.result, 'facebook', answer.prefill, deps);
 }
 
 /**
@@ -130,17 +128,16 @@ export async function appleLogin(deps: SocialSignInDeps): Promise<void> {
   }
   // Read without verification: it only fills the sign-up form, the server decides identity.
   const email = text(readJwtPayload(credential.identityToken)?.email);
-  deps.setIsLoading?.(true);
-  try {
+  const answer = await deps.run(async () => {
     const prefill = { email, ...(await appleNames(credential.fullName)) };
-    const answer = await deps.auth.socialAuth({
+    const result = await signInBySocial(deps.auth, {
       accessToken: credential.identityToken ?? '',
       type: 'social',
       provider: 'apple',
       user: credential,
     });
-    handleSocialAnswer(answer, 'apple', prefill, deps);
-  } finally {
-    deps.setIsLoading?.(false);
-  }
+    return { result, prefill };
+  });
+  if (!answer) return;
+  handleSocialAnswer(answer.result, 'apple', answer.prefill, deps);
 }
