@@ -7,8 +7,15 @@ import { displayMessage } from './display-message';
 /** Long enough to read a server's sentence; a tap dismisses it sooner. */
 export const FAILURE_MS = 5000;
 
-/** A failed call as the reporter reads it: its kind and, when the server sent one, its body. */
-export type ReportedFailure = { kind: ApiProblemKind | 'bad-data' | (string & {}); data?: unknown };
+/**
+ * A failed call as the reporter reads it: its kind and, when the server sent them, its own text
+ * or its body.
+ */
+export type ReportedFailure = {
+  kind: ApiProblemKind | 'bad-data' | (string & {});
+  message?: unknown;
+  data?: unknown;
+};
 
 /** What a member reads when the server said nothing, by the kind of failure. */
 export const FAILURE_TEXTS: Record<ApiProblemKind | 'bad-data', string> = {
@@ -54,7 +61,8 @@ export function reportFailure(
     otherwise === undefined
       ? (FAILURE_TEXTS[failure.kind as keyof typeof FAILURE_TEXTS] ?? FAILURE_TEXTS.unknown)
       : (otherwise ?? undefined);
-  const description = serverMessage(failure.data) ?? fallback;
+  const said = typeof failure.message === 'string' && failure.message ? failure.message : undefined;
+  const description = said ?? serverMessage(failure.data) ?? fallback;
   if (look === 'floating') {
     displayMessage(title, description, 'danger', FAILURE_MS);
     return;

@@ -1,7 +1,8 @@
 /*
  * The sign-in family's calls as results. The sign-in and identity clients still hand back the
  * transport's raw answers; they become `ApiResult`s here, once, so that no screen reads a raw
- * body. When the clients answer in results themselves, these shrink to the plain calls.
+ * body. Each carries its payload under `data`, as the clients will: when they answer in results
+ * themselves, these shrink to the plain calls (the reset confirmation keeps its `success` rule).
  */
 import {
   BODY_ON_FAILURE,
@@ -17,7 +18,7 @@ import type {
 } from '@/services/api/api-records';
 import type { KycStatus } from '@/services/api/kyc-api';
 
-export type SessionResult = ApiResult<'session', AuthSession>;
+export type SessionResult = ApiResult<'data', AuthSession>;
 
 /** The social table also reads the HTTP status of a refusal (400 and 401 mean different things). */
 export type SocialSessionResult = SessionResult | (ApiProblem & { status?: number });
@@ -34,14 +35,14 @@ export const signInByEmail = (
   auth: Pick<Auth, 'login'>,
   email: string,
   password: string,
-): Promise<SessionResult> => typed(auth.login(email, password), 'session', BODY_ON_FAILURE);
+): Promise<SessionResult> => typed(auth.login(email, password), 'data', BODY_ON_FAILURE);
 
 export async function signInBySocial(
   auth: Pick<Auth, 'socialAuth'>,
   body: SocialAuthBody,
 ): Promise<SocialSessionResult> {
   const answer = await auth.socialAuth(body);
-  const result = await typed(Promise.resolve(answer), 'session', BODY_ON_FAILURE);
+  const result = await typed(Promise.resolve(answer), 'data', BODY_ON_FAILURE);
   return result.kind === 'ok' || result.kind === 'bad-data'
     ? result
     : { ...result, status: answer.status };
@@ -54,21 +55,21 @@ const asReply = (body: unknown): ResetReply =>
 export async function requestResetLink(
   auth: Pick<Auth, 'requestResetPassword'>,
   email: string,
-): Promise<ApiResult<'reply', ResetReply>> {
-  const result = await typed(auth.requestResetPassword({ email }), 'reply', BODY_ON_FAILURE);
-  return result.kind === 'ok' ? { kind: 'ok', reply: asReply(result.reply) } : result;
+): Promise<ApiResult<'data', ResetReply>> {
+  const result = await typed(auth.requestResetPassword({ email }), 'data', BODY_ON_FAILURE);
+  return result.kind === 'ok' ? { kind: 'ok', data: asReply(result.data) } : result;
 }
 
 /** Only a `success` of the boolean true sets the password; any other answer is a refusal. */
 export async function confirmReset(
   auth: Pick<Auth, 'resetPasswordConfirmation'>,
   body: ResetPasswordConfirmation,
-): Promise<ApiResult<'reply', ResetReply>> {
-  const result = await typed(auth.resetPasswordConfirmation(body), 'reply', BODY_ON_FAILURE);
+): Promise<ApiResult<'data', ResetReply>> {
+  const result = await typed(auth.resetPasswordConfirmation(body), 'data', BODY_ON_FAILURE);
   if (result.kind !== 'ok') return result;
-  const reply = asReply(result.reply);
-  if (reply.success === true) return { kind: 'ok', reply };
-  if (result.reply === undefined) return { kind: 'rejected' };
+  const reply = asReply(result.data);
+  if (reply.success === true) return { kind: 'ok', data: reply };
+  if (result.data === undefined) return { kind: 'rejected' };
   const message = reply.message === undefined ? undefined : String(reply.message);
   return { kind: 'rejected', data: { ...reply, message } };
 }
@@ -76,10 +77,10 @@ export async function confirmReset(
 /** The identity-card or passport number the identity service holds, if any. */
 export async function identityNumberOnFile(
   kyc: Pick<Api['kyc'], 'getStatus'>,
-): Promise<ApiResult<'idNumber', string>> {
-  const result = await typed<'status', KycStatus>(kyc.getStatus(), 'status');
+): Promise<ApiResult<'data', string>> {
+  const result = await typed<'data', KycStatus>(kyc.getStatus(), 'data');
   if (result.kind !== 'ok') return result;
-  const document = result.status?.kyc?.find((entry) => entry?.type === 'ic-passport');
+  const document = result.data?.kyc?.find((entry) => entry?.type === 'ic-passport');
   if (!document) return { kind: 'not-found' };
-  return { kind: 'ok', idNumber: document.idNumber ?? '' };
+  return { kind: 'ok', data: document.idNumber ?? '' };
 }

@@ -81,7 +81,7 @@ export function AppealFormScreen() {
   useEffect(() => {
     // Filled in quietly when the identity service knows the number; nothing shows otherwise.
     void run(() => identityNumberOnFile(api.kyc), { overlay: false }).then((result) => {
-      if (result?.kind === 'ok') void setFieldValue('ic', result.idNumber ?? '');
+      if (result?.kind === 'ok') void setFieldValue('ic', result.data ?? '');
     });
   }, [api, run, setFieldValue]);
 
@@ -154,12 +154,7 @@ export function AppealFormScreen() {
           />
         </ScrollView>
         <Box style={{ px: 24, py: 16 }}>
-          <Button
-            label="Compose Email"
-            size="lg"
-            disabled={!form.isValid}
-            onPress={submit}
-          />
+          <Button label="Compose Email" size="lg" disabled={!form.isValid} onPress={submit} />
         </Box>
       </FormikProvider>
     </Screen>

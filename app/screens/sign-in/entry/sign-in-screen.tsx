@@ -45,7 +45,7 @@ export function handleSignInAnswer(
 ): void {
   if (result.kind === 'ok') {
     logEvent({ key: 'SIGN_IN_CLICKED' }, ['leanplum']);
-    completeSignIn(dispatch, result.session, 'email');
+    completeSignIn(dispatch, result.data, 'email');
     return;
   }
   // Unlike the social sign-in, the HTTP status plays no part here.

@@ -11,7 +11,6 @@ import {
 } from '../testing/sign-in-harness';
 import { MEMBER } from '@/services/api/test-kit';
 
-
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 
 const logEvent = mockedLogEvent();

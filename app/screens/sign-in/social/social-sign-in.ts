@@ -36,7 +36,7 @@ export function handleSocialAnswer(
   { dispatch, navigate }: Pick<SocialSignInDeps, 'dispatch' | 'navigate'>,
 ): void {
   if (result.kind === 'ok') {
-    completeSignIn(dispatch, result.session, provider);
+    completeSignIn(dispatch, result.data, provider);
     return;
   }
   const message = refusalMessage(result);
