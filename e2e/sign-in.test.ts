@@ -47,6 +47,44 @@ describe('signing in in the browser', () => {
     await context.close();
   });
 
+  it('the form hints password managers and Enter submits it, refused or signed in', async () => {
+    const { context, page } = await harness.newPhone();
+    await page.goto(harness.baseUrl);
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    const email = page.getByLabel('Email', { exact: true });
+    const password = page.getByLabel('Password', { exact: true });
+    assert.equal(await email.getAttribute('autocomplete'), 'email');
+    assert.equal(await password.getAttribute('autocomplete'), 'current-password');
+
+    await email.fill(ACTIVE_MEMBER.email);
+    await password.fill('not-the-password');
+    await password.press('Enter');
+    await page.getByText('Failed to Login').waitFor();
+    await page.getByText('Invalid email or password').waitFor();
+
+    await password.fill(ACTIVE_MEMBER.password);
+    await password.press('Enter');
+    await screenTitle(page, 'explore').waitFor();
+    await context.close();
+  });
+
+  it('the reset request form hints the address and sends on Enter', async () => {
+    const { context, page } = await harness.newPhone();
+    await page.goto(harness.baseUrl);
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await page.getByLabel('Email', { exact: true }).fill(ACTIVE_MEMBER.email);
+    await page.getByText('Forgot password?').click();
+    await page.getByText('Enter your email to reset your password.').waitFor();
+    // The sign-in screen stays drawn beneath: its field comes first.
+    const email = page.getByLabel('Email', { exact: true }).last();
+    assert.equal(await email.getAttribute('autocomplete'), 'email');
+    await email.press('Enter');
+    await page.getByText('Please check your email to open the link that will log you in').waitFor();
+    await context.close();
+  });
+
   it('a blocked member reaches the blocked-account screen', async () => {
     const { context, page } = await harness.newPhone();
     await page.goto(harness.baseUrl);
