@@ -18,6 +18,7 @@ import { useOperation } from '@/shell/use-operation';
 import { emailAddress } from '@/utils/email-address';
 import { scale } from '@/utils/scale';
 
+import { EMAIL_FIELD } from '../field-hints';
 import { identityNumberOnFile } from '../sign-in-calls';
 
 import { APPEAL_REASONS } from './account-state-texts';
@@ -121,10 +122,7 @@ export function AppealFormScreen() {
             onSubmitEditing={submit}
             title="MOVIRA email address"
             placeholder="Enter registered email address"
-            keyboardType="email-address"
-            autoComplete="email"
-            autoCapitalize="none"
-            autoCorrect={false}
+            {...EMAIL_FIELD}
             style={FIELD_GAP}
           />
           <FormikInput

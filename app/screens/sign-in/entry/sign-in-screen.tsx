@@ -18,6 +18,7 @@ import { emailAddress } from '@/utils/email-address';
 
 import { signInByEmail, type SessionResult } from '../sign-in-calls';
 import { blockedStatusOf, completeSignIn, failedToLogin, refusalMessage } from '../sign-in-answer';
+import { EMAIL_FIELD, passwordField } from '../field-hints';
 import { AuthDivider, OLD_APP_NOTE } from './auth-divider';
 
 export type SignInValues = { email: string; password: string };
@@ -102,11 +103,7 @@ export function SignInScreen({ navigation }: Props) {
                 field="email"
                 title="Email"
                 placeholder="e.g. aisyah@example.com"
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                textContentType="emailAddress"
+                {...EMAIL_FIELD}
                 onSubmitEditing={submit}
                 style={{ mb: 16 }}
               />
@@ -114,10 +111,7 @@ export function SignInScreen({ navigation }: Props) {
                 field="password"
                 title="Password"
                 placeholder="Enter your password"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="current-password"
-                textContentType="password"
+                {...passwordField('current')}
                 returnKeyType="go"
                 onSubmitEditing={submit}
                 style={{ mb: 16 }}

@@ -15,6 +15,7 @@ import { useOperation } from '@/shell/use-operation';
 import { emailAddress, isEmailAddress } from '@/utils/email-address';
 import { scale } from '@/utils/scale';
 
+import { EMAIL_FIELD } from '../field-hints';
 import { requestResetLink } from '../sign-in-calls';
 
 const CHECK_EMAIL_PICTURE = require('./assets/check-email.png');
@@ -97,11 +98,7 @@ export function ForgetPasswordScreen({ navigation, route }: Props) {
           value={email}
           onChangeText={(text) => void form.setFieldValue('email', text)}
           placeholder="e.g. aisyah@example.com"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
+          {...EMAIL_FIELD}
           returnKeyType="send"
           onSubmitEditing={submit}
           error={invalid}

@@ -20,6 +20,7 @@ import type { AuthStackParamList } from '@/navigation/route-params';
 import { useApi } from '@/services/api/api-context';
 import { useOperation } from '@/shell/use-operation';
 
+import { passwordField } from '../field-hints';
 import { confirmReset } from '../sign-in-calls';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'resetPassword'>;
@@ -54,10 +55,7 @@ function PasswordInput({
       value={value}
       onChangeText={onChangeText}
       placeholder="Password"
-      autoCapitalize="none"
-      autoCorrect={false}
-      autoComplete="new-password"
-      textContentType="newPassword"
+      {...passwordField('new')}
       onSubmitEditing={onSubmitEditing}
       style={{ mb: 8 }}
       {...toggle}
