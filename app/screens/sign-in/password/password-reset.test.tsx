@@ -136,6 +136,9 @@ describe('password reset screens', () => {
   it('enables the button only for a new password that passes every rule and is confirmed', async () => {
     const { token, uid } = await resetLink();
     await openReset(token, uid);
+    for (const field of ['New Password', 'Confirm Password']) {
+      expect(screen.getByLabelText(field).props.autoComplete).toBe('new-password');
+    }
     // Each case flips the button, so every wait sees the form's answer to that case.
     const accepted: [string, string, boolean] = ['Abcdefg1-', 'Abcdefg1-', true];
     const cases: [string, string, boolean][] = [
