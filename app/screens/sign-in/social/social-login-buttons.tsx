@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { IconButton } from '@kit/index';
 
+import type { AuthStackParamList } from '@/navigation/route-params';
 import { useOperation } from '@/shell/use-operation';
 import { useAppDispatch } from '@/stores/hooks';
 import { useApi } from '@/services/api/api-context';
@@ -13,14 +15,17 @@ import { appleLogin, facebookLogin, type SocialSignInDeps } from './social-sign-
 function useSocialDeps(): SocialSignInDeps {
   const { auth } = useApi();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const { run } = useOperation();
-  const navigate = useCallback<SocialSignInDeps['navigate']>(
-    (route, params) =>
-      (navigation.navigate as (name: string, params: object) => void)(route, params),
+  const openBlocked = useCallback<SocialSignInDeps['openBlocked']>(
+    (status) => navigation.navigate('userBlocked', { status }),
     [navigation],
   );
-  return { auth, dispatch, navigate, run };
+  const openSignUp = useCallback<SocialSignInDeps['openSignUp']>(
+    (signUp) => navigation.navigate('signUp', { signUp }),
+    [navigation],
+  );
+  return { auth, dispatch, openBlocked, openSignUp, run };
 }
 
 /** Signs in with Facebook. */

@@ -17,10 +17,8 @@ export type SignUpPrefill = { email?: string; firstName?: string; lastName?: str
 export type SocialSignInDeps = {
   auth: Parameters<typeof signInBySocial>[0];
   dispatch: AppDispatch;
-  navigate: (
-    route: 'userBlocked' | 'signUp',
-    params: { status: 'blocked' | 'deleted' } | { signUp: SignUpPrefill },
-  ) => void;
+  openBlocked: (status: 'blocked' | 'deleted') => void;
+  openSignUp: (prefill: SignUpPrefill) => void;
   /** Runs the provider's profile request and the sign-in under the loading overlay. */
   run: Run;
 };
@@ -33,7 +31,7 @@ export function handleSocialAnswer(
   result: SocialSessionResult,
   provider: SocialProvider,
   prefill: SignUpPrefill,
-  { dispatch, navigate }: Pick<SocialSignInDeps, 'dispatch' | 'navigate'>,
+  { dispatch, openBlocked, openSignUp }: Omit<SocialSignInDeps, 'auth' | 'run'>,
 ): void {
   if (result.kind === 'ok') {
     completeSignIn(dispatch, result.data, provider);
@@ -48,11 +46,11 @@ export function handleSocialAnswer(
   }
   const blocked = status === 401 ? blockedStatusOf(message) : undefined;
   if (blocked) {
-    navigate('userBlocked', { status: blocked });
+    openBlocked(blocked);
     failedToLogin(result);
     return;
   }
-  navigate('signUp', { signUp: prefill });
+  openSignUp(prefill);
 }
 
 const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
