@@ -5,6 +5,16 @@ import type { Page } from 'playwright-core';
 import { ACTIVE_MEMBER, BLOCKED_MEMBER } from '../sandbox/test-fixtures';
 import { screenTitle, startHarness, storedText, type Harness } from './harness';
 
+/** A fresh phone past the slides, on the e-mail sign-in form. */
+async function openSignInForm(harness: Harness) {
+  const phone = await harness.newPhone();
+  await phone.page.goto(harness.baseUrl);
+  await phone.page.getByRole('button', { name: 'Skip', exact: true }).click();
+  await phone.page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await phone.page.getByText('Welcome Back!').waitFor();
+  return phone;
+}
+
 async function signInByEmail(page: Page, member: { email: string; password: string }) {
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.getByText('Welcome Back!').waitFor();
@@ -48,10 +58,7 @@ describe('signing in in the browser', () => {
   });
 
   it('the form hints password managers and Enter submits it, refused or signed in', async () => {
-    const { context, page } = await harness.newPhone();
-    await page.goto(harness.baseUrl);
-    await page.getByRole('button', { name: 'Skip', exact: true }).click();
-    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    const { context, page } = await openSignInForm(harness);
     const email = page.getByLabel('Email', { exact: true });
     const password = page.getByLabel('Password', { exact: true });
     assert.equal(await email.getAttribute('autocomplete'), 'email');
@@ -70,10 +77,7 @@ describe('signing in in the browser', () => {
   });
 
   it('the reset request form hints the address and sends on Enter', async () => {
-    const { context, page } = await harness.newPhone();
-    await page.goto(harness.baseUrl);
-    await page.getByRole('button', { name: 'Skip', exact: true }).click();
-    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    const { context, page } = await openSignInForm(harness);
     await page.getByLabel('Email', { exact: true }).fill(ACTIVE_MEMBER.email);
     await page.getByText('Forgot password?').click();
     await page.getByText('Enter your email to reset your password.').waitFor();
