@@ -3,12 +3,13 @@
  * `const result = await run(() => api.someOperation(...), { failure: 'Failed to Save' })`.
  * The call must hand back an `ApiResult` (never a raw response); while it runs the shell's
  * loading overlay is held (counted, so overlapping calls keep it up until the last one ends;
- * pass `overlay: false` where the Part draws a spinner on the button alone) and `busy` is true
+ * pass `overlay: false` where a screen shows its wait on the button alone) and `busy` is true
  * for the button. A failed result is reported by `reportFailure` with the server's message, or
  * the fixed text of its kind, under the `failure` title; leave `failure` out when the screen
  * decides for itself what a failure shows. When the screen has gone before the answer came,
  * `run` resolves to `undefined` and nothing is reported (also after a call that threw, which is
- * reported as an unknown failure), so `if (!result) return;` is the only guard a screen writes. Forms use Formik with a yup schema and the kit's Formik fields.
+ * reported as an unknown failure), so `if (!result) return;` is the only guard a screen writes.
+ * Forms use Formik with a yup schema and the kit's Formik fields; Enter submits as the button.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 

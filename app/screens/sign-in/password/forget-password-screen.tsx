@@ -34,7 +34,7 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'forgetPassword'>;
 /** Asks for a password reset link by e-mail. */
 export function ForgetPasswordScreen({ navigation, route }: Props) {
   const api = useApi();
-  // The Part draws a spinner on the button alone, so the overlay is not held.
+  // This screen shows its wait as a spinner on the button alone, so the overlay is not held.
   const { run, busy } = useOperation();
   const [sent, setSent] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -70,7 +70,7 @@ function PasswordInput({
 export function ResetPasswordScreen({ route }: Props) {
   const api = useApi();
   const { token, uid } = route.params;
-  // The Part draws a spinner on the button alone, so the overlay is not held.
+  // This screen shows its wait as a spinner on the button alone, so the overlay is not held.
   const { run, busy } = useOperation();
   const [done, setDone] = useState(false);
 
