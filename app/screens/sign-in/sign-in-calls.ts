@@ -1,14 +1,15 @@
 /*
- * The sign-in family's calls as results. The sign-in and identity clients still hand back the
- * transport's raw answers; they become `ApiResult`s here, once, so that no screen reads a raw
- * body. Each carries its payload under `data`, as the clients will: when they answer in results
- * themselves, these shrink to the plain calls (the reset confirmation keeps its `success` rule).
+ * The sign-in family's calls as results. A client that still hands back the transport's raw
+ * answer has it turned into an `ApiResult` here, once (with the status and the failure body
+ * kept), so that no screen reads a raw body; a client that answers in results already passes
+ * through `asResult` unchanged. Each result carries its payload under `data`.
  */
 import {
   BODY_ON_FAILURE,
   typed,
   type ApiProblem,
   type ApiResult,
+  type RawResponse,
 } from '@/services/api/api-problem';
 import type { Api } from '@/services/api/api';
 import type {
@@ -26,6 +27,18 @@ export type SocialSessionResult = SessionResult | (ApiProblem & { status?: numbe
 /** The body of a password-reset answer. */
 export type ResetReply = { success?: unknown; message?: unknown };
 
+/** The call's answer as a result, whichever of the two shapes its client gives. */
+async function asResult<T>(
+  answer: Promise<RawResponse<T, unknown> | ApiResult<'data', T>>,
+): Promise<ApiResult<'data', T> | (ApiProblem & { status?: number })> {
+  const settled = await answer;
+  if ('kind' in settled) return settled;
+  const result = await typed(Promise.resolve(settled), 'data', BODY_ON_FAILURE);
+  return result.kind === 'ok' || result.kind === 'bad-data'
+    ? result
+    : { ...result, status: settled.status };
+}
+
 type Auth = Pick<
   Api['auth'],
   'login' | 'socialAuth' | 'requestResetPassword' | 'resetPasswordConfirmation'
@@ -35,17 +48,13 @@ export const signInByEmail = (
   auth: Pick<Auth, 'login'>,
   email: string,
   password: string,
-): Promise<SessionResult> => typed(auth.login(email, password), 'data', BODY_ON_FAILURE);
+): Promise<SessionResult> => asResult(auth.login(email, password));
 
 export async function signInBySocial(
   auth: Pick<Auth, 'socialAuth'>,
   body: SocialAuthBody,
 ): Promise<SocialSessionResult> {
-  const answer = await auth.socialAuth(body);
-  const result = await typed(Promise.resolve(answer), 'data', BODY_ON_FAILURE);
-  return result.kind === 'ok' || result.kind === 'bad-data'
-    ? result
-    : { ...result, status: answer.status };
+  return asResult(auth.socialAuth(body));
 }
 
 /** A body read as a reset reply; anything but a record has neither field. */
@@ -56,7 +65,7 @@ export async function requestResetLink(
   auth: Pick<Auth, 'requestResetPassword'>,
   email: string,
 ): Promise<ApiResult<'data', ResetReply>> {
-  const result = await typed(auth.requestResetPassword({ email }), 'data', BODY_ON_FAILURE);
+  const result = await asResult<unknown>(auth.requestResetPassword({ email }));
   return result.kind === 'ok' ? { kind: 'ok', data: asReply(result.data) } : result;
 }
 
@@ -65,7 +74,7 @@ export async function confirmReset(
   auth: Pick<Auth, 'resetPasswordConfirmation'>,
   body: ResetPasswordConfirmation,
 ): Promise<ApiResult<'data', ResetReply>> {
-  const result = await typed(auth.resetPasswordConfirmation(body), 'data', BODY_ON_FAILURE);
+  const result = await asResult<unknown>(auth.resetPasswordConfirmation(body));
   if (result.kind !== 'ok') return result;
   const reply = asReply(result.data);
   if (reply.success === true) return { kind: 'ok', data: reply };
@@ -78,7 +87,7 @@ export async function confirmReset(
 export async function identityNumberOnFile(
   kyc: Pick<Api['kyc'], 'getStatus'>,
 ): Promise<ApiResult<'data', string>> {
-  const result = await typed<'data', KycStatus>(kyc.getStatus(), 'data');
+  const result = await asResult<KycStatus>(kyc.getStatus());
   if (result.kind !== 'ok') return result;
   const document = result.data?.kyc?.find((entry) => entry?.type === 'ic-passport');
   if (!document) return { kind: 'not-found' };
