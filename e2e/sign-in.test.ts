@@ -5,6 +5,16 @@ import type { Page } from 'playwright-core';
 import { ACTIVE_MEMBER, BLOCKED_MEMBER } from '../sandbox/seed/demo-members';
 import { screenTitle, startHarness, storedText, type Harness } from './harness';
 
+/** A fresh phone past the slides, on the e-mail sign-in form. */
+async function openSignInForm(harness: Harness) {
+  const phone = await harness.newPhone();
+  await phone.page.goto(harness.baseUrl);
+  await phone.page.getByRole('button', { name: 'Skip', exact: true }).click();
+  await phone.page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await phone.page.getByText('Welcome Back!').waitFor();
+  return phone;
+}
+
 async function signInByEmail(page: Page, member: { email: string; password: string }) {
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.getByText('Welcome Back!').waitFor();
@@ -72,6 +82,38 @@ describe('signing in in the browser', () => {
     assert.equal(await signIn.count(), 0, 'not back at the sign-in entry');
     assert.equal(await slides.count(), 0, 'not back at the slides');
     assert.equal(await tabs.count(), 1);
+    await context.close();
+  });
+
+  it('the form hints password managers and Enter submits it, refused or signed in', async () => {
+    const { context, page } = await openSignInForm(harness);
+    const email = page.getByLabel('Email', { exact: true });
+    const password = page.getByLabel('Password', { exact: true });
+    assert.equal(await email.getAttribute('autocomplete'), 'email');
+    assert.equal(await password.getAttribute('autocomplete'), 'current-password');
+
+    await email.fill(ACTIVE_MEMBER.email);
+    await password.fill('not-the-password');
+    await password.press('Enter');
+    await page.getByText('Failed to Login').waitFor();
+    await page.getByText('Invalid email or password').waitFor();
+
+    await password.fill(ACTIVE_MEMBER.password);
+    await password.press('Enter');
+    await screenTitle(page, 'explore').waitFor();
+    await context.close();
+  });
+
+  it('the reset request form hints the address and sends on Enter', async () => {
+    const { context, page } = await openSignInForm(harness);
+    await page.getByLabel('Email', { exact: true }).fill(ACTIVE_MEMBER.email);
+    await page.getByText('Forgot password?').click();
+    await page.getByText('Enter your email to reset your password.').waitFor();
+    // The sign-in screen stays drawn beneath: its field comes first.
+    const email = page.getByLabel('Email', { exact: true }).last();
+    assert.equal(await email.getAttribute('autocomplete'), 'email');
+    await email.press('Enter');
+    await page.getByText('Please check your email to open the link that will log you in').waitFor();
     await context.close();
   });
 

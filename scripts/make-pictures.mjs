@@ -536,19 +536,19 @@ const widgetAssets = {
 // ---------------------------------------------------------------- pictures of the sign-in screens
 
 const screenAssets = {
-  'app/screens/auth-main-screen/assets': {
+  'app/screens/sign-in/entry/assets': {
     'auth-main.png': { ...illustration(scene('car-front', tone.blue, 'key-round')), px: 400 },
   },
-  'app/screens/onboarding-screen/assets': {
+  'app/screens/sign-in/onboarding/assets': {
     'slide-1.png': illustration(scene('calendar-clock', tone.blue, 'car')),
     'slide-2.png': illustration(scene('map-pinned', tone.blue, 'car-front')),
     'slide-3.png': illustration(scene('route', tone.blue, 'package-plus')),
     'slide-4.png': illustration(scene('smartphone', tone.blue, 'key-round')),
   },
-  'app/screens/forget-password-screen/assets': {
+  'app/screens/sign-in/password/assets': {
     'check-email.png': illustration(scene('mail-check', tone.blue)),
   },
-  'app/screens/blocked-account-screen/assets': {
+  'app/screens/sign-in/blocked/assets': {
     'lock.png': illustration(scene('lock-keyhole', tone.red)),
   },
 };

@@ -13,7 +13,7 @@ import { useKycGate } from './kyc-gate';
 import { MainAppNavigator } from './main-app-navigator';
 import { PUSH_TOPIC } from './push-topic';
 import type { AppStackParamList } from './route-params';
-import { appStackTables, rowOptions, stackScreenOptions } from './route-tables';
+import { appStackTables, rowOptions, rowScreen, stackScreenOptions } from './route-tables';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -51,7 +51,7 @@ function SignedInStack() {
         <Stack.Screen
           key={row.name}
           name={row.name}
-          component={row.screen}
+          component={rowScreen(row)}
           options={rowOptions(row)}
         />
       ))}

@@ -9,7 +9,7 @@ import {
   findHeader,
   settle,
   sharedSignInKit,
-} from '../screens/testing/sign-in-harness';
+} from '../screens/sign-in/testing/sign-in-harness';
 
 /* How the app meets the back end's refusals: a held-off sign-in, a closed account. */
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Screens } from './lazy-screens';
-import { isClosedStatus } from '@/screens/blocked-account-screen/account-state-texts';
+import { isClosedStatus } from '@/screens/sign-in/blocked/account-state-texts';
 import { useAppSelector } from '@/stores/hooks';
 
 /** A tab screen that gives way to the blocked-account screen while the member is blocked. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { isClosedStatus } from '@/screens/blocked-account-screen/account-state-texts';
+import { isClosedStatus } from '@/screens/sign-in/blocked/account-state-texts';
 import { useApi } from '@/services/api/api-context';
 import { useWidgets } from '@/shell/widgets-context';
 import { useAppSelector } from '@/stores/hooks';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { OnboardingScreen } from '@/screens/onboarding-screen';
+import { OnboardingScreen } from '@/screens/sign-in/onboarding';
 import { PENDING, type PendingScreenName } from '@/screens/pending-screen-names';
 
 import { lazyScreen } from './screen-family';

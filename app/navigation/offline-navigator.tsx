@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { OfflineStackParamList } from './route-params';
-import { OfflineScreens, rowOptions, stackScreenOptions } from './route-tables';
+import { OfflineScreens, rowOptions, rowScreen, stackScreenOptions } from './route-tables';
 
 const Stack = createNativeStackNavigator<OfflineStackParamList>();
 
@@ -13,7 +13,7 @@ export function OfflineNavigator() {
         <Stack.Screen
           key={row.name}
           name={row.name}
-          component={row.screen}
+          component={rowScreen(row)}
           options={rowOptions(row)}
         />
       ))}

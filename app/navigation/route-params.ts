@@ -1,6 +1,15 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/* Params each route's screen reads. Params are handed over in memory and never stored. */
+import type { AddonAddress, UserPromo } from '@/services/api/booking-records';
+import type { PlaceDetail } from '@/services/api/ridana-api';
+
+import type { ResultRequest } from './result-channel';
+
+/*
+ * Params each route's screen reads. They hold data only, never functions, so that a saved
+ * navigation state can keep them: a screen that answers its opener gets a `ResultRequest` id
+ * and delivers through the result channel.
+ */
 
 type Loose = Record<string, unknown>;
 type DateText = string | Date;
@@ -15,13 +24,15 @@ export type ListingSearchParams = {
   listing?: Loose;
 };
 
-export type AddonAddressParams = {
+/** `Chosen`: what the screen hands back, one address unless its route says otherwise. */
+export type AddonAddressParams<Chosen = AddonAddress> = {
   isNewBooking?: boolean;
   listingId?: number | string;
   listingGeofence?: unknown;
   addonType?: 'pickupAddress' | 'dropoffAddress';
   selectedAddress?: unknown;
-  handleSetAddress?: (address: unknown) => void;
+  /** Where the chosen address goes. */
+  addressRequest?: ResultRequest<Chosen>;
   startAt?: DateText;
   endAt?: DateText;
   bookingId?: number | string;
@@ -51,7 +62,13 @@ export type TabParamList = {
       }
     | undefined;
   promos:
-    { bookingObj?: unknown; setApplyPromo?: (promo: unknown) => void; promo?: unknown } | undefined;
+    | {
+        bookingObj?: unknown;
+        /** Where the promo chosen for the booking goes. */
+        promoRequest?: ResultRequest<UserPromo>;
+        promo?: unknown;
+      }
+    | undefined;
   account: undefined;
 };
 
@@ -76,14 +93,19 @@ export type AppStackParamList = {
     intercity?: unknown;
   };
   addonsAddress: AddonAddressParams;
-  zodozedivaAddress: AddonAddressParams & {
+  // The personal-driver screen hands back the whole list of trips chosen.
+  zodozedivaAddress: AddonAddressParams<Loose[]> & {
     addonStartAt?: DateText;
     addonEndAt?: DateText;
     reservationStartAt?: DateText;
     reservationEndAt?: DateText;
     existingAddressList?: unknown[];
   };
-  addonLocation: { type?: 'addon_delivery'; addOn_set_address?: (address: unknown) => void };
+  addonLocation: {
+    type?: 'addon_delivery';
+    /** Where the place found goes. */
+    placeRequest?: ResultRequest<PlaceDetail>;
+  };
   reservationDetails: { bookingId: number | string };
   reservationTripDetails: { booking?: Loose; tripList: unknown[]; listing?: Loose };
   promoScreen: TabParamList['promos'];

@@ -1,4 +1,8 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { Screens } from './lazy-screens';
@@ -7,11 +11,17 @@ import type { AppStackParamList, OfflineStackParamList } from './route-params';
 
 export type RouteOption = 'replace-as-push' | 'full-screen-modal' | 'no-back-gesture';
 
-export type RouteTableRow<Name extends string = string> = {
-  name: Name;
-  screen: ComponentType<any>;
-  options?: RouteOption;
-};
+/** A row of a route table: its screen takes the props of that route, params included. */
+export type RouteTableRow<
+  List extends ParamListBase,
+  Name extends keyof List & string = keyof List & string,
+> = {
+  [N in Name]: {
+    name: N;
+    screen: ComponentType<NativeStackScreenProps<List, N>>;
+    options?: RouteOption;
+  };
+}[Name];
 
 export const routeOptions: Record<RouteOption, NativeStackNavigationOptions> = {
   'replace-as-push': { animationTypeForReplace: 'push' },
@@ -26,7 +36,7 @@ export const stackScreenOptions: NativeStackNavigationOptions = {
   orientation: 'portrait_up',
 };
 
-type AppRow = RouteTableRow<keyof AppStackParamList & string>;
+type AppRow = RouteTableRow<AppStackParamList>;
 
 export const ExploreScreens: AppRow[] = [
   { name: 'listingLocation', screen: Screens.ListingLocationSelectScreen },
@@ -92,25 +102,39 @@ export const AccountScreens: AppRow[] = [
   { name: 'emergencyContact', screen: Screens.EmergencyContactScreen },
 ];
 
-const kycStep = (name: AppRow['name'], screen: ComponentType<any>): AppRow => ({
-  name,
-  screen,
-  options: 'replace-as-push',
-});
-
 export const KycScreens: AppRow[] = [
-  kycStep('kycOnboarding', Screens.KycOnboardingScreen),
-  kycStep('OnboardingKycLivenessDetection', Screens.KycLivenessDetection),
-  kycStep('OnboardingKycSelfieIcPassport', Screens.KycDocSubmitScreen),
-  kycStep('OnboardingKycIcPassport', Screens.KycDocSubmitScreen),
-  kycStep('OnboardingKycLicense', Screens.KycDocSubmitScreen),
-  kycStep('KycNonAseanLicense', Screens.KycDlNonAseanScreen),
-  kycStep('KycDlScreen', Screens.KycDlScreen),
-  kycStep('KycDigitalDLScreen', Screens.KycDigitalDLScreen),
-  kycStep('OnboardingKycNonAseanLicense', Screens.KycDlNonAseanSubmitScreen),
-  kycStep('kycComplete', Screens.KycCompleteScreen),
-  kycStep('kycPrivacyPolicy', Screens.PrivacyPolicyScreen),
-  kycStep('OnboardingKycLivenessDetectionManual', Screens.KycLivenessDetectionManual),
+  { name: 'kycOnboarding', screen: Screens.KycOnboardingScreen, options: 'replace-as-push' },
+  {
+    name: 'OnboardingKycLivenessDetection',
+    screen: Screens.KycLivenessDetection,
+    options: 'replace-as-push',
+  },
+  {
+    name: 'OnboardingKycSelfieIcPassport',
+    screen: Screens.KycDocSubmitScreen,
+    options: 'replace-as-push',
+  },
+  {
+    name: 'OnboardingKycIcPassport',
+    screen: Screens.KycDocSubmitScreen,
+    options: 'replace-as-push',
+  },
+  { name: 'OnboardingKycLicense', screen: Screens.KycDocSubmitScreen, options: 'replace-as-push' },
+  { name: 'KycNonAseanLicense', screen: Screens.KycDlNonAseanScreen, options: 'replace-as-push' },
+  { name: 'KycDlScreen', screen: Screens.KycDlScreen, options: 'replace-as-push' },
+  { name: 'KycDigitalDLScreen', screen: Screens.KycDigitalDLScreen, options: 'replace-as-push' },
+  {
+    name: 'OnboardingKycNonAseanLicense',
+    screen: Screens.KycDlNonAseanSubmitScreen,
+    options: 'replace-as-push',
+  },
+  { name: 'kycComplete', screen: Screens.KycCompleteScreen, options: 'replace-as-push' },
+  { name: 'kycPrivacyPolicy', screen: Screens.PrivacyPolicyScreen, options: 'replace-as-push' },
+  {
+    name: 'OnboardingKycLivenessDetectionManual',
+    screen: Screens.KycLivenessDetectionManual,
+    options: 'replace-as-push',
+  },
   { name: 'processingKyc', screen: Screens.ProcessingKycScreen },
   { name: 'rejectedKyc', screen: Screens.RejectedKycScreen },
 ];
@@ -130,7 +154,7 @@ export const appStackTables = [
   PaymentScreens,
 ];
 
-export const OfflineScreens: RouteTableRow<keyof OfflineStackParamList & string>[] = [
+export const OfflineScreens: RouteTableRow<OfflineStackParamList>[] = [
   { name: 'offlineLanding', screen: Screens.OfflineLandingScreen },
   { name: 'selfieOffline', screen: Screens.SelfieValidationOfflineScreen },
   { name: 'detailInspectionOffline', screen: Screens.DetailInspectionOfflineScreen },
@@ -140,6 +164,15 @@ export const OfflineScreens: RouteTableRow<keyof OfflineStackParamList & string>
   { name: 'surroundingTips', screen: Screens.SurroundingTipsScreen },
 ];
 
+/**
+ * A row's screen as a navigator registers it. The table checked it against its own route's
+ * params; a navigator that maps over rows of many routes cannot keep that pairing in its types.
+ */
+export const rowScreen = <List extends ParamListBase>(row: RouteTableRow<List>) =>
+  row.screen as ComponentType<object>;
+
 /** The screen options of a row, or none. */
-export const rowOptions = (row: RouteTableRow): NativeStackNavigationOptions | undefined =>
+export const rowOptions = (row: {
+  options?: RouteOption;
+}): NativeStackNavigationOptions | undefined =>
   row.options ? routeOptions[row.options] : undefined;

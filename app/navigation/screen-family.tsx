@@ -1,4 +1,4 @@
-import { Suspense, use, type ComponentType } from 'react';
+import { Suspense, use, type ComponentType, type FunctionComponent } from 'react';
 
 /**
  * A group of screens shipped as one chunk of the web build. The chunk is fetched by the first
@@ -44,7 +44,7 @@ export function lazyScreen<Module, Props extends object>(
   family: ScreenFamily<Module>,
   pick: (module: Module) => ComponentType<Props>,
   name: string,
-): ComponentType<Props> {
+): FunctionComponent<Props> {
   function Arrived(props: Props) {
     const Screen = pick(family.loaded() ?? use(family.load()));
     return <Screen {...props} />;

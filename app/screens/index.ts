@@ -1,10 +1,15 @@
 import { pendingScreens } from './placeholder-screens';
 
 export { PictureGallery } from './picture-gallery';
-export { AuthMainScreen, SignInScreen } from './auth-main-screen';
-export { AppealFormScreen, UserBlockedScreen } from './blocked-account-screen';
-export { ForgetPasswordScreen, ResetPasswordScreen } from './forget-password-screen';
-export { OnboardingScreen } from './onboarding-screen';
+export {
+  AppealFormScreen,
+  AuthMainScreen,
+  ForgetPasswordScreen,
+  OnboardingScreen,
+  ResetPasswordScreen,
+  SignInScreen,
+  UserBlockedScreen,
+} from './sign-in';
 
 /** The one index through which the navigators take every screen. */
 export const {

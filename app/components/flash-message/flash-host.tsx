@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View, type Animated } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { Icon } from '@/components/icon';
@@ -19,11 +20,22 @@ export function customRenderFlashMessageIcon(icon: unknown = 'info') {
   return <Icon icon={key} style={{ marginRight: scale(10) }} />;
 }
 
+/** The part of the host's state that runs its show and hide animations. */
+type HostAnimation = { state?: { visibleValue?: Animated.Value } };
+
 /** The app's one flash-message host, drawn above every screen. */
 export function FlashHost() {
+  const host = useRef<FlashMessage>(null);
+  // A message arms its hide timer when its show animation ends, even when that end comes from
+  // the host going away; end it here, before the host clears its timer as it unmounts.
+  useLayoutEffect(
+    () => () => (host.current as HostAnimation | null)?.state?.visibleValue?.stopAnimation(),
+    [],
+  );
   return (
     <View pointerEvents="box-none" style={styles.layer}>
       <FlashMessage
+        ref={host}
         position="top"
         titleStyle={styles.title}
         textStyle={styles.description}

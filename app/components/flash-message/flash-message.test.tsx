@@ -7,6 +7,7 @@ import { icons } from '@/images';
 import { scale } from '@/utils/scale';
 
 import { customRenderFlashMessageIcon, displayMessage, FlashHost } from '.';
+import { reportFailure, serverMessage } from './report-failure';
 
 // Messages hide themselves on a timer; none may outlive its test.
 beforeEach(() => jest.useFakeTimers());
@@ -110,5 +111,45 @@ describe('flash host', () => {
     act(() => displayMessage('Successful', '', 'success'));
     expect(screen.getByText('Successful')).toBeOnTheScreen();
     expect(screen.UNSAFE_getAllByType(RNText)).toHaveLength(1);
+  });
+});
+
+describe('reportFailure', () => {
+  it.each([
+    ['banner', { type: 'danger' }],
+    ['floating', { icon: 'danger', floating: true, color: palette.danger }],
+  ] as const)('keeps a %s failure up for 5000 ms, long enough to read', (look, shape) => {
+    const last = recordingHost();
+    const failure = { kind: 'rejected', data: { message: 'Invalid email or password' } };
+    act(() => reportFailure('Failed to Login', failure, { look }));
+    expect(last()).toEqual(
+      expect.objectContaining({
+        message: 'Failed to Login',
+        description: 'Invalid email or password',
+        duration: 5000,
+        ...shape,
+      }),
+    );
+  });
+
+  it('leaves the host only after its 5000 ms', () => {
+    render(<FlashHost />);
+    act(() => reportFailure('Failed to Login', { kind: 'unauthorized' }, { otherwise: null }));
+    act(() => jest.advanceTimersByTime(4900));
+    expect(screen.getByText('Failed to Login')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Failed to Login')).toBeNull();
+  });
+
+  it.each<[unknown, string | undefined]>([
+    [{ message: 'User is blocked' }, 'User is blocked'],
+    [{ message: ['Name is required', 'Email is required'] }, 'Name is required\nEmail is required'],
+    [{ message: 404 }, '404'],
+    [{ message: { type: 'ZONE_CLOSE' } }, undefined],
+    [{ error: 'Bad Request' }, undefined],
+    ['plain text', undefined],
+    [null, undefined],
+  ])('reads the server message of %p as %p', (body, text) => {
+    expect(serverMessage(body)).toBe(text);
   });
 });

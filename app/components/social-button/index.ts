@@ -1,13 +1,1 @@
-export {
-  AppleLoginButton,
-  FacebookLoginButton,
-  SocialButton,
-  type SocialButtonProps,
-} from './social-buttons';
-export {
-  appleLogin,
-  facebookLogin,
-  handleSocialAnswer,
-  type SignUpPrefill,
-  type SocialProvider,
-} from './social-sign-in';
+export { SocialButton, type SocialButtonProps } from './social-buttons';

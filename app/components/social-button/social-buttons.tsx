@@ -1,63 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { IconButton } from '@kit/index';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import type { IconKey } from '@/images';
-import { deviceCapabilities } from '@/platform/device-capabilities';
-import { useWidgets } from '@/shell/widgets-context';
-import { useAppDispatch } from '@/stores/hooks';
-import { useApi } from '@/services/api/api-context';
 import { scale } from '@/utils/scale';
-
-import { appleLogin, facebookLogin, type SocialSignInDeps } from './social-sign-in';
-
-function useSocialDeps(): SocialSignInDeps {
-  const { auth } = useApi();
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const { setIsLoading } = useWidgets();
-  const navigate = useCallback<SocialSignInDeps['navigate']>(
-    (route, params) =>
-      (navigation.navigate as (name: string, params: object) => void)(route, params),
-    [navigation],
-  );
-  return { auth, dispatch, navigate, setIsLoading };
-}
-
-/** Signs in with Facebook. */
-export function FacebookLoginButton() {
-  const deps = useSocialDeps();
-  return (
-    <IconButton
-      accessibilityLabel="Continue with Facebook"
-      mode="highlight"
-      state="secondary"
-      icon={{ type: 'stylised', name: 'brands/fb-grayscale' }}
-      style={{ mr: 12 }}
-      onPress={() => void facebookLogin(deps)}
-    />
-  );
-}
-
-/** Signs in with Apple; drawn only where the device offers it. */
-export function AppleLoginButton() {
-  const deps = useSocialDeps();
-  if (!deviceCapabilities.canSignInWithApple()) return null;
-  return (
-    <IconButton
-      accessibilityLabel="Continue with Apple"
-      mode="highlight"
-      state="secondary"
-      icon={{ type: 'stylised', name: 'brands/apple' }}
-      onPress={() => void appleLogin(deps)}
-    />
-  );
-}
 
 const LABELS: Record<string, { text: string; logo: IconKey }> = {
   google: { text: 'Google', logo: 'GMAIL' },

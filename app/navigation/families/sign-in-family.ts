@@ -1,4 +1,4 @@
 /* The signed-out screens past the intro slides, and the closed-account screens. */
-export { AuthMainScreen, SignInScreen } from '@/screens/auth-main-screen';
-export { AppealFormScreen, UserBlockedScreen } from '@/screens/blocked-account-screen';
-export { ForgetPasswordScreen, ResetPasswordScreen } from '@/screens/forget-password-screen';
+export { AuthMainScreen, SignInScreen } from '@/screens/sign-in/entry';
+export { AppealFormScreen, UserBlockedScreen } from '@/screens/sign-in/blocked';
+export { ForgetPasswordScreen, ResetPasswordScreen } from '@/screens/sign-in/password';

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 function describeParams(params: unknown): string {
@@ -34,7 +34,7 @@ export function PlaceholderScreen({ screen, props }: PlaceholderProps) {
 }
 
 /** A named stand-in, so that the screen catalogue can export every screen by its own name. */
-export function placeholderScreen(displayName: string): ComponentType<any> {
+export function placeholderScreen(displayName: string): FunctionComponent<Record<string, unknown>> {
   const Screen = ({ navigation: _n, route: _r, ...props }: Record<string, unknown>) => (
     <PlaceholderScreen screen={displayName} props={props} />
   );

@@ -10,7 +10,9 @@ import { WidgetsProvider, type WidgetsValue } from '../widgets-context';
  */
 export function testWidgets() {
   const log: boolean[] = [];
-  const counter = createHoldCounter();
+  /** When the overlay's holds began and ended: true at the first hold, false at the last release. */
+  const held: boolean[] = [];
+  const counter = createHoldCounter((on) => held.push(on));
   let peak = 0;
   const holdLoading = () => {
     const release = counter.hold();
@@ -38,5 +40,5 @@ export function testWidgets() {
     return <WidgetsProvider value={value}>{children}</WidgetsProvider>;
   }
 
-  return { Provider, log, holds: counter.count, peak: () => peak };
+  return { Provider, log, held, holds: counter.count, peak: () => peak };
 }

@@ -1,13 +1,13 @@
 import { appleAuthentication } from '@/platform/apple-authentication';
 import { facebookLogin as facebookSdk } from '@/platform/facebook-login';
 import { logEvent } from '@/services/analytics';
-import type { ApiResult } from '@/services/api';
-import type { AuthApi } from '@/services/api/auth-api';
-import type { AuthSession } from '@/services/api/api-records';
-import { answerMessage, blockedStatusOf, completeSignIn, failedToLogin } from '@/services/sign-in';
 import { AuthFullNameStorage } from '@/services/storage';
+import type { Run } from '@/shell/use-operation';
 import type { AppDispatch } from '@/stores/store';
 import { readJwtPayload } from '@/utils/jwt-payload';
+
+import { blockedStatusOf, completeSignIn, failedToLogin, refusalMessage } from '../sign-in-answer';
+import { signInBySocial, type SocialSessionResult } from '../sign-in-calls';
 
 export type SocialProvider = 'facebook' | 'apple';
 
@@ -15,13 +15,12 @@ export type SocialProvider = 'facebook' | 'apple';
 export type SignUpPrefill = { email?: string; firstName?: string; lastName?: string };
 
 export type SocialSignInDeps = {
-  auth: Pick<AuthApi, 'socialAuth'>;
+  auth: Parameters<typeof signInBySocial>[0];
   dispatch: AppDispatch;
-  navigate: (
-    route: 'userBlocked' | 'signUp',
-    params: { status: 'blocked' | 'deleted' } | { signUp: SignUpPrefill },
-  ) => void;
-  setIsLoading?: (isLoading: boolean) => void;
+  openBlocked: (status: 'blocked' | 'deleted') => void;
+  openSignUp: (prefill: SignUpPrefill) => void;
+  /** Runs the provider's profile request and the sign-in under the loading overlay. */
+  run: Run;
 };
 
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
@@ -29,29 +28,29 @@ export const FACEBOOK_PROFILE_FIELDS = 'email,first_name,last_name,gender,birthd
 
 /** One social sign-in answer: signed in, refused, or on to the sign-up form. */
 export function handleSocialAnswer(
-  answer: ApiResult<'data', AuthSession>,
+  result: SocialSessionResult,
   provider: SocialProvider,
   prefill: SignUpPrefill,
-  { dispatch, navigate }: SocialSignInDeps,
+  { dispatch, openBlocked, openSignUp }: Omit<SocialSignInDeps, 'auth' | 'run'>,
 ): void {
-  const message = answerMessage(answer);
-  if (answer.kind === 'ok' && answer.data) {
-    completeSignIn(dispatch, answer.data, provider);
+  if (result.kind === 'ok') {
+    completeSignIn(dispatch, result.data, provider);
     return;
   }
-  const status = 'status' in answer ? answer.status : undefined;
+  const message = refusalMessage(result);
+  const status = 'status' in result ? result.status : undefined;
   if (status !== 400 && status !== 401) {
     logEvent({ key: 'SIGN_IN_FAILED', data: { error: message } }, ['leanplum']);
-    failedToLogin(message);
+    failedToLogin(result);
     return;
   }
   const blocked = status === 401 ? blockedStatusOf(message) : undefined;
   if (blocked) {
-    navigate('userBlocked', { status: blocked });
-    failedToLogin(message);
+    openBlocked(blocked);
+    failedToLogin(result);
     return;
   }
-  navigate('signUp', { signUp: prefill });
+  openSignUp(prefill);
 }
 
 const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
@@ -64,8 +63,7 @@ export async function facebookLogin(deps: SocialSignInDeps): Promise<void> {
   } catch {
     return;
   }
-  deps.setIsLoading?.(true);
-  try {
+  const answer = await deps.run(async () => {
     let profile: Record<string, unknown>;
     let accessToken: string;
     try {
@@ -77,27 +75,24 @@ export async function facebookLogin(deps: SocialSignInDeps): Promise<void> {
         accessToken,
       );
     } catch {
-      return;
+      return undefined;
     }
-    const answer = await deps.auth.socialAuth({
+    const result = await signInBySocial(deps.auth, {
       user: profile,
       accessToken,
       type: 'social',
       provider: 'facebook',
     });
-    handleSocialAnswer(
-      answer,
-      'facebook',
-      {
-        email: text(profile.email),
-        firstName: text(profile.first_name),
-        lastName: text(profile.last_name),
-      },
-      deps,
-    );
-  } finally {
-    deps.setIsLoading?.(false);
-  }
+    const prefill = {
+      email: text(profile.email),
+      firstName: text(profile.first_name),
+      lastName: text(profile.last_name),
+    };
+    return { result, prefill };
+  });
+  // No profile (nothing is shown then), or the screen has gone.
+  if (!answer) return;
+  handleSocialAnswer(answer.result, 'facebook', answer.prefill, deps);
 }
 
 /**
@@ -131,17 +126,16 @@ export async function appleLogin(deps: SocialSignInDeps): Promise<void> {
   }
   // Read without verification: it only fills the sign-up form, the server decides identity.
   const email = text(readJwtPayload(credential.identityToken)?.email);
-  deps.setIsLoading?.(true);
-  try {
+  const answer = await deps.run(async () => {
     const prefill = { email, ...(await appleNames(credential.fullName)) };
-    const answer = await deps.auth.socialAuth({
+    const result = await signInBySocial(deps.auth, {
       accessToken: credential.identityToken ?? '',
       type: 'social',
       provider: 'apple',
       user: credential,
     });
-    handleSocialAnswer(answer, 'apple', prefill, deps);
-  } finally {
-    deps.setIsLoading?.(false);
-  }
+    return { result, prefill };
+  });
+  if (!answer) return;
+  handleSocialAnswer(answer.result, 'apple', answer.prefill, deps);
 }

@@ -4,12 +4,12 @@ import { Image, StyleSheet } from 'react-native';
 
 import { Box, Button, Text } from '@kit/index';
 
-import { AppleLoginButton, FacebookLoginButton } from '@/components/social-button';
 import { useSafeArea } from '@/components/theme';
 import type { AuthStackParamList } from '@/navigation/route-params';
 import { logEvent } from '@/services/analytics';
 import { scale } from '@/utils/scale';
 
+import { AppleLoginButton, FacebookLoginButton } from '../social';
 import { AuthDivider, OLD_APP_NOTE } from './auth-divider';
 
 const MAIN_PICTURE = require('./assets/auth-main.png');

@@ -90,7 +90,7 @@ describe('e-mail sign-in', () => {
   });
 
   it('signs a member in: the signed-in tabs show and "sign_in" follows 1000 ms later', async () => {
-    const { store, loading } = await openSignIn();
+    const { store, loading, overlay } = await openSignIn();
     logEvent.mockClear();
     // Typed as is: the address is not trimmed or lower-cased by the screen.
     await submit(MEMBER.email.toUpperCase(), MEMBER.password);
@@ -98,7 +98,9 @@ describe('e-mail sign-in', () => {
     const { auth } = store.getState();
     expect(auth.token?.accessToken).toEqual(expect.any(String));
     expect(auth.user?.email).toBe(MEMBER.email);
-    expect(loading).toEqual([true, false]);
+    // Held for the sign-in alone; the signed-in stack's own reads hold it again after.
+    expect(overlay.slice(0, 2)).toEqual([true, false]);
+    expect(loading).toEqual([]);
     const login = kit.control.journal().entries.find((entry) => entry.url.endsWith('/auth/login'));
     expect(login?.body).toMatchObject({
       email: MEMBER.email.toUpperCase(),
@@ -113,14 +115,15 @@ describe('e-mail sign-in', () => {
   });
 
   it('a wrong password shows the server message and keeps the member on the form', async () => {
-    const { store, loading } = await openSignIn();
+    const { store, loading, overlay } = await openSignIn();
     logEvent.mockClear();
     await submit(MEMBER.email, 'not-the-password');
     expect(await screen.findByText('Failed to Login')).toBeTruthy();
     expect(screen.getByText('Invalid email or password')).toBeTruthy();
     expect(screen.getByText('Welcome Back!')).toBeTruthy();
     expect(store.getState().auth.token).toBeUndefined();
-    expect(loading).toEqual([true, false]);
+    expect(overlay).toEqual([true, false]);
+    expect(loading).toEqual([]);
     expect(loggedEvents()).toEqual([['SIGN_IN_FAILED', {}, ['leanplum']]]);
   });
 

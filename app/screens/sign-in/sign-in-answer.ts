@@ -1,6 +1,5 @@
-import { showPlainMessage } from '@/components/flash-message';
+import { reportFailure, serverMessage } from '@/components/flash-message/report-failure';
 import { logEvent } from '@/services/analytics';
-import type { ApiErrorBody, ApiResult } from '@/services/api';
 import type { AuthSession } from '@/services/api/api-records';
 import { setAuth } from '@/stores/auth-slice';
 import type { AppDispatch } from '@/stores/store';
@@ -11,29 +10,22 @@ export const SIGN_IN_EVENT_DELAY_MS = 1000;
 /** How the member signed in, as the "sign_in" event tells it. */
 export type SignInSource = 'email' | 'facebook' | 'apple';
 
-/** The failure body of an answer, when the service sent one. */
-export function failureBody(answer: ApiResult<string, unknown>): ApiErrorBody | undefined {
-  return answer.kind !== 'ok' && 'data' in answer ? answer.data : undefined;
-}
+/** The server's `message` of a failed result, or nothing when it sent none. */
+export const refusalMessage = (result: { kind: string; data?: unknown }): string | undefined =>
+  result.kind === 'ok' ? undefined : serverMessage(result.data);
 
-/** The server's `message` of a failure as text, or nothing when the answer had none. */
-export function answerMessage(answer: ApiResult<string, unknown>): string | undefined {
-  const message = failureBody(answer)?.message;
-  if (message === undefined || message === null) return undefined;
-  return typeof message === 'string' ? message : String(message);
-}
-
-/** The refusal every sign-in shows. */
-export const failedToLogin = (description: string | undefined) =>
-  showPlainMessage({ message: 'Failed to Login', description, type: 'danger' });
+/** The refusal every sign-in shows: the server's words, or the title alone. */
+export const failedToLogin = (result: { kind: string; data?: unknown }) =>
+  reportFailure('Failed to Login', result, { otherwise: null });
 
 /** Keeps the session, then tells the streaming service once the signed-out screens are gone. */
 export function completeSignIn(
   dispatch: AppDispatch,
-  session: AuthSession,
+  session: AuthSession | undefined,
   source: SignInSource,
 ): void {
-  dispatch(setAuth(session));
+  // Stored as it comes: the online navigator switches only once a token and a user are there.
+  if (session) dispatch(setAuth(session));
   setTimeout(() => {
     logEvent({ key: 'sign_in', data: { source } }, ['streaming']);
   }, SIGN_IN_EVENT_DELAY_MS);

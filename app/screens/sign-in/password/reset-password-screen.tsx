@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFormik } from 'formik';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import * as Yup from 'yup';
 
 import { Button, Input } from '@kit/index';
 
-import { showPlainMessage } from '@/components/flash-message';
 import { GenericDialog } from '@/components/generic-dialog';
 import { Header } from '@/components/header';
 import {
@@ -17,17 +18,35 @@ import { Text } from '@/components/text';
 import { navigationRef } from '@/navigation/navigation-ref';
 import type { AuthStackParamList } from '@/navigation/route-params';
 import { useApi } from '@/services/api/api-context';
+import { useOperation } from '@/shell/use-operation';
+
+import { passwordField } from '../field-hints';
+import { confirmReset } from '../sign-in-calls';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'resetPassword'>;
+
+type ResetValues = { password: string; confirmation: string };
+
+// The checker under the field says which rule fails; the form only needs to know that one does.
+const resetSchema = Yup.object({
+  password: Yup.string()
+    .default('')
+    .test('accepted', 'rules', (value) => passwordAccepted(value ?? '')),
+  confirmation: Yup.string()
+    .default('')
+    .oneOf([Yup.ref('password')], 'different'),
+});
 
 function PasswordInput({
   title,
   value,
   onChangeText,
+  onSubmitEditing,
 }: {
   title: string;
   value: string;
   onChangeText: (text: string) => void;
+  onSubmitEditing: () => void;
 }) {
   const toggle = usePasswordToggle(title.toLowerCase());
   return (
@@ -36,8 +55,8 @@ function PasswordInput({
       value={value}
       onChangeText={onChangeText}
       placeholder="Password"
-      autoCapitalize="none"
-      autoCorrect={false}
+      {...passwordField('new')}
+      onSubmitEditing={onSubmitEditing}
       style={{ mb: 8 }}
       {...toggle}
     />
@@ -51,49 +70,53 @@ function PasswordInput({
 export function ResetPasswordScreen({ route }: Props) {
   const api = useApi();
   const { token, uid } = route.params;
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [sending, setSending] = useState(false);
+  // This screen shows its wait as a spinner on the button alone, so the overlay is not held.
+  const { run, busy } = useOperation();
   const [done, setDone] = useState(false);
-  const ready = passwordAccepted(password) && password === confirmation;
 
-  const confirm = async () => {
-    setSending(true);
-    try {
-      const answer = await api.auth.resetPasswordConfirmation({ token, uid, password });
-      const body = answer.kind === 'ok' ? answer.data : 'data' in answer ? answer.data : undefined;
-      if (answer.kind === 'ok' && body?.success === true) {
-        setDone(true);
-        return;
-      }
-      showPlainMessage({
-        message: 'Failed to Reset Password',
-        description: body?.message === undefined ? undefined : String(body.message),
-        type: 'danger',
+  const form = useFormik<ResetValues>({
+    initialValues: { password: '', confirmation: '' },
+    initialErrors: { password: 'rules' },
+    validationSchema: resetSchema,
+    validateOnMount: true,
+    onSubmit: async ({ password }) => {
+      const result = await run(() => confirmReset(api.auth, { token, uid, password }), {
+        failure: 'Failed to Reset Password',
+        otherwise: null,
+        overlay: false,
       });
-    } finally {
-      setSending(false);
-    }
+      if (result?.kind === 'ok') setDone(true);
+    },
+  });
+  const { values, setFieldValue } = form;
+  const submit = () => {
+    if (!busy) void form.submitForm();
   };
 
   return (
     <Screen preset="fixed" statusBar="dark-content" backgroundColor="#FFFFFF">
       <Header headerText="Reset password" back />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <PasswordInput title="New Password" value={password} onChangeText={setPassword} />
-        <PasswordChecker password={password} style={styles.checker} />
+        <PasswordInput
+          title="New Password"
+          value={values.password}
+          onChangeText={(text) => void setFieldValue('password', text)}
+          onSubmitEditing={submit}
+        />
+        <PasswordChecker password={values.password} style={styles.checker} />
         <PasswordInput
           title="Confirm Password"
-          value={confirmation}
-          onChangeText={setConfirmation}
+          value={values.confirmation}
+          onChangeText={(text) => void setFieldValue('confirmation', text)}
+          onSubmitEditing={submit}
         />
         <Button
           label="Reset Password"
           size="lg"
           style={{ mt: 16 }}
-          disabled={!ready}
-          loading={sending}
-          onPress={() => void confirm()}
+          disabled={!form.isValid}
+          loading={busy}
+          onPress={submit}
         />
       </ScrollView>
       <GenericDialog

@@ -15,7 +15,7 @@ import { settle } from '@/shell/testing/settle';
 import { setFirstLaunch, setIsOnline } from '@/stores/app-slice';
 import type { AppStore } from '@/stores/store';
 
-/** Every change of the loading overlay, in order. */
+/** Every change of the loading switch, or of the overlay's holds, in order. */
 export type LoadingLog = boolean[];
 
 export type SignInKit = Awaited<ReturnType<typeof startSignInKit>>;
@@ -38,7 +38,13 @@ export async function startSignInKit() {
       store.dispatch(setIsOnline(true));
     });
     const { loading, view } = renderRootOn({ ...built, store }, <FlashHost />);
-    return { ...built, store, loading: loading.log satisfies LoadingLog, view };
+    return {
+      ...built,
+      store,
+      loading: loading.log satisfies LoadingLog,
+      overlay: loading.held satisfies LoadingLog,
+      view,
+    };
   }
 
   return {

@@ -14,7 +14,12 @@ import { useUserPref } from '@/context/user-provider';
 import { mailComposer } from '@/platform/mail-composer';
 import { useApi } from '@/services/api/api-context';
 import type { User } from '@/services/api/api-records';
+import { useOperation } from '@/shell/use-operation';
+import { emailAddress } from '@/utils/email-address';
 import { scale } from '@/utils/scale';
+
+import { EMAIL_FIELD } from '../field-hints';
+import { identityNumberOnFile } from '../sign-in-calls';
 
 import { APPEAL_REASONS } from './account-state-texts';
 import { appealMail, type AppealValues } from './appeal-mail';
@@ -22,7 +27,7 @@ import { appealMail, type AppealValues } from './appeal-mail';
 export const appealSchema = Yup.object({
   name: Yup.string().required('Name is required'),
   phoneNumber: Yup.string().required('Phone number is required'),
-  email: Yup.string().email('Email is not valid').required('Email is required'),
+  email: emailAddress('Email is not valid').required('Email is required'),
   ic: Yup.string().required('IC / Passport is required'),
   reason: Yup.string().required('Reason is required'),
   remark: Yup.string(),
@@ -70,21 +75,16 @@ export function AppealFormScreen() {
     onSubmit: compose,
   });
   const { setFieldValue } = form;
+  // Enter in a one-line field composes the mail, as the button does, once the form holds.
+  const submit = () => void form.submitForm();
 
+  const { run } = useOperation();
   useEffect(() => {
-    let live = true;
-    api.kyc
-      .getStatus()
-      .then((answer) => {
-        if (!live || answer.kind !== 'ok') return;
-        const document = answer.data?.kyc?.find((entry) => entry?.type === 'ic-passport');
-        if (document) void setFieldValue('ic', document.idNumber ?? '');
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [api, setFieldValue]);
+    // Filled in quietly when the identity service knows the number; nothing shows otherwise.
+    void run(() => identityNumberOnFile(api.kyc), { overlay: false }).then((result) => {
+      if (result?.kind === 'ok') void setFieldValue('ic', result.data ?? '');
+    });
+  }, [api, run, setFieldValue]);
 
   return (
     <Screen preset="fixed" statusBar="dark-content" backgroundColor="#FFFFFF">
@@ -102,28 +102,32 @@ export function AppealFormScreen() {
         >
           <FormikInput
             field="name"
+            onSubmitEditing={submit}
             title="Full name"
+            autoComplete="name"
             placeholder="Enter your full name"
             style={FIELD_GAP}
           />
           <FormikInput
             field="phoneNumber"
+            onSubmitEditing={submit}
             title="Phone number"
             placeholder="Enter your phone number"
             keyboardType="phone-pad"
+            autoComplete="tel"
             style={FIELD_GAP}
           />
           <FormikInput
             field="email"
+            onSubmitEditing={submit}
             title="MOVIRA email address"
             placeholder="Enter registered email address"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
+            {...EMAIL_FIELD}
             style={FIELD_GAP}
           />
           <FormikInput
             field="ic"
+            onSubmitEditing={submit}
             title="IC / Passport"
             placeholder="Enter IC / Passport"
             style={FIELD_GAP}
@@ -148,12 +152,7 @@ export function AppealFormScreen() {
           />
         </ScrollView>
         <Box style={{ px: 24, py: 16 }}>
-          <Button
-            label="Compose Email"
-            size="lg"
-            disabled={!form.isValid}
-            onPress={() => void form.submitForm()}
-          />
+          <Button label="Compose Email" size="lg" disabled={!form.isValid} onPress={submit} />
         </Box>
       </FormikProvider>
     </Screen>

@@ -10,10 +10,10 @@ import {
   mockedLogEvent,
   settle,
   sharedSignInKit,
-} from '@/screens/testing/sign-in-harness';
+} from '../testing/sign-in-harness';
 import { AuthFullNameStorage } from '@/services/storage';
 
-import { IDENTITY_ACCOUNTS, type IdentityAccountName } from '../../../sandbox/seed/demo-members';
+import { IDENTITY_ACCOUNTS, type IdentityAccountName } from '../../../../sandbox/seed/demo-members';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 
@@ -39,11 +39,13 @@ describe('social sign-in', () => {
     // Daniel has not verified his identity yet: the signed-in stack sends him to its first step.
     ['appleMember', 'apple', 'kycOnboarding'],
   ])('%s signs in; "sign_in" follows 1000 ms later', async (account, source, landing) => {
-    const { store, loading } = await kit.renderApp();
+    const { store, loading, overlay } = await kit.renderApp();
     await signInWith(account);
     await findHeader(landing);
     expect(store.getState().auth.user?.email).toBe(IDENTITY_ACCOUNTS[account].email);
-    expect(loading).toEqual([true, false]);
+    // Held for the sign-in alone; the signed-in stack's own reads hold it again after.
+    expect(overlay.slice(0, 2)).toEqual([true, false]);
+    expect(loading).toEqual([]);
     expect(loggedEvents()).not.toContainEqual(expect.arrayContaining(['sign_in']));
     await waitFor(
       () => expect(loggedEvents()).toContainEqual(['sign_in', { source }, ['streaming']]),
@@ -95,13 +97,14 @@ describe('social sign-in', () => {
       () => localFacebookLogin.behave({ profile: 'fail' }),
       [true, false],
     ],
-  ])('%s ends quietly', async (_label, arrange, overlay) => {
-    const { loading } = await kit.renderApp();
+  ])('%s ends quietly', async (_label, arrange, held) => {
+    const { loading, overlay } = await kit.renderApp();
     arrange();
     fireEvent.press(await screen.findByRole('button', { name: 'Continue with Facebook' }));
     await waitFor(() => expect(localFacebookLogin.calls().length).toBeGreaterThan(0));
     await settle(200);
-    expect(loading).toEqual(overlay);
+    expect(overlay).toEqual(held);
+    expect(loading).toEqual([]);
     expect(socialRequests()).toEqual([]);
     expect(currentRoute()?.name).toBe('authMain');
     expect(screen.queryByText('Failed to Login')).toBeNull();
@@ -115,12 +118,13 @@ describe('social sign-in', () => {
       () => localAppleAuthentication.behave({ credentialState: 'fail' }),
     ],
   ])('%s ends quietly', async (_label, arrange) => {
-    const { loading } = await kit.renderApp();
+    const { loading, overlay } = await kit.renderApp();
     arrange();
     fireEvent.press(await screen.findByRole('button', { name: 'Continue with Apple' }));
     await waitFor(() => expect(localAppleAuthentication.calls()).toHaveLength(1));
     await settle(200);
     expect(loading).toEqual([]);
+    expect(overlay).toEqual([]);
     expect(socialRequests()).toEqual([]);
     expect(currentRoute()?.name).toBe('authMain');
   });
@@ -129,7 +133,7 @@ describe('social sign-in', () => {
     ['facebookBlocked', 'blocked', 'User is blocked'],
     ['appleDeleted', 'deleted', 'User is deleted'],
   ])('%s reaches "userBlocked" with the "Failed to Login" flash', async (account, status, text) => {
-    const { loading } = await kit.renderApp();
+    const { loading, overlay } = await kit.renderApp();
     await signInWith(account);
     expect(await screen.findByText('Failed to Login')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
@@ -137,7 +141,8 @@ describe('social sign-in', () => {
       expect(currentRoute()).toMatchObject({ name: 'userBlocked', params: { status } }),
     );
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-    expect(loading).toEqual([true, false]);
+    expect(overlay).toEqual([true, false]);
+    expect(loading).toEqual([]);
   });
 
   it.each<[IdentityAccountName, object]>([
@@ -239,10 +244,11 @@ describe('social sign-in', () => {
       ['503 without a body stays, with a bare flash', 503, null, 'authMain', undefined],
     ])('%s', async (_label, status, body, route, error) => {
       await kit.control.fault({ path: '/api/user/auth/social-login', status, body, times: 1 });
-      const { loading } = await kit.renderApp();
+      const { loading, overlay } = await kit.renderApp();
       logEvent.mockClear();
       await signInWith('facebookMember');
-      await waitFor(() => expect(loading).toEqual([true, false]));
+      await waitFor(() => expect(overlay).toEqual([true, false]));
+      expect(loading).toEqual([]);
       await waitFor(() => expect(currentRoute()?.name).toBe(route));
       const failed = loggedEvents().filter(([key]) => key === 'SIGN_IN_FAILED');
       if (route === 'authMain') {

@@ -1,59 +1,76 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet } from 'react-native';
+import * as Yup from 'yup';
 
 import { Box, Button, Input, Text, Touchable } from '@kit/index';
 
-import { displayMessage } from '@/components/flash-message';
 import { Header } from '@/components/header';
 import { Screen } from '@/components/screen';
 import type { AuthStackParamList } from '@/navigation/route-params';
 import { logEvent } from '@/services/analytics';
 import { useApi } from '@/services/api/api-context';
+import { useOperation } from '@/shell/use-operation';
+import { emailAddress, isEmailAddress } from '@/utils/email-address';
 import { scale } from '@/utils/scale';
 
-import { isEmailAddress } from './email-pattern';
+import { EMAIL_FIELD } from '../field-hints';
+import { requestResetLink } from '../sign-in-calls';
 
 const CHECK_EMAIL_PICTURE = require('./assets/check-email.png');
 
 /** How long the "check your email" notice stays before the screen goes back. */
 export const SENT_NOTICE_MS = 3000;
 
+const INVALID_EMAIL = 'Please type a valid email';
+
+const resetRequestSchema = Yup.object({
+  email: emailAddress(INVALID_EMAIL).required(INVALID_EMAIL),
+});
+
 type Props = NativeStackScreenProps<AuthStackParamList, 'forgetPassword'>;
 
 /** Asks for a password reset link by e-mail. */
 export function ForgetPasswordScreen({ navigation, route }: Props) {
   const api = useApi();
-  const [email, setEmail] = useState(route.params?.email ?? '');
-  const [sending, setSending] = useState(false);
+  // This screen shows its wait as a spinner on the button alone, so the overlay is not held.
+  const { run, busy } = useOperation();
   const [sent, setSent] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const valid = isEmailAddress(email);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const requestLink = async () => {
-    setSending(true);
-    try {
-      const answer = await api.auth.requestResetPassword({ email });
-      if (answer.kind === 'ok') {
-        logEvent({ key: 'EMAIL_RESET_PASSWORD' }, ['leanplum']);
-        setSent(true);
-        timer.current = setTimeout(() => {
-          setSent(false);
-          navigation.goBack();
-        }, SENT_NOTICE_MS);
-        return;
-      }
-      const body = 'data' in answer ? answer.data : undefined;
-      displayMessage(
-        'Failed to send password reset request',
-        body ? body.message : 'Please try again later',
-        'danger',
-      );
-    } finally {
-      setSending(false);
-    }
+  const requestLink = async ({ email }: { email: string }) => {
+    const result = await run(() => requestResetLink(api.auth, email), {
+      failure: 'Failed to send password reset request',
+      otherwise: 'Please try again later',
+      look: 'floating',
+      overlay: false,
+    });
+    if (result?.kind !== 'ok') return;
+    logEvent({ key: 'EMAIL_RESET_PASSWORD' }, ['leanplum']);
+    setSent(true);
+    timer.current = setTimeout(() => {
+      setSent(false);
+      navigation.goBack();
+    }, SENT_NOTICE_MS);
+  };
+
+  const [initialValues] = useState(() => ({ email: route.params?.email ?? '' }));
+  const form = useFormik({
+    initialValues,
+    // Known before the first validation ends, so the button is never enabled for a moment.
+    initialErrors: isEmailAddress(initialValues.email) ? {} : { email: INVALID_EMAIL },
+    validationSchema: resetRequestSchema,
+    validateOnMount: true,
+    onSubmit: requestLink,
+  });
+  const { email } = form.values;
+  // Said while something is typed that is not an address; an empty field only disables the button.
+  const invalid = email !== '' && Boolean(form.errors.email);
+  const submit = () => {
+    if (!busy) void form.submitForm();
   };
 
   return (
@@ -79,21 +96,21 @@ export function ForgetPasswordScreen({ navigation, route }: Props) {
         <Input
           title="Email"
           value={email}
-          onChangeText={setEmail}
+          onChangeText={(text) => void form.setFieldValue('email', text)}
           placeholder="e.g. aisyah@example.com"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          error={email !== '' && !valid}
-          help={email !== '' && !valid ? 'Please type a valid email' : undefined}
+          {...EMAIL_FIELD}
+          returnKeyType="send"
+          onSubmitEditing={submit}
+          error={invalid}
+          help={invalid ? INVALID_EMAIL : undefined}
           style={{ mb: 16 }}
         />
         <Button
           label="Reset Password"
           size="lg"
-          disabled={!valid}
-          loading={sending}
-          onPress={() => void requestLink()}
+          disabled={!form.isValid}
+          loading={busy}
+          onPress={submit}
         />
       </ScrollView>
       {/* Only time closes it: it goes with the screen. */}

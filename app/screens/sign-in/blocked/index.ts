@@ -1,7 +1,3 @@
-export {
-  CLOSED_STATUSES,
-  isClosedStatus,
-  type ClosedAccountState,
-} from './account-state-texts';
+export { CLOSED_STATUSES, isClosedStatus, type ClosedAccountState } from './account-state-texts';
 export { AppealFormScreen } from './appeal-form-screen';
 export { UserBlockedScreen, type UserBlockedScreenProps } from './user-blocked-screen';

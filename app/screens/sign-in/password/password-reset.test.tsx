@@ -11,33 +11,9 @@ import {
 } from '../testing/sign-in-harness';
 import { MEMBER } from '@/services/api/test-kit';
 
-import { isEmailAddress } from './email-pattern';
-
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 
 const logEvent = mockedLogEvent();
-
-describe('e-mail pattern', () => {
-  it.each([
-    ['aisyah@example.my', true],
-    ['a.b-c+d@sub.example.com.my', true],
-    ['"a b"@example.my', true],
-    ['x@[10.0.0.1]', true],
-    ['x@example.m', false],
-    ['x@localhost', false],
-    ['a..b@example.my', false],
-    ['.a@example.my', false],
-    ['a b@example.my', false],
-    ['a@b@example.my', false],
-    ['a@exa_mple.my', false],
-    ['a@[10.0.0.1', false],
-    ['a@[1000.0.0.1]', false],
-    ['', false],
-    [' aisyah@example.my', false],
-  ])('%p matches: %p', (text, expected) => {
-    expect(isEmailAddress(text)).toBe(expected);
-  });
-});
 
 describe('new password rules', () => {
   it.each([
@@ -100,10 +76,10 @@ describe('password reset screens', () => {
     expect(screen.getByLabelText('Email').props.value).toBe(MEMBER.email);
     expect(resetButton()).toBeEnabled();
     fireEvent.changeText(screen.getByLabelText('Email'), 'aisyah@example');
-    expect(screen.getByText('Please type a valid email')).toBeTruthy();
+    expect(await screen.findByText('Please type a valid email')).toBeTruthy();
     expect(resetButton()).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Email'), '');
-    expect(screen.queryByText('Please type a valid email')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Please type a valid email')).toBeNull());
     expect(resetButton()).toBeDisabled();
   });
 
@@ -160,16 +136,25 @@ describe('password reset screens', () => {
   it('enables the button only for a new password that passes every rule and is confirmed', async () => {
     const { token, uid } = await resetLink();
     await openReset(token, uid);
+    for (const field of ['New Password', 'Confirm Password']) {
+      expect(screen.getByLabelText(field).props.autoComplete).toBe('new-password');
+    }
+    // Each case flips the button, so every wait sees the form's answer to that case.
+    const accepted: [string, string, boolean] = ['Abcdefg1-', 'Abcdefg1-', true];
     const cases: [string, string, boolean][] = [
+      accepted,
       ['Abcdefg1!', 'Abcdefg1', false],
+      accepted,
       ['abcdefg1!', 'abcdefg1!', false],
+      accepted,
       ['Abcdefg1', 'Abcdefg1', false],
-      ['Abcdefg1-', 'Abcdefg1-', true],
     ];
+    expect(resetButton()).toBeDisabled();
     for (const [password, confirmation, enabled] of cases) {
       typePasswords(password, confirmation);
-      if (enabled) expect(resetButton()).toBeEnabled();
-      else expect(resetButton()).toBeDisabled();
+      await waitFor(() =>
+        enabled ? expect(resetButton()).toBeEnabled() : expect(resetButton()).toBeDisabled(),
+      );
     }
   });
 
@@ -180,6 +165,7 @@ describe('password reset screens', () => {
     const error = jest.spyOn(console, 'error');
     await openReset(token, uid);
     typePasswords('N3w#Secret');
+    await waitFor(() => expect(resetButton()).toBeEnabled());
     fireEvent.press(resetButton());
     expect(await screen.findByText('Password reset successful')).toBeTruthy();
     expect(
@@ -225,6 +211,7 @@ describe('password reset screens', () => {
     }
     await openReset(token, uid);
     typePasswords('N3w#Secret');
+    await waitFor(() => expect(resetButton()).toBeEnabled());
     fireEvent.press(resetButton());
     expect(await screen.findByText('Failed to Reset Password')).toBeTruthy();
     if (message) expect(screen.getByText(message)).toBeTruthy();

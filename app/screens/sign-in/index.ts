@@ -1,0 +1,6 @@
+/* The signed-out family: entry and e-mail sign-in, social sign-in, password reset, the blocked
+ * account and its appeal, and the intro slides. */
+export { AuthMainScreen, SignInScreen } from './entry';
+export { AppealFormScreen, UserBlockedScreen } from './blocked';
+export { ForgetPasswordScreen, ResetPasswordScreen } from './password';
+export { OnboardingScreen } from './onboarding';
