@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type Animated, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { Icon } from '@/components/icon';
@@ -19,11 +19,24 @@ export function customRenderFlashMessageIcon(icon: unknown = 'info') {
   return <Icon icon={key} style={{ marginRight: scale(10) }} />;
 }
 
+/**
+ * The library's host, letting go of its message when it unmounts. The show animation arms the
+ * hide timer when it ends, even after the host has gone; that timer would later animate a
+ * message of a screen that no longer exists. Stopping the animation first ends it at once, so
+ * the library's own unmount clears the timer it has just armed.
+ */
+class LeavingFlashMessage extends FlashMessage {
+  componentWillUnmount() {
+    (this.state as { visibleValue?: Animated.Value } | null)?.visibleValue?.stopAnimation();
+    super.componentWillUnmount?.();
+  }
+}
+
 /** The app's one flash-message host, drawn above every screen. */
 export function FlashHost() {
   return (
     <View pointerEvents="box-none" style={styles.layer}>
-      <FlashMessage
+      <LeavingFlashMessage
         position="top"
         titleStyle={styles.title}
         textStyle={styles.description}

@@ -48,8 +48,8 @@ export async function startSignInKit() {
 }
 
 /**
- * One kit for the tests of a file or a block: started before them, reset before each, its
- * flashes let run out after each, closed after them. The kit is reached through the handle
+ * One kit for the tests of a file or a block: started before them, reset before each, closed
+ * after them. The kit is reached through the handle
  * returned, which the hooks fill in once it has started.
  */
 export function sharedSignInKit(): SignInKit {
@@ -63,7 +63,6 @@ export function sharedSignInKit(): SignInKit {
   });
   afterAll(() => started?.close());
   beforeEach(() => running().reset());
-  afterEach(hideFlashes);
   return new Proxy({} as SignInKit, { get: (_handle, key) => Reflect.get(running(), key) });
 }
 
@@ -80,13 +79,5 @@ export const currentRoute = () => navigationRef.getCurrentRoute();
 
 /** Waits for a placeholder screen or a real screen's header. */
 export const findHeader = (name: string) => screen.findByRole('header', { name });
-
-/**
- * A flash message arms its hide timer once its show animation ends; let that happen while the
- * screen is mounted, so that unmounting clears the timer and nothing outlives the test.
- */
-export async function hideFlashes() {
-  await settle(300);
-}
 
 export { settle };
