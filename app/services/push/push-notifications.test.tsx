@@ -33,13 +33,18 @@ afterEach(() => log.mockRestore());
 async function onDevice(os: string, apiLevel = 0) {
   const { api, signIn, store } = await kit.build({ remoteConfig: { enableLogError: true } });
   await signIn();
+  const logging: Promise<void>[] = [];
   const platform: PushPlatform = {
     ...PUSH_PLATFORM,
     device: { os, apiLevel },
-    log: (entry) => api.streaming.log(entry),
+    log: (entry) => {
+      const logged = api.streaming.log(entry);
+      logging.push(logged);
+      return logged;
+    },
   };
   const diagnostics = async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await Promise.all(logging);
     await api.streaming.settled();
     return (await kit.control.streamed()).map((record) => record.body);
   };
