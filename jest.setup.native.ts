@@ -14,6 +14,12 @@ jest.mock(
 );
 // The bottom-sheet library animates on the (mocked) animation thread; a stand-in keeps its contract.
 jest.mock('@gorhom/bottom-sheet', () => require('./app-components/testing/bottom-sheet-mock'));
+// The real HTTP library, its clients counting what they have not had an answer to yet.
+jest.mock('apisauce', () =>
+  require('./app/services/api/testing/requests-in-flight').countingApisauce(
+    jest.requireActual('apisauce'),
+  ),
+);
 
 /*
  * Nothing a test starts may outlive it. Its screens unmount the moment it ends, and with them

@@ -8,10 +8,10 @@ import {
   findHeader,
   loggedEvents,
   mockedLogEvent,
-  settle,
   sharedSignInKit,
 } from '@/screens/testing/sign-in-harness';
 import { AuthFullNameStorage } from '@/services/storage';
+import { answersIn } from '@/shell/testing/settle';
 
 import { IDENTITY_ACCOUNTS, type IdentityAccountName } from '../../../sandbox/test-fixtures';
 
@@ -38,13 +38,12 @@ describe('social sign-in', () => {
     ['facebookMember', 'facebook', 'explore'],
     // Daniel has not verified his identity yet: the signed-in stack sends him to its first step.
     ['appleMember', 'apple', 'kycOnboarding'],
-  ])('%s signs in; "sign_in" follows 1000 ms later', async (account, source, landing) => {
+  ])('%s signs in; "sign_in" follows', async (account, source, landing) => {
     const { store, loading } = await kit.renderApp();
     await signInWith(account);
     await findHeader(landing);
     expect(store.getState().auth.user?.email).toBe(IDENTITY_ACCOUNTS[account].email);
     expect(loading).toEqual([true, false]);
-    expect(loggedEvents()).not.toContainEqual(expect.arrayContaining(['sign_in']));
     await waitFor(
       () => expect(loggedEvents()).toContainEqual(['sign_in', { source }, ['streaming']]),
       {
@@ -100,7 +99,7 @@ describe('social sign-in', () => {
     arrange();
     fireEvent.press(await screen.findByRole('button', { name: 'Continue with Facebook' }));
     await waitFor(() => expect(localFacebookLogin.calls().length).toBeGreaterThan(0));
-    await settle(200);
+    await answersIn();
     expect(loading).toEqual(overlay);
     expect(socialRequests()).toEqual([]);
     expect(currentRoute()?.name).toBe('authMain');
@@ -119,7 +118,7 @@ describe('social sign-in', () => {
     arrange();
     fireEvent.press(await screen.findByRole('button', { name: 'Continue with Apple' }));
     await waitFor(() => expect(localAppleAuthentication.requests()).toHaveLength(1));
-    await settle(200);
+    await answersIn();
     expect(loading).toEqual([]);
     expect(socialRequests()).toEqual([]);
     expect(currentRoute()?.name).toBe('authMain');

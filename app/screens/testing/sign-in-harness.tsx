@@ -8,7 +8,7 @@ import { localAppleAuthentication } from '@/platform/apple-authentication';
 import { localBackButton } from '@/platform/back-button';
 import { localFacebookLogin } from '@/platform/facebook-login';
 import { startKit } from '@/services/api/test-kit';
-import { settle } from '@/shell/testing/settle';
+import { answersIn } from '@/shell/testing/settle';
 import { setFirstLaunch, setIsOnline } from '@/stores/app-slice';
 import type { AppStore } from '@/stores/store';
 
@@ -80,4 +80,4 @@ export const currentRoute = () => navigationRef.getCurrentRoute();
 /** Waits for a placeholder screen or a real screen's header. */
 export const findHeader = (name: string) => screen.findByRole('header', { name });
 
-export { settle };
+export { answersIn };

@@ -130,23 +130,6 @@ export function sandboxKit() {
   });
 }
 
-// Taken before any test fakes the timers.
-const nextTurn = setImmediate;
-const realNow = Date.now.bind(Date);
-
-/**
- * Waits until `holds()` is true, turn by turn of the event loop, without moving any clock: for
- * a test whose fake timers hold a delay while real requests go on. Gives up after `ms` of real
- * time.
- */
-export async function until(holds: () => boolean, ms = 5000): Promise<void> {
-  const end = realNow() + ms;
-  while (!holds()) {
-    if (realNow() > end) throw new Error(`not so after ${ms} ms: ${holds}`);
-    await new Promise((resolve) => nextTurn(resolve));
-  }
-}
-
 /** The body of an answer that must be ok. */
 export function okData<T>(answer: RawResponse<T>): T {
   expect(answer).toMatchObject({ ok: true });

@@ -1,7 +1,8 @@
+import { until } from '@/shell/testing/settle';
 import { removeAuth, setAuth, setToken } from '@/stores/auth-slice';
 
 import type { RefreshAnswer } from './api-records';
-import { sandboxKit, until, type KitOptions } from './test-kit';
+import { sandboxKit, type KitOptions } from './test-kit';
 
 const MINUTE = 60 * 1000;
 
