@@ -49,8 +49,8 @@ export async function startSignInKit() {
 
 /**
  * One kit for the tests of a file or a block: started before them, reset before each, closed
- * after them. The kit is reached through the handle
- * returned, which the hooks fill in once it has started.
+ * after them. The kit is reached through the handle returned, which the hooks fill in once it
+ * has started.
  */
 export function sharedSignInKit(): SignInKit {
   let started: SignInKit | undefined;
