@@ -6,6 +6,7 @@ import { localNotifications } from '@/platform/local-notifications';
 import { localNotificationPermission } from '@/platform/notification-permission';
 import { localMessaging } from '@/platform/push';
 import { sandboxKit } from '@/services/api/test-kit';
+import { nextTurn } from '@/shell/testing/settle';
 
 import {
   checkPushNotification,
@@ -108,9 +109,8 @@ describe('push set-up at start', () => {
     return { ...device, stop };
   }
 
-  const settle = async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  };
+  // The permission and token calls are promise chains on the local bindings: one turn ends them.
+  const settle = nextTurn;
 
   it('asks 1000 ms after start, then keeps the token in the app slice', async () => {
     localMessaging.setToken('fcm-token-xyz');

@@ -8,7 +8,7 @@ const realImmediate = setImmediate;
 const realNow = Date.now.bind(Date);
 
 /** One turn of the event loop: every promise chain that waits on no I/O and no timer ends. */
-const nextTurn = () => new Promise<void>((resolve) => realImmediate(resolve));
+export const nextTurn = () => new Promise<void>((resolve) => realImmediate(resolve));
 
 /**
  * Waits until `holds()` is true, turn by turn of the event loop, without moving any clock: for
