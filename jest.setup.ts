@@ -36,7 +36,7 @@ for (const [name, value] of Object.entries(localBuildEnv())) {
 // The SDK wrappers report their life cycle on the console; under test that says nothing and
 // buries what matters. Only these known lines go; warnings and errors are always shown.
 const SDK_CHATTER = [
-  /^Attribution SDK (started|failed to start)/,
+  /^Attribution SDK started\b/,
   /^unregister on(InstallConversionData|AppOpenAttribution)$/,
 ];
 for (const level of ['log', 'info', 'debug'] as const) {
