@@ -32,3 +32,18 @@ if (typeof globalThis.structuredClone !== 'function') {
 for (const [name, value] of Object.entries(localBuildEnv())) {
   process.env[name] ??= value;
 }
+
+// The SDK wrappers report their life cycle on the console; under test that says nothing and
+// buries what matters. Only these known lines go; warnings and errors are always shown.
+const SDK_CHATTER = [
+  /^Attribution SDK started\b/,
+  /^unregister on(InstallConversionData|AppOpenAttribution)$/,
+];
+for (const level of ['log', 'info', 'debug'] as const) {
+  const print = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    const [first] = args;
+    if (typeof first === 'string' && SDK_CHATTER.some((line) => line.test(first))) return;
+    print(...args);
+  };
+}

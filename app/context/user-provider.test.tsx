@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { ApiProvider } from '@/services/api/api-context';
 import { MEMBER, NEW_MEMBER, sandboxKit } from '@/services/api/test-kit';
-import { settle } from '@/shell/testing/settle';
+import { answersIn } from '@/shell/testing/settle';
 import { testWidgets } from '@/shell/testing/test-widgets';
 import { USER_FIELDS } from '@/stores/auth-slice';
 
@@ -93,7 +93,7 @@ describe('signed-in user context', () => {
       pref.getUserProfile!();
     });
     await waitFor(() => expect(paths()).toEqual(['/api/user/user', '/api/user/user/profile']));
-    await settle(50);
+    await answersIn();
     expect(pref.user).toBe(before);
     expect(pref.profile).not.toBeNull();
   });

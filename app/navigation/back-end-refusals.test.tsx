@@ -5,9 +5,9 @@ import { setAuth } from '@/stores/auth-slice';
 
 import { SIGN_IN_ATTEMPTS, THROTTLED_MESSAGE } from '../../sandbox/services/user-service';
 import {
+  answersIn,
   currentRoute,
   findHeader,
-  settle,
   sharedSignInKit,
 } from '../screens/sign-in/testing/sign-in-harness';
 
@@ -76,7 +76,7 @@ describe('an account closed while signed in', () => {
         refused = await app.api.wallet.getBalance();
       });
       expect(refused).toMatchObject({ kind: 'forbidden', status: 403, message });
-      await settle(100);
+      await answersIn();
       expect(app.store.getState().auth.token?.accessToken).toBeTruthy();
       expect(screen.getByRole('header', { name: header })).toBeTruthy();
     },

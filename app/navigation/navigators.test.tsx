@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { localEngagement } from '@/platform/engagement/testing';
 import { localMessaging } from '@/platform/push/testing';
 import { MEMBER, NEW_MEMBER, sandboxKit } from '@/services/api/test-kit';
-import { settle as settleFor } from '@/shell/testing/settle';
+import { requestsInFlight } from '@/services/api/testing/requests-in-flight';
+import { answersIn, until } from '@/shell/testing/settle';
 import { TEST_TOKEN as TOKEN, TEST_USER as USER } from '@/stores/__fixtures__/signed-in';
 import { setFirstLaunch, setIsOnline, setNotificationToken } from '@/stores/app-slice';
 import { removeAuth, setAuth, setUser } from '@/stores/auth-slice';
@@ -25,7 +26,6 @@ async function renderRoot() {
 const title = (name: string) => screen.findByRole('header', { name });
 const requests = (path: string) =>
   kit.control.journal().entries.filter((entry) => entry.url.split('?')[0] === path);
-const settle = () => settleFor(50);
 
 // The built sign-in screens, known by what they show.
 const SHOWN_BY: Record<string, () => Promise<unknown>> = {
@@ -181,7 +181,7 @@ describe('blocked members', () => {
         deleted: 'Account Deleted',
       }[status]!;
       expect(await title(heading)).toBeTruthy();
-      await settle();
+      await answersIn();
       // Blocked accounts are not asked for their identity verification.
       expect(requests('/api/kyc/status')).toEqual([]);
       expect(screen.queryByText('ExploreHomeScreen')).toBeNull();
@@ -201,7 +201,7 @@ describe('blocked members', () => {
 describe('identity-verification gate', () => {
   it('leaves a verified member on the tabs and sends an unverified one to the first step', async () => {
     await signedIn(MEMBER);
-    await settle();
+    await answersIn();
     expect(requests('/api/kyc/status')).toHaveLength(1);
     expect(screen.getByRole('header', { name: 'explore' })).toBeTruthy();
     screen.unmount();
@@ -233,7 +233,7 @@ describe('identity-verification gate', () => {
     rejectVerification();
     await kit.control.fault(fault);
     const { loading } = await signedIn(MEMBER);
-    await settle();
+    await answersIn();
     expect(screen.getByRole('header', { name: 'explore' })).toBeTruthy();
     expect(loading.peak()).toBe(1);
     expect(loading.holds()).toBe(0);
@@ -245,13 +245,16 @@ describe('identity-verification gate', () => {
     const { store, loading } = await signedIn(MEMBER);
     // The member record fetched at mount is in before the status changes.
     await waitFor(() => expect(requests('/api/user/user')).toHaveLength(1));
-    await settle();
+    // Every other answer is in; only the held check is still out.
+    await act(() =>
+      until(() => requests('/api/kyc/status').length === 1 && requestsInFlight() === 1),
+    );
     expect(loading.holds()).toBe(1);
     // The member is blocked while the first check is under way: its answer no longer counts.
     act(() => {
       store.dispatch(setUser({ ...store.getState().auth.user, status: 'blocked' }));
     });
-    await settleFor(400);
+    await answersIn();
     expect(screen.queryByRole('header', { name: 'kycOnboarding' })).toBeNull();
     expect(loading.holds()).toBe(0);
 
@@ -283,15 +286,15 @@ describe('push-token registration', () => {
       await signIn(MEMBER);
     });
     await title('explore');
-    await settle();
+    await answersIn();
     act(() => {
       store.dispatch(setNotificationToken(''));
     });
-    await settle();
+    await answersIn();
     act(() => {
       store.dispatch(setNotificationToken('token-2'));
     });
-    await settle();
+    await answersIn();
     expect(posted()).toEqual([
       { token: 'token-1', source: 'fcm' },
       { token: 'token-2', source: 'fcm' },

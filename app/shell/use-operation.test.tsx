@@ -6,7 +6,6 @@ import { FAILURE_TEXTS } from '@/components/flash-message/report-failure';
 import type { ApiResult } from '@/services/api/api-problem';
 import { MEMBER, startKit } from '@/services/api/test-kit';
 
-import { settle } from './testing/settle';
 import { testWidgets } from './testing/test-widgets';
 import { useOperation, type RunOptions } from './use-operation';
 
@@ -166,7 +165,5 @@ describe('useOperation against the sandbox', () => {
     expect(screen.getByText('Invalid email or password')).toBeOnTheScreen();
     await waitFor(() => expect(handed).toHaveLength(1));
     expect(handed[0]).toMatchObject({ kind: 'unauthorized' });
-    // Its hide timer starts once it has shown; unmounting then clears it.
-    await settle(300);
   });
 });

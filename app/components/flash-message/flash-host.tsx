@@ -1,5 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View, type Animated } from 'react-native';
+import { type Animated, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { Icon } from '@/components/icon';
@@ -20,22 +19,24 @@ export function customRenderFlashMessageIcon(icon: unknown = 'info') {
   return <Icon icon={key} style={{ marginRight: scale(10) }} />;
 }
 
-/** The part of the host's state that runs its show and hide animations. */
-type HostAnimation = { state?: { visibleValue?: Animated.Value } };
+/**
+ * The library's host, letting go of its message when it unmounts. The show animation arms the
+ * hide timer when it ends, even after the host has gone; that timer would later animate a
+ * message of a screen that no longer exists. Stopping the animation first ends it at once, so
+ * the library's own unmount clears the timer it has just armed.
+ */
+class LeavingFlashMessage extends FlashMessage {
+  componentWillUnmount() {
+    (this.state as { visibleValue?: Animated.Value } | null)?.visibleValue?.stopAnimation();
+    super.componentWillUnmount?.();
+  }
+}
 
 /** The app's one flash-message host, drawn above every screen. */
 export function FlashHost() {
-  const host = useRef<FlashMessage>(null);
-  // A message arms its hide timer when its show animation ends, even when that end comes from
-  // the host going away; end it here, before the host clears its timer as it unmounts.
-  useLayoutEffect(
-    () => () => (host.current as HostAnimation | null)?.state?.visibleValue?.stopAnimation(),
-    [],
-  );
   return (
     <View pointerEvents="box-none" style={styles.layer}>
-      <FlashMessage
-        ref={host}
+      <LeavingFlashMessage
         position="top"
         titleStyle={styles.title}
         textStyle={styles.description}

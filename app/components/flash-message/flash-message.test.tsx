@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, Text as RNText } from 'react-native';
+import { Animated, Image, StyleSheet, Text as RNText } from 'react-native';
 import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
 
 import { palette } from '@/components/theme';
@@ -111,6 +111,22 @@ describe('flash host', () => {
     act(() => displayMessage('Successful', '', 'success'));
     expect(screen.getByText('Successful')).toBeOnTheScreen();
     expect(screen.UNSAFE_getAllByType(RNText)).toHaveLength(1);
+  });
+
+  it.each([
+    ['before its message has moved', 0],
+    ['halfway through its message sliding in', 100],
+  ])('animates nothing once it unmounted %s', (_when, elapsed) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { unmount } = render(<FlashHost />);
+    act(() => displayMessage('Payment Failed', 'Card declined', 'danger'));
+    act(() => jest.advanceTimersByTime(elapsed));
+    unmount();
+    timing.mockClear();
+    jest.runAllTimers();
+    expect(timing).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+    timing.mockRestore();
   });
 });
 

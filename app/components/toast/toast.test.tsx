@@ -61,4 +61,15 @@ describe('Toast host', () => {
     act(() => ToastMessage.show({ type: 'toast', props: { title: 'Saved', state: 'success' } }));
     expect(screen.getByText('Saved')).toBeTruthy();
   });
+
+  it('lets go of its hide timer when it unmounts', () => {
+    const { unmount } = renderWithKit(<Toast />, movira);
+    const onHide = jest.fn();
+    act(() => ToastMessage.show({ type: 'toast', props: { title: 'Saved' }, onHide }));
+    act(() => jest.advanceTimersByTime(1000));
+    unmount();
+    jest.runAllTimers();
+    expect(onHide).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

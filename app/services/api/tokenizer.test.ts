@@ -1,3 +1,4 @@
+import { until } from '@/shell/testing/settle';
 import { removeAuth, setAuth, setToken } from '@/stores/auth-slice';
 
 import type { RefreshAnswer } from './api-records';
@@ -169,9 +170,13 @@ describe('token keeper against the sandbox', () => {
   it('a refresh answer that arrives after sign-out is not stored', async () => {
     const { api, store } = await signedIn(10 * MINUTE);
     await kit.control.fault({ path: '/api/user/auth/refresh-token', delayMs: 200, times: 1 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const request = api.user.client.get('user');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The refresh has reached the sandbox, which holds its answer until the clock moves.
+    await until(() => refreshCalls() === 1 && jest.getTimerCount() > 0);
     store.dispatch(removeAuth());
+    jest.advanceTimersByTime(200);
+    jest.useRealTimers();
     await request;
     expect(refreshCalls()).toBe(1);
     expect(store.getState().auth).toEqual({});

@@ -9,7 +9,7 @@ import { setIsOnline } from '@/stores/app-slice';
 import { createDeepLinkManager } from './deep-link-manager';
 import { createLinkHandler, LINK_DEBOUNCE_MS } from './link-handler';
 import { startLinkIntake, type LinkSource } from './link-intake';
-import { navigateToScreen, PAGE_ROUTES } from './navigate-to-screen';
+import { navigateToScreen, PAGE_ROUTES, READINESS_POLL_MS } from './navigate-to-screen';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -68,14 +68,21 @@ describe('navigateToScreen', () => {
     const store = await renderRootNavigator({ online: false });
     expect(navigationRef.isReady()).toBe(false);
     let done = false;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const navigation = navigateToScreen({ page: 'FAQ' }).then(() => {
       done = true;
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(async () => {
+      jest.advanceTimersByTime(READINESS_POLL_MS * 4);
+    });
     expect(done).toBe(false);
     act(() => {
       store.dispatch(setIsOnline(true));
     });
+    await act(async () => {
+      jest.advanceTimersByTime(READINESS_POLL_MS);
+    });
+    jest.useRealTimers();
     await act(() => navigation);
     expect(await routeShown('faq')).toBeTruthy();
   });
@@ -122,8 +129,10 @@ describe('app links against the sandbox', () => {
   it('resolves a link and opens its page with the record the service gives', async () => {
     await renderRootNavigator();
     const { handle } = await handler();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     handle('https://movira.my/dl/MVR-BOOKING-9002');
-    await act(() => new Promise((resolve) => setTimeout(resolve, LINK_DEBOUNCE_MS + 50)));
+    jest.advanceTimersByTime(LINK_DEBOUNCE_MS);
+    jest.useRealTimers();
     await act(() => handle.settled());
     expect(await routeShown('reservationDetails')).toBeTruthy();
     expect(JSON.parse(shownParams())).toEqual({ page: 'booking', bookingId: 9002 });

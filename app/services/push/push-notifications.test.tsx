@@ -2,6 +2,7 @@ import { localNotifications } from '@/platform/local-notifications/testing';
 import { localNotificationPermission } from '@/platform/notification-permission/testing';
 import { localMessaging } from '@/platform/push/testing';
 import { sandboxKit } from '@/services/api/test-kit';
+import { nextTurn } from '@/shell/testing/settle';
 
 import {
   checkPushNotification,
@@ -28,13 +29,18 @@ afterEach(() => log.mockRestore());
 async function onDevice(os: string, apiLevel = 0) {
   const { api, signIn, store } = await kit.build({ remoteConfig: { enableLogError: true } });
   await signIn();
+  const logging: Promise<void>[] = [];
   const platform: PushPlatform = {
     ...PUSH_PLATFORM,
     device: { os, apiLevel },
-    log: (entry) => api.streaming.log(entry),
+    log: (entry) => {
+      const logged = api.streaming.log(entry);
+      logging.push(logged);
+      return logged;
+    },
   };
   const diagnostics = async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await Promise.all(logging);
     await api.streaming.settled();
     return (await kit.control.streamed()).map((record) => record.body);
   };
@@ -98,9 +104,8 @@ describe('push set-up at start', () => {
     return { ...device, stop };
   }
 
-  const settle = async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  };
+  // The permission and token calls are promise chains on the local bindings: one turn ends them.
+  const settle = nextTurn;
 
   it('asks 1000 ms after start, then keeps the token in the app slice', async () => {
     localMessaging.setToken('fcm-token-xyz');

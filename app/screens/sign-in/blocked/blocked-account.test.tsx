@@ -6,9 +6,10 @@ import { navigate } from '@/navigation/navigation-ref';
 import { localBackButton } from '@/platform/back-button/testing';
 import { mailtoLink } from '@/platform/mail-composer';
 import { BLOCKED_MEMBER, DELETED_MEMBER, MEMBER, NEW_MEMBER } from '@/services/api/test-kit';
+import { answersIn } from '@/shell/testing/settle';
 import { setUser } from '@/stores/auth-slice';
 
-import { currentRoute, findHeader, settle, sharedSignInKit } from '../testing/sign-in-harness';
+import { currentRoute, findHeader, sharedSignInKit } from '../testing/sign-in-harness';
 import { APPEAL_REASONS, BLOCKED_REASONS } from './account-state-texts';
 import { appealMail } from './appeal-mail';
 
@@ -52,7 +53,7 @@ async function signedInChecksDone() {
   const asked = (path: string) =>
     kit.control.journal().entries.some((entry) => entry.url.split('?')[0] === path);
   await waitFor(() => expect(asked('/api/user/user') && asked('/api/kyc/status')).toBe(true));
-  await settle(100);
+  await answersIn();
 }
 
 function fillAppeal(values: { name: string; phone: string; email: string; ic: string }) {
@@ -77,7 +78,7 @@ async function appealOpened() {
       true,
     ),
   );
-  await settle(100);
+  await answersIn();
 }
 
 const composeButton = () => screen.getByRole('button', { name: 'Compose Email' });

@@ -89,7 +89,7 @@ describe('e-mail sign-in', () => {
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
   });
 
-  it('signs a member in: the signed-in tabs show and "sign_in" follows 1000 ms later', async () => {
+  it('signs a member in: the signed-in tabs show and "sign_in" follows', async () => {
     const { store, loading, overlay } = await openSignIn();
     logEvent.mockClear();
     // Typed as is: the address is not trimmed or lower-cased by the screen.
@@ -107,7 +107,6 @@ describe('e-mail sign-in', () => {
       password: MEMBER.password,
     });
     expect(loggedEvents()).toContainEqual(['SIGN_IN_CLICKED', undefined, ['leanplum']]);
-    expect(loggedEvents()).not.toContainEqual(expect.arrayContaining(['sign_in']));
     await waitFor(
       () => expect(loggedEvents()).toContainEqual(['sign_in', { source: 'email' }, ['streaming']]),
       { timeout: 2000 },

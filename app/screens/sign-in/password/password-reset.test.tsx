@@ -6,10 +6,12 @@ import {
   currentRoute,
   loggedEvents,
   mockedLogEvent,
-  settle,
   sharedSignInKit,
 } from '../testing/sign-in-harness';
 import { MEMBER } from '@/services/api/test-kit';
+import { answersIn } from '@/shell/testing/settle';
+
+import { SENT_NOTICE_MS } from './forget-password-screen';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 
@@ -92,9 +94,11 @@ describe('password reset screens', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Email' }));
     logEvent.mockClear();
 
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(resetButton());
+    await answersIn();
     const notice = 'Please check your email to open the link that will log you in';
-    expect(await screen.findByText(notice)).toBeTruthy();
+    expect(screen.getByText(notice)).toBeTruthy();
     const request = kit.control.journal().entries.at(-1)!;
     expect(request.url).toBe('/api/user/password/reset?dlSource=deeplinkService');
     expect(request.body).toMatchObject({ email: MEMBER.email });
@@ -102,9 +106,10 @@ describe('password reset screens', () => {
     const [sent] = await kit.control.outbox();
     expect(sent).toMatchObject({ kind: 'password-reset', to: MEMBER.email });
 
-    await settle(2500);
+    act(() => jest.advanceTimersByTime(SENT_NOTICE_MS - 1));
     expect(screen.getByText(notice)).toBeTruthy();
-    await waitFor(() => expect(currentRoute()?.name).toBe('signIn'), { timeout: 1500 });
+    act(() => jest.advanceTimersByTime(1));
+    await waitFor(() => expect(currentRoute()?.name).toBe('signIn'));
     expect(screen.queryByText(notice)).toBeNull();
   });
 

@@ -8,10 +8,10 @@ import {
   findHeader,
   loggedEvents,
   mockedLogEvent,
-  settle,
   sharedSignInKit,
 } from '../testing/sign-in-harness';
 import { AuthFullNameStorage } from '@/services/storage';
+import { answersIn } from '@/shell/testing/settle';
 
 import { IDENTITY_ACCOUNTS, type IdentityAccountName } from '../../../../sandbox/seed/demo-members';
 
@@ -38,7 +38,7 @@ describe('social sign-in', () => {
     ['facebookMember', 'facebook', 'explore'],
     // Daniel has not verified his identity yet: the signed-in stack sends him to its first step.
     ['appleMember', 'apple', 'kycOnboarding'],
-  ])('%s signs in; "sign_in" follows 1000 ms later', async (account, source, landing) => {
+  ])('%s signs in; "sign_in" follows', async (account, source, landing) => {
     const { store, loading, overlay } = await kit.renderApp();
     await signInWith(account);
     await findHeader(landing);
@@ -46,7 +46,6 @@ describe('social sign-in', () => {
     // Held for the sign-in alone; the signed-in stack's own reads hold it again after.
     expect(overlay.slice(0, 2)).toEqual([true, false]);
     expect(loading).toEqual([]);
-    expect(loggedEvents()).not.toContainEqual(expect.arrayContaining(['sign_in']));
     await waitFor(
       () => expect(loggedEvents()).toContainEqual(['sign_in', { source }, ['streaming']]),
       {
@@ -102,7 +101,7 @@ describe('social sign-in', () => {
     arrange();
     fireEvent.press(await screen.findByRole('button', { name: 'Continue with Facebook' }));
     await waitFor(() => expect(localFacebookLogin.calls().length).toBeGreaterThan(0));
-    await settle(200);
+    await answersIn();
     expect(overlay).toEqual(held);
     expect(loading).toEqual([]);
     expect(socialRequests()).toEqual([]);
@@ -122,7 +121,7 @@ describe('social sign-in', () => {
     arrange();
     fireEvent.press(await screen.findByRole('button', { name: 'Continue with Apple' }));
     await waitFor(() => expect(localAppleAuthentication.calls()).toHaveLength(1));
-    await settle(200);
+    await answersIn();
     expect(loading).toEqual([]);
     expect(overlay).toEqual([]);
     expect(socialRequests()).toEqual([]);

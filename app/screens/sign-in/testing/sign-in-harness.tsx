@@ -11,7 +11,7 @@ import { localAppleAuthentication } from '@/platform/apple-authentication/testin
 import { localBackButton } from '@/platform/back-button/testing';
 import { localFacebookLogin } from '@/platform/facebook-login/testing';
 import { startKit } from '@/services/api/test-kit';
-import { settle } from '@/shell/testing/settle';
+import { answersIn } from '@/shell/testing/settle';
 import { setFirstLaunch, setIsOnline } from '@/stores/app-slice';
 import type { AppStore } from '@/stores/store';
 
@@ -60,9 +60,9 @@ export async function startSignInKit() {
 }
 
 /**
- * One kit for the tests of a file or a block: started before them, reset before each, its
- * flashes let run out after each, closed after them. The kit is reached through the handle
- * returned, which the hooks fill in once it has started.
+ * One kit for the tests of a file or a block: started before them, reset before each, closed
+ * after them. The kit is reached through the handle returned, which the hooks fill in once it
+ * has started.
  */
 export function sharedSignInKit(): SignInKit {
   let started: SignInKit | undefined;
@@ -75,7 +75,6 @@ export function sharedSignInKit(): SignInKit {
   });
   afterAll(() => started?.close());
   beforeEach(() => running().reset());
-  afterEach(hideFlashes);
   return new Proxy({} as SignInKit, { get: (_handle, key) => Reflect.get(running(), key) });
 }
 
@@ -93,12 +92,4 @@ export const currentRoute = () => navigationRef.getCurrentRoute();
 /** Waits for a placeholder screen or a real screen's header. */
 export const findHeader = (name: string) => screen.findByRole('header', { name });
 
-/**
- * A flash message arms its hide timer once its show animation ends; let that happen while the
- * screen is mounted, so that unmounting clears the timer and nothing outlives the test.
- */
-export async function hideFlashes() {
-  await settle(300);
-}
-
-export { settle };
+export { answersIn };
