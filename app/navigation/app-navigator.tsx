@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { UserProvider } from '@/context/user-provider';
+import { UserProvider } from '@/services/member/user-provider';
 import { CommunityGuidelinesModal } from '@/components/community-guidelines/community-guidelines-modal';
 import { IS_HMS } from '@/config/build-constants';
 import { engagement } from '@/platform/engagement';

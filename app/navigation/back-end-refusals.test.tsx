@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MEMBER } from '@/services/api/test-kit';
+import { MEMBER } from '@/services/api/testing/test-kit';
 import { setAuth } from '@/stores/auth-slice';
 
 import { SIGN_IN_ATTEMPTS, THROTTLED_MESSAGE } from '../../sandbox/services/user-service';

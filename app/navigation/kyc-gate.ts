@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { isClosedStatus } from '@/screens/sign-in/blocked/account-state-texts';
-import { useApi } from '@/services/api/api-context';
+import { useApi } from '@/services/api/facade/api-context';
 import { useWidgets } from '@/shell/widgets-context';
 import { useAppSelector } from '@/stores/hooks';
 

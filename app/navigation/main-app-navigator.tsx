@@ -10,10 +10,10 @@ import { Icon } from '@/components/icon';
 import { NetworkProvider } from '@/components/network-provider/network-provider';
 import { palette } from '@/components/theme';
 import { VersionModal } from '@/components/version-modal';
-import { Smartkey } from '@/module/smartkey';
+import { Smartkey } from '@/components/smart-key-widget';
 import type { IconKey } from '@/images';
 import { Screens } from './lazy-screens';
-import { useApi } from '@/services/api/api-context';
+import { useApi } from '@/services/api/facade/api-context';
 import { useAppSelector } from '@/stores/hooks';
 
 import { withBlockedGate } from './blocked-gate';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { localEngagement } from '@/platform/engagement/testing';
 import { localMessaging } from '@/platform/push/testing';
-import { MEMBER, NEW_MEMBER, sandboxKit } from '@/services/api/test-kit';
+import { MEMBER, NEW_MEMBER, sandboxKit } from '@/services/api/testing/test-kit';
 import { requestsInFlight } from '@/services/api/testing/requests-in-flight';
 import { answersIn, until } from '@/shell/testing/settle';
 import { TEST_TOKEN as TOKEN, TEST_USER as USER } from '@/stores/__fixtures__/signed-in';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { FlashHost } from '@/components/flash-message';
-import { memoryStorage, unansweredApi } from '@/services/api/test-kit';
+import { memoryStorage, unansweredApi } from '@/services/api/testing/test-kit';
 import { TEST_TOKEN, TEST_USER } from '@/stores/__fixtures__/signed-in';
 import { setFirstLaunch, setIsOnline } from '@/stores/app-slice';
 import { setAuth } from '@/stores/auth-slice';

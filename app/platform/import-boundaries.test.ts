@@ -44,11 +44,11 @@ describe('import boundaries', () => {
     // Test support never from the app's code; tests take what they like.
     ['app/services/push/push-notifications.ts', '@/platform/push/testing', true],
     ['app/shell/app.tsx', '@/shell/testing/settle', true],
-    ['app/services/api/auth-api.ts', '@/services/api/test-kit', true],
+    ['app/services/api/clients/auth-api.ts', '@/services/api/testing/test-kit', true],
     ['app/components/button/button.tsx', '@testing-library/react-native', true],
-    ['app/services/api/api.ts', '../../../sandbox/server', true],
+    ['app/services/api/facade/api.ts', '../../../../sandbox/server', true],
     ['app/services/push/push-notifications.test.tsx', '@/platform/push/testing', false],
-    ['app/screens/testing/sign-in-harness.tsx', '@testing-library/react-native', false],
+    ['app/screens/sign-in/testing/sign-in-harness.tsx', '@testing-library/react-native', false],
     ['app/platform/push/testing.ts', '@/platform/testing/control', false],
   ])('%s importing %s: refused %s', async (file, module, refused) => {
     const found = await lint(path.join(root, file), `import value from '${module}';`);

@@ -11,7 +11,10 @@ export {
   UserBlockedScreen,
 } from './sign-in';
 
-/** The one index through which the navigators take every screen. */
+/**
+ * Every screen by name, loaded at once. The navigators take screens from their families' lazy
+ * index (navigation/lazy-screens.ts) instead; tests hold that index to this one.
+ */
 export const {
   AuthOtpScreen,
   SignUpScreen,

@@ -1,9 +1,9 @@
 import { MODE } from '@/config/build-settings';
 import type { RemoteConfig } from '@/platform/remote-config';
 import { preloadScreenFamilies } from '@/navigation/screen-families';
-import type { Api } from '@/services/api/api';
-import { trackFacade } from '@/services/api/api-context';
-import { bindFacade } from '@/services/api/facade-binding';
+import type { Api } from '@/services/api/facade/api';
+import { trackFacade } from '@/services/api/facade/api-context';
+import { bindFacade } from '@/services/api/facade/facade-binding';
 import { createChatManager, type ChatManagerDeps } from '@/services/chat/chat-manager';
 import {
   createDeepLinkManager,

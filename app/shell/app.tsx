@@ -8,7 +8,7 @@ import { systemAlert } from '@/platform/alert';
 import { BluetoothState } from '@/platform/bluetooth-state';
 import { chatBot } from '@/platform/chat-bot';
 import { supportChat } from '@/platform/support-chat';
-import { ApiProvider } from '@/services/api/api-context';
+import { ApiProvider } from '@/services/api/facade/api-context';
 
 import type { AppServices } from './app-services';
 import { createHoldCounter } from './hold-counter';

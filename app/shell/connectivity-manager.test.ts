@@ -1,5 +1,5 @@
 import { createAppStore } from '@/stores/store';
-import { memoryStorage } from '@/services/api/test-kit';
+import { memoryStorage } from '@/services/api/testing/test-kit';
 
 import { createConnectivityManager } from './connectivity-manager';
 

@@ -1,5 +1,5 @@
 import { localAnalytics } from '@/platform/analytics/testing';
-import { sandboxKit } from '@/services/api/test-kit';
+import { sandboxKit } from '@/services/api/testing/test-kit';
 
 import { initAppInstanceId } from './init-app-instance-id';
 

@@ -6,9 +6,9 @@
  */
 import { remoteConfig } from '@/platform/remote-config';
 import { secureStore, type SecureStore } from '@/platform/secure-store';
-import { createApi, type Api } from '@/services/api/api';
-import { DEFAULT_API_CONFIG } from '@/services/api/api-config';
-import { storedCredentials } from '@/services/api/tokenizer';
+import { createApi, type Api } from '@/services/api/facade/api';
+import { DEFAULT_API_CONFIG } from '@/services/api/http/api-config';
+import { storedCredentials } from '@/services/api/http/tokenizer';
 import { freshchatAgent } from '@/services/chat/chat-agent';
 import { configureChatBot } from '@/services/chat/live-chat';
 import { LocationUtil } from '@/services/location';

@@ -1,4 +1,4 @@
-import type { AuthToken, User } from '@/services/api/api-records';
+import type { AuthToken, User } from '@/services/api/records/api-records';
 import { keyValueStore, StorageKeys, TokenStorage, UserStorage } from '@/services/storage';
 import { setInstallSource } from '@/stores/app-slice';
 import { setAuth } from '@/stores/auth-slice';

@@ -3,8 +3,8 @@ import { Pressable, Text } from 'react-native';
 
 import { FlashHost } from '@/components/flash-message';
 import { FAILURE_TEXTS } from '@/components/flash-message/report-failure';
-import type { ApiResult } from '@/services/api/api-problem';
-import { MEMBER, startKit } from '@/services/api/test-kit';
+import type { ApiResult } from '@/services/api/http/api-problem';
+import { MEMBER, startKit } from '@/services/api/testing/test-kit';
 
 import { testWidgets } from './testing/test-widgets';
 import { useOperation, type RunOptions } from './use-operation';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AuthSession, AuthToken, User } from '@/services/api/api-records';
+import type { AuthSession, AuthToken, User } from '@/services/api/records/api-records';
 
 export type AuthState = AuthSession;
 

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
-import { memoryStorage } from '@/services/api/test-kit';
+import { memoryStorage } from '@/services/api/testing/test-kit';
 
 import { setSelfieFail } from './booking/active-booking-slice';
 import { usePersistNow } from './durability';

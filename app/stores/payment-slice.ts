@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { PaymentMethod } from '@/services/api/api-records';
+import type { PaymentMethod } from '@/services/api/records/api-records';
 
 export type PaymentState = { paymentMethods?: PaymentMethod[] };
 

@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
-import type { PaymentMethod } from '@/services/api/api-records';
+import type { PaymentMethod } from '@/services/api/records/api-records';
 
 import { TEST_TOKEN as TOKEN } from './__fixtures__/signed-in';
 import { appSlice, setNotificationToken } from './app-slice';

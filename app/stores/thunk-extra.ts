@@ -1,4 +1,4 @@
-import type { Api } from '@/services/api/api';
+import type { Api } from '@/services/api/facade/api';
 
 /** What thunks reach the back end and storage through. */
 export type ThunkExtra = {

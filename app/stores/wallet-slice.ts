@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { WalletBalance } from '@/services/api/api-records';
+import type { WalletBalance } from '@/services/api/records/api-records';
 
 export type WalletState = {
   /** The balance record; a bare 0 after an upgrade from a version that stored none. */

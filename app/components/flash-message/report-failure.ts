@@ -1,6 +1,6 @@
 import { showMessage } from 'react-native-flash-message';
 
-import type { ApiProblemKind } from '@/services/api/api-problem';
+import type { ApiProblemKind } from '@/services/api/http/api-problem';
 
 import { displayMessage } from './display-message';
 

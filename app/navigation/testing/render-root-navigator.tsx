@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import { getTheme } from '@kit/theme';
 import { renderWithKit } from '@kit/testing/render-with-kit';
 
-import type { Api } from '@/services/api/api';
-import { ApiProvider } from '@/services/api/api-context';
-import { memoryStorage, unansweredApi } from '@/services/api/test-kit';
+import type { Api } from '@/services/api/facade/api';
+import { ApiProvider } from '@/services/api/facade/api-context';
+import { memoryStorage, unansweredApi } from '@/services/api/testing/test-kit';
 import { setFirstLaunch, setIsOnline } from '@/stores/app-slice';
 import { TEST_TOKEN, TEST_USER } from '@/stores/__fixtures__/signed-in';
 import { setAuth } from '@/stores/auth-slice';

@@ -1,4 +1,4 @@
-import type { UploadFile } from '@/services/api/multipart';
+import type { UploadFile } from '@/services/api/http/multipart';
 
 /** A local picture by its address, with the type and name it travels under. */
 export type LocalPicture = { url: string; mime: string; name: string };

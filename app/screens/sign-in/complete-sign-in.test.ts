@@ -1,5 +1,5 @@
 import { logEvent } from '@/services/analytics';
-import { memoryStorage } from '@/services/api/test-kit';
+import { memoryStorage } from '@/services/api/testing/test-kit';
 import { TEST_TOKEN, TEST_USER } from '@/stores/__fixtures__/signed-in';
 import { createAppStore } from '@/stores/store';
 

@@ -1,6 +1,6 @@
 import { reportFailure, serverMessage } from '@/components/flash-message/report-failure';
 import { logEvent } from '@/services/analytics';
-import type { AuthSession } from '@/services/api/api-records';
+import type { AuthSession } from '@/services/api/records/api-records';
 import { setAuth } from '@/stores/auth-slice';
 import type { AppDispatch } from '@/stores/store';
 

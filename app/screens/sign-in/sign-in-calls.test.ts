@@ -1,6 +1,6 @@
-import type { Api } from '@/services/api/api';
-import type { AuthSession } from '@/services/api/api-records';
-import { MEMBER, startKit } from '@/services/api/test-kit';
+import type { Api } from '@/services/api/facade/api';
+import type { AuthSession } from '@/services/api/records/api-records';
+import { MEMBER, startKit } from '@/services/api/testing/test-kit';
 
 import { confirmReset, signInByEmail, signInBySocial } from './sign-in-calls';
 

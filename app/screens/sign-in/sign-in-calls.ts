@@ -3,14 +3,14 @@
  * the identity number on file). Each result carries its payload under `data`; a refusal keeps
  * its status and the server's message.
  */
-import type { ApiProblem, ApiResult } from '@/services/api/api-problem';
-import type { Api } from '@/services/api/api';
+import type { ApiProblem, ApiResult } from '@/services/api/http/api-problem';
+import type { Api } from '@/services/api/facade/api';
 import type {
   AuthSession,
   ResetPasswordConfirmation,
   SocialAuthBody,
-} from '@/services/api/api-records';
-import type { KycStatus } from '@/services/api/kyc-api';
+} from '@/services/api/records/api-records';
+import type { KycStatus } from '@/services/api/clients/kyc-api';
 
 export type SessionResult = ApiResult<'data', AuthSession>;
 

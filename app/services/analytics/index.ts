@@ -2,7 +2,7 @@ import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
 import { engagement } from '@/platform/engagement';
 import { facebookAppEvents } from '@/platform/facebook-events';
-import { boundFacade, builtFacadeOrNone } from '@/services/api/facade-binding';
+import { boundFacade, builtFacadeOrNone } from '@/services/api/facade/facade-binding';
 
 import { createLogEvent } from './log-event';
 

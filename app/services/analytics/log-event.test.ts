@@ -4,10 +4,10 @@ import { analytics, localAnalytics } from '@/platform/analytics/testing';
 import { attribution, localAttribution } from '@/platform/attribution/testing';
 import { engagement, localEngagement } from '@/platform/engagement/testing';
 import { facebookAppEvents, localFacebookAppEvents } from '@/platform/facebook-events/testing';
-import { REDACTED } from '@/services/api/log-redaction';
-import type { StreamedEventInput } from '@/services/api/streaming-api';
+import { REDACTED } from '@/services/logging/log-redaction';
+import type { StreamedEventInput } from '@/services/api/clients/streaming-api';
 import type { Position } from '@/services/location';
-import { sandboxKit } from '@/services/api/test-kit';
+import { sandboxKit } from '@/services/api/testing/test-kit';
 
 import { createLogEvent, type AnalyticsDestination, type AnalyticsPlatforms } from './log-event';
 

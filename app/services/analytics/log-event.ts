@@ -2,8 +2,8 @@ import type { AnalyticsSdk } from '@/platform/analytics';
 import type { AttributionSdk } from '@/platform/attribution';
 import type { EngagementSdk } from '@/platform/engagement';
 import type { FacebookAppEvents } from '@/platform/facebook-events';
-import { redactForLog } from '@/services/api/log-redaction';
-import type { StreamedEventInput } from '@/services/api/streaming-api';
+import { redactForLog } from '@/services/logging/log-redaction';
+import type { StreamedEventInput } from '@/services/api/clients/streaming-api';
 
 export type AnalyticsDestination = 'facebook' | 'leanplum' | 'firebase' | 'appsflyer' | 'streaming';
 

@@ -1,4 +1,4 @@
-export type { Api } from './api';
+export type { Api } from './facade/api';
 export type {
   ApiErrorBody,
   ApiProblem,
@@ -7,5 +7,5 @@ export type {
   ApiResult,
   BadData,
   RawResponse,
-} from './api-problem';
-export { getGeneralApiProblem } from './api-problem';
+} from './http/api-problem';
+export { getGeneralApiProblem } from './http/api-problem';

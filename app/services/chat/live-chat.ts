@@ -1,6 +1,6 @@
 import { BUILD_SETTINGS } from '@/config/build-settings';
 import { chatBot, type ChatBotSdk } from '@/platform/chat-bot';
-import type { User } from '@/services/api/api-records';
+import type { User } from '@/services/api/records/api-records';
 import { SecureConfig } from '@/services/secure-config/secure-config';
 import type { ActiveBookingState } from '@/stores/booking/active-booking-slice';
 import type { RemoteConfigState } from '@/stores/remote-config-slice';

@@ -1,6 +1,6 @@
 import { attribution as defaultSdk, type AttributionSdk } from '@/platform/attribution';
-import type { Api } from '@/services/api/api';
-import type { User } from '@/services/api/api-records';
+import type { Api } from '@/services/api/facade/api';
+import type { User } from '@/services/api/records/api-records';
 import { manager } from '@/shell/manager';
 import type { setInstallSource } from '@/stores/app-slice';
 import { displayMessage, type DisplayMessage } from '@/utils/display-message';

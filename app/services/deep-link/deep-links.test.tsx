@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { renderRootNavigator, routeShown } from '@/navigation/testing/render-root-navigator';
 import { localAttribution } from '@/platform/attribution/testing';
-import { sandboxKit, unansweredApi } from '@/services/api/test-kit';
+import { sandboxKit, unansweredApi } from '@/services/api/testing/test-kit';
 import { setIsOnline } from '@/stores/app-slice';
 
 import { createDeepLinkManager } from './deep-link-manager';

@@ -3,7 +3,7 @@ import { openAppSettings } from '@/platform/app-settings';
 import { deviceCapabilities } from '@/platform/device-capabilities';
 import { uploadFiles } from '@/platform/upload-file';
 import type { Api } from '@/services/api';
-import { builtFacade } from '@/services/api/facade-binding';
+import { builtFacade } from '@/services/api/facade/facade-binding';
 import { displayMessage } from '@/utils/display-message';
 
 import { expoImagePicker } from './image-picker';

@@ -1,5 +1,5 @@
 import { localAlert, systemAlert } from '@/platform/alert/testing';
-import { sandboxKit } from '@/services/api/test-kit';
+import { sandboxKit } from '@/services/api/testing/test-kit';
 
 import {
   createPicturePipeline,

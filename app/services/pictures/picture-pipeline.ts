@@ -1,8 +1,8 @@
 import type { AlertButton } from '@/platform/alert';
 import type { ImagePickerOptions } from '@/platform/image-picker';
-import type { Api } from '@/services/api/api';
-import type { MediaRef } from '@/services/api/api-records';
-import { appendFile, type UploadFile } from '@/services/api/multipart';
+import type { Api } from '@/services/api/facade/api';
+import type { MediaRef } from '@/services/api/records/api-records';
+import { appendFile, type UploadFile } from '@/services/api/http/multipart';
 import type { DisplayMessage } from '@/utils/display-message';
 
 /** A picture as the picker gives it, with the picker's other fields. */

@@ -1,7 +1,7 @@
 import { localEngagement } from '@/platform/engagement/testing';
 import { localNotificationPermission } from '@/platform/notification-permission/testing';
 import { localMessaging } from '@/platform/push/testing';
-import { sandboxKit } from '@/services/api/test-kit';
+import { sandboxKit } from '@/services/api/testing/test-kit';
 
 import { createPushManager } from './push-manager';
 import { PERMISSION_DELAY_MS, PUSH_PLATFORM } from './push-notifications';

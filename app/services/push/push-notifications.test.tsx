@@ -1,7 +1,7 @@
 import { localNotifications } from '@/platform/local-notifications/testing';
 import { localNotificationPermission } from '@/platform/notification-permission/testing';
 import { localMessaging } from '@/platform/push/testing';
-import { sandboxKit } from '@/services/api/test-kit';
+import { sandboxKit } from '@/services/api/testing/test-kit';
 import { nextTurn } from '@/shell/testing/settle';
 
 import {

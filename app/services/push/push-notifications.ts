@@ -6,8 +6,8 @@ import {
   type NotificationPermission,
 } from '@/platform/notification-permission';
 import { messaging, type PushMessaging, type RemoteMessage } from '@/platform/push';
-import { boundFacade } from '@/services/api/facade-binding';
-import type { ErrorLogInput } from '@/services/api/streaming-api';
+import { boundFacade } from '@/services/api/facade/facade-binding';
+import type { ErrorLogInput } from '@/services/api/clients/streaming-api';
 import { setNotificationToken } from '@/stores/app-slice';
 import { payloadForLog } from '@/utils/payload-for-log';
 

@@ -10,7 +10,7 @@ import {
 import { remoteConfigInitialState, type OtpRecaptchaConfig } from '@/stores/remote-config-slice';
 import { displayMessage, type DisplayMessage } from '@/utils/display-message';
 
-import { redactForLog } from '../api/log-redaction';
+import { redactForLog } from '../logging/log-redaction';
 import { SecureConfig } from '../secure-config/secure-config';
 
 export const OTP_ACTION = 'REQUEST_OTP';

@@ -1,5 +1,5 @@
 import type { RemoteConfig } from '@/platform/remote-config';
-import { memoryStorage } from '@/services/api/test-kit';
+import { memoryStorage } from '@/services/api/testing/test-kit';
 import { createAppStore } from '@/stores/store';
 
 import { createRemoteConfigManager } from './remote-config-manager';

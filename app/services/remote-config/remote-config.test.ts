@@ -5,7 +5,7 @@ import type { BuildMode } from '@/config/build-settings';
 import { createLocalRemoteConfig } from '@/platform/remote-config';
 import { remoteConfigInitialState, remoteConfigSlice } from '@/stores/remote-config-slice';
 
-import { sandboxKit } from '../api/test-kit';
+import { sandboxKit } from '../api/testing/test-kit';
 import { minimumFetchInterval, remoteDefaults, startRemoteConfig } from '.';
 
 const kit = sandboxKit();

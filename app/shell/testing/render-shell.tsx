@@ -6,7 +6,7 @@ import { getTheme } from '@kit/theme';
 import { renderWithKit } from '@kit/testing/render-with-kit';
 
 import { loadScreenFamilies } from '@/navigation/screen-families';
-import { unansweredApi } from '@/services/api/test-kit';
+import { unansweredApi } from '@/services/api/testing/test-kit';
 
 import { App } from '../app';
 import { createAppServices, type AppServicesDeps } from '../app-services';

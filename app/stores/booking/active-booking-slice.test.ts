@@ -1,6 +1,6 @@
-import type { Inspection, MediaRef, UploadResult } from '@/services/api/api-records';
-import { appendFile } from '@/services/api/multipart';
-import { okData, sandboxKit, statusOf } from '@/services/api/test-kit';
+import type { Inspection, MediaRef, UploadResult } from '@/services/api/records/api-records';
+import { appendFile } from '@/services/api/http/multipart';
+import { okData, sandboxKit, statusOf } from '@/services/api/testing/test-kit';
 
 import {
   actions,

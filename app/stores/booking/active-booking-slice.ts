@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Booking, Inspection, SmartKeyRecord } from '@/services/api/api-records';
+import type { Booking, Inspection, SmartKeyRecord } from '@/services/api/records/api-records';
 
 import type { ThunkExtra } from '../thunk-extra';
 

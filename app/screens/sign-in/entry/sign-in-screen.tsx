@@ -10,7 +10,7 @@ import { usePasswordToggle } from '@/components/password-checker';
 import { Screen } from '@/components/screen';
 import type { AuthStackParamList } from '@/navigation/route-params';
 import { logEvent } from '@/services/analytics';
-import { useApi } from '@/services/api/api-context';
+import { useApi } from '@/services/api/facade/api-context';
 import { useOperation } from '@/shell/use-operation';
 import { useAppDispatch } from '@/stores/hooks';
 import type { AppDispatch } from '@/stores/store';

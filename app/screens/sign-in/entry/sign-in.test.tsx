@@ -8,7 +8,7 @@ import {
   mockedLogEvent,
   sharedSignInKit,
 } from '../testing/sign-in-harness';
-import { BLOCKED_MEMBER, DELETED_MEMBER, MEMBER } from '@/services/api/test-kit';
+import { BLOCKED_MEMBER, DELETED_MEMBER, MEMBER } from '@/services/api/testing/test-kit';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 

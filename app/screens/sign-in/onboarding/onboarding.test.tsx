@@ -8,8 +8,8 @@ import { renderWithKit } from '@kit/testing/render-with-kit';
 
 import { RootNavigator } from '@/navigation/root-navigator';
 import { loadScreenFamilies } from '@/navigation/screen-families';
-import { ApiProvider } from '@/services/api/api-context';
-import { unansweredApi } from '@/services/api/test-kit';
+import { ApiProvider } from '@/services/api/facade/api-context';
+import { unansweredApi } from '@/services/api/testing/test-kit';
 import { setIsOnline } from '@/stores/app-slice';
 import { createAppStore } from '@/stores/store';
 

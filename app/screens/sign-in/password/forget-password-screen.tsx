@@ -10,7 +10,7 @@ import { Header } from '@/components/header';
 import { Screen } from '@/components/screen';
 import type { AuthStackParamList } from '@/navigation/route-params';
 import { logEvent } from '@/services/analytics';
-import { useApi } from '@/services/api/api-context';
+import { useApi } from '@/services/api/facade/api-context';
 import { useOperation } from '@/shell/use-operation';
 import { emailAddress, isEmailAddress } from '@/utils/email-address';
 import { scale } from '@/utils/scale';

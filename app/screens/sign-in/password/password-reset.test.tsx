@@ -8,7 +8,7 @@ import {
   mockedLogEvent,
   sharedSignInKit,
 } from '../testing/sign-in-harness';
-import { MEMBER } from '@/services/api/test-kit';
+import { MEMBER } from '@/services/api/testing/test-kit';
 import { answersIn } from '@/shell/testing/settle';
 
 import { SENT_NOTICE_MS } from './forget-password-screen';

@@ -17,7 +17,7 @@ import { Screen } from '@/components/screen';
 import { Text } from '@/components/text';
 import { navigationRef } from '@/navigation/navigation-ref';
 import type { AuthStackParamList } from '@/navigation/route-params';
-import { useApi } from '@/services/api/api-context';
+import { useApi } from '@/services/api/facade/api-context';
 import { useOperation } from '@/shell/use-operation';
 
 import { passwordField } from '../field-hints';

@@ -7,7 +7,7 @@ import { IconButton } from '@kit/index';
 import type { AuthStackParamList } from '@/navigation/route-params';
 import { useOperation } from '@/shell/use-operation';
 import { useAppDispatch } from '@/stores/hooks';
-import { useApi } from '@/services/api/api-context';
+import { useApi } from '@/services/api/facade/api-context';
 
 import { appleLogin, facebookLogin, type SocialSignInDeps } from './social-sign-in';
 

@@ -10,7 +10,7 @@ import { renderRootOn } from '@/navigation/testing/render-root-navigator';
 import { localAppleAuthentication } from '@/platform/apple-authentication/testing';
 import { localBackButton } from '@/platform/back-button/testing';
 import { localFacebookLogin } from '@/platform/facebook-login/testing';
-import { startKit } from '@/services/api/test-kit';
+import { startKit } from '@/services/api/testing/test-kit';
 import { answersIn } from '@/shell/testing/settle';
 import { setFirstLaunch, setIsOnline } from '@/stores/app-slice';
 import type { AppStore } from '@/stores/store';

@@ -3,10 +3,10 @@ import {
   RETURN_ZONE_TEXT,
 } from '../../../../sandbox/services/bookings/return-and-cancel';
 import { pollPaymentIntent } from '../../../../sandbox/services/payment-intents';
-import type { Api } from '../api';
+import type { Api } from '../facade/api';
 import type { PricingRequest } from './booking-operations';
-import type { Booking, BookingAddon, PaymentMethodRef } from '../booking-records';
-import { myt, NEW_MEMBER, okData, sandboxKit } from '../test-kit';
+import type { Booking, BookingAddon, PaymentMethodRef } from '../records/booking-records';
+import { myt, NEW_MEMBER, okData, sandboxKit } from '../testing/test-kit';
 
 const VISA: PaymentMethodRef = { channel: 'stripe', metadata: { brand: 'visa' } };
 const WALLET: PaymentMethodRef = { channel: 'wallet' };

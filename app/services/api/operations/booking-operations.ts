@@ -1,5 +1,5 @@
-import { BODY_ON_FAILURE, typed } from '../api-problem';
-import type { Id, PagedList } from '../api-records';
+import { BODY_ON_FAILURE, typed } from '../http/api-problem';
+import type { Id, PagedList } from '../records/api-records';
 import type {
   AddonDetail,
   AddonType,
@@ -14,8 +14,8 @@ import type {
   PromoQuery,
   ScdwOption,
   UserPromo,
-} from '../booking-records';
-import { segment } from '../query';
+} from '../records/booking-records';
+import { segment } from '../http/query';
 import { defineOperations } from './define';
 import { periodOf, type DateInput } from './period';
 

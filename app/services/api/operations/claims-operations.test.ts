@@ -1,7 +1,7 @@
-import type { Api } from '../api';
-import type { MediaRef } from '../api-records';
-import type { PresignedUpload, ReimbursementRequest } from '../claims-records';
-import { NEW_MEMBER, sandboxKit, statusOf } from '../test-kit';
+import type { Api } from '../facade/api';
+import type { MediaRef } from '../records/api-records';
+import type { PresignedUpload, ReimbursementRequest } from '../records/claims-records';
+import { NEW_MEMBER, sandboxKit, statusOf } from '../testing/test-kit';
 import { isUploadAddressAllowed, presignedUploadForm } from './claims-operations';
 
 const PAST = 4001; // Aisyah's finished trip, with one approved reimbursement

@@ -1,8 +1,8 @@
 import { MODE, type BuildMode } from '@/config/build-settings';
 
-import type { ApiErrorBody, ApiProblem, ApiResult, RawResponse } from '../api-problem';
-import { BODY_ON_FAILURE, problemOf, typed } from '../api-problem';
-import type { Id, PagedList } from '../api-records';
+import type { ApiErrorBody, ApiProblem, ApiResult, RawResponse } from '../http/api-problem';
+import { BODY_ON_FAILURE, problemOf, typed } from '../http/api-problem';
+import type { Id, PagedList } from '../records/api-records';
 import type {
   Bank,
   Incident,
@@ -14,10 +14,10 @@ import type {
   ReimbursementAnswer,
   ReimbursementRequest,
   ReimbursementType,
-} from '../claims-records';
-import { PRESIGNED_FIELD_ORDER } from '../claims-records';
-import { appendFile, MULTIPART, type UploadFile } from '../multipart';
-import { PERCENT_ENCODED_QUERY, segment } from '../query';
+} from '../records/claims-records';
+import { PRESIGNED_FIELD_ORDER } from '../records/claims-records';
+import { appendFile, MULTIPART, type UploadFile } from '../http/multipart';
+import { PERCENT_ENCODED_QUERY, segment } from '../http/query';
 import { defineOperations } from './define';
 
 const FUEL_RECEIPTS = 'movira/fuel-reimbursements';

@@ -1,4 +1,4 @@
-import type { ApiCore } from '../api-core';
+import type { ApiCore } from '../facade/api-core';
 
 /**
  * An operation family: a module of related facade operations (listings, bookings, ...),

@@ -1,7 +1,7 @@
 import { create } from 'apisauce';
 
-import type { Api } from '../api';
-import { myt, okData, sandboxKit } from '../test-kit';
+import type { Api } from '../facade/api';
+import { myt, okData, sandboxKit } from '../testing/test-kit';
 
 const enc = encodeURIComponent;
 

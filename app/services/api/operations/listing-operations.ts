@@ -1,5 +1,5 @@
-import { BODY_ON_FAILURE, typed } from '../api-problem';
-import type { Id, PagedList } from '../api-records';
+import { BODY_ON_FAILURE, typed } from '../http/api-problem';
+import type { Id, PagedList } from '../records/api-records';
 import type {
   CarBrand,
   CarModel,
@@ -9,8 +9,8 @@ import type {
   ListingUnavailability,
   ModelListing,
   Zone,
-} from '../listing-records';
-import { PERCENT_ENCODED_QUERY, segment } from '../query';
+} from '../records/listing-records';
+import { PERCENT_ENCODED_QUERY, segment } from '../http/query';
 import { defineOperations } from './define';
 import { DEFAULT_POSITION, periodOf, type DateInput } from './period';
 

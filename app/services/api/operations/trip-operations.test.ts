@@ -1,7 +1,7 @@
-import type { Api } from '../api';
-import type { Inspection, MediaRef, UploadResult } from '../api-records';
-import { appendFile, MULTIPART } from '../multipart';
-import { NEW_MEMBER, okData, sandboxKit, statusOf } from '../test-kit';
+import type { Api } from '../facade/api';
+import type { Inspection, MediaRef, UploadResult } from '../records/api-records';
+import { appendFile, MULTIPART } from '../http/multipart';
+import { NEW_MEMBER, okData, sandboxKit, statusOf } from '../testing/test-kit';
 
 const RUNNING = 9002; // Aisyah's running trip in car 101, after Daniel's trip 9001
 const NEXT = 9004; // Aisyah's booking that has not started

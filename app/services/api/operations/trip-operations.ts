@@ -1,4 +1,4 @@
-import { BODY_ON_FAILURE, typed } from '../api-problem';
+import { BODY_ON_FAILURE, typed } from '../http/api-problem';
 import type {
   Id,
   Inspection,
@@ -9,9 +9,9 @@ import type {
   SmartKeyCommandType,
   SmartKeyRecord,
   UploadResult,
-} from '../api-records';
-import { MULTIPART } from '../multipart';
-import { segment } from '../query';
+} from '../records/api-records';
+import { MULTIPART } from '../http/multipart';
+import { segment } from '../http/query';
 import { defineOperations } from './define';
 
 const booking = (id: Id) => `bookings/${segment(id)}`;

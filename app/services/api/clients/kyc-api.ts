@@ -1,0 +1,93 @@
+import type { HttpClient } from '../http/http-client';
+import { appendFile, MULTIPART, type UploadFile } from '../http/multipart';
+import {
+  createServiceClient,
+  resultClient,
+  type Answer,
+  type ResultClient,
+  type ServiceClientDeps,
+} from '../http/service-client';
+
+export type KycDocumentType =
+  'liveness-detection' | 'selfie-ic-passport' | 'ic-passport' | 'driver-license';
+
+export type KycOverallStatus = 'incomplete' | 'pending' | 'approved' | 'rejected';
+
+export type KycDocument = {
+  /** "liveness" in the rows of the all-countries status. */
+  type: KycDocumentType | 'liveness' | (string & {});
+  /** The all-countries status also says "incomplete" and "expired". */
+  status: 'pending' | 'approved' | 'rejected' | 'incomplete' | 'expired' | (string & {});
+  comment?: string | null;
+  idNumber?: string | null;
+  [field: string]: unknown;
+};
+
+export type KycStatus = {
+  kyc: KycDocument[];
+  mlKycVariant: 'ml-kyc-a' | 'ml-kyc-c' | (string & {});
+  kycStatus: KycOverallStatus;
+  [field: string]: unknown;
+};
+
+/** Keyed by country code; the app reads "MY". */
+export type KycStatusAll = Record<string, { kycStatus: KycOverallStatus; kyc: KycDocument[] }>;
+
+export type KycLiveness = {
+  livenessStatus: string;
+  livenessData: { type: string; status: string; comment?: string | null }[];
+  [field: string]: unknown;
+};
+
+export type KycSwitchReason = 'non-malaysian' | 'skipped';
+
+/** The client of the identity-verification service. */
+export class KycApi {
+  readonly client: HttpClient;
+  private readonly http: ResultClient;
+
+  constructor(deps: ServiceClientDeps) {
+    const { config } = deps;
+    this.client = createServiceClient(config.kycUrl, deps);
+    this.http = resultClient(this.client);
+  }
+
+  getStatusAll(): Answer<KycStatusAll> {
+    return this.http.get<KycStatusAll>('status-all');
+  }
+
+  getLiveness(): Answer<KycLiveness> {
+    return this.http.get<KycLiveness>('liveness');
+  }
+
+  getStatus(): Answer<KycStatus> {
+    return this.http.get<KycStatus>('status');
+  }
+
+  /** Moves the member to the verification variant for non-Malaysians or skippers. */
+  switch(body: { reason: KycSwitchReason }): Answer {
+    return this.http.put<unknown>('switch', body);
+  }
+
+  reset(body: Record<string, unknown>): Answer {
+    return this.http.put<unknown>('reset', body);
+  }
+
+  /** One document step: the parts go in the order the service reads them. */
+  submitDocument(kycType: KycDocumentType, files: UploadFile[]): Answer {
+    const form = new FormData();
+    form.append('kycType', kycType);
+    for (const file of files) appendFile(form, 'data[]', file);
+    form.append('source', 'onboarding');
+    return this.http.put<unknown>('', form, MULTIPART);
+  }
+
+  /** One liveness gesture with its recording or picture. */
+  setLiveness(type: string, data: UploadFile): Answer {
+    const form = new FormData();
+    form.append('type', type);
+    appendFile(form, 'data', data);
+    form.append('source', 'onboarding');
+    return this.http.put<unknown>('liveness', form, MULTIPART);
+  }
+}

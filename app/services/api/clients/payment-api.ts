@@ -1,0 +1,48 @@
+import type { PaymentMethod } from '../records/api-records';
+import type { HttpClient } from '../http/http-client';
+import { segment } from '../http/query';
+import {
+  createServiceClient,
+  resultClient,
+  type Answer,
+  type ResultClient,
+  type ServiceClientDeps,
+} from '../http/service-client';
+
+export type PaymentIntentStatus = 'processing' | 'succeeded' | 'failed';
+
+export type PaymentIntent = {
+  status: PaymentIntentStatus | (string & {});
+  meta?: { reason?: string; description?: string; message?: string; [field: string]: unknown };
+  paymentMethod?: { channel?: string; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
+/** The client of the payments path of the main service. */
+export class PaymentApi {
+  readonly client: HttpClient;
+  private readonly http: ResultClient;
+
+  constructor(deps: ServiceClientDeps) {
+    const { config } = deps;
+    this.client = createServiceClient(`${config.url}/payments`, deps);
+    this.http = resultClient(this.client);
+  }
+
+  getMethods(): Answer<PaymentMethod[]> {
+    return this.http.get<PaymentMethod[]>('payment-method');
+  }
+
+  setDefault(id: number | string): Answer {
+    return this.http.patch<unknown>(`payment-method/make-primary/${segment(id)}`, {});
+  }
+
+  delete(id: number | string): Answer {
+    return this.http.delete<unknown>(`payment-method/${segment(id)}`);
+  }
+
+  /** Where a payment stands; callers ask again while it is "processing". */
+  getStatus(intentId: number | string): Answer<PaymentIntent> {
+    return this.http.get<PaymentIntent>(`payment-intent/${segment(intentId)}`);
+  }
+}
