@@ -4,6 +4,8 @@ export { PictureGallery } from './picture-gallery';
 export {
   AppealFormScreen,
   AuthMainScreen,
+  AuthOtpScreen,
+  AuthPhoneScreen,
   ForgetPasswordScreen,
   OnboardingScreen,
   ResetPasswordScreen,
@@ -16,9 +18,7 @@ export {
  * index (navigation/lazy-screens.ts) instead; tests hold that index to this one.
  */
 export const {
-  AuthOtpScreen,
   SignUpScreen,
-  AuthPhoneScreen,
   ExploreHomeScreen,
   ListingDetailsScreen,
   ListingLocationSelectScreen,

@@ -4,9 +4,7 @@
  */
 export const PENDING = [
   // sign-in and onboarding
-  'AuthOtpScreen',
   'SignUpScreen',
-  'AuthPhoneScreen',
   // explore and listings
   'ExploreHomeScreen',
   'ListingDetailsScreen',

@@ -2,5 +2,6 @@
  * account and its appeal, and the intro slides. */
 export { AuthMainScreen, SignInScreen } from './entry';
 export { AppealFormScreen, UserBlockedScreen } from './blocked';
+export { AuthOtpScreen, AuthPhoneScreen } from './phone';
 export { ForgetPasswordScreen, ResetPasswordScreen } from './password';
 export { OnboardingScreen } from './onboarding';

@@ -193,7 +193,7 @@ describe('e-mail sign-in', () => {
   it('"Login with phone number" opens the phone screen in its sign-in mode', async () => {
     await openSignIn();
     fireEvent.press(screen.getByRole('button', { name: 'Login with phone number' }));
-    await findHeader('authPhone');
+    await findHeader('Login with phone number');
     expect(currentRoute()?.params).toBeUndefined();
   });
 
