@@ -28,6 +28,7 @@ export const Screens = {
   SignInScreen: lazyScreen(signIn, (module) => module.SignInScreen, 'SignInScreen'),
   AuthPhoneScreen: lazyScreen(signIn, (module) => module.AuthPhoneScreen, 'AuthPhoneScreen'),
   AuthOtpScreen: lazyScreen(signIn, (module) => module.AuthOtpScreen, 'AuthOtpScreen'),
+  SignUpScreen: lazyScreen(signIn, (module) => module.SignUpScreen, 'SignUpScreen'),
   ForgetPasswordScreen: lazyScreen(
     signIn,
     (module) => module.ForgetPasswordScreen,

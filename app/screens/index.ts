@@ -10,6 +10,7 @@ export {
   OnboardingScreen,
   ResetPasswordScreen,
   SignInScreen,
+  SignUpScreen,
   UserBlockedScreen,
 } from './sign-in';
 
@@ -18,7 +19,6 @@ export {
  * index (navigation/lazy-screens.ts) instead; tests hold that index to this one.
  */
 export const {
-  SignUpScreen,
   ExploreHomeScreen,
   ListingDetailsScreen,
   ListingLocationSelectScreen,

@@ -3,8 +3,6 @@
  * that every route can be reached and tested; a screen leaves this list when it is built.
  */
 export const PENDING = [
-  // sign-in and onboarding
-  'SignUpScreen',
   // explore and listings
   'ExploreHomeScreen',
   'ListingDetailsScreen',

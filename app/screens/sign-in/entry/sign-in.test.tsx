@@ -45,7 +45,7 @@ describe('sign-in entry', () => {
     expect(loggedEvents()).toEqual([['VIEW_SIGNIN_SIGNUP', undefined, ['leanplum', 'appsflyer']]]);
 
     fireEvent.press(screen.getByRole('button', { name: "I'm new, sign me up" }));
-    await findHeader('signUp');
+    await findHeader('Continue to Sign Up');
     expect(currentRoute()?.params).toBeUndefined();
     expect(loggedEvents().at(-1)).toEqual(['SIGN_UP_CLICKED', undefined, ['leanplum']]);
   });

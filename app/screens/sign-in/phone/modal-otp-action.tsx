@@ -18,7 +18,12 @@ export type ModalOtpActionProps = {
 };
 
 /** The choices of a member whose code did not come. A row only runs its action. */
-export function ModalOtpAction({ isVisible, setIsVisible, phoneNumber, data }: ModalOtpActionProps) {
+export function ModalOtpAction({
+  isVisible,
+  setIsVisible,
+  phoneNumber,
+  data,
+}: ModalOtpActionProps) {
   return (
     <ModalSheet
       isVisible={isVisible}

@@ -54,7 +54,11 @@ export function handleRegistration(
   dispatch: AppDispatch,
 ): void {
   if (result.kind !== 'ok') {
-    displayMessage('Error', registrationErrorText('data' in result ? result.data : undefined), 'danger');
+    displayMessage(
+      'Error',
+      registrationErrorText('data' in result ? result.data : undefined),
+      'danger',
+    );
     return;
   }
   logEvent({ key: 'SIGNUP_COMPLETED' }, ['appsflyer', 'leanplum']);
