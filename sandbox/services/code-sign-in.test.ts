@@ -73,7 +73,7 @@ describe('codes and sign-up', () => {
       ['no token', {}, 'REQUEST_OTP', 403],
       ['an empty token', { token: '' }, 'REQUEST_OTP', 403],
       ['another action', { token: token() }, 'SIGN_IN', 403],
-      ["a token made for another action", { token: token('SIGN_IN') }, 'REQUEST_OTP', 403],
+      ['a token made for another action', { token: token('SIGN_IN') }, 'REQUEST_OTP', 403],
       ['a token of the code action', { token: token() }, 'REQUEST_OTP', 200],
       ['the same token again', { token: token() }, 'REQUEST_OTP', 403],
     ];
