@@ -37,7 +37,8 @@ export const signUpSchema = Yup.object({
     ),
   confirmPassword: Yup.string()
     .required('Confirm password is required')
-    .oneOf([Yup.ref('password')], 'Passwords must match'),
+    // A test rather than oneOf: yup checks oneOf before `required`, which must speak first.
+    .test('match', 'Passwords must match', (value, context) => value === context.parent.password),
   firstName: Yup.string().required('Enter your first name'),
   lastName: Yup.string().required('Enter your last name'),
   dob: Yup.date().typeError('Enter your date of birth').required('Enter your date of birth'),
