@@ -12,12 +12,22 @@ const filled = {
   confirmPassword: 'Hidayah#2024',
   firstName: 'Nur',
   lastName: 'Hidayah',
-  dob: new Date(2000, 0, 1, 0, 30),
   nationality: 'MY',
 };
 
+// East of Greenwich, as members are: a local midnight falls on the day before in UTC.
+const zone = process.env.TZ;
+beforeAll(() => {
+  process.env.TZ = 'Asia/Kuala_Lumpur';
+});
+afterAll(() => {
+  process.env.TZ = zone;
+});
+
 const body = (values: object, utm?: string) =>
-  buildRegisterRequest(registrationRequest({ ...filled, ...values }, PHONE, utm));
+  buildRegisterRequest(
+    registrationRequest({ ...filled, dob: new Date(2000, 0, 1, 0, 30), ...values }, PHONE, utm),
+  );
 
 describe('the registration body', () => {
   it('carries the form, the verified phone and the install source', () => {
@@ -39,8 +49,12 @@ describe('the registration body', () => {
   });
 
   it.each<[string, object, Record<string, unknown>]>([
-    // Half an hour past local midnight is the day before in UTC east of Greenwich.
     ['a date just past midnight keeps its local day', {}, { dob: '2000-01-01' }],
+    [
+      'and so does its ISO text',
+      { dob: new Date(2000, 0, 1, 0, 30).toISOString() },
+      { dob: '2000-01-01' },
+    ],
     [
       '"others" sends the text as name and as others',
       { source: { slug: 'others', name: 'A billboard' } },
