@@ -1,16 +1,20 @@
-import { Box, Icon, Text } from '@kit/index';
+import { View } from 'react-native';
+
+import { Icon, Text } from '@kit/index';
 
 export type PasswordCheckProps = { check: string; valid: boolean };
 
 /** One live rule row under the password. */
 export function PasswordCheck({ check, valid }: PasswordCheckProps) {
   return (
-    <Box
-      row
-      style={{ alignItems: 'center', mb: 4 }}
-      accessibilityLabel={check}
-      aria-checked={valid}
+    <View
+      accessible
       accessibilityRole="checkbox"
+      accessibilityLabel={check}
+      // The browser build reads only the aria form of the checked state.
+      aria-checked={valid}
+      accessibilityState={{ checked: valid }}
+      style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 4 }}
     >
       <Icon
         type={valid ? 'filled' : 'outline'}
@@ -22,6 +26,6 @@ export function PasswordCheck({ check, valid }: PasswordCheckProps) {
       <Text size={-1} color="neutrals60">
         {check}
       </Text>
-    </Box>
+    </View>
   );
 }

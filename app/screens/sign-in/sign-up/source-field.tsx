@@ -2,7 +2,7 @@ import { useFormikContext } from 'formik';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Box, Button, Input, Radio } from '@kit/index';
+import { Box, Button, Input, Radio, Text } from '@kit/index';
 
 import { useApi } from '@/services/api/facade/api-context';
 import type { SignupSource } from '@/services/api/records/api-records';
@@ -51,8 +51,12 @@ export function SourceField() {
         <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 16 }}>
           {sources.map((source, index) => (
             <Box key={`${source.slug}-${index}`} style={{ py: 8 }}>
-              <Radio selected={selected === index} setSelected={() => setSelected(index)}>
-                {source.name}
+              <Radio
+                selected={selected === index}
+                setSelected={() => setSelected(index)}
+                accessibilityLabel={source.name}
+              >
+                <Text style={{ ml: 8 }}>{source.name}</Text>
               </Radio>
               {selected === index && source.slug === OTHERS ? (
                 <Input
