@@ -125,6 +125,25 @@ describe('code sign-in', () => {
     ]);
   });
 
+  it.each([
+    [
+      '"Edit phone number" goes back to the number, still filled in',
+      'Edit phone number',
+      'authPhone',
+    ],
+    ['"Sign In with Email" leaves the phone and code screens', 'Sign In with Email', 'signIn'],
+  ])('%s', async (_label, item, route) => {
+    await askForCode(MEMBER.phone.slice(3));
+    await advance(RESEND_WAIT_MS);
+    fireEvent.press(screen.getByRole('menuitem', { name: item }));
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    if (route === 'authPhone') {
+      expect(screen.getByLabelText('Phone number').props.value).toBe(MEMBER.phone.slice(3));
+    } else {
+      await findHeader('Continue to Login');
+    }
+  });
+
   it('a resend with a code held sends that code again with the new hash', async () => {
     await askForCode(MEMBER.phone.slice(3), noWait);
     const [first] = await sentHashes();

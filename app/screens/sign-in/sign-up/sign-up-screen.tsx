@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { format } from 'date-fns/format';
 import { Formik } from 'formik';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Box, Button, FormikInput, Text } from '@kit/index';
@@ -40,6 +40,9 @@ export function SignUpScreen({ navigation, route }: Props) {
     ...route.params?.signUp,
   }));
   const [pickerOpen, setPickerOpen] = useState(false);
+  // The form stays beneath the phone and code steps: leaving it leaves the sign-up, and the
+  // values it handed on (a password among them) go with it.
+  useEffect(() => (phone ? undefined : () => signUpDraft.clear()), [phone]);
   const passwordToggle = usePasswordToggle('password');
   const confirmToggle = usePasswordToggle('password confirmation');
 

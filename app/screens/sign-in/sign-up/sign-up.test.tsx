@@ -15,6 +15,7 @@ import {
   sharedSignInKit,
 } from '../testing/sign-in-harness';
 import { latestBirthDate } from './sign-up-rules';
+import { signUpDraft } from './sign-up-values';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 
@@ -166,6 +167,20 @@ describe('sign-up form', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(loggedEvents()).toContainEqual(['sign_up', undefined, ['streaming']]);
     expect(JSON.stringify(store.getState())).not.toContain(PASSWORD);
+  });
+
+  it('leaving the form drops the values it handed on', async () => {
+    await openSignUp();
+    await fill();
+    fireEvent.press(agree());
+    await screen.findByText('Step 2/2');
+    expect(signUpDraft.read()?.password).toBe(PASSWORD);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByText('Step 1/2');
+    expect(signUpDraft.read()?.password).toBe(PASSWORD);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByRole('button', { name: "I'm new, sign me up" });
+    expect(signUpDraft.read()).toBeUndefined();
   });
 
   it('a refused registration shows every message and keeps the member on the code screen', async () => {
