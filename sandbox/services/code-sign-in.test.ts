@@ -8,6 +8,16 @@ import { CODE_REQUESTS_PER_WINDOW, CODE_REQUEST_WINDOW_MS } from './code-request
 import { CLIENT, sharedSandbox } from './test-support';
 
 const NEW_PHONE = '+60111222333';
+// A new member's sign-up, but for the code and its hash.
+const SIGN_UP = {
+  firstName: 'Nur',
+  lastName: 'Hidayah',
+  email: 'nur@example.my',
+  password: 'Hidayah#2024',
+  dob: '2000-01-31',
+  phoneCountryCode: '+60',
+  phoneNumber: '111222333',
+};
 
 describe('codes and sign-up', () => {
   const sandbox = sharedSandbox();
@@ -87,17 +97,7 @@ describe('codes and sign-up', () => {
     const otp = await codeOf(hash);
     const checked = await check(hash, otp);
     assert.deepEqual(checked.json(), { nextStep: 'signup' });
-    const form = {
-      firstName: 'Nur',
-      lastName: 'Hidayah',
-      email: 'nur@example.my',
-      password: 'Hidayah#2024',
-      dob: '2000-01-31',
-      phoneCountryCode: '+60',
-      phoneNumber: '111222333',
-      otp,
-      hash,
-    };
+    const form = { ...SIGN_UP, otp, hash };
     const used = await post('/api/user/auth/register', { ...form, email: ACTIVE_MEMBER.email });
     assert.equal(used.statusCode, 422);
     assert.deepEqual(used.json().errors, [{ messages: ['Email has already been taken'] }]);
@@ -111,16 +111,7 @@ describe('codes and sign-up', () => {
   it('wrong codes at sign-up use up the tries of the code', async () => {
     const { hash } = (await requestCode(NEW_PHONE)).json();
     const otp = await codeOf(hash);
-    const form = {
-      firstName: 'Nur',
-      lastName: 'Hidayah',
-      email: 'nur@example.my',
-      password: 'Hidayah#2024',
-      dob: '2000-01-31',
-      phoneCountryCode: '+60',
-      phoneNumber: '111222333',
-      hash,
-    };
+    const form = { ...SIGN_UP, hash };
     for (let i = 0; i < SANDBOX_CONFIG.otpMaxAttempts; i += 1) {
       await post('/api/user/auth/register', { ...form, otp: wrongCode(otp) });
     }
