@@ -1,12 +1,10 @@
-import { addDays } from 'date-fns/addDays';
-import { addMonths } from 'date-fns/addMonths';
-import { addYears } from 'date-fns/addYears';
-import { format } from 'date-fns/format';
 import { useState } from 'react';
 
 import { Box, Button, Text, Touchable } from '@kit/index';
 
 import { ModalSheet } from '@/components/modal-sheet';
+
+import { addDays, addMonths, addYears, dayText, monthText, yearText } from './birth-date';
 
 export type BirthDatePickerProps = {
   isVisible: boolean;
@@ -17,15 +15,18 @@ export type BirthDatePickerProps = {
   onCancel: () => void;
 };
 
-type Step = { label: string; by: (date: Date, amount: number) => Date; amounts: number[] };
+type Step = {
+  label: string;
+  by: (date: Date, amount: number) => Date;
+  shown: (date: Date) => string;
+  amounts: number[];
+};
 
 const STEPS: Step[] = [
-  { label: 'Day', by: addDays, amounts: [1] },
-  { label: 'Month', by: addMonths, amounts: [1] },
-  { label: 'Year', by: addYears, amounts: [1, 10] },
+  { label: 'Day', by: addDays, shown: dayText, amounts: [1] },
+  { label: 'Month', by: addMonths, shown: monthText, amounts: [1] },
+  { label: 'Year', by: addYears, shown: yearText, amounts: [1, 10] },
 ];
-
-const SHOWN: Record<string, string> = { Day: 'dd', Month: 'MMM', Year: 'yyyy' };
 
 /** A modal picker of dates only, never later than `latest`. */
 export function BirthDatePicker({ isVisible, ...props }: BirthDatePickerProps) {
@@ -72,7 +73,7 @@ function PickerCard({
           ))}
           <Box style={{ width: 72 }}>
             <Text mode="bold" center accessibilityLabel={step.label}>
-              {format(draft, SHOWN[step.label])}
+              {step.shown(draft)}
             </Text>
           </Box>
           {step.amounts.map((amount) => (

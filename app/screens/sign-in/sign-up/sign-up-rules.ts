@@ -1,7 +1,8 @@
-import { subYears } from 'date-fns/subYears';
 import * as Yup from 'yup';
 
 import { emailAddress } from '@/utils/email-address';
+
+import { addYears } from './birth-date';
 
 // A special character is anything but an ASCII letter, a digit and the underscore.
 const fourKinds = (password: string) =>
@@ -46,4 +47,4 @@ export const signUpSchema = Yup.object({
 });
 
 /** The latest date of birth a member may choose: 19 years before `now`. */
-export const latestBirthDate = (now: Date = new Date()) => subYears(now, 19);
+export const latestBirthDate = (now: Date = new Date()) => addYears(now, -19);

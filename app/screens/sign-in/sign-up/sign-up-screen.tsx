@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { format } from 'date-fns/format';
 import { Formik } from 'formik';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -15,6 +14,7 @@ import { useOperation } from '@/shell/use-operation';
 import { useAppDispatch, useAppSelector } from '@/stores/hooks';
 
 import { EMAIL_FIELD, passwordField } from '../field-hints';
+import { birthDateText } from './birth-date';
 import { BirthDatePicker } from './birth-date-picker';
 import { ChoiceField } from './choice-field';
 import { NationalityInput } from './nationality-input';
@@ -147,7 +147,7 @@ export function SignUpScreen({ navigation, route }: Props) {
             </Box>
             <ChoiceField
               title="Date of Birth"
-              text={values.dob ? format(values.dob, 'dd MMM yyyy') : undefined}
+              text={values.dob ? birthDateText(values.dob) : undefined}
               placeholder="DD/MM/YYYY"
               iconLeft={{ type: 'filled', name: 'general/calendar' }}
               onPress={() => setPickerOpen(true)}
