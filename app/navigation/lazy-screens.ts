@@ -26,6 +26,9 @@ export const Screens = {
   OnboardingScreen,
   AuthMainScreen: lazyScreen(signIn, (module) => module.AuthMainScreen, 'AuthMainScreen'),
   SignInScreen: lazyScreen(signIn, (module) => module.SignInScreen, 'SignInScreen'),
+  AuthPhoneScreen: lazyScreen(signIn, (module) => module.AuthPhoneScreen, 'AuthPhoneScreen'),
+  AuthOtpScreen: lazyScreen(signIn, (module) => module.AuthOtpScreen, 'AuthOtpScreen'),
+  SignUpScreen: lazyScreen(signIn, (module) => module.SignUpScreen, 'SignUpScreen'),
   ForgetPasswordScreen: lazyScreen(
     signIn,
     (module) => module.ForgetPasswordScreen,

@@ -4,10 +4,13 @@ export { PictureGallery } from './picture-gallery';
 export {
   AppealFormScreen,
   AuthMainScreen,
+  AuthOtpScreen,
+  AuthPhoneScreen,
   ForgetPasswordScreen,
   OnboardingScreen,
   ResetPasswordScreen,
   SignInScreen,
+  SignUpScreen,
   UserBlockedScreen,
 } from './sign-in';
 
@@ -16,9 +19,6 @@ export {
  * index (navigation/lazy-screens.ts) instead; tests hold that index to this one.
  */
 export const {
-  AuthOtpScreen,
-  SignUpScreen,
-  AuthPhoneScreen,
   ExploreHomeScreen,
   ListingDetailsScreen,
   ListingLocationSelectScreen,

@@ -3,10 +3,6 @@
  * that every route can be reached and tested; a screen leaves this list when it is built.
  */
 export const PENDING = [
-  // sign-in and onboarding
-  'AuthOtpScreen',
-  'SignUpScreen',
-  'AuthPhoneScreen',
   // explore and listings
   'ExploreHomeScreen',
   'ListingDetailsScreen',

@@ -8,6 +8,7 @@ import { fail } from '../infrastructure/replies';
 import { bodyOf, sameText } from '../infrastructure/requests';
 import type { Host } from '../infrastructure/state';
 import type { Member } from '../seed/seed';
+import { CODE_REQUESTS_HELD_MESSAGE, codeRequestAllowed } from './code-request-limit';
 import { verifyProviderToken } from './identity-provider';
 import type { TokenPair, UserServiceState } from './user-state';
 
@@ -211,6 +212,9 @@ function verifiedPhone(host: Host, body: Body): { hash: string; phone: string } 
   const phone = national.startsWith('+') ? national : `${text(body.phoneCountryCode)}${national}`;
   const entry = host.users.otps.get(hash);
   if (!hash || !otp || !entry) return 'Phone number must be verified';
+  // Wrong codes here use up the same tries as at the code check.
+  if (entry.attempts >= SANDBOX_CONFIG.otpMaxAttempts) return 'Phone number must be verified';
+  if (entry.code !== otp) entry.attempts += 1;
   if (entry.phone !== phone || entry.code !== otp || entry.expiresAt <= clockOf(host)) {
     return 'Phone number must be verified';
   }
@@ -320,24 +324,26 @@ function registerSignInRoutes(service: FastifyInstance, host: () => Host) {
 
 /** One-time codes by text message, and signing up with a checked number. */
 function registerCodeAndSignUpRoutes(service: FastifyInstance, host: () => Host) {
-  service.post('/otp', async (request, reply) => {
-    const phone = text(bodyOf(request).phoneNumber);
+  // A number checked and within its request limit gets a code; the answer is its hash.
+  const codeTo = (reply: FastifyReply, phoneNumber: unknown) => {
+    const phone = text(phoneNumber);
     if (!PHONE.test(phone)) {
       return fail(reply, 422, 'The phone number is not valid', ['The phone number is not valid']);
     }
+    if (!codeRequestAllowed(host().users, phone, clockOf(host()))) {
+      return fail(reply, 429, CODE_REQUESTS_HELD_MESSAGE, [CODE_REQUESTS_HELD_MESSAGE]);
+    }
     return sendCode(host(), phone);
-  });
+  };
+
+  service.post('/otp', async (request, reply) => codeTo(reply, bodyOf(request).phoneNumber));
 
   service.post('/otp/movira', async (request, reply) => {
     const body = bodyOf(request);
     if (!recaptchaAccepted(host().users, request.headers.token, body.expectedAction)) {
       return fail(reply, 403, 'reCAPTCHA verification failed', ['reCAPTCHA verification failed']);
     }
-    const phone = text(body.phoneNumber);
-    if (!PHONE.test(phone)) {
-      return fail(reply, 422, 'The phone number is not valid', ['The phone number is not valid']);
-    }
-    return sendCode(host(), phone);
+    return codeTo(reply, body.phoneNumber);
   });
 
   // Failure messages end in a code the app reads: 401 wrong, 408 expired, 403 no tries left.

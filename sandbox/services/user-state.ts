@@ -50,6 +50,8 @@ export type UserServiceState = {
   /** Refresh tokens already spent, with the pair they were exchanged for. */
   spentRefreshTokens: Map<string, { successor: TokenPair; spentAt: number }>;
   otps: Map<string, OtpRecord>;
+  /** When each number was last sent codes, within the request window. */
+  codeRequests: Map<string, number[]>;
   resets: Map<string, { memberId: number; uid: string; expiresAt: number }>;
   usedRecaptchaTokens: Set<string>;
   /** Wrong passwords per e-mail address: how many, since when. */
@@ -68,6 +70,7 @@ export function createUserServiceState(): UserServiceState {
     refreshTokens: new Map(),
     spentRefreshTokens: new Map(),
     otps: new Map(),
+    codeRequests: new Map(),
     resets: new Map(),
     usedRecaptchaTokens: new Set(),
     failedSignIns: new Map(),

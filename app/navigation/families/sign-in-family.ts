@@ -2,3 +2,5 @@
 export { AuthMainScreen, SignInScreen } from '@/screens/sign-in/entry';
 export { AppealFormScreen, UserBlockedScreen } from '@/screens/sign-in/blocked';
 export { ForgetPasswordScreen, ResetPasswordScreen } from '@/screens/sign-in/password';
+export { AuthOtpScreen, AuthPhoneScreen } from '@/screens/sign-in/phone';
+export { SignUpScreen } from '@/screens/sign-in/sign-up';

@@ -8,7 +8,7 @@ import type { AppDispatch } from '@/stores/store';
 export const SIGN_IN_EVENT_DELAY_MS = 1000;
 
 /** How the member signed in, as the "sign_in" event tells it. */
-export type SignInSource = 'email' | 'facebook' | 'apple';
+export type SignInSource = 'email' | 'otp' | 'facebook' | 'apple';
 
 /** The server's `message` of a failed result, or nothing when it sent none. */
 export const refusalMessage = (result: { kind: string; data?: unknown }): string | undefined =>

@@ -54,7 +54,10 @@ describe('navigateToScreen', () => {
     await renderRootNavigator({ signedIn: false });
     await act(() => navigateToScreen({ page: 'user_referral', params: { refCode: 'AISYAH10' } }));
     await routeShown('signUp');
-    expect(JSON.parse(shownParams())).toEqual({ signUp: { referralCode: 'AISYAH10' } });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      signUp: { referralCode: 'AISYAH10' },
+    });
+    expect(await screen.findByDisplayValue('AISYAH10')).toBeTruthy();
   });
 
   it('opens nothing through a stack that is not mounted', async () => {

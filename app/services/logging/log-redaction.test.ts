@@ -40,7 +40,7 @@ describe('redactForLog', () => {
         clientId: 'movira',
         clientSecret: REDACTED,
         otp: REDACTED,
-        hash: 'h',
+        hash: REDACTED,
         newPassword: REDACTED,
       },
     ],
@@ -57,9 +57,11 @@ describe('redactForLog', () => {
     ],
     [
       'masks credentials written as fields inside a text',
-      { m: 'body {"refreshToken":"r-123","otp":"4321"} pin=1234&cvv=999 password: hunter2' },
       {
-        m: `body {"refreshToken":"${REDACTED}","otp":"${REDACTED}"} pin=${REDACTED}&cvv=${REDACTED} password: ${REDACTED}`,
+        m: 'body {"refreshToken":"r-123","otp":"4321","hash":"9a8b7c"} pin=1234&cvv=999 password: hunter2',
+      },
+      {
+        m: `body {"refreshToken":"${REDACTED}","otp":"${REDACTED}","hash":"${REDACTED}"} pin=${REDACTED}&cvv=${REDACTED} password: ${REDACTED}`,
       },
     ],
     [

@@ -1,7 +1,8 @@
 /*
  * What leaves the app in diagnostic logs, streamed events and analytics must not carry
- * credentials: the smart key's command texts, tokens, passwords, one-time codes, card codes,
- * the client secret, or addresses whose query holds a key, a signature or a reset link's token.
+ * credentials: the smart key's command texts, tokens, passwords, one-time codes and the hash
+ * that pairs with one, card codes, the client secret, or addresses whose query holds a key, a
+ * signature or a reset link's token.
  *
  * Every pattern here runs in time linear in its input (logs may carry whole answer bodies):
  * no pattern starts with an open-ended run that must later be given back, and the address
@@ -12,7 +13,7 @@ export const REDACTED = '[redacted]';
 
 // Field names whose values are credentials whatever they hold.
 const SECRET_FIELD =
-  /token|secret|password|passcode|^otp([-_]?code)?$|^(pin|cvv|cvc)$|session[-_]?id|authori[sz]ation|cookie|signature|credential|api[-_]?key|private[-_]?key|^key$|command(s|texts?)?$/i;
+  /token|secret|password|passcode|^otp([-_]?code)?$|^hash$|^(pin|cvv|cvc)$|session[-_]?id|authori[sz]ation|cookie|signature|credential|api[-_]?key|private[-_]?key|^key$|command(s|texts?)?$/i;
 
 // "code" names a one-time code as often as a promo code: digits are the one-time kind.
 const CODE_FIELD = /^(verification[-_]?|sms[-_]?)?code$/i;
@@ -26,7 +27,7 @@ const SCHEME_CREDENTIAL = /\b(Bearer|Basic)(\s+)[\w.~+/=-]+/gi;
 
 // A secret-named field and its value inside free text (`"refreshToken":"…"`, `otp=1234`).
 const NAMED_CREDENTIAL =
-  /\b(access_?token|refresh_?token|id_?token|token|password|passcode|otp(?:_?code)?|pin|cvv|cvc|client_?secret|secret|session_?id|signature|api_?key)(["']?\s*[:=]\s*["']?)[^\s"'&,;}<>]+/gi;
+  /\b(access_?token|refresh_?token|id_?token|token|password|passcode|otp(?:_?code)?|hash|pin|cvv|cvc|client_?secret|secret|session_?id|signature|api_?key)(["']?\s*[:=]\s*["']?)[^\s"'&,;}<>]+/gi;
 
 // One word of a text: the address rule looks at each in turn.
 const WORD = /[^\s"'<>]+/g;

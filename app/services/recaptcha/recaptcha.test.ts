@@ -110,10 +110,10 @@ describe('Recaptcha', () => {
     expect(notify).not.toHaveBeenCalled();
   });
 
-  it('devices with Huawei services only get no token and no message', async () => {
+  it('devices with Huawei services only get no token and are told "[401]"', async () => {
     const { recaptcha, notify } = make({ isHms: true });
     expect(await recaptcha.requestToken()).toBe('');
     expect(localRecaptcha.calls().length).toBe(0);
-    expect(notify).not.toHaveBeenCalled();
+    expect(notify.mock.calls).toEqual([['Error', '[401] Unable to request otp', 'danger']]);
   });
 });

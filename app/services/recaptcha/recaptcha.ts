@@ -79,8 +79,10 @@ export class Recaptcha {
     return this.deps.isHms ? this.requestHuaweiToken() : this.requestGoogleToken();
   }
 
-  // No token source for Huawei-only devices: such a device is served once the switch is off.
+  // No token source for Huawei-only devices: the member is told, as for a missing site key, and
+  // such a device is served once the switch is off.
   async requestHuaweiToken(): Promise<string> {
+    this.deps.notify('Error', '[401] Unable to request otp', 'danger');
     return '';
   }
 

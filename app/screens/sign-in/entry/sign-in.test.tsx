@@ -45,7 +45,7 @@ describe('sign-in entry', () => {
     expect(loggedEvents()).toEqual([['VIEW_SIGNIN_SIGNUP', undefined, ['leanplum', 'appsflyer']]]);
 
     fireEvent.press(screen.getByRole('button', { name: "I'm new, sign me up" }));
-    await findHeader('signUp');
+    await findHeader('Continue to Sign Up');
     expect(currentRoute()?.params).toBeUndefined();
     expect(loggedEvents().at(-1)).toEqual(['SIGN_UP_CLICKED', undefined, ['leanplum']]);
   });
@@ -193,7 +193,7 @@ describe('e-mail sign-in', () => {
   it('"Login with phone number" opens the phone screen in its sign-in mode', async () => {
     await openSignIn();
     fireEvent.press(screen.getByRole('button', { name: 'Login with phone number' }));
-    await findHeader('authPhone');
+    await findHeader('Login with phone number');
     expect(currentRoute()?.params).toBeUndefined();
   });
 

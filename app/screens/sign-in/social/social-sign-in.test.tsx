@@ -155,14 +155,14 @@ describe('social sign-in', () => {
   ])('%s without an account goes on to sign-up, prefilled', async (account, prefill) => {
     await kit.renderApp();
     await signInWith(account);
-    await findHeader('signUp');
+    await findHeader('Continue to Sign Up');
     expect(currentRoute()?.params).toEqual({ signUp: prefill });
   });
 
   it('a second Apple sign-in, which carries no names, still prefills the names of the first', async () => {
     const first = await kit.renderApp();
     await signInWith('appleNewcomer');
-    await findHeader('signUp');
+    await findHeader('Continue to Sign Up');
     expect(await AuthFullNameStorage.get()).toEqual({ givenName: 'Hana', familyName: 'Lim' });
 
     // Start afresh, as after a restart: the stored names are all that is left of the first time.
@@ -182,7 +182,7 @@ describe('social sign-in', () => {
   it('a second Apple sign-in with nothing stored leaves the names missing', async () => {
     const first = await kit.renderApp();
     await signInWith('appleNewcomer');
-    await findHeader('signUp');
+    await findHeader('Continue to Sign Up');
     await AsyncStorage.clear();
     first.view.unmount();
     await kit.renderApp();

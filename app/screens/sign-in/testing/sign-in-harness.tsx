@@ -10,7 +10,7 @@ import { renderRootOn } from '@/navigation/testing/render-root-navigator';
 import { localAppleAuthentication } from '@/platform/apple-authentication/testing';
 import { localBackButton } from '@/platform/back-button/testing';
 import { localFacebookLogin } from '@/platform/facebook-login/testing';
-import { startKit } from '@/services/api/testing/test-kit';
+import { startKit, type KitOptions } from '@/services/api/testing/test-kit';
 import { answersIn } from '@/shell/testing/settle';
 import { setFirstLaunch, setIsOnline } from '@/stores/app-slice';
 import type { AppStore } from '@/stores/store';
@@ -27,8 +27,8 @@ export async function startSignInKit() {
   localAppleAuthentication.configure({ baseUrl: identity });
 
   /** Renders the app's navigation, signed out, past the intro slides unless told. */
-  async function renderApp(options: { firstLaunch?: boolean } = {}) {
-    const built = await kit.build();
+  async function renderApp(options: { firstLaunch?: boolean; build?: KitOptions } = {}) {
+    const built = await kit.build(options.build);
     // Screens and sheets draw without waiting on their chunks (their first loads are tested
     // beside the loaders).
     await Promise.all([loadScreenFamilies(), loadSheetLibrary()]);

@@ -223,6 +223,18 @@ describe('sign-in client against the sandbox', () => {
       },
     );
 
+    it('the waiting time runs from the latest accepted request, not from an earlier one', async () => {
+      const { api, notify } = await build();
+      await api.auth.requestOtp(MEMBER.phone);
+      clock += 61 * SECOND;
+      expect(await api.auth.requestOtp(MEMBER.phone)).not.toBe('');
+      expect(await storedTime()).toBe(String(clock));
+      clock += 59 * SECOND;
+      expect(await api.auth.requestOtp(MEMBER.phone)).toBe('');
+      expect(notify).toHaveBeenCalledWith('Error', THROTTLE(1), 'danger');
+      expect(codeRequests()).toBe(2);
+    });
+
     it('the first request ever, and one after a stored time that is not a number, are not throttled', async () => {
       const { api } = await build();
       expect(await api.auth.requestOtp(MEMBER.phone)).not.toBe('');
