@@ -5,7 +5,10 @@ import { sandboxKit } from '@/services/api/testing/test-kit';
 import { nextTurn, until } from '@/shell/testing/settle';
 
 import type { Air } from '../../../sandbox/radio/air';
+import { clearBooking, setBooking, setSmartKey } from '@/stores/booking/active-booking-slice';
+
 import { BleLink } from './ble-link';
+import { createSmartKeyLinkManager } from './smart-key-link';
 import { loginCode } from './frames';
 import { BLEState, LINK_TIMES, type LinkState } from './link-state';
 import { smartKeyLinkSettings } from './link-settings';
@@ -42,6 +45,7 @@ describe('the smart key over Bluetooth, against the sandbox car unit', () => {
   let air: Air;
   let key: SmartKeyRecord;
   let api: Awaited<ReturnType<typeof kit.signedIn>>['api'];
+  let store: Awaited<ReturnType<typeof kit.signedIn>>['store'];
   let entries: { event: string; data?: Record<string, unknown> }[];
   let states: LinkState[];
   let sending: (SmartKeyCommandType | undefined)[];
@@ -76,7 +80,7 @@ describe('the smart key over Bluetooth, against the sandbox car unit', () => {
     await kit.control.post('seed', { bookings: [runningBooking(Date.now())] });
     air = kit.sandbox.app.sandbox.radio!;
     localBle.attach(air);
-    ({ api } = await kit.signedIn());
+    ({ api, store } = await kit.signedIn());
     const answer = await api.getSmartkey(BOOKING);
     if (answer.kind !== 'ok') throw new Error('no smart key');
     key = answer.smartKey!;
@@ -347,6 +351,36 @@ describe('the smart key over Bluetooth, against the sandbox car unit', () => {
       expect(link.errorCount).toBe(allow ? 0 : 3);
     },
   );
+
+  it('as a service follows the stored key, lets the box go with it, and stops cleanly', async () => {
+    link = new BleLink({
+      central: bleCentral,
+      timer: backgroundTimer,
+      settings: smartKeyLinkSettings,
+      log: (event, data) => entries.push({ event, data }),
+    });
+    const service = createSmartKeyLinkManager(store, link);
+    service.start();
+    store.dispatch(setBooking({ id: BOOKING }));
+    store.dispatch(setSmartKey(key));
+    expect(link.target).toBe(CAR);
+    await toReady();
+
+    store.dispatch(clearBooking());
+    await reach(BLEState.IDLE);
+    expect(link.target).toBeUndefined();
+    expect(air.unit(CAR).connected).toBe(false);
+
+    store.dispatch(setBooking({ id: BOOKING }));
+    store.dispatch(setSmartKey(key));
+    await toReady();
+    service.stop();
+    await reach(BLEState.IDLE);
+    expect(localBackgroundTimer.running()).toBe(0);
+    air.setAdapter(false);
+    await settled();
+    expect(link.state).toBe(BLEState.IDLE);
+  });
 
   it("the server's command reaches the same car unit", async () => {
     const answer = await api.sendSmartkeyCommand(BOOKING, 'doorUnlock');
