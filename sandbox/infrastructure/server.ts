@@ -18,6 +18,7 @@ import { registerSisterServices } from '../services/sister-service';
 import { registerStreamingService } from '../services/streaming-service';
 import { registerTripService, unitCars } from '../services/trip-service';
 import { Air } from '../radio/air';
+import { registerRadioBridge } from '../radio/radio-bridge';
 import { clockOf } from './clock';
 import { SANDBOX_CONFIG } from './config';
 import { registerUserControls, registerUserService } from '../services/user-service';
@@ -57,6 +58,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   installFaults(app, faults);
 
   registerServices(app, state, options);
+  registerRadioBridge(app, () => state.radio);
   if (options.control) registerControls(app, state, faults, journal);
 
   app.all('/api/*', async (_request, reply) => notFound(reply));

@@ -7,7 +7,10 @@ type Answer = { id: number; ok: boolean; value?: unknown; error?: string };
  * WebSocket that opens at the first request. A socket that cannot open or closes refuses every
  * waiting request, and the next request opens a new one.
  */
-export function webSocketRadio(address: () => string): RadioTransport {
+export function webSocketRadio(
+  address: () => string,
+  Socket: new (url: string) => WebSocket = globalThis.WebSocket,
+): RadioTransport {
   const listeners = new Set<(event: RadioEvent) => void>();
   const waiting = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
   let socket: Promise<WebSocket> | undefined;
@@ -20,7 +23,7 @@ export function webSocketRadio(address: () => string): RadioTransport {
 
   const open = () =>
     (socket ??= new Promise<WebSocket>((resolve, reject) => {
-      const ws = new WebSocket(address());
+      const ws = new Socket(address());
       ws.onopen = () => resolve(ws);
       ws.onerror = () => reject(new Error('Bluetooth is unavailable'));
       ws.onclose = () => {
