@@ -19,6 +19,7 @@ import { registerStreamingService } from '../services/streaming-service';
 import { registerTripService, unitCars } from '../services/trip-service';
 import { Air } from '../radio/air';
 import { registerRadioBridge } from '../radio/radio-bridge';
+import { registerRadioControls } from '../radio/radio-controls';
 import { clockOf } from './clock';
 import { SANDBOX_CONFIG } from './config';
 import { registerUserControls, registerUserService } from '../services/user-service';
@@ -131,4 +132,5 @@ function registerControls(
   });
   registerUserControls(app, () => state);
   registerBookingControls(app, () => state);
+  registerRadioControls(app, () => state);
 }

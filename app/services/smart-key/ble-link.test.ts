@@ -186,7 +186,7 @@ describe('the smart key over Bluetooth, against the sandbox car unit', () => {
 
   describe('time limits', () => {
     it('gives a scan up after 10 s with the box out of range', async () => {
-      air.setInRange(CAR, false);
+      await kit.control.post('radio', { outOfRange: CAR });
       link = newLink();
       void link.startScan();
       await reach(BLEState.SCANNING);
