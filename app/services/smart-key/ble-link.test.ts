@@ -7,7 +7,7 @@ import { nextTurn, until } from '@/shell/testing/settle';
 import type { Air } from '../../../sandbox/radio/air';
 import { clearBooking, setBooking, setSmartKey } from '@/stores/booking/active-booking-slice';
 
-import { BleLink } from './ble-link';
+import { BleLink, type SmartKeyLog } from './ble-link';
 import { createSmartKeyLinkManager } from './smart-key-link';
 import { loginCode } from './frames';
 import { BLEState, LINK_TIMES, type LinkState } from './link-state';
@@ -52,12 +52,15 @@ describe('the smart key over Bluetooth, against the sandbox car unit', () => {
   let fallbacks: SmartKeyCommandType[];
   let link: BleLink;
 
-  function newLink(allowFallback = false) {
+  function newLink(allowFallback = false, log?: SmartKeyLog) {
     const built = new BleLink({
       central: bleCentral,
       timer: backgroundTimer,
       settings: smartKeyLinkSettings,
-      log: (event, data) => entries.push({ event, data }),
+      log: (event, data) => {
+        entries.push({ event, data });
+        log?.(event, data);
+      },
     });
     built.setOnChangeDeviceState((state) => states.push(state));
     built.setSendingCommand((command) => sending.push(command));
@@ -380,6 +383,33 @@ describe('the smart key over Bluetooth, against the sandbox car unit', () => {
     air.setAdapter(false);
     await settled();
     expect(link.state).toBe(BLEState.IDLE);
+  });
+
+  it('streams each step to the smart-key log, stamped with the booking, without a secret', async () => {
+    store.dispatch(setBooking({ id: BOOKING }));
+    store.dispatch(setSmartKey(key));
+    link = newLink(false, (event, data) => api.streaming.logSmartkey({ event, data }));
+    await toReady();
+    await command('doorLock');
+    const logged = () => kit.sandbox.app.sandbox.streamed.filter((r) => r.path === 'smartkey-log');
+    await until(() => logged().length === 7);
+    const streamed = logged();
+    expect(streamed.map((record) => record.body.event)).toEqual([
+      'scanning',
+      'connecting',
+      'connected',
+      'send-auth-command',
+      'authenticated',
+      'send-car-command',
+      'send-car-command-success',
+    ]);
+    expect(
+      streamed.every(
+        (record) => (record.body.data as { bookingId?: number }).bookingId === BOOKING,
+      ),
+    ).toBe(true);
+    const text = JSON.stringify(streamed);
+    for (const secret of secrets()) expect(text).not.toContain(secret);
   });
 
   it("the server's command reaches the same car unit", async () => {
