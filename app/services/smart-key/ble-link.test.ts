@@ -394,7 +394,8 @@ describe('the smart key over Bluetooth, against the sandbox car unit', () => {
     const logged = () => kit.sandbox.app.sandbox.streamed.filter((r) => r.path === 'smartkey-log');
     await until(() => logged().length === 7);
     const streamed = logged();
-    expect(streamed.map((record) => record.body.event)).toEqual([
+    // Each entry is its own request: they may land in any order.
+    expect(streamed.map((record) => String(record.body.event)).sort()).toEqual([
       'scanning',
       'connecting',
       'connected',
