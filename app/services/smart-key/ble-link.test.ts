@@ -395,15 +395,17 @@ describe('the smart key over Bluetooth, against the sandbox car unit', () => {
     await until(() => logged().length === 7);
     const streamed = logged();
     // Each entry is its own request: they may land in any order.
-    expect(streamed.map((record) => String(record.body.event)).sort()).toEqual([
-      'scanning',
-      'connecting',
-      'connected',
-      'send-auth-command',
-      'authenticated',
-      'send-car-command',
-      'send-car-command-success',
-    ]);
+    expect(streamed.map((record) => String(record.body.event)).sort()).toEqual(
+      [
+        'scanning',
+        'connecting',
+        'connected',
+        'send-auth-command',
+        'authenticated',
+        'send-car-command',
+        'send-car-command-success',
+      ].sort(),
+    );
     expect(
       streamed.every(
         (record) => (record.body.data as { bookingId?: number }).bookingId === BOOKING,
