@@ -7,35 +7,12 @@ import {
   toggleCheck,
 } from '@/stores/booking/active-booking-slice';
 
+import { runningBooking } from '../../../sandbox/seed/rental-seed';
 import { fetchActiveBooking, syncActiveBooking, tripProgress } from './active-booking';
 
 const MINUTE = 60_000;
 const RUNNING_ID = 7001;
 const NOW = Date.parse('2027-01-01T10:00:00.000Z');
-
-/** A running booking of the active member on car 105, an hour either side of `now`. */
-function runningBooking(now: number, id = RUNNING_ID) {
-  return {
-    id,
-    refNo: `MV${id}`,
-    memberId: 1,
-    listingId: 105,
-    status: 'ongoing',
-    type: 'round-trip',
-    startAt: new Date(now - 60 * MINUTE).toISOString(),
-    endAt: new Date(now + 60 * MINUTE).toISOString(),
-    createdAt: new Date(now - 120 * MINUTE).toISOString(),
-    addons: [],
-    lines: [],
-    promo: null,
-    paymentIntentId: null,
-    sstRate: 0.08,
-    paymentChannel: 'stripe',
-    isVendor: false,
-    mileageConsumed: 0,
-    returnAnswers: [],
-  };
-}
 
 describe('the active booking', () => {
   const kit = sandboxKit();
@@ -51,7 +28,7 @@ describe('the active booking', () => {
   }
 
   it('online: stores the booking, then its key; the key belongs to the car', async () => {
-    await kit.control.post('seed', { bookings: [runningBooking(Date.now())] });
+    await kit.control.post('seed', { bookings: [runningBooking(RUNNING_ID, 1, 105, Date.now())] });
     const { deps, slice } = await signedInStore();
     await fetchActiveBooking(deps);
     expect(slice().activeBooking).toMatchObject({ id: RUNNING_ID });
@@ -72,7 +49,7 @@ describe('the active booking', () => {
   });
 
   it('a failed key call keeps the new booking with the key stored before', async () => {
-    await kit.control.post('seed', { bookings: [runningBooking(Date.now())] });
+    await kit.control.post('seed', { bookings: [runningBooking(RUNNING_ID, 1, 105, Date.now())] });
     const { deps, slice, store } = await signedInStore();
     store.dispatch(setBooking({ id: RUNNING_ID }));
     const before = { bleName: 'MVR-105', commands: [{ commandType: 'hornOn', command: 'x' }] };

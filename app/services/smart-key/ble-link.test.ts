@@ -5,6 +5,7 @@ import { sandboxKit } from '@/services/api/testing/test-kit';
 import { nextTurn, until } from '@/shell/testing/settle';
 
 import type { Air } from '../../../sandbox/radio/air';
+import { runningBooking } from '../../../sandbox/seed/rental-seed';
 import { clearBooking, setBooking, setSmartKey } from '@/stores/booking/active-booking-slice';
 
 import { BleLink, type SmartKeyLog } from './ble-link';
@@ -17,28 +18,16 @@ const BOOKING = 7002;
 const CAR = 'MVR-105';
 const UNIT = 'unit-105';
 
-function runningBooking(now: number) {
-  return {
-    id: BOOKING,
-    refNo: `MV${BOOKING}`,
-    memberId: 1,
-    listingId: 105,
-    status: 'ongoing',
-    type: 'round-trip',
-    startAt: new Date(now - 3600_000).toISOString(),
-    endAt: new Date(now + 3600_000).toISOString(),
-    createdAt: new Date(now - 7200_000).toISOString(),
-    addons: [],
-    lines: [],
-    promo: null,
-    paymentIntentId: null,
-    sstRate: 0.08,
-    paymentChannel: 'stripe',
-    isVendor: false,
-    mileageConsumed: 0,
-    returnAnswers: [],
-  };
-}
+/** The smart-key log of one command from a link that starts IDLE. */
+const ROAD_TO_A_COMMAND = [
+  'scanning',
+  'connecting',
+  'connected',
+  'send-auth-command',
+  'authenticated',
+  'send-car-command',
+  'send-car-command-success',
+];
 
 describe('the smart key over Bluetooth, against the sandbox car unit', () => {
   const kit = sandboxKit();
@@ -80,7 +69,7 @@ describe('the smart key over Bluetooth, against the sandbox car unit', () => {
     states = [];
     sending = [];
     fallbacks = [];
-    await kit.control.post('seed', { bookings: [runningBooking(Date.now())] });
+    await kit.control.post('seed', { bookings: [runningBooking(BOOKING, 1, 105, Date.now())] });
     air = kit.sandbox.app.sandbox.radio!;
     localBle.attach(air);
     ({ api, store } = await kit.signedIn());
@@ -149,13 +138,7 @@ describe('the smart key over Bluetooth, against the sandbox car unit', () => {
     expect(unit.refused).toEqual({ beforeLogin: 0, unknown: 0, badLogin: 0 });
     expect(unit.lastChunk.slice(-3)).toEqual([13, 10, 0]);
     expect(entries.map((entry) => entry.event)).toEqual([
-      'scanning',
-      'connecting',
-      'connected',
-      'send-auth-command',
-      'authenticated',
-      'send-car-command',
-      'send-car-command-success',
+      ...ROAD_TO_A_COMMAND,
       'send-car-command',
       'send-car-command-success',
     ]);
@@ -396,15 +379,7 @@ describe('the smart key over Bluetooth, against the sandbox car unit', () => {
     const streamed = logged();
     // Each entry is its own request: they may land in any order.
     expect(streamed.map((record) => String(record.body.event)).sort()).toEqual(
-      [
-        'scanning',
-        'connecting',
-        'connected',
-        'send-auth-command',
-        'authenticated',
-        'send-car-command',
-        'send-car-command-success',
-      ].sort(),
+      [...ROAD_TO_A_COMMAND].sort(),
     );
     expect(
       streamed.every(
