@@ -13,12 +13,7 @@ import { RidanaApi } from '../clients/ridana-api';
 import { RundoApi } from '../clients/rundo-api';
 import { createServiceClient } from '../http/service-client';
 import { StreamingApi, type StreamingStore } from '../clients/streaming-api';
-import {
-  Tokenizer,
-  type CredentialSource,
-  type RefreshLock,
-  type TokenStore,
-} from '../http/tokenizer';
+import { Tokenizer, type CredentialSource, type RefreshLock, type TokenStore } from '../http/tokenizer';
 import { UserApi } from '../clients/user-api';
 import { WalletApi } from '../clients/wallet-api';
 
