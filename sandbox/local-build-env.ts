@@ -1,6 +1,7 @@
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 
 import { SANDBOX_CONFIG } from './infrastructure/config';
+import { RADIO_PATH } from './radio/air';
 import { servicePrefix } from './infrastructure/service-prefixes';
 
 /*
@@ -35,6 +36,12 @@ export function localBuildEnv(): Record<string, string> {
     EXPO_PUBLIC_FRESHCHAT_APP_ID: encipher(SANDBOX_CONFIG.chat.freshchatAppId),
     EXPO_PUBLIC_FRESHCHAT_APP_KEY: encipher(SANDBOX_CONFIG.chat.freshchatAppKey),
     EXPO_PUBLIC_FRESHCHAT_DOMAIN: encipher(SANDBOX_CONFIG.chat.freshchatDomain),
+    EXPO_PUBLIC_SMARTKEY_LOGIN_MASK: encipher(SANDBOX_CONFIG.smartKey.loginMask),
+    EXPO_PUBLIC_IOS_DEVICE_SERVICE_UUID: SANDBOX_CONFIG.smartKey.serviceUuid,
+    EXPO_PUBLIC_IOS_CHARACTERISTIC_UUID: SANDBOX_CONFIG.smartKey.characteristicUuid,
+    EXPO_PUBLIC_ANDROID_DEVICE_SERVICE_UUID: SANDBOX_CONFIG.smartKey.serviceUuid,
+    EXPO_PUBLIC_ANDROID_CHARACTERISTIC_UUID: SANDBOX_CONFIG.smartKey.characteristicUuid,
+    EXPO_PUBLIC_BLE_BRIDGE_URL: RADIO_PATH,
     EXPO_PUBLIC_CONFIG_KEY: SANDBOX_CONFIG.configKey,
     // App links of the local build carry the product's domain; nothing is served there.
     EXPO_PUBLIC_WEB_DOMAIN: 'movira.my',

@@ -28,7 +28,9 @@ export type EncipheredKey =
   | 'YM'
   | 'FRESHCHAT_APP_ID'
   | 'FRESHCHAT_APP_KEY'
-  | 'FRESHCHAT_DOMAIN';
+  | 'FRESHCHAT_DOMAIN'
+  /** The 32-bit mask of the smart-key boxes' login code, as hexadecimal text. */
+  | 'SMARTKEY_LOGIN_MASK';
 
 export type BuildSettings = {
   mode: BuildMode;
@@ -73,6 +75,13 @@ export type BuildSettings = {
   /** The support desk's address, and the trust-and-safety team's, which receives appeals. */
   supportEmail: string;
   trustAndSafetyEmail: string;
+  /** The smart-key box's service and characteristic, per platform family. */
+  smartKeyUuids: {
+    ios: { service: string; characteristic: string };
+    android: { service: string; characteristic: string };
+  };
+  /** Where the browser build's Bluetooth stand-in reaches the simulated car units. */
+  bleBridgeUrl: string;
   enciphered: Partial<Record<EncipheredKey, string>>;
   /** Passphrase of the enciphered values; handed out only by the `ConstantModule` layer. */
   configKey: string | undefined;
@@ -116,6 +125,17 @@ export function readBuildSettings(): BuildSettings {
     supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@movira.my',
     trustAndSafetyEmail:
       process.env.EXPO_PUBLIC_TRUST_AND_SAFETY_EMAIL || 'trustandsafety@movira.my',
+    smartKeyUuids: {
+      ios: {
+        service: text(process.env.EXPO_PUBLIC_IOS_DEVICE_SERVICE_UUID),
+        characteristic: text(process.env.EXPO_PUBLIC_IOS_CHARACTERISTIC_UUID),
+      },
+      android: {
+        service: text(process.env.EXPO_PUBLIC_ANDROID_DEVICE_SERVICE_UUID),
+        characteristic: text(process.env.EXPO_PUBLIC_ANDROID_CHARACTERISTIC_UUID),
+      },
+    },
+    bleBridgeUrl: process.env.EXPO_PUBLIC_BLE_BRIDGE_URL ?? '/api/radio',
     enciphered: {
       CLIENT_SECRET: process.env.EXPO_PUBLIC_CLIENT_SECRET,
       RECAPTCHA_IOS_SITE_KEY: process.env.EXPO_PUBLIC_RECAPTCHA_IOS_SITE_KEY,
@@ -124,6 +144,7 @@ export function readBuildSettings(): BuildSettings {
       FRESHCHAT_APP_ID: process.env.EXPO_PUBLIC_FRESHCHAT_APP_ID,
       FRESHCHAT_APP_KEY: process.env.EXPO_PUBLIC_FRESHCHAT_APP_KEY,
       FRESHCHAT_DOMAIN: process.env.EXPO_PUBLIC_FRESHCHAT_DOMAIN,
+      SMARTKEY_LOGIN_MASK: process.env.EXPO_PUBLIC_SMARTKEY_LOGIN_MASK,
     },
     configKey: process.env.EXPO_PUBLIC_CONFIG_KEY || undefined,
   };

@@ -21,6 +21,15 @@ export const SANDBOX_CONFIG = {
     freshchatAppKey: process.env.SANDBOX_FRESHCHAT_APP_KEY ?? 'sandbox-freshchat-key',
     freshchatDomain: process.env.SANDBOX_FRESHCHAT_DOMAIN ?? 'msdk.freshchat.local',
   },
+  /**
+   * The smart-key boxes the sandbox plays: the login mask (enciphered into the local build) and
+   * the service and characteristic they answer on.
+   */
+  smartKey: {
+    loginMask: process.env.SANDBOX_SMARTKEY_LOGIN_MASK ?? '5a3c96e1',
+    serviceUuid: '6e400001-b5a3-f393-e0a9-e50e24dcca9e',
+    characteristicUuid: '6e400002-b5a3-f393-e0a9-e50e24dcca9e',
+  },
   /** The attribution SDK's developer key of the local build: 22 letters and digits. */
   attributionDevKey: process.env.SANDBOX_APPSFLYER_DEV_KEY ?? 'sandboxLocalDevKey0000',
   /** The app's id at the social sign-in providers (public, like a client id). */

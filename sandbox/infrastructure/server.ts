@@ -16,7 +16,12 @@ import { registerPaymentService } from '../services/payment-service';
 import { registerRemoteConfig } from '../services/remote-config';
 import { registerSisterServices } from '../services/sister-service';
 import { registerStreamingService } from '../services/streaming-service';
-import { registerTripService } from '../services/trip-service';
+import { registerTripService, unitCars } from '../services/trip-service';
+import { Air } from '../radio/air';
+import { registerRadioBridge } from '../radio/radio-bridge';
+import { registerRadioControls } from '../radio/radio-controls';
+import { clockOf } from './clock';
+import { SANDBOX_CONFIG } from './config';
 import { registerUserControls, registerUserService } from '../services/user-service';
 import { registerWalletService } from '../services/wallet-service';
 import { acceptEmptyJson } from './bodies';
@@ -41,6 +46,7 @@ export type Sandbox = FastifyInstance & { sandbox: SandboxState; faults: Faults;
 export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const app = Fastify({ logger: options.logger ?? false }) as unknown as Sandbox;
   const state = freshState();
+  state.radio = new Air(SANDBOX_CONFIG.smartKey, () => unitCars(state, clockOf(state)));
   const faults = new Faults();
   const journal = new Journal();
   app.decorate('sandbox', state);
@@ -53,6 +59,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   installFaults(app, faults);
 
   registerServices(app, state, options);
+  registerRadioBridge(app, () => state.radio);
   if (options.control) registerControls(app, state, faults, journal);
 
   app.all('/api/*', async (_request, reply) => notFound(reply));
@@ -101,6 +108,7 @@ function registerControls(
 ) {
   app.post('/__control/reset', async () => {
     Object.assign(state, freshState());
+    state.radio?.reset();
     faults.clear();
     journal.clear();
     return { ok: true };
@@ -124,4 +132,5 @@ function registerControls(
   });
   registerUserControls(app, () => state);
   registerBookingControls(app, () => state);
+  registerRadioControls(app, () => state);
 }

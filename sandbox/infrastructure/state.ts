@@ -1,3 +1,4 @@
+import type { Air } from '../radio/air';
 import { withDemoMembers } from '../seed/demo-members';
 import { seed, type Seed } from '../seed/seed';
 import { defaultRemoteValues, type RemoteValues } from '../services/remote-config';
@@ -17,6 +18,8 @@ export type SandboxState = {
   remoteConfig: RemoteValues;
   /** What the event-streaming service received, for tests to read back. */
   streamed: StreamedRecord[];
+  /** The cars' Bluetooth boxes; one for the server's life, emptied by a reset. */
+  radio?: Air;
 };
 
 /** What every service reads and changes: the sandbox's state. */

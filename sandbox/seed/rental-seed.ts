@@ -197,6 +197,10 @@ function seedBooking(
   };
 }
 
+/** A booking running now, from an hour ago to an hour ahead: for tests to seed. */
+export const runningBooking = (id: number, memberId: number, listingId: number, now: number) =>
+  seedBooking(id, memberId, listingId, 'ongoing', now - HOUR, 2, []);
+
 const pastBooking = (
   id: number,
   memberId: number,

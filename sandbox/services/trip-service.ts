@@ -400,7 +400,31 @@ function registerSmartKeyRoutes(service: FastifyInstance, host: () => Host) {
     if (closed) return smartKeyFailure(reply, 409, closed);
     const at = iso(clockOf(host()));
     trip.commands.push({ commandKey, at });
+    host().radio?.serverCommand(trip.carId, commandKey);
     return { bookingId: trip.bookingId, commandKey, status: 'sent', sentAt: at };
+  });
+}
+
+/**
+ * The cars as their Bluetooth boxes know them: the name, and the command texts of the trip
+ * whose key works now, if any.
+ */
+export function unitCars(host: Host, now: number) {
+  const data = host.data;
+  return data.cars.map((car) => {
+    const bookingIds = [
+      ...data.bookings.filter((booking) => booking.listingId === car.id).map((b) => b.id),
+      ...data.trips.filter((trip) => trip.carId === car.id).map((trip) => trip.bookingId),
+    ];
+    const trip = [...new Set(bookingIds)]
+      .map((id) => tripFor(data, id))
+      .find((each) => each && each.carId === car.id && !keyRefusal(data, each, now));
+    const commands = trip
+      ? Object.fromEntries(
+          SMARTKEY_COMMANDS.map((type) => [type, smartKeyCommand(trip.bookingId, type)]),
+        )
+      : undefined;
+    return { carId: car.id, bleName: car.bleName, commands };
   });
 }
 

@@ -1,3 +1,5 @@
+import { bleCentral } from '@/platform/ble';
+
 import type { BluetoothStateFacility } from './bluetooth-state';
 
 export type {
@@ -6,15 +8,21 @@ export type {
   Subscription,
 } from './bluetooth-state';
 
-/* Browser binding: there is no radio to watch, so the adapter reports "PoweredOn" and no change. */
+/* The adapter as the Bluetooth LE central reports it: the smart key's link reads the same. */
 export const BluetoothState = {
   onStateChange(listener, emitCurrentState) {
     let listening = true;
-    // The real central reports asynchronously; keep that ordering here.
-    if (emitCurrentState) queueMicrotask(() => listening && listener('PoweredOn'));
+    const subscription = bleCentral.on('stateChange', (state) => listening && listener(state));
+    if (emitCurrentState) {
+      bleCentral.checkState().then(
+        (state) => listening && listener(state),
+        () => listening && listener('Unknown'),
+      );
+    }
     return {
       remove: () => {
         listening = false;
+        subscription.remove();
       },
     };
   },

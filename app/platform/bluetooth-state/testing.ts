@@ -1,28 +1,31 @@
+import { bleCentral, localBle } from '@/platform/ble/testing';
 import type { TestControl } from '@/platform/testing/control';
 
 import type { BluetoothAdapterState, BluetoothStateFacility } from './bluetooth-state';
 
 export type * from './bluetooth-state';
 
-/* Test binding: "PoweredOn" until a test delivers another state. */
-type Listener = (state: BluetoothAdapterState) => void;
-
+/*
+ * Test binding: the adapter's reports of the Bluetooth LE central's test binding (the smart
+ * key's link hears the same), "PoweredOn" until a test delivers another state.
+ */
 let current: BluetoothAdapterState = 'PoweredOn';
-const listeners = new Set<Listener>();
 const log: { emitCurrentState: boolean }[] = [];
+
+bleCentral.on('stateChange', (state) => {
+  current = state;
+});
 
 export const BluetoothState = {
   onStateChange(listener, emitCurrentState) {
     log.push({ emitCurrentState });
-    listeners.add(listener);
-    if (emitCurrentState) {
-      queueMicrotask(() => {
-        if (listeners.has(listener)) listener(current);
-      });
-    }
+    let listening = true;
+    const subscription = bleCentral.on('stateChange', (state) => listening && listener(state));
+    if (emitCurrentState) queueMicrotask(() => listening && listener(current));
     return {
       remove: () => {
-        listeners.delete(listener);
+        listening = false;
+        subscription.remove();
       },
     };
   },
@@ -31,15 +34,13 @@ export const BluetoothState = {
 export const localBluetoothState = {
   /** Every subscription, in order. */
   calls: (): readonly { emitCurrentState: boolean }[] => log,
-  /** Changes the adapter's state and tells every listener. */
+  /** Changes the adapter's state and tells every listener, the central's too. */
   deliver(state: BluetoothAdapterState) {
     if (state === current) return;
-    current = state;
-    listeners.forEach((listener) => listener(state));
+    localBle.deliver({ event: 'stateChange', report: state });
   },
   reset() {
     current = 'PoweredOn';
-    listeners.clear();
     log.length = 0;
   },
 } satisfies TestControl<{ emitCurrentState: boolean }>;

@@ -88,6 +88,12 @@ export const activeBookingSlice = createSlice({
   initialState: activeBookingInitialState,
   reducers: {
     setBooking: (state, action: PayloadAction<Booking>) => {
+      // Another booking's key, skip and ticks must never carry over to this one.
+      if (state.activeBooking && String(state.activeBooking.id) !== String(action.payload.id)) {
+        delete state.smartKey;
+        delete state.isPreInspectionSkip;
+        state.checklist = checklist;
+      }
       state.activeBooking = action.payload;
     },
     setSmartKey: (state, action: PayloadAction<SmartKeyRecord>) => {
