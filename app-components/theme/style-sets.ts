@@ -184,34 +184,10 @@ function misuse(message: string): void {
   if (__DEV__) throw new Error(message);
 }
 
-/*
- * Resolved styles by theme, set, font mode and records: every render of a component would
- * otherwise compile its style and hand it to the style sheet again. Only records of plain
- * values are kept, and a table that grows past its bound starts afresh.
- */
-const RESOLVED_BOUND = 2000;
-const resolvedByTheme = new WeakMap<KitTheme, Map<string, ResolvedKitStyle>>();
-
-function plainKey(
-  set: StyleSet<unknown>,
-  mode: unknown,
-  accepted: Record<string, unknown>,
-): string | undefined {
-  for (const key in accepted) {
-    const value = accepted[key];
-    const kind = typeof value;
-    if (kind === 'string' || kind === 'boolean') continue;
-    if (kind === 'number' && Number.isFinite(value)) continue;
-    return undefined;
-  }
-  if (mode !== undefined && typeof mode !== 'string') return undefined;
-  return `${set.name}|${mode ?? ''}|${JSON.stringify(accepted)}`;
-}
-
 /**
  * Turns a kit style list into a platform style: token keys are looked up in the theme, plain
  * keys kept, `visible: false` switches the element off, and for texts the font mode's family
- * comes first so that a style's own `fontFamily` beats it. Equal lists give the same object.
+ * comes first so that a style's own `fontFamily` beats it.
  */
 export function resolveKitStyle<R>(
   set: StyleSet<R>,
@@ -230,27 +206,6 @@ export function resolveKitStyle<R>(
     accepted[key] = value;
   }
 
-  const key = plainKey(set as StyleSet<unknown>, mode, accepted);
-  let resolved = key === undefined ? undefined : resolvedByTheme.get(theme);
-  const known = key === undefined ? undefined : resolved?.get(key);
-  if (known) return known;
-  const result = buildKitStyle(set, mode, accepted, theme);
-  if (key !== undefined) {
-    if (!resolved || resolved.size >= RESOLVED_BOUND) {
-      resolved = new Map();
-      resolvedByTheme.set(theme, resolved);
-    }
-    resolved.set(key, result);
-  }
-  return result;
-}
-
-function buildKitStyle<R>(
-  set: StyleSet<R>,
-  mode: KitFontMode | undefined,
-  accepted: Record<string, unknown>,
-  theme: KitTheme,
-): ResolvedKitStyle {
   let built: Record<string, unknown>;
   try {
     built = set.build(accepted, theme);
