@@ -110,7 +110,10 @@ function composeStyleFunctions(functions: Fn[]) {
       const mapped = byKey.get(key)!(props, options) as Record<string, unknown>;
       for (const mappedKey in mapped) styles[mappedKey] = mapped[mappedKey];
     }
-    return StyleSheet.create({ stylesheet: styles as TextStyle }).stylesheet as Record<string, unknown>;
+    return StyleSheet.create({ stylesheet: styles as TextStyle }).stylesheet as Record<
+      string,
+      unknown
+    >;
   };
   return { keys: [...byKey.keys()], build };
 }

@@ -102,8 +102,7 @@ export function createAppServices(deps: AppServicesDeps = {}) {
   const services = managerGroup([
     connectivity,
     createRemoteConfigManager({
-      remoteConfig:
-        deps.remoteConfig ?? ready.then(late).then((chunk) => chunk.remoteConfig),
+      remoteConfig: deps.remoteConfig ?? ready.then(late).then((chunk) => chunk.remoteConfig),
       mode: MODE,
       dispatch: store.dispatch,
     }),
