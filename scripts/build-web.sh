@@ -9,4 +9,9 @@ while IFS= read -r line; do
   name=${name%%=*}
   if [ -z "${!name:-}" ]; then eval "$line"; fi
 done < <(npx tsx sandbox/local-build-env.ts)
+# The bundler drops exports nothing imports (its tree shaking needs the whole-graph pass):
+# about 30 KiB gzipped less in the scripts every start loads. The start-up benchmark builds its
+# blank page with the same switches.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=${EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH:-1}
+export EXPO_UNSTABLE_TREE_SHAKING=${EXPO_UNSTABLE_TREE_SHAKING:-1}
 exec npx expo export --platform web --output-dir "${OUT_DIR:-dist}" "$@"

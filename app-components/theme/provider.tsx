@@ -1,4 +1,6 @@
-import { ThemeProvider, useTheme } from '@shopify/restyle';
+// By file: the library's index builds what the kit never uses at import.
+import { ThemeProvider } from '@shopify/restyle/dist/context';
+import useTheme from '@shopify/restyle/dist/hooks/useTheme';
 import type { PropsWithChildren } from 'react';
 
 import { SheetLayer } from '../components/sheet-layer';

@@ -1,9 +1,10 @@
+// The style functions by file: the library's index builds a variant helper over every function
+// at import, which the kit never uses and the first screen would wait for.
+import createRestyleFunction from '@shopify/restyle/dist/createRestyleFunction';
 import {
   backgroundColorShorthand,
   border,
   color,
-  composeRestyleFunctions,
-  createRestyleFunction,
   layout,
   opacity,
   position,
@@ -12,19 +13,22 @@ import {
   textShadow,
   typography,
   visible,
-  type BackgroundColorShorthandProps,
-  type BorderProps,
-  type ColorProps,
-  type LayoutProps,
-  type OpacityProps,
-  type PositionProps,
-  type RestyleFunctionContainer,
-  type ShadowProps,
-  type SpacingShorthandProps,
-  type TextShadowProps,
-  type TypographyProps,
-  type VisibleProps,
+} from '@shopify/restyle/dist/restyleFunctions';
+import type {
+  BackgroundColorShorthandProps,
+  BorderProps,
+  ColorProps,
+  LayoutProps,
+  OpacityProps,
+  PositionProps,
+  RestyleFunctionContainer,
+  ShadowProps,
+  SpacingShorthandProps,
+  TextShadowProps,
+  TypographyProps,
+  VisibleProps,
 } from '@shopify/restyle';
+import { StyleSheet } from 'react-native';
 import type { ImageStyle, TextStyle } from 'react-native';
 
 import type { KitColorKey } from './palette';
@@ -89,15 +93,38 @@ export type StyleSet<R> = {
   readonly record?: R;
 };
 
+/**
+ * The library's composition in one pass (its own copies the table once per function, which
+ * the first screen waits for): the first function of a key wins, and the style is registered
+ * with the style sheet as the library does.
+ */
+function composeStyleFunctions(functions: Fn[]) {
+  const byKey = new Map<string, Fn['func']>();
+  for (const fn of functions) {
+    if (!byKey.has(String(fn.property))) byKey.set(String(fn.property), fn.func);
+  }
+  const build = (props: Record<string, unknown>, theme: KitTheme) => {
+    const styles: Record<string, unknown> = {};
+    const options = { theme, dimensions: null };
+    for (const key in props) {
+      const mapped = byKey.get(key)!(props, options) as Record<string, unknown>;
+      for (const mappedKey in mapped) styles[mappedKey] = mapped[mappedKey];
+    }
+    return StyleSheet.create({ stylesheet: styles as TextStyle }).stylesheet as Record<
+      string,
+      unknown
+    >;
+  };
+  return { keys: [...byKey.keys()], build };
+}
+
 function styleSet<R>(name: string, groups: Group[], fontMode = false): StyleSet<R> {
-  const functions = groups.flat();
-  const composed = composeRestyleFunctions(functions);
+  const composed = composeStyleFunctions(groups.flat());
   return {
     name,
     fontMode,
-    keys: new Set([...composed.properties.map(String), ...(fontMode ? ['mode'] : [])]),
-    build: (props, theme) =>
-      composed.buildStyle(props, { theme, dimensions: null }) as Record<string, unknown>,
+    keys: new Set([...composed.keys, ...(fontMode ? ['mode'] : [])]),
+    build: composed.build,
   };
 }
 

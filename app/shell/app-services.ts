@@ -42,7 +42,7 @@ function whenIdle(task: () => void): () => void {
 }
 
 let lateServices: Promise<typeof import('./late-services')> | undefined;
-/** The one loader of the chunk of what starts after restoration. */
+/** The one loader of the chunk of what starts after the first tree. */
 const loadLateServices = () => (lateServices ??= import('./late-services'));
 
 /**
@@ -53,6 +53,14 @@ const loadLateServices = () => (lateServices ??= import('./late-services'));
 export function createAppServices(deps: AppServicesDeps = {}) {
   const app = createAppStore(deps);
   const { store } = app;
+
+  // The app's own late chunk is fetched and run once the first tree is drawn (`start`), never
+  // beside it: its arrival would otherwise interleave with the first render and delay it.
+  let markStarted: () => void = () => {};
+  const firstTreeDrawn = new Promise<void>((resolve) => {
+    markStarted = resolve;
+  });
+  const late = () => firstTreeDrawn.then(loadLateServices);
 
   // The records earlier versions kept under plain keys join the restored state before it shows.
   const ready = app.restored.then(() =>
@@ -72,8 +80,8 @@ export function createAppServices(deps: AppServicesDeps = {}) {
   const build =
     deps.buildFacade ??
     ((built: AppStore) =>
-      loadLateServices().then((late) =>
-        late.buildAppFacade(built, { secure: deps.secureStore, settled: app.secretsSettled }),
+      late().then((chunk) =>
+        chunk.buildAppFacade(built, { secure: deps.secureStore, settled: app.secretsSettled }),
       ));
   const facade: Promise<Api> = ready.then(async () => {
     const api = await build(store);
@@ -94,8 +102,7 @@ export function createAppServices(deps: AppServicesDeps = {}) {
   const services = managerGroup([
     connectivity,
     createRemoteConfigManager({
-      remoteConfig:
-        deps.remoteConfig ?? ready.then(() => loadLateServices()).then((late) => late.remoteConfig),
+      remoteConfig: deps.remoteConfig ?? ready.then(late).then((chunk) => chunk.remoteConfig),
       mode: MODE,
       dispatch: store.dispatch,
     }),
@@ -107,7 +114,7 @@ export function createAppServices(deps: AppServicesDeps = {}) {
     }),
     deepLinks,
     createChatManager({
-      chat: deps.chat ?? ready.then(() => loadLateServices()).then((late) => late.chatSetUp),
+      chat: deps.chat ?? ready.then(late).then((chunk) => chunk.chatSetUp),
     }),
   ]);
 
@@ -121,6 +128,7 @@ export function createAppServices(deps: AppServicesDeps = {}) {
     start() {
       if (started) return;
       started = true;
+      markStarted();
       services.start();
       void facade.then((api) => initAppInstanceId(api));
       // Every other family comes in while the member looks at the first screen.

@@ -1,5 +1,5 @@
 /*
- * What the shell sets up after the saved state is restored, in one chunk of the web build that
+ * What the shell sets up once the first tree is drawn, in one chunk of the web build that
  * `app-services.ts` loads with `import()`: the facade with its HTTP stack and device record,
  * the remote configuration's binding, and the support-chat set-up that opens enciphered
  * settings. Nothing here is imported statically by the entry.

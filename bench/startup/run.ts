@@ -41,9 +41,16 @@ function exportApp(outputDir: string) {
   });
 }
 
+/** The bundler switches `scripts/build-web.sh` sets, so that both pages are built alike. */
+const BUNDLER_SWITCHES = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '1',
+  EXPO_UNSTABLE_TREE_SHAKING: process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '1',
+};
+
 function exportBlank(outputDir: string) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     ...quietly,
+    env: { ...quietly.env, ...BUNDLER_SWITCHES },
     cwd: path.join(__dirname, 'blank'),
   });
 }
