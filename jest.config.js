@@ -11,9 +11,6 @@ const instrumented = fs
 // Two runs of the same code: the phone build's module resolution (components, hooks) and the
 // browser build's (storage and the credential store on the real web implementations).
 const shared = {
-  // A family's first screen loads its chunk's modules cold; on a loaded machine that alone can
-  // pass Jest's 5 s default. Tests wait on events, never on this.
-  testTimeout: 20000,
   moduleNameMapper: {
     [`^@/platform/(${instrumented.join('|')})$`]: '<rootDir>/app/platform/$1/testing.ts',
     // The other platform facilities resolve to their browser binding under test.
@@ -36,6 +33,9 @@ const shared = {
 };
 
 module.exports = {
+  // A family's first screen loads its chunk's modules cold; on a loaded machine that alone can
+  // pass Jest's 5 s default. Tests wait on events, never on this.
+  testTimeout: 20000,
   projects: [
     {
       ...shared,
