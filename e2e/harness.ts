@@ -103,9 +103,12 @@ export function storedText(page: Page): Promise<string> {
   );
 }
 
-/** The title of the screen on show (stand-in screens title themselves with their route). */
+/** The titles of built screens, by route; a stand-in screen titles itself with its route. */
+const BUILT_TITLES: Record<string, string> = { explore: 'What are you driving today?' };
+
+/** The title of the screen on show, found by its route's name. */
 export function screenTitle(page: Page, name: string) {
-  return page.getByRole('heading', { name, exact: true });
+  return page.getByRole('heading', { name: BUILT_TITLES[name] ?? name, exact: true });
 }
 
 /**

@@ -8,7 +8,6 @@ export const PENDING = [
   'SignUpScreen',
   'AuthPhoneScreen',
   // explore and listings
-  'ExploreHomeScreen',
   'ListingDetailsScreen',
   'ListingLocationSelectScreen',
   'ListingResultScreen',

@@ -1,0 +1,1 @@
+export { useActiveBooking } from './use-active-booking';
