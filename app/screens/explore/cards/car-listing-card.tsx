@@ -81,7 +81,9 @@ export function CarListingCard({ listing, startAt, endAt, style }: CarListingCar
           <Text preset="body2" textColor={palette.moNeutral3}>
             {durationText(start, end)}
           </Text>
-          {listing.isIntercity ? <Badge label="Intercity" /> : null}
+          {listing.isIntercity ? (
+            <Badge label="Intercity" state="default" mode="highlight" />
+          ) : null}
         </View>
       </View>
     </View>
