@@ -49,6 +49,10 @@ async function devicePosition(): Promise<Coordinates | null> {
   return position ? { lat: position.coords.latitude, lng: position.coords.longitude } : null;
 }
 
+/** A car as its card's button reads: brand, model and plate. */
+const carName = (car: Listing) =>
+  [car.model?.brand?.name, car.model?.name, car.registrationNo].filter(Boolean).join(' ');
+
 /** Keeps the latest callback without making the effects that run it start again. */
 function useLatest<T>(value: T) {
   const ref = useRef(value);
@@ -253,9 +257,7 @@ export function ExploreHomeScreen() {
         renderItem={({ item }) => (
           <Touchable
             accessibilityRole="button"
-            accessibilityLabel={[item.model?.brand?.name, item.model?.name, item.registrationNo]
-              .filter(Boolean)
-              .join(' ')}
+            accessibilityLabel={carName(item)}
             onPress={() => void goToCar(item.id, defaultPeriod(), item.isIntercity)}
           >
             <CarListingCard listing={item} />
@@ -283,7 +285,7 @@ export function ExploreHomeScreen() {
           renderModels={(car) => (
             <Touchable
               accessibilityRole="button"
-              accessibilityLabel={`Show cars ${car.model?.brand?.name ?? ''} ${car.model?.name ?? ''}`.trim()}
+              accessibilityLabel={carName(car)}
               onPress={() => void goToCar(car.id, defaultPeriod(), car.isIntercity)}
             >
               <ModelListingCard
