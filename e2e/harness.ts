@@ -25,8 +25,14 @@ export type Harness = {
   sandbox: Sandbox;
   baseUrl: string;
   browser: Browser;
-  /** A phone-sized page; `camera` grants the fake camera the browser was started with. */
-  newPhone(options?: { camera?: boolean }): Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * A phone-sized page; `camera` grants the fake camera the browser was started with, and
+   * `position` a fixed device position.
+   */
+  newPhone(options?: {
+    camera?: boolean;
+    position?: { latitude: number; longitude: number };
+  }): Promise<{ context: BrowserContext; page: Page }>;
   /** Posts to one of the sandbox's control routes ("reset", "remote-config", ...). */
   control(path: string, body?: unknown): Promise<void>;
   close(): Promise<void>;
@@ -65,7 +71,11 @@ export async function startHarness({
         deviceScaleFactor: 2,
         isMobile: true,
         hasTouch: true,
-        permissions: options.camera ? ['camera'] : [],
+        permissions: [
+          ...(options.camera ? ['camera'] : []),
+          ...(options.position ? ['geolocation'] : []),
+        ],
+        geolocation: options.position,
       });
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('page error:', error.message));
