@@ -70,7 +70,8 @@ describe('what a member sees drawn', () => {
       (entry) => entry.email === 'aisyah@example.my',
     )!;
     member.status = 'blocked';
-    const blocked = await harness.newPhone();
+    // The explore home behind the blocked screen asks for the position; a granted one asks nothing.
+    const blocked = await harness.newPhone({ position: { latitude: 3.1579, longitude: 101.7116 } });
     const { token, user } = sessionOf(harness.sandbox, member.email);
     await seedLegacySignIn(blocked.context, token, user);
     await blocked.page.goto(harness.baseUrl);
