@@ -9,6 +9,7 @@ import {
   sessionOf,
   startHarness,
   type Harness,
+  KL_POSITION,
 } from './harness';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -71,7 +72,7 @@ describe('what a member sees drawn', () => {
     )!;
     member.status = 'blocked';
     // The explore home behind the blocked screen asks for the position; a granted one asks nothing.
-    const blocked = await harness.newPhone({ position: { latitude: 3.1579, longitude: 101.7116 } });
+    const blocked = await harness.newPhone({ position: KL_POSITION });
     const { token, user } = sessionOf(harness.sandbox, member.email);
     await seedLegacySignIn(blocked.context, token, user);
     await blocked.page.goto(harness.baseUrl);

@@ -3,9 +3,9 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ACTIVE_MEMBER } from '../sandbox/seed/demo-members';
-import { openEmailSignIn, screenTitle, startHarness, type Harness } from './harness';
+import { KL_POSITION, openEmailSignIn, screenTitle, startHarness, type Harness } from './harness';
 
-const KLCC = { latitude: 3.1579, longitude: 101.7116 };
+const KLCC = KL_POSITION;
 const AGREED = '2026-06-10T09:00:00.000Z';
 
 async function signIn(page: Page, baseUrl: string) {

@@ -21,6 +21,9 @@ export function findChromium(): string {
   throw new Error('No chromium on PATH; set CHROMIUM_PATH');
 }
 
+/** A device position in Kuala Lumpur (KLCC), for pages whose screens ask for one. */
+export const KL_POSITION = { latitude: 3.1579, longitude: 101.7116 };
+
 export type Harness = {
   sandbox: Sandbox;
   baseUrl: string;
