@@ -64,15 +64,17 @@ const REASONS = [
   },
 ];
 
-function SectionTitle({ title, subtitle }: { title: string; subtitle: string }) {
+function SectionTitle({ title, subtitle }: { title: string; subtitle?: string }) {
   return (
     <View style={styles.title}>
       <Text preset="h1" accessibilityRole="header">
         {title}
       </Text>
-      <Text preset="body1" textColor={palette.moNeutral3}>
-        {subtitle}
-      </Text>
+      {subtitle ? (
+        <Text preset="body1" textColor={palette.moNeutral3}>
+          {subtitle}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -142,7 +144,7 @@ export function ServiceSections() {
           </View>
         ))}
       </ScrollView>
-      <SectionTitle title="MOVIRA for Business" subtitle="" />
+      <SectionTitle title="MOVIRA for Business" />
       <View style={styles.tiles}>
         <LinkTile
           label="Business portal"
@@ -155,7 +157,7 @@ export function ServiceSections() {
           url={WEB_PAGES.businessMobility}
         />
       </View>
-      <SectionTitle title="Earn Extra Cash with Us" subtitle="" />
+      <SectionTitle title="Earn Extra Cash with Us" />
       <View style={styles.tiles}>
         <LinkTile
           label="Drive with Rundo"
