@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Badge } from '@kit/components/badge';
 import { Icon } from '@kit/components/icon';
 
-import { Image } from '@/components/image';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import type { Listing } from '@/services/api/records/listing-records';

@@ -1,6 +1,12 @@
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
-import { Image } from '@/components/image';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 

@@ -1,4 +1,4 @@
-import { roundMinute } from '@/components/calendar-picker/period-rules';
+import { roundMinute } from '@/components/calendar-picker/round-minute';
 
 const LEAD_MS = 10 * 60_000;
 const HOUR_MS = 60 * 60_000;

@@ -21,7 +21,7 @@ import { logEvent } from '@/services/analytics';
 import { useApi } from '@/services/api/facade/api-context';
 import type { OutstandingCharge } from '@/services/api/records/booking-records';
 import type { Listing, ModelListing } from '@/services/api/records/listing-records';
-import { LocationUtil } from '@/services/location';
+import type { PositionSource } from '@/services/location/location-util';
 import { useUserPref } from '@/services/member';
 import { checkPushNotification } from '@/services/push/push-notifications';
 import { useOperation } from '@/shell/use-operation';
@@ -44,8 +44,8 @@ type ResultsChoice = Period & { isMap: boolean; modelFilters: unknown; intercity
 const CURRENT_LOCATION = 'Current Location';
 
 /** The device position as the calls take it, or nothing. */
-async function devicePosition(): Promise<Coordinates | null> {
-  const position = await LocationUtil.getLocation();
+async function devicePosition(source: PositionSource | null): Promise<Coordinates | null> {
+  const position = await source?.getLocation();
   return position ? { lat: position.coords.latitude, lng: position.coords.longitude } : null;
 }
 
@@ -91,7 +91,7 @@ export function ExploreHomeScreen() {
 
   const fetchExplore = useCallback(
     async (refresh: boolean) => {
-      const at = (await devicePosition()) ?? {};
+      const at = (await devicePosition(api.location)) ?? {};
       if ('lat' in at && refresh) logEvent({ key: 'booking_car_unavailable' }, ['leanplum']);
       setNearbyLoading(true);
       void quietly(() => api.explore({ page: 1, ...at, isIntercity: false })).then((answer) => {
@@ -133,7 +133,7 @@ export function ExploreHomeScreen() {
   const goToCar = useCallback(
     (id: Listing['id'], { startAt, endAt }: Period, intercity?: boolean) =>
       run(async () => {
-        const at = await devicePosition();
+        const at = await devicePosition(api.location);
         if (!at) return;
         const answer = await api.getListing(id, { ...at, startAt, endAt });
         if (answer.kind !== 'ok') return;
@@ -152,7 +152,7 @@ export function ExploreHomeScreen() {
     async ({ startAt, endAt, isMap, modelFilters, intercity }: ResultsChoice) => {
       if (!(await checkUserStatus?.())) return;
       await run(async () => {
-        const at = await devicePosition();
+        const at = await devicePosition(api.location);
         if (!at) return;
         navigation.navigate('listingResult', {
           location: { name: CURRENT_LOCATION, ...at },
@@ -164,7 +164,7 @@ export function ExploreHomeScreen() {
         });
       });
     },
-    [checkUserStatus, navigation, run],
+    [api, checkUserStatus, navigation, run],
   );
 
   const openResults = (choice: Partial<ResultsChoice> = {}) =>

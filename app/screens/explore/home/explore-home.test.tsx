@@ -7,6 +7,7 @@ import { loadScreenFamilies } from '@/navigation/screen-families';
 import { renderRootOn } from '@/navigation/testing/render-root-navigator';
 import { localLocation } from '@/platform/location/testing';
 import { MEMBER, sandboxKit } from '@/services/api/testing/test-kit';
+import { LocationUtil } from '@/services/location';
 import { answersIn } from '@/shell/testing/settle';
 import { setFirstLaunch, setIsOnline } from '@/stores/app-slice';
 
@@ -24,7 +25,7 @@ const aisyah = () => data().accounts.find((account) => account.memberId === 1)!;
 /** Aisyah signed in on the explore tab, with every first answer in. */
 async function home(position: typeof KLCC | null = KLCC) {
   localLocation.deliver(position);
-  const built = await kit.build();
+  const built = await kit.build({ location: LocationUtil });
   await loadScreenFamilies();
   const { loading } = renderRootOn(built, <Toast />);
   await act(async () => {
