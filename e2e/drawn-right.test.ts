@@ -9,6 +9,7 @@ import {
   sessionOf,
   startHarness,
   type Harness,
+  KL_POSITION,
 } from './harness';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -70,7 +71,8 @@ describe('what a member sees drawn', () => {
       (entry) => entry.email === 'aisyah@example.my',
     )!;
     member.status = 'blocked';
-    const blocked = await harness.newPhone();
+    // The explore home behind the blocked screen asks for the position; a granted one asks nothing.
+    const blocked = await harness.newPhone({ position: KL_POSITION });
     const { token, user } = sessionOf(harness.sandbox, member.email);
     await seedLegacySignIn(blocked.context, token, user);
     await blocked.page.goto(harness.baseUrl);

@@ -21,12 +21,21 @@ export function findChromium(): string {
   throw new Error('No chromium on PATH; set CHROMIUM_PATH');
 }
 
+/** A device position in Kuala Lumpur (KLCC), for pages whose screens ask for one. */
+export const KL_POSITION = { latitude: 3.1579, longitude: 101.7116 };
+
 export type Harness = {
   sandbox: Sandbox;
   baseUrl: string;
   browser: Browser;
-  /** A phone-sized page; `camera` grants the fake camera the browser was started with. */
-  newPhone(options?: { camera?: boolean }): Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * A phone-sized page; `camera` grants the fake camera the browser was started with, and
+   * `position` a fixed device position.
+   */
+  newPhone(options?: {
+    camera?: boolean;
+    position?: { latitude: number; longitude: number };
+  }): Promise<{ context: BrowserContext; page: Page }>;
   /** Posts to one of the sandbox's control routes ("reset", "remote-config", ...). */
   control(path: string, body?: unknown): Promise<void>;
   close(): Promise<void>;
@@ -65,7 +74,11 @@ export async function startHarness({
         deviceScaleFactor: 2,
         isMobile: true,
         hasTouch: true,
-        permissions: options.camera ? ['camera'] : [],
+        permissions: [
+          ...(options.camera ? ['camera'] : []),
+          ...(options.position ? ['geolocation'] : []),
+        ],
+        geolocation: options.position,
       });
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('page error:', error.message));
@@ -103,9 +116,12 @@ export function storedText(page: Page): Promise<string> {
   );
 }
 
-/** The title of the screen on show (stand-in screens title themselves with their route). */
+/** The titles of built screens, by route; a stand-in screen titles itself with its route. */
+const BUILT_TITLES: Record<string, string> = { explore: 'What are you driving today?' };
+
+/** The title of the screen on show, found by its route's name. */
 export function screenTitle(page: Page, name: string) {
-  return page.getByRole('heading', { name, exact: true });
+  return page.getByRole('heading', { name: BUILT_TITLES[name] ?? name, exact: true });
 }
 
 /**

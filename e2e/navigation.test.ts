@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { screenTitle, seedLegacySignIn, sessionOf, startHarness, type Harness } from './harness';
+import {
+  screenTitle,
+  seedLegacySignIn,
+  sessionOf,
+  startHarness,
+  type Harness,
+  KL_POSITION,
+} from './harness';
 
 describe('signed-in navigation in the browser', () => {
   let harness: Harness;
@@ -25,7 +32,8 @@ describe('signed-in navigation in the browser', () => {
   });
 
   it('shows a blocked member the blocked-account screen on the tabs', async () => {
-    const { context, page } = await harness.newPhone();
+    // The explore home behind the blocked screen asks for the position; a granted one asks nothing.
+    const { context, page } = await harness.newPhone({ position: KL_POSITION });
     const member = harness.sandbox.sandbox.data.members.find(
       (m) => m.email === 'aisyah@example.my',
     )!;

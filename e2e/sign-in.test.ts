@@ -65,7 +65,8 @@ describe('signing in in the browser', () => {
     await page.evaluate(() => {
       const observer = new MutationObserver(() => {
         const headings = document.querySelectorAll('[role="heading"]');
-        if (![...headings].some((heading) => heading.textContent === 'explore')) return;
+        if (![...headings].some((heading) => heading.textContent === 'What are you driving today?'))
+          return;
         observer.disconnect();
         location.reload();
       });

@@ -553,6 +553,60 @@ const screenAssets = {
   },
 };
 
+// ---------------------------------------------------------------- pictures of the explore home
+
+/** A wide card picture: a tinted field, a large icon on the right, two text bars on the left. */
+function banner(name, fill, accent, width = 335, height = 140) {
+  const size = height * 0.7;
+  const big = `<g transform="translate(${width - size - 20} ${(height - size) / 2}) scale(${size / 24})">${lucide(name, { color: C.white, stroke: 1.4 })}</g>`;
+  return {
+    width,
+    height,
+    px: width * 2,
+    body: [
+      `<rect width="${width}" height="${height}" rx="8" fill="${fill}"/>`,
+      `<circle cx="${width - 40}" cy="20" r="60" fill="${accent}" fill-opacity="0.35"/>`,
+      `<rect x="20" y="${height / 2 - 22}" width="${width * 0.42}" height="16" rx="8" fill="${C.white}"/>`,
+      `<rect x="20" y="${height / 2 + 6}" width="${width * 0.3}" height="10" rx="5" fill="${C.white}" fill-opacity="0.7"/>`,
+      big,
+    ].join(''),
+  };
+}
+
+/** A square tile with one icon on a white ground, for the service cards. */
+const tile = (name, color) => ({
+  width: 96,
+  height: 96,
+  px: 192,
+  body: `<rect width="96" height="96" rx="12" fill="${C.white}"/><g transform="translate(20 20) scale(2.333)">${lucide(name, { color, stroke: 1.6 })}</g>`,
+});
+
+const exploreAssets = {
+  'explore-home-bg.png': banner('car-front', C.navy, C.primary, 375, 220),
+  'keyless-access.png': illustration(scene('key-round', tone.blue, 'smartphone')),
+  'zones.png': illustration(scene('map-pinned', tone.blue, 'car')),
+  'roundtrip.png': tile('refresh-cw', '#F75F50'),
+  'movira-plus.png': tile('user-round', '#2C3E50'),
+  'door-to-door.png': tile('truck', C.navy),
+  'intercity.png': tile('route', '#FF8900'),
+  'one-way.png': tile('plane', C.primaryDeep),
+  'business-portal.png': banner('briefcase-business', C.navy, C.primary, 160, 120),
+  'business-mobility.png': banner('building-2', C.primaryDeep, C.primary, 160, 120),
+  'rundo.png': banner('hand-coins', '#EB9918', C.warning),
+  'map-card-bg.png': banner('map', C.pale, C.primary, 190, 100),
+  'no-car-found.png': illustration(scene('car', tone.amber, 'search-x')),
+  'ridana.png': banner('map-pin-house', '#F75F50', C.danger),
+  'movira-x-rhb.png': banner('credit-card', C.navy, C.primary),
+  'subscription.png': banner('calendar-check', C.primaryDeep, '#03D8FF'),
+  'commuter.png': banner('train-front', C.success, '#00C48C'),
+  'first-drive.png': banner('badge-percent', C.danger, C.orange),
+  'weekend.png': banner('sun', C.orange, C.warning),
+  'mau-3.png': banner('gift', C.navy, '#03D8FF'),
+  'mau-4.png': banner('ticket-percent', C.primary, C.navy),
+};
+
+const exploreAssetDir = 'app/screens/explore/home/assets';
+
 // ---------------------------------------------------------------- write everything
 
 let count = 0;
@@ -580,5 +634,9 @@ for (const [type, groups] of Object.entries(kitIcons)) {
 for (const [dir, table] of Object.entries(storeAssets)) writeAll(dir, table);
 for (const [dir, table] of Object.entries(widgetAssets)) writeAll(dir, table);
 for (const [dir, table] of Object.entries(screenAssets)) writeAll(dir, table);
+writeAll(exploreAssetDir, exploreAssets);
+writeAll('app/screens/account/consent-modal/assets', {
+  'consent.png': illustration(scene('file-check', tone.blue, 'shield-check')),
+});
 
 console.log(`${count} pictures written`);

@@ -6,7 +6,7 @@ import { PENDING, type PendingScreenName } from '@/screens/pending-screen-names'
 import { lazyScreen } from './screen-family';
 import { screenFamilies } from './screen-families';
 
-const { signIn, placeholders, gallery } = screenFamilies;
+const { signIn, placeholders, gallery, explore } = screenFamilies;
 
 type AnyScreen = ComponentType<any>;
 
@@ -41,6 +41,7 @@ export const Screens = {
   ),
   UserBlockedScreen: lazyScreen(signIn, (module) => module.UserBlockedScreen, 'UserBlockedScreen'),
   AppealFormScreen: lazyScreen(signIn, (module) => module.AppealFormScreen, 'AppealFormScreen'),
+  ExploreHomeScreen: lazyScreen(explore, (module) => module.ExploreHomeScreen, 'ExploreHomeScreen'),
   PictureGallery: lazyScreen(
     gallery,
     (module) => module.PictureGallery as AnyScreen,

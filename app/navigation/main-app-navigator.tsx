@@ -26,7 +26,8 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 const TABS = [
   {
     name: 'explore',
-    screen: withBlockedGate(Screens.ExploreHomeScreen),
+    // The home gives way to the blocked-account screen itself, and keeps its focus work running.
+    screen: Screens.ExploreHomeScreen,
     label: 'Explore',
     icon: 'EXPLORE',
   },

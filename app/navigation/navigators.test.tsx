@@ -12,7 +12,7 @@ import { removeAuth, setAuth, setUser } from '@/stores/auth-slice';
 
 import { navigate, navigationRef } from './navigation-ref';
 import { loadScreenFamilies } from './screen-families';
-import { renderRootOn } from './testing/render-root-navigator';
+import { renderRootOn, titleOf } from './testing/render-root-navigator';
 
 const kit = sandboxKit();
 
@@ -23,7 +23,7 @@ async function renderRoot() {
   return { ...built, loading };
 }
 
-const title = (name: string) => screen.findByRole('header', { name });
+const title = (name: string) => screen.findByRole('header', { name: titleOf(name) });
 const requests = (path: string) =>
   kit.control.journal().entries.filter((entry) => entry.url.split('?')[0] === path);
 
@@ -48,7 +48,8 @@ async function signedIn(member = MEMBER) {
   await act(async () => {
     await root.signIn(member);
   });
-  await title('explore');
+  // The tabs are up; a member still to verify may already be on the first step above them.
+  await screen.findByText(titleOf('explore'), { includeHiddenElements: true });
   return root;
 }
 
@@ -184,7 +185,7 @@ describe('blocked members', () => {
       await answersIn();
       // Blocked accounts are not asked for their identity verification.
       expect(requests('/api/kyc/status')).toEqual([]);
-      expect(screen.queryByText('ExploreHomeScreen')).toBeNull();
+      expect(screen.queryByText(titleOf('explore'))).toBeNull();
       act(() => navigate('account'));
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('account'));
       expect(await title(heading)).toBeTruthy();
@@ -194,7 +195,7 @@ describe('blocked members', () => {
 
   it('see their tabs while active', async () => {
     await signedIn();
-    expect(screen.getByText('ExploreHomeScreen')).toBeTruthy();
+    expect(screen.getByText(titleOf('explore'))).toBeTruthy();
   });
 });
 
@@ -203,7 +204,7 @@ describe('identity-verification gate', () => {
     await signedIn(MEMBER);
     await answersIn();
     expect(requests('/api/kyc/status')).toHaveLength(1);
-    expect(screen.getByRole('header', { name: 'explore' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: titleOf('explore') })).toBeTruthy();
     screen.unmount();
 
     await signedIn(NEW_MEMBER);
@@ -234,7 +235,7 @@ describe('identity-verification gate', () => {
     await kit.control.fault(fault);
     const { loading } = await signedIn(MEMBER);
     await answersIn();
-    expect(screen.getByRole('header', { name: 'explore' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: titleOf('explore') })).toBeTruthy();
     expect(loading.peak()).toBe(1);
     expect(loading.holds()).toBe(0);
   });
@@ -243,8 +244,8 @@ describe('identity-verification gate', () => {
     rejectVerification();
     await kit.control.fault({ path: '/api/kyc/status', delayMs: 300, times: 1 });
     const { store, loading } = await signedIn(MEMBER);
-    // The member record fetched at mount is in before the status changes.
-    await waitFor(() => expect(requests('/api/user/user')).toHaveLength(1));
+    // The member record fetched at mount and on the home's first focus is in before the status changes.
+    await waitFor(() => expect(requests('/api/user/user')).toHaveLength(2));
     // Every other answer is in; only the held check is still out.
     await act(() =>
       until(() => requests('/api/kyc/status').length === 1 && requestsInFlight() === 1),

@@ -10,6 +10,7 @@ export const screenFamilies = {
   signedIn: screenFamily(() => import('./families/signed-in-family')),
   placeholders: screenFamily(() => import('./families/placeholder-family')),
   gallery: screenFamily(() => import('./families/gallery-family')),
+  explore: screenFamily(() => import('./families/explore-family')),
 };
 
 export type ScreenFamilyName = keyof typeof screenFamilies;

@@ -1,5 +1,6 @@
 import { pendingScreens } from './placeholder-screens';
 
+export { ExploreHomeScreen } from './explore';
 export { PictureGallery } from './picture-gallery';
 export {
   AppealFormScreen,
@@ -19,7 +20,6 @@ export {
  * index (navigation/lazy-screens.ts) instead; tests hold that index to this one.
  */
 export const {
-  ExploreHomeScreen,
   ListingDetailsScreen,
   ListingLocationSelectScreen,
   ListingResultScreen,

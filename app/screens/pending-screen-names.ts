@@ -4,7 +4,6 @@
  */
 export const PENDING = [
   // explore and listings
-  'ExploreHomeScreen',
   'ListingDetailsScreen',
   'ListingLocationSelectScreen',
   'ListingResultScreen',

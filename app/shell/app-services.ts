@@ -73,7 +73,7 @@ export function createAppServices(deps: AppServicesDeps = {}) {
   // The screens the restored state will show are fetched while the first tree is drawn.
   void ready.then(() => {
     const state = store.getState();
-    if (isSignedIn(state.auth)) preload(['signedIn', 'placeholders']);
+    if (isSignedIn(state.auth)) preload(['signedIn', 'explore', 'placeholders']);
     else if (!state.app.firstLaunch) preload(['signIn']);
   });
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
+import { titleOf } from '@/navigation/testing/render-root-navigator';
 
 import { localMessaging, messaging } from '@/platform/push/testing';
 
@@ -108,7 +109,7 @@ describe('legacy sign-in move', () => {
         await AsyncStorage.setItem(key, JSON.stringify(value));
       }
       const { store } = await renderShell();
-      await screen.findByText(moved ? 'explore' : INTRO);
+      await screen.findByText(moved ? titleOf('explore') : INTRO);
       expect(store.getState().auth).toEqual(moved ? { token, user } : {});
       expect(await AsyncStorage.getItem('@AUTH/TOKEN')).toBeNull();
       expect(await AsyncStorage.getItem('@USER/DATA')).toBeNull();
@@ -149,13 +150,13 @@ describe('legacy sign-in move', () => {
     await AsyncStorage.setItem('@USER/DATA', JSON.stringify(user));
     const restoreRemove = failLegacyKeys('removeItem');
     const first = await renderShell();
-    await screen.findByText('explore');
+    await screen.findByText(titleOf('explore'));
     first.view.unmount();
     restoreRemove();
     expect(await AsyncStorage.getItem('@AUTH/TOKEN')).not.toBeNull();
 
     const second = await renderShell();
-    await screen.findByText('explore');
+    await screen.findByText(titleOf('explore'));
     expect(second.store.getState().auth.token).toEqual(token);
     expect(await AsyncStorage.getItem('@AUTH/TOKEN')).toBeNull();
   });

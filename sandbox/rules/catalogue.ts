@@ -193,5 +193,8 @@ export function listingRecord(host: Host, car: Car, origin: string, from?: Posit
 }
 
 /** The price of a car for a period, as listings carry it. */
-export const listingPrice = (host: Host, car: Car, start: number, end: number) =>
-  priceSummary(rentalFee(car, start, end), 0, sstRate(host));
+export function listingPrice(host: Host, car: Car, start: number, end: number) {
+  const fee = rentalFee(car, start, end);
+  const percent = host.data.listedDiscounts.find((entry) => entry.carId === car.id)?.percent ?? 0;
+  return priceSummary(fee, money((fee * percent) / 100), sstRate(host));
+}

@@ -2,6 +2,7 @@
 import { rentalSeed, type RentalSeed } from './rental-seed';
 
 import { claimsSeed, type ClaimsSeed } from './claims-seed';
+import { exploreSeed, type ExploreSeed } from './explore-seed';
 import { memberSeed, type MemberSeed } from './member-seed';
 
 export type Zone = {
@@ -102,7 +103,8 @@ export type Seed = {
   wallets: Record<string, { walletBalance: number; currency: string }>;
 } & RentalSeed &
   MemberSeed &
-  ClaimsSeed;
+  ClaimsSeed &
+  ExploreSeed;
 
 export function seed(now = Date.now()): Seed {
   return {
@@ -130,6 +132,7 @@ export function seed(now = Date.now()): Seed {
     },
     ...memberSeed(now),
     ...claimsSeed(),
+    ...exploreSeed(),
   };
 }
 

@@ -185,10 +185,18 @@ export function registerAccountService(app: FastifyInstance, host: () => Host) {
         return { message: 'Your password has been updated.' };
       });
 
-      service.get(
-        '/user/consents',
-        async (request) => accountOf(host(), memberOf(request)).consents,
-      );
+      // One record per consent type; a type never agreed to has no `agreedOn`.
+      service.get('/user/consents', async (request) => {
+        const { consents } = accountOf(host(), memberOf(request));
+        return CONSENT_TYPES.map(
+          (type) =>
+            consents.find((consent) => consent.type === type) ?? {
+              type,
+              version: data().consentVersions[type],
+              agreedOn: null,
+            },
+        );
+      });
 
       service.post('/user/consents', async (request, reply) => {
         const account = accountOf(host(), memberOf(request));

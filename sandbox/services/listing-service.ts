@@ -235,7 +235,14 @@ function registerExploreRoutes(service: FastifyInstance, host: () => Host) {
       const models = [...byModel.values()].map(({ car, price }) => {
         const { model, brand } = modelOf(host(), car);
         const url = listingRecord(host(), car, originOf(request)).featuredMedia;
-        return { id: model.id, name: model.name, brand, featuredMedia: { url }, prices: price };
+        const pictured = !host().data.modelsWithoutPicture.includes(model.id);
+        return {
+          id: model.id,
+          name: model.name,
+          brand,
+          ...(pictured ? { featuredMedia: { url } } : {}),
+          prices: price,
+        };
       });
       return paged(models, queryOf(request).page);
     }),

@@ -6,25 +6,14 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { set } from 'date-fns/set';
 import { startOfDay } from 'date-fns/startOfDay';
 
+import { roundMinute } from './round-minute';
+
+export { roundMinute };
+
 /*
  * The booking period rules, all in the device's local time: times sit on a 10-minute grid and a
  * period lasts at least until `addHalfHour` of its start.
  */
-
-const GRID_MS = 10 * 60_000;
-const HALF_GRID_MS = GRID_MS / 2;
-
-/**
- * The nearest multiple of 10 minutes on the local clock; exactly halfway rounds up. The distance
- * is measured on the wall clock and moved in absolute time, so a clock change in between cannot
- * add or remove an hour.
- */
-export function roundMinute(date: Date): Date {
-  const intoGrid =
-    (date.getMinutes() % 10) * 60_000 + date.getSeconds() * 1000 + date.getMilliseconds();
-  const moved = intoGrid >= HALF_GRID_MS ? GRID_MS - intoGrid : -intoGrid;
-  return new Date(date.getTime() + moved);
-}
 
 /** The earliest end allowed for a start on this date. */
 export function addHalfHour(date: Date): Date {

@@ -39,6 +39,12 @@ export function renderRootOn(built: { store: AppStore; api: Api }, after?: React
   return { loading, view };
 }
 
+/** The titles of built screens, by route; a stand-in screen titles itself with its route. */
+const BUILT_TITLES: Record<string, string> = { explore: 'What are you driving today?' };
+
+/** The title a test finds the screen of a route by. */
+export const titleOf = (route: string) => BUILT_TITLES[route] ?? route;
+
 /** Waits for the route on show, whether its screen is built or still stands in. */
 export async function routeShown(name: string) {
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));

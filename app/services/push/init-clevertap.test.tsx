@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderRootNavigator } from '@/navigation/testing/render-root-navigator';
+import { renderRootNavigator, titleOf } from '@/navigation/testing/render-root-navigator';
 import { localEngagement } from '@/platform/engagement/testing';
 
 import { initClevertap } from './init-clevertap';
@@ -147,7 +147,7 @@ describe('with the signed-in app', () => {
       localEngagement.deliver('pushClicked', { wzrk_dl: 'https://movira.my/raya', page: 'promo' });
     });
     expect(Linking.openURL).toHaveBeenCalledWith('https://movira.my/raya');
-    expect(screen.getByRole('header', { name: 'explore' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: titleOf('explore') })).toBeTruthy();
     stop();
   });
 });

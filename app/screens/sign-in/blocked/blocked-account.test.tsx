@@ -40,6 +40,12 @@ async function refusedSignIn(member: { email: string; password: string }) {
   return app;
 }
 
+/** The signed-in member's account closes on the server too: the tab reads the record on each show. */
+function closeOnServer(status: string) {
+  const member = kit.sandbox.app.sandbox.data.members.find((entry) => entry.email === MEMBER.email);
+  member!.status = status as 'blocked';
+}
+
 /** Signed in, then opened on a route of the signed-in stack. */
 async function signedInAt(member: { email: string; password: string }, route: string, params = {}) {
   const app = await kit.renderApp();
@@ -47,7 +53,7 @@ async function signedInAt(member: { email: string; password: string }, route: st
   await act(async () => {
     await app.signIn(member);
   });
-  await findHeader('explore');
+  // A member still to verify is sent on from the tabs at once: wait for the checks, not a title.
   await signedInChecksDone();
   act(() => navigate('onlineStack', { screen: 'appStack', params: { screen: route, params } }));
   return app;
@@ -158,6 +164,7 @@ describe('blocked-account screen', () => {
     await screen.findByRole('button', { name: 'Log in' });
     await act(async () => {
       const session = await app.signIn(MEMBER);
+      closeOnServer(status);
       app.store.dispatch(setUser({ ...session.user, status }));
     });
     await findHeader(title);
@@ -191,6 +198,7 @@ describe('appeal form', () => {
     await screen.findByRole('button', { name: 'Log in' });
     await act(async () => {
       const session = await app.signIn(MEMBER);
+      closeOnServer('blocked');
       app.store.dispatch(setUser({ ...session.user, status: 'blocked' }));
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Request an appeal' }));

@@ -6,7 +6,7 @@ import { loadSheetLibrary } from '@kit/components/sheet-layer';
 import { FlashHost } from '@/components/flash-message';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { loadScreenFamilies } from '@/navigation/screen-families';
-import { renderRootOn } from '@/navigation/testing/render-root-navigator';
+import { renderRootOn, titleOf } from '@/navigation/testing/render-root-navigator';
 import { localAppleAuthentication } from '@/platform/apple-authentication/testing';
 import { localBackButton } from '@/platform/back-button/testing';
 import { localFacebookLogin } from '@/platform/facebook-login/testing';
@@ -90,6 +90,6 @@ export const loggedEvents = () =>
 export const currentRoute = () => navigationRef.getCurrentRoute();
 
 /** Waits for a placeholder screen or a real screen's header. */
-export const findHeader = (name: string) => screen.findByRole('header', { name });
+export const findHeader = (name: string) => screen.findByRole('header', { name: titleOf(name) });
 
 export { answersIn };

@@ -142,6 +142,7 @@ describe('user client against the sandbox', () => {
     const { api } = await signedIn(NEW_MEMBER);
     expect(okData(await api.user.getConsent())).toEqual([
       { type: 'tnc', version: '2025-01', agreedOn: expect.any(String) },
+      { type: 'privacy-policy', version: '2026-06', agreedOn: null },
     ]);
     expect(statusOf(await api.user.addConsent(['tnc', 'privacy-policy']))).toBe('ok');
     expect(last().body).toEqual({ types: ['tnc', 'privacy-policy'] });

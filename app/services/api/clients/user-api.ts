@@ -35,7 +35,11 @@ export type UserTag = { slug: string; [field: string]: unknown };
 
 export type ConsentType = 'tnc' | 'privacy-policy';
 
-export type Consent = { type: ConsentType | (string & {}); version?: string; agreedOn?: string };
+export type Consent = {
+  type: ConsentType | (string & {});
+  version?: string;
+  agreedOn?: string | null;
+};
 
 /** A saved address: a place's fields and the parking fields. */
 export type Address = Partial<PlaceDetail> & AddressParking & { id?: number | string };

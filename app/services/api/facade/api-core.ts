@@ -13,7 +13,12 @@ import { RidanaApi } from '../clients/ridana-api';
 import { RundoApi } from '../clients/rundo-api';
 import { createServiceClient } from '../http/service-client';
 import { StreamingApi, type StreamingStore } from '../clients/streaming-api';
-import { Tokenizer, type CredentialSource, type RefreshLock, type TokenStore } from '../http/tokenizer';
+import {
+  Tokenizer,
+  type CredentialSource,
+  type RefreshLock,
+  type TokenStore,
+} from '../http/tokenizer';
 import { UserApi } from '../clients/user-api';
 import { WalletApi } from '../clients/wallet-api';
 
@@ -57,6 +62,11 @@ export class ApiCore {
   readonly messaging: MessagingApi;
   readonly deeplink: DeeplinkApi;
   readonly streaming: StreamingApi;
+  /**
+   * The device position the app was built with (none in a facade built without one): screens
+   * reach it here, so that the location service stays in the chunk that builds the facade.
+   */
+  readonly location: PositionSource | null;
 
   /** The clients that carry the attribution header. */
   private readonly ownClients: readonly HttpClient[];
@@ -64,6 +74,7 @@ export class ApiCore {
   constructor({ config, store, notify, recaptcha, location, now, credentials, lock }: ApiDeps) {
     this.config = config;
     this.now = now ?? Date.now;
+    this.location = location ?? null;
     this.auth = new AuthApi({
       config,
       getRemoteConfig: () => store.getState().remoteConfig,

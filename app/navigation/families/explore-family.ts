@@ -1,0 +1,2 @@
+/* The explore home with its cards, carousels and pictures. */
+export { ExploreHomeScreen } from '@/screens/explore';

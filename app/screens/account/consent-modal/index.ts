@@ -1,0 +1,1 @@
+export { ConsentModal, type ConsentModalProps } from './consent-modal';

@@ -1,0 +1,203 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Toast } from '@/components/toast';
+import { WEB_PAGES } from '@/config/web-pages';
+import { navigate, navigationRef } from '@/navigation/navigation-ref';
+import { loadScreenFamilies } from '@/navigation/screen-families';
+import { renderRootOn } from '@/navigation/testing/render-root-navigator';
+import { localLocation } from '@/platform/location/testing';
+import { MEMBER, sandboxKit } from '@/services/api/testing/test-kit';
+import { LocationUtil } from '@/services/location';
+import { answersIn } from '@/shell/testing/settle';
+import { setFirstLaunch, setIsOnline } from '@/stores/app-slice';
+
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+
+const kit = sandboxKit();
+const TITLE = 'What are you driving today?';
+const KLCC = { latitude: 3.1579, longitude: 101.7116 };
+
+beforeEach(() => localLocation.reset());
+
+const data = () => kit.sandbox.app.sandbox.data;
+const aisyah = () => data().accounts.find((account) => account.memberId === 1)!;
+
+/** Aisyah signed in on the explore tab, with every first answer in. */
+async function home(position: typeof KLCC | null = KLCC) {
+  localLocation.deliver(position);
+  const built = await kit.build({ location: LocationUtil });
+  await loadScreenFamilies();
+  const { loading } = renderRootOn(built, <Toast />);
+  await act(async () => {
+    built.store.dispatch(setFirstLaunch(false));
+    built.store.dispatch(setIsOnline(true));
+    await built.signIn(MEMBER);
+  });
+  await screen.findByText(TITLE);
+  await answersIn();
+  return { ...built, loading };
+}
+
+const route = () => navigationRef.getCurrentRoute();
+const asked = (path: string) =>
+  kit.control
+    .journal()
+    .entries.filter((entry) => entry.url.split('?')[0] === path)
+    .map((entry) => new URL(entry.url, 'http://sandbox').searchParams);
+// Names repeat across the carousels (a car near you and one-way); the last is the lowest on the home.
+const button = (name: string | RegExp) => screen.getAllByRole('button', { name }).at(-1)!;
+
+async function press(name: string | RegExp) {
+  fireEvent.press(button(name));
+  await answersIn();
+}
+
+describe('the explore home', () => {
+  it('loads the three lists around the member, and shows the cars with an hour priced', async () => {
+    await home();
+    const loads = [
+      ...asked('/api/main/listings/explore'),
+      ...asked('/api/main/listings/explore/models'),
+    ];
+    expect(
+      loads.map((query) => [query.get('lat'), query.get('lng'), query.get('isIntercity')]),
+    ).toEqual([
+      ['3.1579', '101.7116', 'false'],
+      ['3.1579', '101.7116', 'true'],
+      ['3.1579', '101.7116', null],
+    ]);
+    expect(screen.getAllByText('For 1 hour, 0 minute').length).toBeGreaterThan(0);
+    // The City is listed below its rate: its full price is struck through.
+    expect(screen.getByRole('button', { name: 'Honda City WXY 2468' })).toBeTruthy();
+    expect(screen.getByText('Cars for one-way trip')).toBeTruthy();
+    expect(asked('/api/main/promos/user-promos/refresh')).toHaveLength(1);
+  });
+
+  it.each([
+    ['Book a car now', { isMap: false, modelFilters: null }],
+    ['View All Explore cars near you', { isMap: false, modelFilters: null }],
+    ['View MOVIRA Map', { isMap: true, modelFilters: null }],
+    ['View All Cars for one-way trip', { isMap: false, modelFilters: null, intercity: true }],
+    ['Honda City', { isMap: false, modelFilters: [3] }],
+  ])('"%s" opens the results from the member with a fresh hour', async (name, params) => {
+    await home();
+    await press(name);
+    expect(route()?.name).toBe('listingResult');
+    const { startAt, endAt, ...rest } = route()!.params as Record<string, Date>;
+    expect(rest).toEqual({
+      location: { name: 'Current Location', lat: KLCC.latitude, lng: KLCC.longitude },
+      intercity: undefined,
+      ...params,
+    });
+    expect(startAt.getMinutes() % 10).toBe(0);
+    expect(endAt.getTime() - startAt.getTime()).toBe(3600_000);
+  });
+
+  it('opens a car with its priced listing, the overlay held until the answer is in', async () => {
+    const { loading } = await home();
+    await press('Honda City WXY 2468');
+    expect(route()?.name).toBe('listingDetails');
+    const params = route()!.params as {
+      listing: { id: number };
+      startAt: Date;
+      intercity?: boolean;
+    };
+    expect(params.listing.id).toBe(103);
+    expect(params.startAt.getSeconds()).toBe(0);
+    expect(asked('/api/main/listings/103')[0].get('lat')).toBe(String(KLCC.latitude));
+    expect(loading.peak()).toBe(1);
+    expect(loading.holds()).toBe(0);
+  });
+
+  it('stays on the home when the car cannot be had, with the overlay off', async () => {
+    const { loading } = await home();
+    await kit.control.fault({ path: '/api/main/listings/103', status: 400 });
+    await press('Honda City WXY 2468');
+    expect(route()?.name).toBe('explore');
+    expect(loading.peak()).toBe(1);
+    expect(loading.holds()).toBe(0);
+  });
+
+  it('opens no results when the member record cannot be read', async () => {
+    await home();
+    await kit.control.fault({ path: '/api/user/user', status: 500 });
+    await press('Book a car now');
+    expect(route()?.name).toBe('explore');
+  });
+
+  it('without a position loads for the default place, and opens nothing', async () => {
+    await home(null);
+    const loads = [
+      ...asked('/api/main/listings/explore'),
+      ...asked('/api/main/listings/explore/models'),
+    ];
+    expect(loads).toHaveLength(3);
+    expect(
+      loads.every((query) => query.get('lat') === '3.1016' && query.get('lng') === '101.688'),
+    ).toBe(true);
+    for (const name of ['Book a car now', 'View MOVIRA Map', 'Honda City WXY 2468', 'Honda City']) {
+      await press(name);
+      expect(route()?.name).toBe('explore');
+    }
+  });
+
+  it('shows the empty card when nothing is near, and looks again on "Try again"', async () => {
+    await kit.control.fault({ path: '/api/main/listings/explore', status: 500, times: 3 });
+    await home();
+    expect(screen.getByText('No cars found nearby your location')).toBeTruthy();
+    expect(screen.queryByText('Cars for one-way trip')).toBeNull();
+    await press('Try again');
+    expect(asked('/api/main/listings/explore')).toHaveLength(4);
+    expect(screen.queryByText('No cars found nearby your location')).toBeNull();
+  });
+
+  it('gives way to the blocked-account screen on the next focus, and comes back after', async () => {
+    await home();
+    const member = data().members.find((entry) => entry.id === 1)!;
+    member.status = 'blocked';
+    for (const [status, shown] of [
+      ['blocked', 'Your Account is Blocked'],
+      ['active', TITLE],
+    ] as const) {
+      member.status = status;
+      act(() => navigate('booking'));
+      await waitFor(() => expect(route()?.name).toBe('booking'));
+      act(() => navigate('explore'));
+      await answersIn();
+      expect(await screen.findByText(shown)).toBeTruthy();
+    }
+  });
+});
+
+describe('the consent prompt', () => {
+  const AGREED = '2026-06-10T09:00:00.000Z';
+  it.each([
+    ['both', AGREED, AGREED, null],
+    ['the privacy notice only', null, AGREED, null],
+    ['the terms only', AGREED, null, WEB_PAGES.privacyNotice],
+    ['neither', null, null, WEB_PAGES.termsOfService],
+  ])('a member who agreed to %s', async (_case, terms, privacy, link) => {
+    aisyah().consents = [
+      ...(terms ? [{ type: 'tnc' as const, version: '2026-06', agreedOn: terms }] : []),
+      ...(privacy
+        ? [{ type: 'privacy-policy' as const, version: '2026-06', agreedOn: privacy }]
+        : []),
+    ];
+    await home();
+    const prompt = screen.queryByRole('button', { name: 'Continue' });
+    if (!link) {
+      expect(prompt).toBeNull();
+      return;
+    }
+    await press('Continue');
+    expect(route()).toMatchObject({ name: 'consentWebview', params: { link, date: '2026-06' } });
+  });
+});
+
+describe('the first-drive offer', () => {
+  it('shows once for a tagged member', async () => {
+    aisyah().tags = ['mft'];
+    await home();
+    expect(await screen.findByText('You are eligible for 50% OFF!')).toBeTruthy();
+  });
+});

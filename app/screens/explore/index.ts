@@ -1,0 +1,1 @@
+export { ExploreHomeScreen } from './home/explore-home-screen';

@@ -1,0 +1,1 @@
+export { FloatingBookingCard, countdownOf } from './floating-booking-card';

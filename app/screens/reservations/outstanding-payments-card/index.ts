@@ -1,0 +1,1 @@
+export { OutstandingPayments } from './outstanding-payments-card';
