@@ -10,6 +10,7 @@ export const screenFamilies = {
   signedIn: screenFamily(() => import('./families/signed-in-family')),
   placeholders: screenFamily(() => import('./families/placeholder-family')),
   gallery: screenFamily(() => import('./families/gallery-family')),
+  listing: screenFamily(() => import('./families/listing-family')),
 };
 
 export type ScreenFamilyName = keyof typeof screenFamilies;

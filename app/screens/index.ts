@@ -1,5 +1,6 @@
 import { pendingScreens } from './placeholder-screens';
 
+export { ListingDetailsScreen } from './listing';
 export { PictureGallery } from './picture-gallery';
 export {
   AppealFormScreen,
@@ -20,7 +21,6 @@ export const {
   SignUpScreen,
   AuthPhoneScreen,
   ExploreHomeScreen,
-  ListingDetailsScreen,
   ListingLocationSelectScreen,
   ListingResultScreen,
   BookingAddonsScreen,

@@ -9,7 +9,6 @@ export const PENDING = [
   'AuthPhoneScreen',
   // explore and listings
   'ExploreHomeScreen',
-  'ListingDetailsScreen',
   'ListingLocationSelectScreen',
   'ListingResultScreen',
   // booking and add-ons

@@ -20,7 +20,7 @@ export type SocialSessionResult = SessionResult | (ApiProblem & { status?: numbe
 /** The body of a password-reset answer. */
 export type ResetReply = { success?: unknown; message?: unknown };
 
-const asResult = <T,>(answer: Promise<ApiResult<'data', T>>) => answer;
+const asResult = <T>(answer: Promise<ApiResult<'data', T>>) => answer;
 
 type Auth = Pick<
   Api['auth'],

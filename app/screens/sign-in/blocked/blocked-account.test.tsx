@@ -5,7 +5,12 @@ import { SUPPORT_EMAIL, TRUST_AND_SAFETY_EMAIL } from '@/config/build-constants'
 import { navigate } from '@/navigation/navigation-ref';
 import { localBackButton } from '@/platform/back-button/testing';
 import { mailtoLink } from '@/platform/mail-composer';
-import { BLOCKED_MEMBER, DELETED_MEMBER, MEMBER, NEW_MEMBER } from '@/services/api/testing/test-kit';
+import {
+  BLOCKED_MEMBER,
+  DELETED_MEMBER,
+  MEMBER,
+  NEW_MEMBER,
+} from '@/services/api/testing/test-kit';
 import { answersIn } from '@/shell/testing/settle';
 import { setUser } from '@/stores/auth-slice';
 
