@@ -34,6 +34,8 @@ export function ZoneNotice({ zone, onPress }: ZoneNoticeProps) {
   return (
     <Touchable
       disabled={!onPress}
+      // Without its own action the card is no control: its texts are reached one by one.
+      accessible={Boolean(onPress)}
       onPress={onPress}
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={onPress ? 'Important Notice' : undefined}
