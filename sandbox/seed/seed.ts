@@ -2,6 +2,7 @@
 import { rentalSeed, type RentalSeed } from './rental-seed';
 
 import { claimsSeed, type ClaimsSeed } from './claims-seed';
+import { withListingSeed } from './listing-seed';
 import { memberSeed, type MemberSeed } from './member-seed';
 
 export type Zone = {
@@ -16,6 +17,8 @@ export type Zone = {
   addressLine2: string;
   notice: string;
   description: string;
+  /** How many pictures the zone has; one unless told. */
+  pictures?: number;
 };
 
 export type Car = {
@@ -105,7 +108,7 @@ export type Seed = {
   ClaimsSeed;
 
 export function seed(now = Date.now()): Seed {
-  return {
+  return withListingSeed(now, {
     ...rentalSeed(now),
     zones: seededZones(),
     cars: seededCars(),
@@ -130,7 +133,7 @@ export function seed(now = Date.now()): Seed {
     },
     ...memberSeed(now),
     ...claimsSeed(),
-  };
+  });
 }
 
 /** The zones cars are parked in. */
