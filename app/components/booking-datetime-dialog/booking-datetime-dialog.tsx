@@ -64,7 +64,11 @@ export function BookingDatetimeDialog({
   };
   return (
     <Modal visible transparent={false} animationType="slide" onRequestClose={close}>
-      <View style={[styles.sheet, { paddingTop: top }]} accessibilityViewIsModal>
+      <View
+        style={[styles.sheet, { paddingTop: top }]}
+        accessibilityViewIsModal
+        testID="booking-period-dialog"
+      >
         <Touchable
           accessibilityRole="button"
           accessibilityLabel="Close"
