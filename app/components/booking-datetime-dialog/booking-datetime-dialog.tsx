@@ -1,4 +1,3 @@
-import { addMinutes } from 'date-fns/addMinutes';
 import { addMonths } from 'date-fns/addMonths';
 import { Modal, StyleSheet, View } from 'react-native';
 
@@ -29,8 +28,7 @@ export type BookingDatetimeDialogProps = {
  * months on; the picker keeps the latest start half an hour before that end.
  */
 export function bookingWindow(now: Date) {
-  const maxDate = addMonths(now, 3);
-  return { minDate: roundMinute(now), maxDate, latestStart: addMinutes(maxDate, -30) };
+  return { minDate: roundMinute(now), maxDate: addMonths(now, 3) };
 }
 
 /** The full-screen sheet in which a member changes a booking period. */
