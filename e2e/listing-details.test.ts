@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it, type TestContext } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { screenTitle, seedLegacySignIn, sessionOf, startHarness, type Harness } from './harness';
 
@@ -21,18 +21,22 @@ async function eventually(check: () => Promise<boolean>, timeoutMs = 10_000): Pr
   return check();
 }
 
-/** Tomorrow in Malaysia, as the calendar names its day ("Friday 9 January"). */
-function tomorrowsName(): string {
-  const tomorrow = new Date(Date.now() + 24 * 3600_000);
-  return new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Kuala_Lumpur',
-    weekday: 'long',
-    day: 'numeric',
-    month: 'long',
-  })
-    .format(tomorrow)
-    .replace(',', '');
+/** Minutes into the day of a wheel's "hh:mm AM" text. */
+function minutesOf(text: string): number {
+  const [, hours, minutes, half] = /^(\d\d):(\d\d) ([AP]M)$/.exec(text) ?? [];
+  if (!hours) return 0;
+  return ((Number(hours) % 12) + (half === 'PM' ? 12 : 0)) * 60 + Number(minutes);
 }
+
+const tomorrowIn = (options: Intl.DateTimeFormatOptions) =>
+  new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Kuala_Lumpur', ...options })
+    .format(new Date(Date.now() + 24 * 3600_000))
+    .replace(',', '');
+
+/** Tomorrow as the calendar names its day ("Saturday 2 January"). */
+const tomorrowsName = () => tomorrowIn({ weekday: 'long', day: 'numeric', month: 'long' });
+/** Tomorrow as the picker's header writes it ("02 Jan"). */
+const tomorrowsDate = () => tomorrowIn({ day: '2-digit', month: 'short' });
 
 describe('listing details in the browser', () => {
   let harness: Harness;
@@ -50,6 +54,9 @@ describe('listing details in the browser', () => {
       isMobile: true,
       hasTouch: true,
       timezoneId: 'Asia/Kuala_Lumpur',
+      // The listing's view event goes out with the phone's position: location is allowed.
+      permissions: ['geolocation'],
+      geolocation: { latitude: 3.1182, longitude: 101.6768 },
     });
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error('page error:', error.message));
@@ -72,20 +79,48 @@ describe('listing details in the browser', () => {
   const skipWithoutHome = (t: TestContext) =>
     t.skip('the explore home shows no car card on this build');
 
-  /** In the period dialog: clears the period with a press on its day, then takes tomorrow midday. */
-  async function chooseTomorrowMidday(page: Page) {
+  /** Opens the period dialog and makes tomorrow the start's day. */
+  async function dialogOnTomorrow(page: Page) {
     await page.getByRole('button', { name: 'Change', exact: true }).click();
     const dialog = page.getByTestId('booking-period-dialog');
-    const startDay = dialog.getByTestId('period.start');
-    await startDay.waitFor();
+    const startSide = dialog.getByTestId('period.start');
+    await startSide.waitFor();
     const day = dialog.getByRole('button', { name: new RegExp(tomorrowsName()) });
-    // A press on a day of the period clears it; the next press starts midday to half past.
+    // A press on a day of the period may clear it; the next one starts on that day.
     for (let press = 0; press < 3; press++) {
-      if ((await startDay.innerText()).includes('12:00 PM')) break;
+      if ((await startSide.innerText()).includes(tomorrowsDate())) break;
       await day.click();
     }
-    assert.match(await startDay.innerText(), /12:00 PM/);
+    assert.ok((await startSide.innerText()).includes(tomorrowsDate()));
     return dialog;
+  }
+
+  /**
+   * Turns a time wheel with the mouse wheel until it settles on `value`: a fast turn loses rows
+   * to the snapping, so each turn is measured and the rest turned again.
+   */
+  async function turnWheel(page: Page, dialog: Locator, name: string, value: string) {
+    await dialog
+      .getByRole('tab', { name: name === 'End time' ? 'End Time' : 'Start Time' })
+      .click();
+    const wheel = dialog.getByRole('slider', { name });
+    const box = (await wheel.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const read = async () => (await wheel.getAttribute('aria-valuetext')) ?? '';
+    for (let turn = 0; turn < 40 && (await read()) !== value; turn++) {
+      const rows = (minutesOf(value) - minutesOf(await read())) / 10;
+      await page.mouse.wheel(0, Math.sign(rows) * Math.min(10, Math.abs(rows)) * ROW_PX);
+      // Settled: two reads a moment apart agree.
+      let last = '';
+      await eventually(async () => {
+        const now = await read();
+        const settled = now === last;
+        last = now;
+        await new Promise((resolve) => setTimeout(resolve, 150));
+        return settled;
+      });
+    }
+    assert.equal(await read(), value, `the ${name} wheel settles on ${value}`);
   }
 
   const proceed = (page: Page) => page.getByRole('button', { name: 'Proceed', exact: true });
@@ -94,33 +129,27 @@ describe('listing details in the browser', () => {
     const { context, page } = await signedInPhone('aisyah@example.my');
     if (!(await openCarFromHome(page, MID_VALLEY_CAR))) return skipWithoutHome(t);
 
-    // 07:30 to 12:30 starts before the zone opens.
-    let dialog = await chooseTomorrowMidday(page);
-    const startWheel = dialog.getByRole('slider', { name: 'Start time' });
-    const box = (await startWheel.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, -27 * ROW_PX);
-    assert.ok(
-      await eventually(
-        async () => (await startWheel.getAttribute('aria-valuetext')) === '07:30 AM',
-      ),
-      'the start wheel settles on 07:30 AM',
-    );
+    // Midnight, the earliest start of the day, is before the zone opens.
+    let dialog = await dialogOnTomorrow(page);
+    await turnWheel(page, dialog, 'Start time', '12:00 AM');
     await dialog.getByRole('button', { name: 'Proceed', exact: true }).click();
     await page.getByText('Time selected unavailable').waitFor();
     await page.getByText('Premise is closed during this hour.').waitFor();
     assert.ok(await proceed(page).isDisabled());
 
-    dialog = await chooseTomorrowMidday(page);
+    // 10:00 to 10:30: ten hours on, and the end as early as the start allows.
+    dialog = await dialogOnTomorrow(page);
+    await turnWheel(page, dialog, 'Start time', '10:00 AM');
+    await turnWheel(page, dialog, 'End time', '10:30 AM');
     await dialog.getByRole('button', { name: 'Proceed', exact: true }).click();
     await page.getByText('Premise is closed during this hour.').waitFor({ state: 'detached' });
     assert.ok(await eventually(() => proceed(page).isEnabled()));
     await proceed(page).click();
     await screenTitle(page, 'bookingAddons').waitFor();
     const params = await page.getByTestId('screen-bookingAddons').innerText();
-    // Tomorrow 12:00 in Malaysia is 04:00 UTC.
-    assert.match(params, /"startAt": "\d{4}-\d\d-\d\dT04:00:00\.000Z"/);
-    assert.match(params, /"endAt": "\d{4}-\d\d-\d\dT04:30:00\.000Z"/);
+    // Tomorrow 10:00 in Malaysia is 02:00 UTC.
+    assert.match(params, /"startAt": "\d{4}-\d\d-\d\dT02:00:00\.000Z"/);
+    assert.match(params, /"endAt": "\d{4}-\d\d-\d\dT02:30:00\.000Z"/);
     assert.match(params, /"id": 104/);
     await context.close();
   });

@@ -56,6 +56,7 @@ type SeedParts = {
   zones: { id: number; notice: string; pictures?: number }[];
   listingBlocks: ListingBlock[];
   bookings: BookingRecord[];
+  kyc: Record<number, unknown>;
   members: {
     id: number;
     uuid: string;
@@ -90,6 +91,8 @@ export function withListingSeed<S extends SeedParts>(now: number, data: S): S {
   if (midValley) Object.assign(midValley, { notice: LONG_NOTICE, pictures: 3 });
   data.listingBlocks.push(...takenPeriods(now));
   data.members.push(duesMember());
+  // Verified as the first demo member is, so that the identity steps do not hold them either.
+  if (data.kyc[1]) data.kyc[DUES_MEMBER_ID] = structuredClone(data.kyc[1]);
   data.bookings.push(
     pastBooking(4101, DUES_MEMBER_ID, 105, hour - 3 * DAY, 4, [
       { id: 4101, slug: 'rental-fee', name: 'Rental fee', amount: 44, reason: null },
