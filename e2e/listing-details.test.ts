@@ -3,23 +3,20 @@ import { after, before, beforeEach, describe, it, type TestContext } from 'node:
 
 import type { Locator, Page } from 'playwright-core';
 
-import { screenTitle, seedLegacySignIn, sessionOf, startHarness, type Harness } from './harness';
+import {
+  eventually,
+  screenTitle,
+  seedLegacySignIn,
+  sessionOf,
+  startHarness,
+  type Harness,
+} from './harness';
 
 // Car 104, a Toyota Vios, stands in Mid Valley, open from 08:00 to 22:00 Malaysian time; car
 // 101, a Perodua Myvi, at KLCC Suria, open all day.
 const MID_VALLEY_CAR = /Toyota Vios/;
 const OPEN_ALL_DAY_CAR = /Perodua Myvi/;
 const ROW_PX = 33;
-
-/** Polls until the check holds (wheels settle, sheets slide), or gives up after a while. */
-async function eventually(check: () => Promise<boolean>, timeoutMs = 10_000): Promise<boolean> {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (await check()) return true;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return check();
-}
 
 /** Minutes into the day of a wheel's "hh:mm AM" text. */
 function minutesOf(text: string): number {
@@ -143,7 +140,7 @@ describe('listing details in the browser', () => {
     await turnWheel(page, dialog, 'End time', '10:30 AM');
     await dialog.getByRole('button', { name: 'Proceed', exact: true }).click();
     await page.getByText('Premise is closed during this hour.').waitFor({ state: 'detached' });
-    assert.ok(await eventually(() => proceed(page).isEnabled()));
+    assert.ok(await eventually(() => proceed(page).isEnabled(), 10_000));
     await proceed(page).click();
     await screenTitle(page, 'bookingAddons').waitFor();
     const params = await page.getByTestId('screen-bookingAddons').innerText();
