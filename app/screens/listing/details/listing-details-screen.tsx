@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Banner } from '@kit/components/banner';
 import { Box } from '@kit/components/box';
 import { Button } from '@kit/components/button';
+import { Icon } from '@kit/components/icon';
 import { Text } from '@kit/components/text';
+import { Touchable } from '@kit/components/touchable';
 
 import { BookingDatetimeDialog } from '@/components/booking-datetime-dialog';
-import { GenericDialog } from '@/components/generic-dialog';
-import { Header } from '@/components/header';
-import { Screen } from '@/components/screen';
+import { useSafeArea } from '@/components/theme';
 import { ZoneDetail } from '@/components/zone-detail';
 import { BUILD_SETTINGS } from '@/config/build-settings';
 import type { AppStackParamList } from '@/navigation/route-params';
@@ -26,7 +26,8 @@ import {
   Section,
   WhatYouGet,
 } from './listing-sections';
-import { conflictDayText, periodText } from './listing-texts';
+import { periodText } from './listing-texts';
+import { NotAvailableDialog } from './not-available-dialog';
 import { conflictDay, disabledDates } from './unavailable-days';
 import { useListingAvailability } from './use-listing-availability';
 
@@ -51,6 +52,7 @@ export function ListingDetailsScreen({ navigation, route }: Props) {
   const [conflict, setConflict] = useState<Date>();
   const [dialogVisible, setDialogVisible] = useState(false);
   const closedDays = useMemo(() => disabledDates(days), [days]);
+  const { top } = useSafeArea();
 
   const proceed = async () => {
     if (checkUserStatus && !(await checkUserStatus())) return;
@@ -85,8 +87,17 @@ export function ListingDetailsScreen({ navigation, route }: Props) {
     );
 
   return (
-    <Screen preset="fixed" statusBar="dark-content" backgroundColor="#FFFFFF">
-      <Header back headerText="" />
+    // Drawn with kit pieces alone: the app's screen frame and header are shared with the sign-in
+    // screens, and sharing them would move them into the chunk every start loads.
+    <View style={[styles.fill, styles.page, { paddingTop: top }]}>
+      <Touchable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => navigation.goBack()}
+        style={{ p: 16, alignSelf: 'flex-start' }}
+      >
+        <Icon type="outline" name="arrows/arrow-narrow-left" color="neutrals80" size={24} />
+      </Touchable>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <ListingPhotos listing={listing} />
         <CarSummary listing={listing} start={start} end={end} />
@@ -137,19 +148,7 @@ export function ListingDetailsScreen({ navigation, route }: Props) {
         ) : null}
       </ScrollView>
       <Box style={{ p: 16, borderTopWidth: 1, borderColor: 'neutrals20' }}>{footer}</Box>
-      <GenericDialog
-        isVisible={conflict !== undefined}
-        setIsVisible={(visible) => !visible && setConflict(undefined)}
-        btnText="Ok"
-        onPress={() => setConflict(undefined)}
-      >
-        <Text size={1} bold center>
-          {`Car is not available on ${conflict ? conflictDayText(conflict) : ''}`}
-        </Text>
-        <Text center style={{ mt: 8, mb: 16 }}>
-          Please select another time
-        </Text>
-      </GenericDialog>
+      <NotAvailableDialog day={conflict} onClose={() => setConflict(undefined)} />
       <BookingDatetimeDialog
         startAt={start}
         endAt={end}
@@ -160,8 +159,12 @@ export function ListingDetailsScreen({ navigation, route }: Props) {
         onChangeMonth={loadMonth}
         disabledDates={closedDays}
       />
-    </Screen>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, content: { paddingBottom: 24 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 24 },
+});
