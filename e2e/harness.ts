@@ -99,6 +99,19 @@ export async function startHarness({
   };
 }
 
+/** Polls until the check holds (a sheet slides, a wheel settles), or gives up after a while. */
+export async function eventually(
+  check: () => Promise<boolean>,
+  timeoutMs = 5000,
+): Promise<boolean> {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if (await check()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return check();
+}
+
 /** A first visit that skips the slides and opens the e-mail sign-in. */
 export async function openEmailSignIn(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl);

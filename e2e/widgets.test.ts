@@ -8,7 +8,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { acceptPicture, takePictureWithAppCamera } from './camera';
-import { startHarness, type Harness } from './harness';
+import { eventually, startHarness, type Harness } from './harness';
 
 // The page under e2e/widget-page, exported on its own: no screen of the app shows these widgets yet.
 function buildPage(): string {
@@ -27,16 +27,6 @@ const VIEWPORT_HEIGHT = 844;
 async function onScreen(element: Locator): Promise<boolean> {
   const box = await element.boundingBox();
   return Boolean(box && box.y >= 0 && box.y + box.height <= VIEWPORT_HEIGHT);
-}
-
-/** Polls until the check holds (the sheet slides in and out), or gives up after a while. */
-async function eventually(check: () => Promise<boolean>, timeoutMs = 5000): Promise<boolean> {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    if (await check()) return true;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return check();
 }
 
 function sheetParts(page: Page, rowRole: 'radio' | 'checkbox') {

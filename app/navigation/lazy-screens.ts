@@ -6,7 +6,7 @@ import { PENDING, type PendingScreenName } from '@/screens/pending-screen-names'
 import { lazyScreen } from './screen-family';
 import { screenFamilies } from './screen-families';
 
-const { signIn, placeholders, gallery, explore } = screenFamilies;
+const { signIn, placeholders, gallery, explore, listing } = screenFamilies;
 
 type AnyScreen = ComponentType<any>;
 
@@ -42,6 +42,11 @@ export const Screens = {
   UserBlockedScreen: lazyScreen(signIn, (module) => module.UserBlockedScreen, 'UserBlockedScreen'),
   AppealFormScreen: lazyScreen(signIn, (module) => module.AppealFormScreen, 'AppealFormScreen'),
   ExploreHomeScreen: lazyScreen(explore, (module) => module.ExploreHomeScreen, 'ExploreHomeScreen'),
+  ListingDetailsScreen: lazyScreen(
+    listing,
+    (module) => module.ListingDetailsScreen as AnyScreen,
+    'ListingDetailsScreen',
+  ),
   PictureGallery: lazyScreen(
     gallery,
     (module) => module.PictureGallery as AnyScreen,

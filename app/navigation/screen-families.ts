@@ -11,6 +11,7 @@ export const screenFamilies = {
   placeholders: screenFamily(() => import('./families/placeholder-family')),
   gallery: screenFamily(() => import('./families/gallery-family')),
   explore: screenFamily(() => import('./families/explore-family')),
+  listing: screenFamily(() => import('./families/listing-family')),
 };
 
 export type ScreenFamilyName = keyof typeof screenFamilies;

@@ -1,6 +1,7 @@
 import { pendingScreens } from './placeholder-screens';
 
 export { ExploreHomeScreen } from './explore';
+export { ListingDetailsScreen } from './listing';
 export { PictureGallery } from './picture-gallery';
 export {
   AppealFormScreen,
@@ -20,7 +21,6 @@ export {
  * index (navigation/lazy-screens.ts) instead; tests hold that index to this one.
  */
 export const {
-  ListingDetailsScreen,
   ListingLocationSelectScreen,
   ListingResultScreen,
   BookingAddonsScreen,

@@ -4,7 +4,6 @@
  */
 export const PENDING = [
   // explore and listings
-  'ListingDetailsScreen',
   'ListingLocationSelectScreen',
   'ListingResultScreen',
   // booking and add-ons

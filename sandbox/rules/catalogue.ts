@@ -65,7 +65,14 @@ export function heldUntil(host: Host, booking: BookingRecord): number {
   return end;
 }
 
-export type Blocked = { start: number; end: number; booking?: BookingRecord };
+export type Blocked = {
+  start: number;
+  end: number;
+  booking?: BookingRecord;
+  /** Of a block that stands for a booking made outside the app's members. */
+  refNo?: string;
+  requestOnly?: boolean;
+};
 
 /** Every period in which a car is taken: live bookings and service blocks. */
 export function blockedPeriods(host: Host, listingId: number, exceptBookingId?: number): Blocked[] {
@@ -79,7 +86,12 @@ export function blockedPeriods(host: Host, listingId: number, exceptBookingId?: 
     .map((booking) => ({ start: timeOf(booking.startAt), end: heldUntil(host, booking), booking }));
   const blocks = host.data.listingBlocks
     .filter((block) => block.listingId === listingId)
-    .map((block) => ({ start: timeOf(block.startAt), end: timeOf(block.endAt) }));
+    .map(({ startAt, endAt, refNo, requestOnly }) => ({
+      start: timeOf(startAt),
+      end: timeOf(endAt),
+      refNo,
+      requestOnly,
+    }));
   return [...bookings, ...blocks].sort((a, b) => a.start - b.start);
 }
 
@@ -162,7 +174,10 @@ export function zoneRecord(zone: Zone, origin: string, from?: Position) {
     coordinates: { lat: zone.latitude, lng: zone.longitude },
     addressLine_1: zone.addressLine1,
     addressLine_2: zone.addressLine2,
-    media: [{ id: zone.id, url: pictureUrl(origin, 'zones', zone.id) }],
+    media: Array.from({ length: zone.pictures ?? 1 }, (_unused, index) => ({
+      id: index === 0 ? zone.id : zone.id * 100 + index,
+      url: `${pictureUrl(origin, 'zones', zone.id)}${index === 0 ? '' : `?view=${index + 1}`}`,
+    })),
     configuration: {
       operationHours: { openAt: hoursText(zone.openTime), closeAt: hoursText(zone.closeTime) },
     },

@@ -23,7 +23,10 @@ export const BLOCKED_MEMBER = { email: 'farid@example.my', password: 'Farid#2024
 
 export const DELETED_MEMBER = { email: 'mei.ling@example.my', password: 'MeiLing#2024' };
 
-const PASSWORDS = [ACTIVE_MEMBER, NEW_MEMBER, BLOCKED_MEMBER, DELETED_MEMBER];
+/** A verified member with an unpaid late-return charge. */
+export const DUES_MEMBER = { email: 'hafiz@example.my', password: 'Hafiz#2024' };
+
+const PASSWORDS = [ACTIVE_MEMBER, NEW_MEMBER, BLOCKED_MEMBER, DELETED_MEMBER, DUES_MEMBER];
 
 /** People signed in to a provider on the device, by the name tests pick them with. */
 export const IDENTITY_ACCOUNTS = {

@@ -63,7 +63,16 @@ export type GeocodedPlace = {
 };
 
 /** A period in which a car is off the road. */
-export type ListingBlock = { listingId: number; startAt: string; endAt: string; reason: string };
+export type ListingBlock = {
+  listingId: number;
+  startAt: string;
+  endAt: string;
+  reason: string;
+  /** A booking made outside the app's members (another channel): answered as a booking. */
+  refNo?: string;
+  /** That booking is still a request: only its requested times are known. */
+  requestOnly?: boolean;
+};
 
 export type UserPromoRecord = { id: number; memberId: number; promoId: number; used: number };
 
@@ -201,7 +210,7 @@ function seedBooking(
 export const runningBooking = (id: number, memberId: number, listingId: number, now: number) =>
   seedBooking(id, memberId, listingId, 'ongoing', now - HOUR, 2, []);
 
-const pastBooking = (
+export const pastBooking = (
   id: number,
   memberId: number,
   listingId: number,

@@ -3,6 +3,7 @@ import { rentalSeed, type RentalSeed } from './rental-seed';
 
 import { claimsSeed, type ClaimsSeed } from './claims-seed';
 import { exploreSeed, type ExploreSeed } from './explore-seed';
+import { withListingSeed } from './listing-seed';
 import { memberSeed, type MemberSeed } from './member-seed';
 
 export type Zone = {
@@ -17,6 +18,8 @@ export type Zone = {
   addressLine2: string;
   notice: string;
   description: string;
+  /** How many pictures the zone has; one unless told. */
+  pictures?: number;
 };
 
 export type Car = {
@@ -107,7 +110,7 @@ export type Seed = {
   ExploreSeed;
 
 export function seed(now = Date.now()): Seed {
-  return {
+  return withListingSeed(now, {
     ...rentalSeed(now),
     zones: seededZones(),
     cars: seededCars(),
@@ -133,7 +136,7 @@ export function seed(now = Date.now()): Seed {
     ...memberSeed(now),
     ...claimsSeed(),
     ...exploreSeed(),
-  };
+  });
 }
 
 /** The zones cars are parked in. */

@@ -10,6 +10,7 @@ import { servicePrefix } from '../infrastructure/service-prefixes';
 import type { Host } from '../infrastructure/state';
 import {
   blockedPeriods,
+  type Blocked,
   carById,
   carFree,
   INTERCITY_UNAVAILABLE,
@@ -285,6 +286,22 @@ function registerExploreRoutes(service: FastifyInstance, host: () => Host) {
   );
 }
 
+/** A taken period as the service words it: a booking (or a booking request) by its reference, or a block. */
+function unavailabilityRecord({ booking, refNo, requestOnly, start, end }: Blocked) {
+  const reference = booking?.refNo ?? refNo;
+  if (!reference) return { startAt: iso(start), endAt: iso(end) };
+  if (requestOnly) {
+    return {
+      refNo: reference,
+      bookingStartAt: null,
+      bookingEndAt: null,
+      requestStartAt: iso(start),
+      requestEndAt: iso(end),
+    };
+  }
+  return { refNo: reference, bookingStartAt: iso(start), bookingEndAt: iso(end) };
+}
+
 /** The catalogue: brands, models, one listing, its unavailability, one-way drop-off, pictures. */
 function registerCatalogueRoutes(service: FastifyInstance, host: () => Host) {
   const answer = answerer(() => startDueBookings(host()));
@@ -345,11 +362,7 @@ function registerCatalogueRoutes(service: FastifyInstance, host: () => Host) {
       }
       return blockedPeriods(host(), car.id)
         .filter((period) => overlaps(start, end, period.start, period.end))
-        .map(({ booking, start: from, end: to }) =>
-          booking
-            ? { refNo: booking.refNo, bookingStartAt: iso(from), bookingEndAt: iso(to) }
-            : { startAt: iso(from), endAt: iso(to) },
-        );
+        .map(unavailabilityRecord);
     }),
   );
 

@@ -46,6 +46,9 @@ export function showPlainMessage(options: {
   message: string;
   description?: string;
   type: MessageType;
+  backgroundColor?: string;
+  /** The text colour. */
+  color?: string;
 }): void {
   showMessage(options);
 }

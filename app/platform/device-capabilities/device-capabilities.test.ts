@@ -19,19 +19,20 @@ describe('device capabilities', () => {
   });
 
   it.each([
-    ['ios', false, true, 'https://apps.example/movira', false],
-    ['ios', true, true, 'https://apps.example/movira', false],
-    ['android', false, false, 'https://play.example/movira', true],
-    ['android', true, false, 'appmarket://details?id=my.movira.app', true],
-    ['web', false, false, 'https://play.example/movira', false],
+    ['ios', false, true, 'https://apps.example/movira', false, 'ios'],
+    ['ios', true, true, 'https://apps.example/movira', false, 'ios'],
+    ['android', false, false, 'https://play.example/movira', true, 'android'],
+    ['android', true, false, 'appmarket://details?id=my.movira.app', true, 'huawei'],
+    ['web', false, false, 'https://play.example/movira', false, 'android'],
   ] as const)(
-    'on %s (Huawei only: %s): Apple sign-in %s, store %s, camera ratio picked %s',
-    (os, hms, apple, store, ratio) => {
+    'on %s (Huawei only: %s): Apple sign-in %s, store %s, camera ratio picked %s, directions %s',
+    (os, hms, apple, store, ratio, directions) => {
       jest.replaceProperty(Platform, 'OS', os);
       mockHmsOnly = hms;
       expect(deviceCapabilities.canSignInWithApple()).toBe(apple);
       expect(deviceCapabilities.storeLink()).toBe(store);
       expect(deviceCapabilities.picksCameraRatio()).toBe(ratio);
+      expect(deviceCapabilities.navigationPlatform()).toBe(directions);
     },
   );
 });

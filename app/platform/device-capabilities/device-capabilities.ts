@@ -1,3 +1,6 @@
+/** Which navigation apps a device can hand directions to. */
+export type NavigationPlatform = 'android' | 'ios' | 'huawei';
+
 /** Product decisions that depend on what the device is, asked here instead of in screens. */
 export interface DeviceCapabilities {
   /** Whether Sign in with Apple is offered (iOS). */
@@ -11,4 +14,9 @@ export interface DeviceCapabilities {
   picksCameraRatio(): boolean;
   /** An iOS simulator: it has no camera, so pictures come from the gallery. */
   isIosSimulator(): boolean;
+  /**
+   * The device family whose navigation apps are offered for directions: "huawei" on phones
+   * without Google services, else the operating system; the browser opens the Android apps' web links.
+   */
+  navigationPlatform(): NavigationPlatform;
 }

@@ -5,7 +5,7 @@ import { APPGALLERY, APPSTORE, IS_HMS, PLAYSTORE } from '@/config/build-constant
 
 import type { DeviceCapabilities } from './device-capabilities';
 
-export type { DeviceCapabilities } from './device-capabilities';
+export type { DeviceCapabilities, NavigationPlatform } from './device-capabilities';
 
 /* Every build asks its operating system; the browser build answers as neither phone. */
 export const deviceCapabilities = {
@@ -16,4 +16,8 @@ export const deviceCapabilities = {
   },
   picksCameraRatio: () => Platform.OS === 'android',
   isIosSimulator: () => Platform.OS === 'ios' && !Device.isDevice,
+  navigationPlatform() {
+    if (Platform.OS === 'ios') return 'ios';
+    return IS_HMS ? 'huawei' : 'android';
+  },
 } satisfies DeviceCapabilities;

@@ -1,0 +1,5 @@
+export {
+  BookingDatetimeDialog,
+  bookingWindow,
+  type BookingDatetimeDialogProps,
+} from './booking-datetime-dialog';

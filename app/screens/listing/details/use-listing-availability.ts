@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { showPlainMessage } from '@/components/flash-message';
+import type { ListingSearchParams } from '@/navigation/route-params';
+import { logEvent } from '@/services/analytics';
+import { useApi } from '@/services/api/facade/api-context';
+import type { OutstandingCharge } from '@/services/api/records/booking-records';
+import type { Listing } from '@/services/api/records/listing-records';
+import { useOperation } from '@/shell/use-operation';
+import { useFocus } from '@/utils/use-focus';
+
+import {
+  monthsToLoad,
+  unavailableDays,
+  type Period,
+  type UnavailableDay,
+} from './unavailable-days';
+
+export type ClosingHours = { openTime?: string; closeTime?: string };
+
+type ZoneClosed = { type: 'ZONE_CLOSE'; openTime?: string; closeTime?: string };
+
+/** The "zone closed during the period" refusal, read from a failed listing answer's body. */
+export function zoneClosedOf(data: unknown): ZoneClosed | undefined {
+  const message = (data as { message?: unknown } | undefined)?.message;
+  if (typeof message !== 'object' || message === null) return undefined;
+  return (message as { type?: unknown }).type === 'ZONE_CLOSE'
+    ? (message as ZoneClosed)
+    : undefined;
+}
+
+const periodKey = ({ start, end }: Period) => `${start.getTime()}-${end.getTime()}`;
+
+/**
+ * What the listing details know about the car for the chosen period: its listing answer, whether
+ * the zone is closed then, the unavailable days of the months loaded, and the member's dues.
+ * Only the answer for the period now chosen applies, and the period counts as priced only once
+ * that answer was a success.
+ */
+export function useListingAvailability(params: ListingSearchParams, period: Period) {
+  const api = useApi();
+  const { run } = useOperation();
+  const [listing, setListing] = useState(params.listing as Listing);
+  const [pricedPeriod, setPricedPeriod] = useState<string>();
+  const [closed, setClosed] = useState(false);
+  const [closingHours, setClosingHours] = useState<ClosingHours>({});
+  const [days, setDays] = useState<UnavailableDay[]>([]);
+  const [dues, setDues] = useState<OutstandingCharge[]>([]);
+  const listingId = (params.listing as Listing).id;
+  const { lat, lng } = params.location ?? {};
+
+  // The period check; an answer that comes back after the period changed again is dropped.
+  useEffect(() => {
+    let current = true;
+    const checked = { start: period.start, end: period.end };
+    void run(() =>
+      api.getListing(listingId, { lat, lng, startAt: checked.start, endAt: checked.end }),
+    ).then((result) => {
+      if (!current || !result) return;
+      if (result.kind === 'ok') {
+        logEvent({ key: 'view_listing', data: { listingId } }, ['leanplum', 'streaming']);
+        if (result.result) setListing(result.result);
+        setClosed(false);
+        setPricedPeriod(periodKey(checked));
+        return;
+      }
+      const zoneClosed = 'data' in result ? zoneClosedOf(result.data) : undefined;
+      if (!zoneClosed) return;
+      showPlainMessage({
+        type: 'danger',
+        message: 'Time selected unavailable',
+        description: `Please select between ${zoneClosed.openTime}-${zoneClosed.closeTime}`,
+        backgroundColor: '#FEEEF1',
+        color: '#FF3B3B',
+      });
+      setClosed(true);
+      setClosingHours({ openTime: zoneClosed.openTime, closeTime: zoneClosed.closeTime });
+    });
+    return () => {
+      current = false;
+    };
+  }, [api, run, listingId, lat, lng, period.start, period.end]);
+
+  /** The unavailable days of the period's months, or of one month; nothing after a failure. */
+  const fetchDays = useCallback(
+    async (month?: Date) => {
+      const range = monthsToLoad(period, month);
+      const result = await run(
+        () => api.getListingUnavailabilities(listingId, range.start, range.end),
+        { overlay: false },
+      );
+      if (result?.kind === 'ok' && Array.isArray(result.data)) return unavailableDays(result.data);
+      console.log('the unavailable days could not be loaded', result?.kind);
+      return undefined;
+    },
+    // The period's months count only at the opening; later periods keep the month shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [api, run, listingId],
+  );
+
+  useEffect(() => {
+    let live = true;
+    void fetchDays().then((next) => {
+      if (live && next) setDays(next);
+    });
+    return () => {
+      live = false;
+    };
+  }, [fetchDays]);
+
+  /** The calendar turned to another month: its days replace those shown. */
+  const loadMonth = useCallback(
+    async (month: Date) => {
+      const next = await fetchDays(month);
+      if (next) setDays(next);
+    },
+    [fetchDays],
+  );
+
+  // Each return to the screen reads the dues again: once paid, the card gives way to "Proceed".
+  useFocus(() => {
+    void run(() => api.getOutstandingPay(), { overlay: false }).then((result) => {
+      if (result?.kind === 'ok' && Array.isArray(result.outstandingCharges)) {
+        setDues(result.outstandingCharges);
+      }
+    });
+  }, [api, run]);
+
+  return {
+    listing,
+    closed,
+    closingHours,
+    days,
+    dues,
+    /** The period now chosen has a successful listing answer. */
+    priced: pricedPeriod === periodKey(period),
+    loadMonth,
+  };
+}

@@ -1,0 +1,1 @@
+export { ListingDetailsScreen } from './details/listing-details-screen';

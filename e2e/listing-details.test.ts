@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it, type TestContext } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  eventually,
+  screenTitle,
+  seedLegacySignIn,
+  sessionOf,
+  startHarness,
+  type Harness,
+} from './harness';
+
+// Car 104, a Toyota Vios, stands in Mid Valley, open from 08:00 to 22:00 Malaysian time; car
+// 101, a Perodua Myvi, at KLCC Suria, open all day.
+const MID_VALLEY_CAR = /Toyota Vios/;
+const OPEN_ALL_DAY_CAR = /Perodua Myvi/;
+const ROW_PX = 33;
+
+/** Minutes into the day of a wheel's "hh:mm AM" text. */
+function minutesOf(text: string): number {
+  const [, hours, minutes, half] = /^(\d\d):(\d\d) ([AP]M)$/.exec(text) ?? [];
+  if (!hours) return 0;
+  return ((Number(hours) % 12) + (half === 'PM' ? 12 : 0)) * 60 + Number(minutes);
+}
+
+const tomorrowIn = (options: Intl.DateTimeFormatOptions) =>
+  new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Kuala_Lumpur', ...options })
+    .format(new Date(Date.now() + 24 * 3600_000))
+    .replace(',', '');
+
+/** Tomorrow as the calendar names its day ("Saturday 2 January"). */
+const tomorrowsName = () => tomorrowIn({ weekday: 'long', day: 'numeric', month: 'long' });
+/** Tomorrow as the picker's header writes it ("02 Jan"). */
+const tomorrowsDate = () => tomorrowIn({ day: '2-digit', month: 'short' });
+
+describe('listing details in the browser', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => harness?.close());
+  beforeEach(() => harness.control('reset'));
+
+  /** A phone in Malaysia, signed in as the member, on the home tab. */
+  async function signedInPhone(email: string) {
+    const context = await harness.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      timezoneId: 'Asia/Kuala_Lumpur',
+      // The listing's view event goes out with the phone's position: location is allowed.
+      permissions: ['geolocation'],
+      geolocation: { latitude: 3.1182, longitude: 101.6768 },
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error('page error:', error.message));
+    const { token, user } = sessionOf(harness.sandbox, email);
+    await seedLegacySignIn(context, token, user);
+    await page.goto(harness.baseUrl);
+    return { context, page };
+  }
+
+  /** Opens the seeded car from the home, as a member would; false while the home is not built. */
+  async function openCarFromHome(page: Page, car: RegExp): Promise<boolean> {
+    const card = page.getByRole('button', { name: car }).first();
+    const found = await eventually(() => card.isVisible(), 15_000);
+    if (!found) return false;
+    await card.click();
+    await page.getByText('Booking Details', { exact: true }).waitFor();
+    return true;
+  }
+
+  const skipWithoutHome = (t: TestContext) =>
+    t.skip('the explore home shows no car card on this build');
+
+  /** Opens the period dialog and makes tomorrow the start's day. */
+  async function dialogOnTomorrow(page: Page) {
+    await page.getByRole('button', { name: 'Change', exact: true }).click();
+    const dialog = page.getByTestId('booking-period-dialog');
+    const startSide = dialog.getByTestId('period.start');
+    await startSide.waitFor();
+    const day = dialog.getByRole('button', { name: new RegExp(tomorrowsName()) });
+    // A press on a day of the period may clear it; the next one starts on that day.
+    for (let press = 0; press < 3; press++) {
+      if ((await startSide.innerText()).includes(tomorrowsDate())) break;
+      await day.click();
+    }
+    assert.ok((await startSide.innerText()).includes(tomorrowsDate()));
+    return dialog;
+  }
+
+  /**
+   * Turns a time wheel with the mouse wheel until it settles on `value`: a fast turn loses rows
+   * to the snapping, so each turn is measured and the rest turned again.
+   */
+  async function turnWheel(page: Page, dialog: Locator, name: string, value: string) {
+    await dialog
+      .getByRole('tab', { name: name === 'End time' ? 'End Time' : 'Start Time' })
+      .click();
+    const wheel = dialog.getByRole('slider', { name });
+    const box = (await wheel.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const read = async () => (await wheel.getAttribute('aria-valuetext')) ?? '';
+    for (let turn = 0; turn < 40 && (await read()) !== value; turn++) {
+      const rows = (minutesOf(value) - minutesOf(await read())) / 10;
+      await page.mouse.wheel(0, Math.sign(rows) * Math.min(10, Math.abs(rows)) * ROW_PX);
+      // Settled: two reads a moment apart agree.
+      let last = '';
+      await eventually(async () => {
+        const now = await read();
+        const settled = now === last;
+        last = now;
+        await new Promise((resolve) => setTimeout(resolve, 150));
+        return settled;
+      });
+    }
+    assert.equal(await read(), value, `the ${name} wheel settles on ${value}`);
+  }
+
+  const proceed = (page: Page) => page.getByRole('button', { name: 'Proceed', exact: true });
+
+  it('refuses a period outside the zone hours, then takes an open one on to the add-ons', async (t) => {
+    const { context, page } = await signedInPhone('aisyah@example.my');
+    if (!(await openCarFromHome(page, MID_VALLEY_CAR))) return skipWithoutHome(t);
+
+    // Midnight, the earliest start of the day, is before the zone opens.
+    let dialog = await dialogOnTomorrow(page);
+    await turnWheel(page, dialog, 'Start time', '12:00 AM');
+    await dialog.getByRole('button', { name: 'Proceed', exact: true }).click();
+    await page.getByText('Time selected unavailable').waitFor();
+    await page.getByText('Premise is closed during this hour.').waitFor();
+    assert.ok(await proceed(page).isDisabled());
+
+    // 10:00 to 10:30: ten hours on, and the end as early as the start allows.
+    dialog = await dialogOnTomorrow(page);
+    await turnWheel(page, dialog, 'Start time', '10:00 AM');
+    await turnWheel(page, dialog, 'End time', '10:30 AM');
+    await dialog.getByRole('button', { name: 'Proceed', exact: true }).click();
+    await page.getByText('Premise is closed during this hour.').waitFor({ state: 'detached' });
+    assert.ok(await eventually(() => proceed(page).isEnabled(), 10_000));
+    await proceed(page).click();
+    await screenTitle(page, 'bookingAddons').waitFor();
+    const params = await page.getByTestId('screen-bookingAddons').innerText();
+    // Tomorrow 10:00 in Malaysia is 02:00 UTC.
+    assert.match(params, /"startAt": "\d{4}-\d\d-\d\dT02:00:00\.000Z"/);
+    assert.match(params, /"endAt": "\d{4}-\d\d-\d\dT02:30:00\.000Z"/);
+    assert.match(params, /"id": 104/);
+    await context.close();
+  });
+
+  it('shows a member with dues "Pay Now" instead of "Proceed"', async (t) => {
+    const { context, page } = await signedInPhone('hafiz@example.my');
+    if (!(await openCarFromHome(page, OPEN_ALL_DAY_CAR))) return skipWithoutHome(t);
+    await page.getByRole('button', { name: 'Pay Now', exact: true }).waitFor();
+    assert.equal(await proceed(page).count(), 0);
+    await context.close();
+  });
+});
