@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it, type TestContext } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -63,18 +63,13 @@ describe('listing details in the browser', () => {
     return { context, page };
   }
 
-  /** Opens the seeded car from the home, as a member would; false while the home is not built. */
-  async function openCarFromHome(page: Page, car: RegExp): Promise<boolean> {
+  /** Opens the seeded car from the home, as a member would. */
+  async function openCarFromHome(page: Page, car: RegExp): Promise<void> {
     const card = page.getByRole('button', { name: car }).first();
-    const found = await eventually(() => card.isVisible(), 15_000);
-    if (!found) return false;
+    await card.waitFor({ timeout: 15_000 });
     await card.click();
     await page.getByText('Booking Details', { exact: true }).waitFor();
-    return true;
   }
-
-  const skipWithoutHome = (t: TestContext) =>
-    t.skip('the explore home shows no car card on this build');
 
   /** Opens the period dialog and makes tomorrow the start's day. */
   async function dialogOnTomorrow(page: Page) {
@@ -122,9 +117,9 @@ describe('listing details in the browser', () => {
 
   const proceed = (page: Page) => page.getByRole('button', { name: 'Proceed', exact: true });
 
-  it('refuses a period outside the zone hours, then takes an open one on to the add-ons', async (t) => {
+  it('refuses a period outside the zone hours, then takes an open one on to the add-ons', async () => {
     const { context, page } = await signedInPhone('aisyah@example.my');
-    if (!(await openCarFromHome(page, MID_VALLEY_CAR))) return skipWithoutHome(t);
+    await openCarFromHome(page, MID_VALLEY_CAR);
 
     // Midnight, the earliest start of the day, is before the zone opens.
     let dialog = await dialogOnTomorrow(page);
@@ -151,9 +146,9 @@ describe('listing details in the browser', () => {
     await context.close();
   });
 
-  it('shows a member with dues "Pay Now" instead of "Proceed"', async (t) => {
+  it('shows a member with dues "Pay Now" instead of "Proceed"', async () => {
     const { context, page } = await signedInPhone('hafiz@example.my');
-    if (!(await openCarFromHome(page, OPEN_ALL_DAY_CAR))) return skipWithoutHome(t);
+    await openCarFromHome(page, OPEN_ALL_DAY_CAR);
     await page.getByRole('button', { name: 'Pay Now', exact: true }).waitFor();
     assert.equal(await proceed(page).count(), 0);
     await context.close();
