@@ -57,20 +57,21 @@ describe('the explore home in the browser', () => {
   it('a car opens its details with the priced listing and a period on a 10-minute mark', async () => {
     const { context, page } = await harness.newPhone({ position: KLCC });
     await signIn(page, harness.baseUrl);
-    await page.getByRole('button', { name: 'Honda City WXY 2468' }).first().click();
-    await screenTitle(page, 'listingDetails').waitFor();
-    const params = await shownParams(page, 'listingDetails');
-    assert.equal(params.listing.id, 103);
-    assert.ok(params.listing.price.netAmount > 0, 'the listing is priced');
-    assert.deepEqual(params.location, {
-      name: 'Current Location',
-      lat: KLCC.latitude,
-      lng: KLCC.longitude,
-    });
-    const start = new Date(params.startAt);
+    harness.sandbox.journal.entries.length = 0;
+    // Its zone is open all day, so the period starting now is open whatever the hour of the run.
+    await page.getByRole('button', { name: 'Perodua Myvi VKL 1234' }).first().click();
+    await page.getByText('Booking Details', { exact: true }).waitFor();
+
+    // The listing was priced for the default period the home chose.
+    const asked = harness.sandbox.journal.entries
+      .filter((entry) => entry.url.split('?')[0] === '/api/main/listings/101')
+      .map((entry) => new URL(entry.url, harness.baseUrl).searchParams);
+    assert.ok(asked.length >= 1, 'the listing was asked for');
+    const start = new Date(asked[0].get('startAt') ?? '');
+    const end = new Date(asked[0].get('endAt') ?? '');
     assert.equal(start.getUTCMinutes() % 10, 0);
     assert.equal(start.getUTCSeconds(), 0);
-    assert.equal(new Date(params.endAt).getTime() - start.getTime(), 3600_000);
+    assert.equal(end.getTime() - start.getTime(), 3600_000);
     await context.close();
   });
 

@@ -57,6 +57,28 @@ describe('listing details in the browser', () => {
     });
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error('page error:', error.message));
+    // The revised terms already agreed, so no consent prompt covers the home.
+    const { data } = harness.sandbox.sandbox;
+    const member = data.members.find((entry) => entry.email === email)!;
+    const consents = (['tnc', 'privacy-policy'] as const).map((type) => ({
+      type,
+      version: '2026-06',
+      agreedOn: '2026-06-10T09:00:00.000Z',
+    }));
+    const account = data.accounts.find((entry) => entry.memberId === member.id);
+    if (account) account.consents = consents;
+    else {
+      const [template] = data.accounts;
+      data.accounts.push({
+        ...template,
+        memberId: member.id,
+        consents,
+        addresses: [],
+        emergencyContacts: [],
+        tags: [],
+        pushTokens: [],
+      });
+    }
     const { token, user } = sessionOf(harness.sandbox, email);
     await seedLegacySignIn(context, token, user);
     await page.goto(harness.baseUrl);
@@ -119,7 +141,13 @@ describe('listing details in the browser', () => {
 
   it('refuses a period outside the zone hours, then takes an open one on to the add-ons', async () => {
     const { context, page } = await signedInPhone('aisyah@example.my');
+    // The home opens a car for a period starting now: Mid Valley stays open while it does,
+    // whatever the hour of the run, and keeps its hours for the periods chosen after.
+    const zone = harness.sandbox.sandbox.data.zones.find((entry) => entry.name === 'Mid Valley')!;
+    const hours = { openTime: zone.openTime, closeTime: zone.closeTime };
+    Object.assign(zone, { openTime: '00:00', closeTime: '23:59' });
     await openCarFromHome(page, MID_VALLEY_CAR);
+    Object.assign(zone, hours);
 
     // Midnight, the earliest start of the day, is before the zone opens.
     let dialog = await dialogOnTomorrow(page);

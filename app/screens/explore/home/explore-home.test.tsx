@@ -94,6 +94,12 @@ describe('the explore home', () => {
   });
 
   it('opens a car with its priced listing, the overlay held until the answer is in', async () => {
+    // The car's zone open all day, so the default period is open whatever the hour of the run.
+    const car = data().cars.find((entry) => entry.plateNumber === 'WXY 2468')!;
+    Object.assign(data().zones.find((zone) => zone.id === car.zoneId)!, {
+      openTime: '00:00',
+      closeTime: '23:59',
+    });
     const { loading } = await home();
     await press('Honda City WXY 2468');
     expect(route()?.name).toBe('listingDetails');
