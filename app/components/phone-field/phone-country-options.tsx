@@ -1,18 +1,14 @@
 import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
-import {
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-  type RefObject,
-} from 'react';
+import { useImperativeHandle, useMemo, useState, type Ref, type RefObject } from 'react';
 
 import { Box, Icon, Text, Touchable, Input, Radio } from '@kit/index';
 import { useSheet, useSheetLibrary, type SheetLibrary } from '@kit/components/sheet-layer';
 
-import { useBottomSheetBackHandler } from '@/components/sheet-hooks';
+import {
+  useBottomSheetBackHandler,
+  useLateSheet,
+  usePresentOnArrival,
+} from '@/components/sheet-hooks';
 import { searchCountries, type CountryRecord } from '@/constants/countries';
 
 /** What an owner holds to open and close the sheet. */
@@ -38,17 +34,8 @@ function backdrop({ BottomSheetBackdrop }: SheetLibrary) {
  * loads when a member first opens it; a `present` before the card is in opens it on arrival.
  */
 export function PhoneCountryOptions({ selected, onSelect, ref }: PhoneCountryOptionsProps) {
-  const [opened, setOpened] = useState(false);
-  const sheet = useRef<BottomSheetModal | null>(null);
-  const presentOnArrival = useRef(false);
-  useImperativeHandle(ref, () => ({
-    present() {
-      setOpened(true);
-      if (sheet.current) sheet.current.present();
-      else presentOnArrival.current = true;
-    },
-    close: () => sheet.current?.close(),
-  }));
+  const { opened, sheet, presentOnArrival, open, close } = useLateSheet<BottomSheetModal>();
+  useImperativeHandle(ref, () => ({ present: open, close }));
   useSheet(
     opened ? (
       <CountryCard
@@ -77,11 +64,7 @@ function CountryCard({
   const { BottomSheetModal, BottomSheetFlatList } = library;
   const [renderBackdrop] = useState(() => backdrop(library));
   const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet);
-  useEffect(() => {
-    if (!presentOnArrivalRef.current) return;
-    presentOnArrivalRef.current = false;
-    sheet.current?.present();
-  }, [sheet, presentOnArrivalRef]);
+  usePresentOnArrival(sheet, presentOnArrivalRef);
   const [search, setSearch] = useState('');
   const rows = useMemo(() => searchCountries(search).map(([, record]) => record), [search]);
 

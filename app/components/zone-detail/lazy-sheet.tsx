@@ -1,9 +1,7 @@
 import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
 import {
   useCallback,
-  useEffect,
   useImperativeHandle,
-  useRef,
   useState,
   type ReactNode,
   type Ref,
@@ -16,7 +14,11 @@ import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 import { useSheet, useSheetLibrary, type SheetLibrary } from '@kit/components/sheet-layer';
 
-import { useBottomSheetBackHandler } from '@/components/sheet-hooks';
+import {
+  useBottomSheetBackHandler,
+  useLateSheet,
+  usePresentOnArrival,
+} from '@/components/sheet-hooks';
 
 /** What an owner holds to open and close a sheet. */
 export type SheetHandle = { open(): void; close(): void };
@@ -48,20 +50,8 @@ function backdrop({ BottomSheetBackdrop }: SheetLibrary) {
  * `open` before the card is in opens it on arrival.
  */
 export function LazySheet({ ref, title, maxHeight, children }: LazySheetProps) {
-  const [opened, setOpened] = useState(false);
-  const sheet = useRef<BottomSheetModal | null>(null);
-  const presentOnArrival = useRef(false);
-  useImperativeHandle(ref, () => ({
-    open() {
-      setOpened(true);
-      if (sheet.current) sheet.current.present();
-      else presentOnArrival.current = true;
-    },
-    // A sheet never presented is never closed: its later present would do nothing.
-    close: () => {
-      if (opened) sheet.current?.close();
-    },
-  }));
+  const { opened, sheet, presentOnArrival, open, close } = useLateSheet<BottomSheetModal>();
+  useImperativeHandle(ref, () => ({ open, close }));
   useSheet(
     opened ? (
       <SheetCard
@@ -96,11 +86,7 @@ function SheetCard({
   const { BottomSheetModal, BottomSheetScrollView, BottomSheetView } = library;
   const [renderBackdrop] = useState(() => backdrop(library));
   const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet);
-  useEffect(() => {
-    if (!presentOnArrivalRef.current) return;
-    presentOnArrivalRef.current = false;
-    sheet.current?.present();
-  }, [sheet, presentOnArrivalRef]);
+  usePresentOnArrival(sheet, presentOnArrivalRef);
 
   const close = useCallback(() => sheet.current?.close(), [sheet]);
   const header = (
