@@ -5,8 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   openEmailSignIn,
   screenTitle,
-  seedLegacySignIn,
-  sessionOf,
+  seedSignInOf,
   startHarness,
   type Harness,
   KL_POSITION,
@@ -42,8 +41,7 @@ describe('what a member sees drawn', () => {
 
   it('tab labels fit their boxes in the loaded face, and the badge covers no tab title', async () => {
     const { context, page } = await harness.newPhone();
-    const { token, user } = sessionOf(harness.sandbox, 'aisyah@example.my');
-    await seedLegacySignIn(context, token, user);
+    await seedSignInOf(context, harness.sandbox, 'aisyah@example.my');
     await page.goto(harness.baseUrl);
     await screenTitle(page, 'explore').waitFor();
     for (const name of ['Explore', 'Booking', 'Promos', 'Account']) {
@@ -73,8 +71,7 @@ describe('what a member sees drawn', () => {
     member.status = 'blocked';
     // The explore home behind the blocked screen asks for the position; a granted one asks nothing.
     const blocked = await harness.newPhone({ position: KL_POSITION });
-    const { token, user } = sessionOf(harness.sandbox, member.email);
-    await seedLegacySignIn(blocked.context, token, user);
+    await seedSignInOf(blocked.context, harness.sandbox, member.email);
     await blocked.page.goto(harness.baseUrl);
     await screenTitle(blocked.page, 'Your Account is Blocked').waitFor();
     await assertBadgeClear(blocked.page);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { ACTIVE_MEMBER } from '../sandbox/seed/demo-members';
-import { screenTitle, seedLegacySignIn, sessionOf, startHarness, type Harness } from './harness';
+import { screenTitle, seedSignInOf, startHarness, type Harness } from './harness';
 
 describe('forced update in the browser', () => {
   let harness: Harness;
@@ -16,8 +16,7 @@ describe('forced update in the browser', () => {
   /** A member signed in by an earlier app version, so the signed-in tree shows at once. */
   async function signedInPhone() {
     const { context, page } = await harness.newPhone();
-    const { token, user } = sessionOf(harness.sandbox, ACTIVE_MEMBER.email);
-    await seedLegacySignIn(context, token, user);
+    await seedSignInOf(context, harness.sandbox, ACTIVE_MEMBER.email);
     return { context, page };
   }
 

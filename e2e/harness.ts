@@ -165,3 +165,15 @@ export function sessionOf(sandbox: Sandbox, email: string) {
   if (!member) throw new Error(`no seeded member ${email}`);
   return { token: issueSession(sandbox.sandbox, member), user: publicUser(member) };
 }
+
+/** Signs the seeded member in as an earlier app version kept it; the page picks it up at load. */
+export async function seedSignInOf(
+  context: BrowserContext,
+  sandbox: Sandbox,
+  email: string,
+  installSource?: string,
+) {
+  const session = sessionOf(sandbox, email);
+  await seedLegacySignIn(context, session.token, session.user, installSource);
+  return session;
+}

@@ -3,14 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  eventually,
-  screenTitle,
-  seedLegacySignIn,
-  sessionOf,
-  startHarness,
-  type Harness,
-} from './harness';
+import { eventually, screenTitle, seedSignInOf, startHarness, type Harness } from './harness';
 
 // Car 104, a Toyota Vios, stands in Mid Valley, open from 08:00 to 22:00 Malaysian time; car
 // 101, a Perodua Myvi, at KLCC Suria, open all day.
@@ -79,8 +72,7 @@ describe('listing details in the browser', () => {
         pushTokens: [],
       });
     }
-    const { token, user } = sessionOf(harness.sandbox, email);
-    await seedLegacySignIn(context, token, user);
+    await seedSignInOf(context, harness.sandbox, email);
     await page.goto(harness.baseUrl);
     return { context, page };
   }

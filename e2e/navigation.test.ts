@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import {
-  screenTitle,
-  seedLegacySignIn,
-  sessionOf,
-  startHarness,
-  type Harness,
-  KL_POSITION,
-} from './harness';
+import { screenTitle, seedSignInOf, startHarness, type Harness, KL_POSITION } from './harness';
 
 describe('signed-in navigation in the browser', () => {
   let harness: Harness;
@@ -20,8 +13,7 @@ describe('signed-in navigation in the browser', () => {
 
   it('sends a member who has not verified their identity to its first step, over the tabs', async () => {
     const { context, page } = await harness.newPhone();
-    const { token, user } = sessionOf(harness.sandbox, 'daniel@example.my');
-    await seedLegacySignIn(context, token, user);
+    await seedSignInOf(context, harness.sandbox, 'daniel@example.my');
     await page.goto(harness.baseUrl);
     await screenTitle(page, 'kycOnboarding').waitFor();
     const asked = harness.sandbox.journal.entries.filter(
@@ -38,8 +30,7 @@ describe('signed-in navigation in the browser', () => {
       (m) => m.email === 'aisyah@example.my',
     )!;
     member.status = 'blocked';
-    const { token, user } = sessionOf(harness.sandbox, member.email);
-    await seedLegacySignIn(context, token, user);
+    await seedSignInOf(context, harness.sandbox, member.email);
     await page.goto(harness.baseUrl);
     await screenTitle(page, 'Your Account is Blocked').waitFor();
     await page.getByRole('tab', { name: /Account/ }).click();

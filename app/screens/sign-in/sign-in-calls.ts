@@ -10,7 +10,6 @@ import type {
   ResetPasswordConfirmation,
   SocialAuthBody,
 } from '@/services/api/records/api-records';
-import type { KycStatus } from '@/services/api/clients/kyc-api';
 
 export type SessionResult = ApiResult<'data', AuthSession>;
 
@@ -19,8 +18,6 @@ export type SocialSessionResult = SessionResult | (ApiProblem & { status?: numbe
 
 /** The body of a password-reset answer. */
 export type ResetReply = { success?: unknown; message?: unknown };
-
-const asResult = <T>(answer: Promise<ApiResult<'data', T>>) => answer;
 
 type Auth = Pick<
   Api['auth'],
@@ -31,13 +28,13 @@ export const signInByEmail = (
   auth: Pick<Auth, 'login'>,
   email: string,
   password: string,
-): Promise<SessionResult> => asResult(auth.login(email, password));
+): Promise<SessionResult> => auth.login(email, password);
 
 export async function signInBySocial(
   auth: Pick<Auth, 'socialAuth'>,
   body: SocialAuthBody,
 ): Promise<SocialSessionResult> {
-  return asResult(auth.socialAuth(body));
+  return auth.socialAuth(body);
 }
 
 /** A body read as a reset reply; anything but a record has neither field. */
@@ -48,7 +45,7 @@ export async function requestResetLink(
   auth: Pick<Auth, 'requestResetPassword'>,
   email: string,
 ): Promise<ApiResult<'data', ResetReply>> {
-  const result = await asResult<unknown>(auth.requestResetPassword({ email }));
+  const result = await auth.requestResetPassword({ email });
   return result.kind === 'ok' ? { kind: 'ok', data: asReply(result.data) } : result;
 }
 
@@ -57,7 +54,7 @@ export async function confirmReset(
   auth: Pick<Auth, 'resetPasswordConfirmation'>,
   body: ResetPasswordConfirmation,
 ): Promise<ApiResult<'data', ResetReply>> {
-  const result = await asResult<unknown>(auth.resetPasswordConfirmation(body));
+  const result = await auth.resetPasswordConfirmation(body);
   if (result.kind !== 'ok') return result;
   const reply = asReply(result.data);
   if (reply.success === true) return { kind: 'ok', data: reply };
@@ -70,7 +67,7 @@ export async function confirmReset(
 export async function identityNumberOnFile(
   kyc: Pick<Api['kyc'], 'getStatus'>,
 ): Promise<ApiResult<'data', string>> {
-  const result = await asResult<KycStatus>(kyc.getStatus());
+  const result = await kyc.getStatus();
   if (result.kind !== 'ok') return result;
   const document = result.data?.kyc?.find((entry) => entry?.type === 'ic-passport');
   if (!document) return { kind: 'not-found' };
