@@ -40,9 +40,11 @@ const aisyah = () => data().accounts.find((account) => account.memberId === 1)!;
 async function home(
   position: typeof KLCC | null = KLCC,
   member: { email: string; password: string } = MEMBER,
+  prepare?: (api: Awaited<ReturnType<typeof kit.build>>['api']) => void,
 ) {
   localLocation.deliver(position);
   const built = await kit.build({ location: LocationUtil });
+  prepare?.(built.api);
   await loadScreenFamilies();
   const { loading } = renderRootOn(built, <Toast />);
   await act(async () => {
@@ -328,6 +330,17 @@ describe('what the member must act on first', () => {
 });
 
 describe('"Try again" on the empty nearby card', () => {
+  it('is offered after a nearby load that threw, not a placeholder for ever', async () => {
+    const spy = jest.fn().mockRejectedValueOnce(new TypeError('lost'));
+    await home(KLCC, MEMBER, (api) => {
+      const explore = api.explore.bind(api);
+      api.explore = ((...args: Parameters<typeof explore>) =>
+        args[0]?.isIntercity ? explore(...args) : spy()) as typeof explore;
+    });
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('No cars found nearby your location')).toBeTruthy();
+  });
+
   it.each([
     ['with a position, logs that no car was found', KLCC, 1],
     ['without one, logs nothing', null, 0],
