@@ -11,7 +11,11 @@ import { localNotificationPermission } from '@/platform/notification-permission/
 import { MEMBER, sandboxKit } from '@/services/api/testing/test-kit';
 import { LocationUtil } from '@/services/location';
 import { answersIn } from '@/shell/testing/settle';
+import type { Api } from '@/services/api/facade/api';
+import type { PaymentMethod } from '@/services/api/records/api-records';
 import { setFirstLaunch, setIsOnline } from '@/stores/app-slice';
+import { setPaymentMethods } from '@/stores/payment-slice';
+import type { AppStore } from '@/stores/store';
 
 import {
   HOME_MEMBERS,
@@ -40,11 +44,11 @@ const aisyah = () => data().accounts.find((account) => account.memberId === 1)!;
 async function home(
   position: typeof KLCC | null = KLCC,
   member: { email: string; password: string } = MEMBER,
-  prepare?: (api: Awaited<ReturnType<typeof kit.build>>['api']) => void,
+  prepare?: (built: { api: Api; store: AppStore }) => void,
 ) {
   localLocation.deliver(position);
   const built = await kit.build({ location: LocationUtil });
-  prepare?.(built.api);
+  prepare?.(built);
   await loadScreenFamilies();
   const { loading } = renderRootOn(built, <Toast />);
   await act(async () => {
@@ -271,13 +275,17 @@ describe('the work of the first show', () => {
     ).toEqual(prompts);
   });
 
-  it("keeps the member's payment methods, and an empty list when they cannot be read", async () => {
-    const { store } = await home();
-    expect(store.getState().payment.paymentMethods?.map((method) => method.id)).toEqual([1, 2, 3]);
-
-    await kit.control.fault({ path: '/api/main/payments/payment-method', status: 500 });
-    const again = await home();
-    expect(again.store.getState().payment.paymentMethods).toEqual([]);
+  it.each([
+    ['as read', undefined, [1, 2, 3]],
+    ['as an empty list when they cannot be read', 500, []],
+  ])("keeps the member's payment methods %s", async (_case, status, ids) => {
+    if (status) await kit.control.fault({ path: '/api/main/payments/payment-method', status });
+    // What an earlier session left: replaced either way.
+    const stale = { id: 99 } as PaymentMethod;
+    const { store } = await home(KLCC, MEMBER, (built) =>
+      built.store.dispatch(setPaymentMethods([stale])),
+    );
+    expect(store.getState().payment.paymentMethods?.map((method) => method.id)).toEqual(ids);
   });
 });
 
@@ -329,10 +337,24 @@ describe('what the member must act on first', () => {
   });
 });
 
+describe('a list that cannot be read', () => {
+  it('leaves "Our Models" with its placeholders, and the nearby cars as they are', async () => {
+    await kit.control.fault({ path: '/api/main/listings/explore/models', status: 500 });
+    await home();
+    expect(screen.getByText('Our Models')).toBeTruthy();
+    expect(screen.getByTestId('listing-card-placeholder')).toBeTruthy();
+    const labels = screen
+      .getAllByRole('button')
+      .map((button) => String(button.props.accessibilityLabel));
+    expect(labels).not.toContain('Honda City');
+    expect(labels).toContain('Honda City WXY 2468');
+  });
+});
+
 describe('"Try again" on the empty nearby card', () => {
   it('is offered after a nearby load that threw, not a placeholder for ever', async () => {
     const spy = jest.fn().mockRejectedValueOnce(new TypeError('lost'));
-    await home(KLCC, MEMBER, (api) => {
+    await home(KLCC, MEMBER, ({ api }) => {
       const explore = api.explore.bind(api);
       api.explore = ((...args: Parameters<typeof explore>) =>
         args[0]?.isIntercity ? explore(...args) : spy()) as typeof explore;
@@ -385,6 +407,13 @@ describe('the seeded members of the home', () => {
       name: 'consentWebview',
       params: { link: WEB_PAGES.privacyNotice },
     });
+  });
+
+  it('a member closed since the home was shown is sent to the blocked screen by "Book a car now"', async () => {
+    await home(KLCC, HOME_MEMBERS.toBlock);
+    data().members.find((entry) => entry.id === HOME_MEMBERS.toBlock.id)!.status = 'blocked';
+    await press('Book a car now');
+    expect(route()?.name).toBe('accountBlocked');
   });
 
   it('the member tests close gives way to the blocked screen on the next focus only', async () => {
