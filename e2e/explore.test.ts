@@ -95,6 +95,8 @@ describe('the explore home in the browser', () => {
 
   it('a member on a trip sees it first, and the offers at their own proportions', async () => {
     const { context, page } = await harness.newPhone({ position: KLCC });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
     await signIn(page, harness.baseUrl, HOME_MEMBERS.onTrip);
     await page.getByText('Your current booking', { exact: true }).waitFor();
     await page.getByText('VKE 2400', { exact: true }).waitFor();
@@ -112,6 +114,7 @@ describe('the explore home in the browser', () => {
 
     await page.getByRole('button', { name: 'Your current booking' }).click();
     await screenTitle(page, 'booking').waitFor();
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });
