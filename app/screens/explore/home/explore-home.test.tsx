@@ -291,9 +291,17 @@ describe('the work of the first show', () => {
 
 describe('what the member must act on first', () => {
   it('shows the trip under way, with its smart key loaded; the card opens the bookings tab', async () => {
+    // The card's countdown ticks every second: on a held clock, only when the test moves it.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { store } = await home(KLCC, HOME_MEMBERS.onTrip);
     expect(screen.getByText('Your current booking')).toBeTruthy();
     expect(screen.getByText('VKE 2400')).toBeTruthy();
+    // An hour was left at seeding; the countdown goes down by the second.
+    const left = () => screen.getByText(/^\d\d:\d\d:\d\d$/).props.children as string;
+    expect(screen.getByText('Booking time left')).toBeTruthy();
+    const shown = left();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(left()).not.toBe(shown);
     const slice = store.getState().activeBooking;
     expect(slice.activeBooking?.id).toBe(HOME_TRIP_BOOKING_ID);
     expect(slice.smartKey?.bleName).toBe('MVR-2400');
