@@ -3,6 +3,7 @@ import { rentalSeed, type RentalSeed } from './rental-seed';
 
 import { claimsSeed, type ClaimsSeed } from './claims-seed';
 import { exploreSeed, type ExploreSeed } from './explore-seed';
+import { withHomeMembers } from './home-members-seed';
 import { withListingSeed } from './listing-seed';
 import { memberSeed, type MemberSeed } from './member-seed';
 
@@ -110,7 +111,7 @@ export type Seed = {
   ExploreSeed;
 
 export function seed(now = Date.now()): Seed {
-  return withListingSeed(now, {
+  const data: Seed = withListingSeed(now, {
     ...rentalSeed(now),
     zones: seededZones(),
     cars: seededCars(),
@@ -137,6 +138,7 @@ export function seed(now = Date.now()): Seed {
     ...claimsSeed(),
     ...exploreSeed(),
   });
+  return withHomeMembers(now, data);
 }
 
 /** The zones cars are parked in. */
