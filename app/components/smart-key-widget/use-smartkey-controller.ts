@@ -115,10 +115,11 @@ export function useSmartkeyController({ visible }: { visible: boolean }) {
     link.setSendingCommand(setSendingCommand);
     link.setOnFallback((key, isFallback) => void sendToServer(key, isFallback));
     return () => {
-      // Let the box go while the mirror still hears it, then stop listening.
-      void link.disconnectFromDevice();
+      // The mirror goes with this controller; the link keeps hearing the platform (its
+      // manager holds those subscriptions), so the disconnection runs to its end in IDLE.
       link.setOnChangeDeviceState(() => {});
       link.setSendingCommand(() => {});
+      void link.disconnectFromDevice();
     };
   }, [link, sendToServer]);
 
