@@ -10,7 +10,7 @@ import { createApi, type Api } from '@/services/api/facade/api';
 import { DEFAULT_API_CONFIG } from '@/services/api/http/api-config';
 import { storedCredentials } from '@/services/api/http/tokenizer';
 import { freshchatAgent } from '@/services/chat/chat-agent';
-import { configureChatBot } from '@/services/chat/live-chat';
+import { configureChatBot, liveChatWithBooking } from '@/services/chat/live-chat';
 import { LocationUtil } from '@/services/location';
 import { createSmartKeyLinkManager, smartKeyLink } from '@/services/smart-key/smart-key-link';
 import type { AppStore } from '@/stores/store';
@@ -35,6 +35,14 @@ export { remoteConfig };
 
 /** The support chat and the chat bot as the app sets them up. */
 export const chatSetUp = { agent: freshchatAgent, configureChatBot };
+
+/**
+ * Opens the support chat about the active booking. Widgets reach it through this chunk: the chat
+ * bot's set-up opens enciphered settings, which stay out of the screens' chunks.
+ */
+export function openBookingChat(store: AppStore): void {
+  liveChatWithBooking(undefined, { store });
+}
 
 /** The smart key's Bluetooth link and the manager that keeps it in step with the stored key. */
 export function smartKeyService(store: AppStore) {

@@ -16,9 +16,8 @@ import { navigate } from '@/navigation/navigation-ref';
 import { BluetoothState } from '@/platform/bluetooth-state';
 import { useActiveBooking } from '@/services/active-booking/use-active-booking';
 import type { SmartKeyCommandType } from '@/services/api/records/api-records';
-import { liveChatWithBooking } from '@/services/chat/live-chat';
 import { useAppSelector } from '@/stores/hooks';
-import type { RootState } from '@/stores/store';
+import type { AppStore, RootState } from '@/stores/store';
 
 import { readPendingTripWork, type PendingTripWork } from './pending-trip-work';
 import { enabledCommands, smartkeyInfoState, type SmartkeyInfoState } from './smartkey-infos';
@@ -114,8 +113,13 @@ export function Smartkey() {
     } else if (which === 'smartkey-not-active') {
       setVisible(false);
       clearTimeout(chatTimer.current);
+      // The chat comes with the late chunk: its set-up opens enciphered settings.
       chatTimer.current = setTimeout(
-        () => liveChatWithBooking(undefined, { store }),
+        () =>
+          void import('@/shell/late-services').then(
+            (late) => late.openBookingChat(store as AppStore),
+            (error: unknown) => console.warn('support chat could not be opened', error),
+          ),
         CHAT_DELAY_MS,
       );
     } else if (which === 'smartkey-retry') {
