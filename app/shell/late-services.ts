@@ -4,6 +4,7 @@
  * the remote configuration's binding, and the support-chat set-up that opens enciphered
  * settings. Nothing here is imported statically by the entry.
  */
+import { BluetoothState } from '@/platform/bluetooth-state';
 import { remoteConfig } from '@/platform/remote-config';
 import { secureStore, type SecureStore } from '@/platform/secure-store';
 import { createApi, type Api } from '@/services/api/facade/api';
@@ -44,8 +45,11 @@ export function openBookingChat(store: AppStore): void {
   liveChatWithBooking(undefined, { store });
 }
 
-/** The smart key's Bluetooth link and the manager that keeps it in step with the stored key. */
+/**
+ * The smart key's Bluetooth link with the adapter's state, and the manager that keeps the link
+ * in step with the stored key.
+ */
 export function smartKeyService(store: AppStore) {
   const link = smartKeyLink();
-  return { link, manager: createSmartKeyLinkManager(store, link) };
+  return { link, adapter: BluetoothState, manager: createSmartKeyLinkManager(store, link) };
 }

@@ -7,7 +7,7 @@ import { FlashHost } from '@/components/flash-message';
 import { renderWidget } from '@/components/testing/render-widget';
 import { backgroundTimer, localBackgroundTimer } from '@/platform/background-timer/testing';
 import { bleCentral, localBle } from '@/platform/ble/testing';
-import { localBluetoothState } from '@/platform/bluetooth-state/testing';
+import { BluetoothState, localBluetoothState } from '@/platform/bluetooth-state/testing';
 import {
   ANDROID_PERMISSIONS,
   localPermissions,
@@ -197,7 +197,7 @@ describe('the smart-key sheet', () => {
     });
     manager = createSmartKeyLinkManager(store, link);
     manager.start();
-    bindSmartKeyLink(Promise.resolve(link));
+    bindSmartKeyLink(Promise.resolve({ link, adapter: BluetoothState }));
     const ui = (
       <Provider store={store}>
         <ApiProvider api={api}>
