@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { RADIO_RELAY } from '../app/platform/ble/relayed-radio';
 import { ACTIVE_MEMBER } from '../sandbox/seed/demo-members';
 import { smartKeySeed, smartKeyTrip } from '../sandbox/seed/smart-key-seed';
 import { smartKeyCommand } from '../sandbox/services/trip-service';
@@ -40,7 +41,11 @@ describe('the smart key in the browser', () => {
   const unit = () => harness.sandbox.sandbox.radio!.unit(CAR);
 
   /** Aisyah signed in on the explore tab with a running booking in car 105. */
-  async function withBooking(id: number, mode: 'bluetooth' | 'SMS'): Promise<Page> {
+  async function withBooking(
+    id: number,
+    mode: 'bluetooth' | 'SMS',
+    relayed = false,
+  ): Promise<Page> {
     const { data } = harness.sandbox.sandbox;
     Object.assign(data, smartKeySeed([smartKeyTrip(id, 1, 105, Date.now(), { mode })]));
     const account = data.accounts.find((entry) => entry.memberId === 1)!;
@@ -51,6 +56,23 @@ describe('the smart key in the browser', () => {
     }));
     const { context, page } = await harness.newPhone({ position: KL_POSITION });
     await seedSignInOf(context, harness.sandbox, ACTIVE_MEMBER.email);
+    if (relayed) {
+      // The page's radio reaches the car units here, in the test's process, through a binding.
+      const air = harness.sandbox.sandbox.radio!;
+      await context.exposeBinding(RADIO_RELAY, (_source, op: string, args: unknown[]) =>
+        air.request(op, args),
+      );
+      const stop = air.listen((event) => {
+        page
+          .evaluate(
+            ([name, report]) =>
+              (window as unknown as Record<string, (e: unknown) => void>)[name]?.(report),
+            [`${RADIO_RELAY}Report`, event] as const,
+          )
+          .catch(() => undefined);
+      });
+      context.on('close', stop);
+    }
     await page.goto(harness.baseUrl);
     await screenTitle(page, 'explore').waitFor();
     return page;
@@ -89,6 +111,18 @@ describe('the smart key in the browser', () => {
       assert.ok(!text.includes(smartKeyCommand(BLUETOOTH_BOOKING, type)), `${type} text logged`);
     }
     assert.ok(!text.includes('PING'), 'the login frame logged');
+    await page.context().close();
+  });
+
+  it("through the page's relay the link reaches the car with no socket opened", async () => {
+    const page = await withBooking(BLUETOOTH_BOOKING, 'bluetooth', true);
+    const sockets: string[] = [];
+    page.on('websocket', (socket) => sockets.push(socket.url()));
+    await openSheet(page);
+    await doorButton(page, 'Unlock').waitFor({ timeout: 15_000 });
+    await doorButton(page, 'Unlock').click();
+    assert.ok(await eventually(async () => !unit().locked, 10_000), 'the car stays locked');
+    assert.deepEqual(sockets, []);
     await page.context().close();
   });
 
