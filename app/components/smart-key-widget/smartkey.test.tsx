@@ -4,6 +4,9 @@ import { Provider } from 'react-redux';
 import { loadSheetLibrary } from '@kit/components/sheet-layer';
 
 import { FlashHost } from '@/components/flash-message';
+import { navigate } from '@/navigation/navigation-ref';
+import { localChatBot } from '@/platform/chat-bot/testing';
+import { localSupportChat } from '@/platform/support-chat/testing';
 import { renderWidget } from '@/components/testing/render-widget';
 import { backgroundTimer, localBackgroundTimer } from '@/platform/background-timer/testing';
 import { bleCentral, localBle } from '@/platform/ble/testing';
@@ -24,6 +27,7 @@ import { createSmartKeyLinkManager } from '@/services/smart-key/smart-key-link';
 import type { Manager } from '@/shell/manager';
 import { nextTurn, until } from '@/shell/testing/settle';
 import { setIsOnline } from '@/stores/app-slice';
+import { setBooking, setSmartKey } from '@/stores/booking/active-booking-slice';
 import { setConfig } from '@/stores/remote-config-slice';
 import { keyValueStore, StorageKeys } from '@/services/storage';
 
@@ -39,7 +43,10 @@ import { SERVER_HOLD_MS } from './use-smartkey-controller';
 
 jest.mock('@/navigation/navigation-ref', () => ({ navigate: jest.fn() }));
 
+const navigated = navigate as jest.MockedFunction<typeof navigate>;
+
 const BOOKING = 1401;
+const LATER_BOOKING = 1402;
 const CAR = 'MVR-105';
 
 describe('the banner', () => {
@@ -125,6 +132,9 @@ describe('the smart-key sheet', () => {
     localBackgroundTimer.reset();
     localBluetoothState.reset();
     localPermissions.reset();
+    localSupportChat.reset();
+    localChatBot.reset();
+    navigated.mockClear();
   });
   afterEach(async () => {
     await act(async () => {
@@ -329,6 +339,79 @@ describe('the smart-key sheet', () => {
       expect(commandsSent()).toHaveLength(0);
       expect(link!.state).toBe(BLEState.IDLE);
     }
+  });
+
+  it.each([
+    ['online', true, 'selfieValidation'],
+    ['offline', false, 'selfieOffline'],
+  ])('"Take Selfie" %s closes the sheet and opens %s', async (_name, online, route) => {
+    await renderSheet({ trip: { selfie: false }, online });
+    await openSheet();
+    await settle(() => shown('Selfie Verification'));
+    // Horn and hazard work before the selfie; only the doors wait.
+    expect(enabled('Horn')).toBe(true);
+    expect(enabled('Unlock')).toBe(false);
+    await press('Take Selfie');
+    expect(navigated).toHaveBeenCalledWith(route);
+  });
+
+  it('"Turn On" opens the phone\'s settings, the sheet staying open', async () => {
+    await renderSheet();
+    await act(async () => {
+      localBluetoothState.deliver('PoweredOff');
+      await turns();
+    });
+    await openSheet();
+    await settle(() => shown('Bluetooth is turned off'));
+    await press('Turn On');
+    expect(localBluetoothState.calls()).toContainEqual({ op: 'openSettings' });
+    expect(shown('Bluetooth is turned off')).toBe(true);
+  });
+
+  it('"Contact Us" of a disabled key closes the sheet and opens the chat a second later', async () => {
+    await renderSheet({ trip: { active: false } });
+    await openSheet();
+    await settle(() => shown('Smartkey is disabled'));
+    expect(enabled('Lock')).toBe(false);
+    expect(enabled('Hazard lights')).toBe(true);
+    await press('Contact Us');
+    // The chat bot (the remote switch's choice here) opens about the active booking.
+    const opened = () =>
+      localSupportChat.calls().includes('showConversations') ||
+      localChatBot.calls().includes('start');
+    await advance(999);
+    expect(opened()).toBe(false);
+    await advance(1);
+    await settle(opened);
+  });
+
+  it('the fallback goes for the booking active when it happens, changed since the sheet mounted', async () => {
+    const later = smartKeyTrip(LATER_BOOKING, 1, 105, Date.now());
+    const { api, store } = await renderSheet({ allowBleFallback: true, trips: [later] });
+    const key = await api.getSmartkey(LATER_BOOKING);
+    act(() => {
+      store.dispatch(
+        setBooking({ ...store.getState().activeBooking.activeBooking!, id: LATER_BOOKING }),
+      );
+      if (key.kind === 'ok') store.dispatch(setSmartKey(key.smartKey!));
+    });
+    await openToReady();
+    // The car's box knows only the first trip's texts: every command of this key fails.
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      if (link!.state !== BLEState.READY) {
+        await press('Retry');
+        await settle(() => link!.state === BLEState.AUTHENTICATING);
+        await advance(LINK_TIMES.loginDelay);
+        await settle(() => link!.state === BLEState.READY);
+      }
+      await press('Unlock');
+      await settle(() => link!.state !== BLEState.SENDING || commandsSent().length > 0);
+    }
+    await settle(() => commandsSent().length === 1 && air.unit(CAR).locked === false);
+    expect(commandsSent()[0].body).toEqual({ bookingId: LATER_BOOKING, commandKey: 'doorUnlock' });
+    const logged = kit.sandbox.app.sandbox.streamed.map((entry) => entry.body.event);
+    expect(logged).toContain('send-sms-command-fallback');
+    await advance(SERVER_HOLD_MS);
   });
 
   const { fineLocation, bluetoothScan, bluetoothConnect } = ANDROID_PERMISSIONS;
