@@ -27,7 +27,7 @@ import { createSmartKeyLinkManager } from '@/services/smart-key/smart-key-link';
 import type { Manager } from '@/shell/manager';
 import { nextTurn, until } from '@/shell/testing/settle';
 import { setIsOnline } from '@/stores/app-slice';
-import { setBooking, setSmartKey } from '@/stores/booking/active-booking-slice';
+import { clearBooking, setBooking, setSmartKey } from '@/stores/booking/active-booking-slice';
 import { setConfig } from '@/stores/remote-config-slice';
 import { keyValueStore, StorageKeys } from '@/services/storage';
 
@@ -412,6 +412,18 @@ describe('the smart-key sheet', () => {
     const logged = kit.sandbox.app.sandbox.streamed.map((entry) => entry.body.event);
     expect(logged).toContain('send-sms-command-fallback');
     await advance(SERVER_HOLD_MS);
+  });
+
+  it('the button: grey and still without a smart-key record, gone without a booking', async () => {
+    await kit.control.fault({ path: '/api/main/telemetries/smartkey', method: 'GET', status: 500 });
+    const { store } = await renderSheet();
+    expect(store.getState().activeBooking.smartKey).toBeUndefined();
+    expect(enabled('Smart key')).toBe(false);
+    await act(async () => {
+      store.dispatch(clearBooking());
+      await turns();
+    });
+    expect(screen.queryByLabelText('Smart key')).toBeNull();
   });
 
   const { fineLocation, bluetoothScan, bluetoothConnect } = ANDROID_PERMISSIONS;
