@@ -1,0 +1,8 @@
+export {
+  CommunityGuidelines,
+  CommunityGuidelinesModal,
+  CommunityGuidelinesRef,
+  GUIDELINES_TITLE,
+  type CommunityGuidelinesHandle,
+} from './community-guidelines-modal';
+export { guidelines, guidelinesPage } from './guidelines';
