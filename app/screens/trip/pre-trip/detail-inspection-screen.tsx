@@ -322,5 +322,10 @@ const styles = StyleSheet.create({
   },
   sheetClose: { position: 'absolute', top: scale(12), right: scale(12), zIndex: 1 },
   sheetCloseImage: { width: scale(24), height: scale(24) },
-  artwork: { alignSelf: 'center', width: scale(200), height: scale(160), marginVertical: scale(20) },
+  artwork: {
+    alignSelf: 'center',
+    width: scale(200),
+    height: scale(160),
+    marginVertical: scale(20),
+  },
 });

@@ -23,7 +23,12 @@ import { scale } from '@/utils/scale';
 
 import { SelfieOverlay } from './selfie-overlay';
 import { resizeSelfie, selfieForm, type SelfieFile } from './selfie-upload';
-import { ModalFailValidation, NoFaceModal, SELFIE_PICTURES, WaitingSection } from './selfie-widgets';
+import {
+  ModalFailValidation,
+  NoFaceModal,
+  SELFIE_PICTURES,
+  WaitingSection,
+} from './selfie-widgets';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'selfieValidation'>;
 
@@ -62,7 +67,8 @@ export function SelfieInspectionScreen({ navigation }: Props) {
   const faceGate = useAppSelector((state) => state.remoteConfig.enableSelfieFaceDetector);
   const bookingId = activeBooking?.id;
 
-  const [busy, setBusy] = useState(true);
+  // Busy until the opening check answers (nothing to check without a booking).
+  const [busy, setBusy] = useState(bookingId !== undefined);
   const [cameraOpen, setCameraOpen] = useState(false);
   const [waiting, setWaiting] = useState(false);
   const [noFaceOpen, setNoFaceOpen] = useState(false);
@@ -74,7 +80,9 @@ export function SelfieInspectionScreen({ navigation }: Props) {
   const mounted = useRef(true);
   // The latest values for the poll, which outlives the render that started it.
   const latest = useRef({ donePreInspection, activeBooking, failCount });
-  latest.current = { donePreInspection, activeBooking, failCount };
+  useEffect(() => {
+    latest.current = { donePreInspection, activeBooking, failCount };
+  });
 
   const later = useCallback((ms: number, step: () => void) => {
     const timer = setTimeout(() => {
@@ -101,9 +109,7 @@ export function SelfieInspectionScreen({ navigation }: Props) {
   }, [bookingId, navigation]);
 
   useEffect(() => {
-    if (bookingId === undefined) {
-      setBusy(false);
-    } else {
+    if (bookingId !== undefined) {
       void run(() => api.verifySelfie(bookingId), { overlay: false }).then((answer) => {
         if (!answer) return;
         setBusy(false);
@@ -116,47 +122,53 @@ export function SelfieInspectionScreen({ navigation }: Props) {
   }, []);
 
   const checkSelfieStatus = useCallback(() => {
-    later(CHECK_WAIT_MS, () => {
-      if (bookingId === undefined) return;
-      void run(() => api.verifySelfie(bookingId), { overlay: false }).then((answer) => {
-        if (!answer) return;
-        if (answer.kind !== 'ok' && typeof answer.status === 'number' && answer.kind !== 'bad-data') {
-          setWaiting(false);
-          displayMessage(ERROR, 'Unable to check selfie', 'danger');
-          return;
-        }
-        const status = answer.kind === 'ok' ? answer.data?.mlVerificationStatus : undefined;
-        if (answer.kind !== 'ok' || !answer.data) {
-          setWaiting(false);
-          displayMessage(ERROR, 'Network error! Try Again!', 'danger');
-          return;
-        }
-        if (status === 'processing' && checks.current < CHECK_LIMIT) {
-          checks.current += 10;
-          checkSelfieStatus();
-          return;
-        }
-        if (status === 'pass') {
-          setWaiting(false);
-          const { activeBooking: booking, donePreInspection: done } = latest.current;
-          if (!done) {
-            logEvent(
-              {
-                key: 'bookingStart_inspectionStart',
-                data: { bookingId: booking?.id, bookingDate: booking?.bookingStartAt },
-              },
-              ['leanplum'],
-            );
+    const check = () =>
+      later(CHECK_WAIT_MS, () => {
+        if (bookingId === undefined) return;
+        void run(() => api.verifySelfie(bookingId), { overlay: false }).then((answer) => {
+          if (!answer) return;
+          if (
+            answer.kind !== 'ok' &&
+            typeof answer.status === 'number' &&
+            answer.kind !== 'bad-data'
+          ) {
+            setWaiting(false);
+            displayMessage(ERROR, 'Unable to check selfie', 'danger');
+            return;
           }
-          leaveVerified();
-          return;
-        }
-        checks.current = 0;
-        setWaiting(false);
-        setFailOpen(true);
-        setFailCount((count) => count + 1);
+          const status = answer.kind === 'ok' ? answer.data?.mlVerificationStatus : undefined;
+          if (answer.kind !== 'ok' || !answer.data) {
+            setWaiting(false);
+            displayMessage(ERROR, 'Network error! Try Again!', 'danger');
+            return;
+          }
+          if (status === 'processing' && checks.current < CHECK_LIMIT) {
+            checks.current += 10;
+            check();
+            return;
+          }
+          if (status === 'pass') {
+            setWaiting(false);
+            const { activeBooking: booking, donePreInspection: done } = latest.current;
+            if (!done) {
+              logEvent(
+                {
+                  key: 'bookingStart_inspectionStart',
+                  data: { bookingId: booking?.id, bookingDate: booking?.bookingStartAt },
+                },
+                ['leanplum'],
+              );
+            }
+            leaveVerified();
+            return;
+          }
+          checks.current = 0;
+          setWaiting(false);
+          setFailOpen(true);
+          setFailCount((count) => count + 1);
+        });
       });
-    });
+    check();
   }, [api, bookingId, later, leaveVerified, run]);
 
   const submitSelfie = async (file: SelfieFile) => {
@@ -333,7 +345,12 @@ function renderInstruction(row: (typeof INSTRUCTIONS)[number]) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: scale(20), paddingBottom: scale(20) },
   back: { marginTop: scale(12), alignSelf: 'flex-start' },
-  picture: { alignSelf: 'center', width: scale(240), height: scale(200), marginVertical: scale(12) },
+  picture: {
+    alignSelf: 'center',
+    width: scale(240),
+    height: scale(200),
+    marginVertical: scale(12),
+  },
   gap: { marginTop: scale(12) },
   instruction: { flexDirection: 'row', alignItems: 'center', marginTop: scale(16) },
   instructionIcon: { width: scale(32), height: scale(32) },

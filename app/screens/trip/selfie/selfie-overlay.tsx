@@ -69,11 +69,7 @@ export function SelfieOverlay() {
         <Face width={bands.oval.width} height={bands.oval.height} />
       </View>
       <View testID="overlay-bottom" style={[styles.dark, { height: bands.bottom }]}>
-        <Text
-          style={[styles.text, styles.heading]}
-          center
-          text="Place your face in the frame."
-        />
+        <Text style={[styles.text, styles.heading]} center text="Place your face in the frame." />
         <Text
           style={styles.text}
           center

@@ -101,7 +101,10 @@ function SelfieDialog({
 }
 
 /** After a failed verification: how many attempts are left, and the camera again. */
-export function ModalFailValidation({ failCount = 0, ...props }: DialogProps & { failCount?: number }) {
+export function ModalFailValidation({
+  failCount = 0,
+  ...props
+}: DialogProps & { failCount?: number }) {
   return (
     <SelfieDialog
       {...props}
