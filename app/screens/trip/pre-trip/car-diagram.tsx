@@ -57,6 +57,7 @@ export function CarDiagram({
                     testID={`point-${entry.slug}`}
                     accessibilityRole="button"
                     accessibilityLabel={`${view.name}: ${entry.label}`}
+                    accessibilityState={{ checked: done }}
                     aria-checked={done}
                     hitSlop={TOUCH_MARGIN}
                     onPress={() => onPoint(entry)}
