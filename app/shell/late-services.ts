@@ -12,6 +12,7 @@ import { storedCredentials } from '@/services/api/http/tokenizer';
 import { freshchatAgent } from '@/services/chat/chat-agent';
 import { configureChatBot } from '@/services/chat/live-chat';
 import { LocationUtil } from '@/services/location';
+import { createSmartKeyLinkManager, smartKeyLink } from '@/services/smart-key/smart-key-link';
 import type { AppStore } from '@/stores/store';
 
 /**
@@ -34,3 +35,9 @@ export { remoteConfig };
 
 /** The support chat and the chat bot as the app sets them up. */
 export const chatSetUp = { agent: freshchatAgent, configureChatBot };
+
+/** The smart key's Bluetooth link and the manager that keeps it in step with the stored key. */
+export function smartKeyService(store: AppStore) {
+  const link = smartKeyLink();
+  return { link, manager: createSmartKeyLinkManager(store, link) };
+}
