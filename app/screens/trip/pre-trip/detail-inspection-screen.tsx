@@ -68,7 +68,7 @@ const INSPECT_ARTWORK = require('./assets/inspect-artwork.png');
 export function DetailInspectionScreen({ navigation }: Props) {
   const api = useApi();
   const { run } = useOperation();
-  const { activeBooking, skipInspection } = useActiveBooking();
+  const { activeBooking, skipInspection, getBooking } = useActiveBooking();
   const bookingId = activeBooking?.id;
   const [recorded, setRecorded] = useState<DamagePhoto[]>([]);
   const [photos, setPhotos] = useState<DamagePhoto[]>([]);
@@ -164,6 +164,8 @@ export function DetailInspectionScreen({ navigation }: Props) {
     logEvent({ key: 'bookingStart_inspectionEnd', data: { ...booking, status: 'Success' } }, [
       'leanplum',
     ]);
+    // Read again, the booking counts the report: the smart key stops asking for the inspection.
+    getBooking();
     navigation.goBack();
     // Opened over the screen beneath; the timer outlives this screen on purpose.
     setTimeout(() => CommunityGuidelinesRef.current?.open(), GUIDELINES_DELAY_MS);

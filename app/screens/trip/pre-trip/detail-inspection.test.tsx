@@ -162,6 +162,10 @@ describe('the damage report', () => {
     });
     expect(currentRoute()?.name).not.toBe('detailInspection');
     expect(skipFlag(app)).toBeUndefined();
+    // Read again, the booking counts the report.
+    expect(app.store.getState().activeBooking.activeBooking?.inspections).toMatchObject({
+      'pre-inspection': 1,
+    });
     expect(screen.queryByText(GUIDELINES_TITLE)).toBeNull();
     act(() => jest.advanceTimersByTime(GUIDELINES_DELAY_MS));
     expect(screen.getByText(GUIDELINES_TITLE)).toBeOnTheScreen();

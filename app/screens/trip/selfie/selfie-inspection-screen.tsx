@@ -63,7 +63,7 @@ export function SelfieInspectionScreen({ navigation }: Props) {
   const api = useApi();
   const store = useStore<RootState>();
   const { run } = useOperation();
-  const { activeBooking, donePreInspection } = useActiveBooking();
+  const { activeBooking, donePreInspection, getBooking } = useActiveBooking();
   const faceGate = useAppSelector((state) => state.remoteConfig.enableSelfieFaceDetector);
   const bookingId = activeBooking?.id;
 
@@ -79,9 +79,9 @@ export function SelfieInspectionScreen({ navigation }: Props) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
   // The latest values for the poll, which outlives the render that started it.
-  const latest = useRef({ donePreInspection, activeBooking, failCount });
+  const latest = useRef({ donePreInspection, activeBooking, failCount, getBooking });
   useEffect(() => {
-    latest.current = { donePreInspection, activeBooking, failCount };
+    latest.current = { donePreInspection, activeBooking, failCount, getBooking };
   });
 
   const later = useCallback((ms: number, step: () => void) => {
@@ -104,6 +104,8 @@ export function SelfieInspectionScreen({ navigation }: Props) {
   }, []);
 
   const leaveVerified = useCallback(() => {
+    // The stored booking learns the verdict, so the smart key stops asking for a selfie.
+    latest.current.getBooking();
     if (latest.current.donePreInspection) navigation.goBack();
     else navigation.replace('detailInspection', { bookingId });
   }, [bookingId, navigation]);

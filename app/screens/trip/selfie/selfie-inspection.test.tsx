@@ -137,7 +137,7 @@ describe('the selfie check', () => {
   });
 
   it.each([1, 2, 3, 4])('a pass at check %i opens the pre-trip inspection', async (at) => {
-    await openSelfie();
+    const app = await openSelfie();
     await script(at - 1);
     await takeSelfie();
     for (let check = 1; check < at; check += 1) {
@@ -149,6 +149,10 @@ describe('the selfie check', () => {
     await nextCheck();
     expect(checks()).toBe(at + 1);
     expect(currentRoute()?.name).toBe('detailInspection');
+    // The stored booking is read again: the smart key no longer asks for the selfie.
+    expect(app.store.getState().activeBooking.activeBooking?.inspections).toMatchObject({
+      selfieVerificationStatus: 'pass',
+    });
   });
 
   it('a fourth "processing" fails the selfie: the dialog counts the attempt', async () => {
