@@ -10,6 +10,7 @@ import {
   TRIP_BOOKING,
   type TripOptions,
 } from '../testing/trip-harness';
+import { loggedEvents, mockedLogEvent } from '../../sign-in/testing/sign-in-harness';
 import { GUIDELINES_DELAY_MS } from './detail-inspection-screen';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
@@ -50,6 +51,8 @@ const picture = (size: number, mime = 'image/png'): PickedImage => ({
 async function openInspection(options?: TripOptions) {
   const app = await openTrip('detailInspection', options);
   await screen.findByText('Pre-Inspection');
+  // Only what the trip screen logs from here on.
+  mockedLogEvent().mockClear();
   return app;
 }
 
@@ -169,6 +172,15 @@ describe('the damage report', () => {
     expect(screen.queryByText(GUIDELINES_TITLE)).toBeNull();
     act(() => jest.advanceTimersByTime(GUIDELINES_DELAY_MS));
     expect(screen.getByText(GUIDELINES_TITLE)).toBeOnTheScreen();
+    const date = app.store.getState().activeBooking.activeBooking?.bookingStartAt;
+    expect(loggedEvents()).toEqual([
+      ['pre-inspection', { bookingId: TRIP_BOOKING }, ['streaming']],
+      [
+        'bookingStart_inspectionEnd',
+        { bookingId: TRIP_BOOKING, bookingDate: date, status: 'Success' },
+        ['leanplum'],
+      ],
+    ]);
   });
 
   it.each([
@@ -197,6 +209,9 @@ describe('the damage report', () => {
     await press('YES');
     expect(currentRoute()?.name).toBe('detailInspection');
     expect(screen.getByText('Unable to submit the inspection')).toBeOnTheScreen();
+    expect(
+      loggedEvents().map(([key, data]) => [key, (data as { status?: string }).status]),
+    ).toEqual([['bookingStart_inspectionEnd', 'Fail']]);
     expect(skipFlag(app)).toBe(true);
     act(() => jest.advanceTimersByTime(GUIDELINES_DELAY_MS));
     expect(screen.queryByText(GUIDELINES_TITLE)).toBeNull();

@@ -12,6 +12,7 @@ import {
   type TripOptions,
   until,
 } from '../testing/trip-harness';
+import { loggedEvents, mockedLogEvent } from '../../sign-in/testing/sign-in-harness';
 import { CHECK_WAIT_MS, FACE_DETECTOR_OPTIONS, REOPEN_DELAY_MS } from './selfie-inspection-screen';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
@@ -76,6 +77,8 @@ async function script(processing: number, outcome: 'pass' | 'fail' = 'pass') {
 async function openSelfie(options?: TripOptions) {
   const app = await openTrip('selfieValidation', options);
   await screen.findByText('Selfie Verification');
+  // Only what the trip screen logs from here on.
+  mockedLogEvent().mockClear();
   return app;
 }
 
@@ -134,6 +137,10 @@ describe('the selfie check', () => {
       metaData: { online: true, lat: 3.1579, lng: 101.7116 },
     });
     expect(screen.getByText('Hold on Tight...')).toBeOnTheScreen();
+    expect(loggedEvents()).toEqual([
+      ['start_driving', undefined, ['leanplum', 'appsflyer']],
+      ['submit_selfie', { bookingId: TRIP_BOOKING }, ['streaming']],
+    ]);
   });
 
   it.each([1, 2, 3, 4])('a pass at check %i opens the pre-trip inspection', async (at) => {
