@@ -1,15 +1,6 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useImperativeHandle, useState, type ComponentType, type Ref } from 'react';
 
-import { Button } from '@/components/button';
-import { Icon } from '@/components/icon';
-import { ModalSheet } from '@/components/modal-sheet';
-import { Text } from '@/components/text';
-import { palette, useSafeArea } from '@/components/theme';
-import { links } from '@/platform/links';
-import { scale } from '@/utils/scale';
-
-import { guidelines, guidelinesPage } from './guidelines';
+import type { GuidelinesSheetProps } from './guidelines-sheet';
 
 export type CommunityGuidelinesHandle = { open(): void; close(): void };
 
@@ -20,9 +11,12 @@ export const CommunityGuidelinesRef: { current: CommunityGuidelinesHandle | null
 
 export const GUIDELINES_TITLE = 'MOVIRA Community Guidelines';
 
+type Sheet = ComponentType<GuidelinesSheetProps>;
+
 /**
  * The community-guidelines sheet, mounted once beside the signed-in screens; opened and closed
- * through the handle it is given (the process-wide one unless told).
+ * through the handle it is given (the process-wide one unless told). Its content is fetched
+ * when it is first opened: the signed-in stack loads with nothing of it but this handle.
  */
 export function CommunityGuidelinesModal({
   handle = CommunityGuidelinesRef,
@@ -30,97 +24,26 @@ export function CommunityGuidelinesModal({
   handle?: Ref<CommunityGuidelinesHandle>;
 }) {
   const [visible, setVisible] = useState(false);
-  const insets = useSafeArea();
+  const [GuidelinesSheet, setGuidelinesSheet] = useState<Sheet>();
   useImperativeHandle(
     handle,
     () => ({ open: () => setVisible(true), close: () => setVisible(false) }),
     [],
   );
 
-  return (
-    <ModalSheet isVisible={visible} onBackdropPress={() => setVisible(false)} style={styles.frame}>
-      <View
-        style={[styles.sheet, { paddingBottom: insets.bottom || scale(20) }]}
-        role="dialog"
-        aria-label={GUIDELINES_TITLE}
-      >
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => setVisible(false)}
-            hitSlop={8}
-          >
-            <Icon icon="CROSS" size={scale(20)} />
-          </Pressable>
-          <Text preset="h2" text={GUIDELINES_TITLE} style={styles.title} />
-        </View>
-        <Text
-          preset="body1"
-          text="When you drive with MOVIRA, you are expected to follow the MOVIRA Community Guidelines. Any infringements may result in fines"
-        />
-        {guidelines.map((rule) => (
-          <View key={rule.id} style={styles.rule}>
-            <Image source={rule.image} style={styles.picture} />
-            <View style={styles.ruleText}>
-              <Text preset="boldBody1" text={rule.title} />
-              <Text preset="body2" text={rule.description} />
-            </View>
-          </View>
-        ))}
-        <Button
-          preset="primary"
-          hollow
-          size="lg"
-          style={styles.readMore}
-          accessibilityRole="button"
-          accessibilityLabel="Read more"
-          onPress={() => void links.openURL(guidelinesPage()).catch(() => undefined)}
-        >
-          <View style={styles.readMoreRow}>
-            <Text preset="boldBody1" text="Read more" textColor={palette.moPrimary3} />
-            <Icon icon="SHARE" size={scale(16)} color={palette.moPrimary3} />
-          </View>
-        </Button>
-      </View>
-    </ModalSheet>
-  );
-}
+  useEffect(() => {
+    if (!visible || GuidelinesSheet) return undefined;
+    let live = true;
+    import('./guidelines-sheet').then(
+      (module) => live && setGuidelinesSheet(() => module.GuidelinesSheet),
+      (error: unknown) => console.log('guidelines sheet not loaded', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [visible, GuidelinesSheet]);
 
-/** The short note with a link to the sheet, for a booking's details. */
-export function CommunityGuidelines() {
-  return (
-    <View>
-      <Text preset="SBBody1" text={GUIDELINES_TITLE} />
-      <Text preset="body2" textColor={palette.moNeutral2}>
-        To help ensure a safe and pleasant experience, we maintain a set of Community Guidelines.{' '}
-        <Text
-          preset="boldBody2"
-          textColor={palette.moPrimary3}
-          accessibilityRole="link"
-          onPress={() => CommunityGuidelinesRef.current?.open()}
-          text="See guidelines"
-        />
-      </Text>
-    </View>
-  );
+  return GuidelinesSheet ? (
+    <GuidelinesSheet visible={visible} onClose={() => setVisible(false)} />
+  ) : null;
 }
-
-const styles = StyleSheet.create({
-  frame: { justifyContent: 'flex-end', margin: 0 },
-  sheet: {
-    width: '100%',
-    backgroundColor: palette.white,
-    borderTopLeftRadius: scale(20),
-    borderTopRightRadius: scale(20),
-    paddingHorizontal: scale(20),
-    paddingTop: scale(20),
-  },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(12) },
-  title: { marginLeft: scale(12), flex: 1 },
-  rule: { flexDirection: 'row', alignItems: 'center', marginTop: scale(16) },
-  picture: { width: scale(60), height: scale(60) },
-  ruleText: { flex: 1, marginLeft: scale(12) },
-  readMore: { marginTop: scale(20) },
-  readMoreRow: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
-});

@@ -1,8 +1,7 @@
+export { CommunityGuidelines } from './community-guidelines';
 export {
-  CommunityGuidelines,
   CommunityGuidelinesModal,
   CommunityGuidelinesRef,
   GUIDELINES_TITLE,
   type CommunityGuidelinesHandle,
 } from './community-guidelines-modal';
-export { guidelines, guidelinesPage } from './guidelines';

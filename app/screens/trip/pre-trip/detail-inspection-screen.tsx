@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { Button } from '@/components/button';
-import { CommunityGuidelinesRef } from '@/components/community-guidelines';
+// By file: the sheet's content is its own chunk, fetched by the sheet.
+import { CommunityGuidelinesRef } from '@/components/community-guidelines/community-guidelines-modal';
 import { Icon } from '@/components/icon';
 import { ModalSheet } from '@/components/modal-sheet';
 import { Screen } from '@/components/screen';

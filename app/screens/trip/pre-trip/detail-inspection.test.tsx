@@ -170,7 +170,9 @@ describe('the damage report', () => {
       'pre-inspection': 1,
     });
     expect(screen.queryByText(GUIDELINES_TITLE)).toBeNull();
-    act(() => jest.advanceTimersByTime(GUIDELINES_DELAY_MS));
+    await act(async () => {
+      jest.advanceTimersByTime(GUIDELINES_DELAY_MS);
+    });
     expect(screen.getByText(GUIDELINES_TITLE)).toBeOnTheScreen();
     const date = app.store.getState().activeBooking.activeBooking?.bookingStartAt;
     expect(loggedEvents()).toEqual([
@@ -213,7 +215,9 @@ describe('the damage report', () => {
       loggedEvents().map(([key, data]) => [key, (data as { status?: string }).status]),
     ).toEqual([['bookingStart_inspectionEnd', 'Fail']]);
     expect(skipFlag(app)).toBe(true);
-    act(() => jest.advanceTimersByTime(GUIDELINES_DELAY_MS));
+    await act(async () => {
+      jest.advanceTimersByTime(GUIDELINES_DELAY_MS);
+    });
     expect(screen.queryByText(GUIDELINES_TITLE)).toBeNull();
   });
 
