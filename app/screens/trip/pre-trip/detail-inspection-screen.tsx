@@ -123,8 +123,7 @@ export function DetailInspectionScreen({ navigation }: Props) {
     try {
       const form = await pictureForm(prepared);
       const answer = await run(() => api.uploadMedia(form, 'inspection'), { overlay: false });
-      if (!answer) return;
-      media = answer.kind === 'ok' ? answer.media : undefined;
+      media = answer?.kind === 'ok' ? answer.media : undefined;
     } catch {
       media = undefined;
     }
@@ -153,9 +152,9 @@ export function DetailInspectionScreen({ navigation }: Props) {
       () => api.postInspectionDamages(bookingId, { media: damageReportMedia(photos) }),
       { overlay: false, failure: 'Unable to submit the inspection' },
     );
-    if (!answer) return;
+    if (!mounted.current) return;
     setLoading(false);
-    if (answer.kind !== 'ok') {
+    if (answer?.kind !== 'ok') {
       logEvent({ key: 'bookingStart_inspectionEnd', data: { ...booking, status: 'Fail' } }, [
         'leanplum',
       ]);

@@ -180,8 +180,8 @@ export function SelfieInspectionScreen({ navigation }: Props) {
       const position = await api.location?.getLocation();
       if (!position || !mounted.current) return;
       const upload = await run(() => api.uploadMedia(form, 'inspection'), { overlay: false });
-      if (!upload) return;
-      const media = upload.kind === 'ok' ? upload.media : undefined;
+      if (!mounted.current) return;
+      const media = upload?.kind === 'ok' ? upload.media : undefined;
       if (!media) {
         displayMessage(ERROR, 'Unable to upload selfie image', 'danger');
         return;
@@ -199,8 +199,8 @@ export function SelfieInspectionScreen({ navigation }: Props) {
           }),
         { overlay: false },
       );
-      if (!posted) return;
-      if (posted.kind !== 'ok' || !posted.data?.inspectionId) {
+      if (!mounted.current) return;
+      if (posted?.kind !== 'ok' || !posted.data?.inspectionId) {
         displayMessage(ERROR, 'Unable to upload selfie', 'danger');
         return;
       }
