@@ -54,6 +54,9 @@ jest.mock('@/platform/upload-file', () => ({
   uploadFiles: { uploadFile: require('../testing/trip-harness').dataUriFile },
 }));
 
+const resize: jest.Mock = jest.requireMock('@/services/pictures/image-resizer').expoImageResizer
+  .resize;
+
 const { kit, openTrip, requests } = sharedTripKit();
 const VERIFY = `/api/main/bookings/${TRIP_BOOKING}/inspections/verify-selfie`;
 const UPLOAD = '/api/main/listings/media';
@@ -122,6 +125,14 @@ describe('the selfie check', () => {
         options: FACE_DETECTOR_OPTIONS,
       },
     ]);
+    // Resized however small the camera's file is.
+    expect(resize).toHaveBeenCalledWith('file:///cache/Camera/selfie.jpg', {
+      maxWidth: 1920,
+      maxHeight: 1080,
+      format: 'JPEG',
+      quality: 75,
+      rotation: 0,
+    });
     expect(requests(UPLOAD, 'POST')[0].url).toBe(`${UPLOAD}?path=inspection`);
     const [posted] = requests(INSPECTIONS, 'POST');
     expect(posted.body).toEqual({
