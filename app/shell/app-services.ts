@@ -101,7 +101,7 @@ export function createAppServices(deps: AppServicesDeps = {}) {
 
   // The smart key's link comes with the late chunk: the sheet finds it through its binding.
   const smartKey = ready.then(late).then((chunk) => chunk.smartKeyService(store));
-  bindSmartKeyLink(smartKey.then((service) => service.link));
+  bindSmartKeyLink(smartKey.then(({ link, adapter }) => ({ link, adapter })));
 
   const deepLinks = createDeepLinkManager({ facade, store, ...deps.deepLinks });
   const services = managerGroup([

@@ -1,5 +1,6 @@
 import type { SmartKeyCommandType } from '@/services/api/records/api-records';
-import { BLEState, type LinkState } from '@/services/smart-key/link-state';
+// The states by their texts: the link's table stays in the late chunk with the link.
+import type { LinkState } from '@/services/smart-key/link-state';
 
 /** What the smart key's banner says stands between the member and the car. */
 export type SmartkeyInfoState =
@@ -86,11 +87,11 @@ export function smartkeyInfoState(inputs: BannerInputs): SmartkeyInfoState | und
   if (inputs.mode === 'SMS') return 'sms-mode';
   if (!inputs.bluetoothOn) return 'ble-not-open';
   if (inputs.active !== true) return 'smartkey-not-active';
-  if (inputs.state === BLEState.SCANNING) return 'smartkey-scanning';
-  if (inputs.state === BLEState.CONNECTING || inputs.state === BLEState.AUTHENTICATING) {
+  if (inputs.state === 'ble-scanning') return 'smartkey-scanning';
+  if (inputs.state === 'ble-connecting' || inputs.state === 'ble-authenticating') {
     return 'smartkey-connecting';
   }
-  if (inputs.state === BLEState.IDLE) return 'smartkey-retry';
+  if (inputs.state === 'ble-idle') return 'smartkey-retry';
   return undefined;
 }
 
@@ -101,6 +102,6 @@ export function enabledCommands(
   sending: SmartKeyCommandType | undefined,
 ): Record<SmartKeyCommandType, boolean> {
   const free = sending === undefined;
-  const doors = free && (info === 'sms-mode' || (info === undefined && state === BLEState.READY));
+  const doors = free && (info === 'sms-mode' || (info === undefined && state === 'ble-ready'));
   return { hornOn: free, hazardOn: free, doorLock: doors, doorUnlock: doors };
 }

@@ -13,18 +13,21 @@ import {
   usePresentOnArrival,
 } from '@/components/sheet-hooks';
 import { navigate } from '@/navigation/navigation-ref';
-import { BluetoothState } from '@/platform/bluetooth-state';
+import type { BluetoothStateFacility } from '@/platform/bluetooth-state/bluetooth-state';
 import { useActiveBooking } from '@/services/active-booking/use-active-booking';
 import type { SmartKeyCommandType } from '@/services/api/records/api-records';
-import { liveChatWithBooking } from '@/services/chat/live-chat';
 import { useAppSelector } from '@/stores/hooks';
-import type { RootState } from '@/stores/store';
+import type { AppStore, RootState } from '@/stores/store';
 
 import { readPendingTripWork, type PendingTripWork } from './pending-trip-work';
 import { enabledCommands, smartkeyInfoState, type SmartkeyInfoState } from './smartkey-infos';
 import { SmartkeyButton, SmartkeyFab, SmartkeyInfo, smartkeyShadow } from './smartkey-parts';
 import { smartkeyPermissions } from './smartkey-permissions';
-import { SmartkeyContext, useSmartkeyController } from './use-smartkey-controller';
+import {
+  SmartkeyContext,
+  useSmartKeyRadio,
+  useSmartkeyController,
+} from './use-smartkey-controller';
 
 /** The support chat opens this long after the sheet has closed. */
 export const CHAT_DELAY_MS = 1000;
@@ -32,16 +35,14 @@ export const CHAT_DELAY_MS = 1000;
 const isBooking = (booking: { id?: unknown } | undefined) =>
   !!booking && booking.id !== undefined && booking.id !== null && booking.id !== '';
 
-/** Whether the phone's Bluetooth adapter says it is on. */
-function useBluetoothOn() {
+/** Whether the phone's Bluetooth adapter says it is on; off until the adapter is in. */
+function useBluetoothOn(adapter: BluetoothStateFacility | undefined) {
   const [on, setOn] = useState(false);
   useEffect(() => {
-    const subscription = BluetoothState.onStateChange(
-      (state) => setOn(state === 'PoweredOn'),
-      true,
-    );
+    if (!adapter) return;
+    const subscription = adapter.onStateChange((state) => setOn(state === 'PoweredOn'), true);
     return () => subscription.remove();
-  }, []);
+  }, [adapter]);
   return on;
 }
 
@@ -73,8 +74,12 @@ export function Smartkey() {
   const { activeBooking, smartKey, doneSelfie, donePreInspection } = useActiveBooking();
   const isOnline = useAppSelector((state) => state.app.isOnline);
   const [visible, setVisible] = useState(false);
-  const { state, sendingCommand, sendCommand, startScan } = useSmartkeyController({ visible });
-  const bluetoothOn = useBluetoothOn();
+  const radio = useSmartKeyRadio();
+  const { state, sendingCommand, sendCommand, startScan } = useSmartkeyController({
+    visible,
+    radio,
+  });
+  const bluetoothOn = useBluetoothOn(radio?.adapter);
   const pending = usePendingTripWork(activeBooking?.id, visible);
   const chatTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(chatTimer.current), []);
@@ -110,12 +115,17 @@ export function Smartkey() {
       else if (selfie) navigate('selfieOffline');
       else navigate('detailInspectionOffline', { bookingId: activeBooking?.id });
     } else if (which === 'ble-not-open') {
-      void BluetoothState.openSettings().catch(() => undefined);
+      void radio?.adapter.openSettings().catch(() => undefined);
     } else if (which === 'smartkey-not-active') {
       setVisible(false);
       clearTimeout(chatTimer.current);
+      // The chat comes with the late chunk: its set-up opens enciphered settings.
       chatTimer.current = setTimeout(
-        () => liveChatWithBooking(undefined, { store }),
+        () =>
+          void import('@/shell/late-services').then(
+            (late) => late.openBookingChat(store as AppStore),
+            (error: unknown) => console.warn('support chat could not be opened', error),
+          ),
         CHAT_DELAY_MS,
       );
     } else if (which === 'smartkey-retry') {

@@ -4,9 +4,9 @@ import { useStore } from 'react-redux';
 import { displayMessage } from '@/components/flash-message/display-message';
 import { useApi } from '@/services/api/facade/api-context';
 import type { SmartKeyCommandType } from '@/services/api/records/api-records';
-import type { BleLink } from '@/services/smart-key/ble-link';
-import { boundSmartKeyLink } from '@/services/smart-key/link-binding';
-import { BLEState, type LinkState } from '@/services/smart-key/link-state';
+import { boundSmartKeyLink, type SmartKeyRadio } from '@/services/smart-key/link-binding';
+// The states by their texts: the link's table stays in the late chunk with the link.
+import type { LinkState } from '@/services/smart-key/link-state';
 import { useOperation } from '@/shell/use-operation';
 import type { RootState } from '@/stores/store';
 
@@ -34,20 +34,20 @@ const errorOf = (data: unknown): string | undefined => {
   return typeof error === 'string' && error ? error : undefined;
 };
 
-/** The process's link, once the shell's late services have brought it. */
-function useBoundLink(): BleLink | undefined {
-  const [link, setLink] = useState<BleLink>();
+/** The process's link and adapter, once the shell's late services have brought them. */
+export function useSmartKeyRadio(): SmartKeyRadio | undefined {
+  const [radio, setRadio] = useState<SmartKeyRadio>();
   useEffect(() => {
     let live = true;
     boundSmartKeyLink()?.then(
-      (found) => live && setLink(found),
+      (found) => live && setRadio(found),
       () => undefined,
     );
     return () => {
       live = false;
     };
   }, []);
-  return link;
+  return radio;
 }
 
 /**
@@ -56,12 +56,19 @@ function useBoundLink(): BleLink | undefined {
  * Bluetooth or, for a booking in cellular mode while online, to the server; the link hands a
  * command to the server itself after repeated failures when the remote switch allows it.
  */
-export function useSmartkeyController({ visible }: { visible: boolean }) {
+export function useSmartkeyController({
+  visible,
+  radio,
+}: {
+  visible: boolean;
+  /** The link and adapter, once in. */
+  radio: SmartKeyRadio | undefined;
+}) {
   const api = useApi();
   const store = useStore<RootState>();
   const { run } = useOperation();
-  const link = useBoundLink();
-  const [state, setState] = useState<LinkState>(BLEState.IDLE);
+  const link = radio?.link;
+  const [state, setState] = useState<LinkState>('ble-idle');
   const [sendingCommand, setSendingCommand] = useState<SmartKeyCommandType>();
   const mounted = useRef(true);
 
@@ -115,10 +122,11 @@ export function useSmartkeyController({ visible }: { visible: boolean }) {
     link.setSendingCommand(setSendingCommand);
     link.setOnFallback((key, isFallback) => void sendToServer(key, isFallback));
     return () => {
-      // Let the box go while the mirror still hears it, then stop listening.
-      void link.disconnectFromDevice();
+      // The mirror goes with this controller; the link keeps hearing the platform (its
+      // manager holds those subscriptions), so the disconnection runs to its end in IDLE.
       link.setOnChangeDeviceState(() => {});
       link.setSendingCommand(() => {});
+      void link.disconnectFromDevice();
     };
   }, [link, sendToServer]);
 
@@ -134,7 +142,7 @@ export function useSmartkeyController({ visible }: { visible: boolean }) {
         await sendToServer(key, false);
         return;
       }
-      const ready = !!link && link.state === BLEState.READY && (await link.isConnected());
+      const ready = !!link && link.state === 'ble-ready' && (await link.isConnected());
       if (!ready) displayMessage(NOT_CONNECTED.title, NOT_CONNECTED.description, 'danger');
       // Not connected, the link lets a held box go; it writes only once logged in.
       await link?.sendCommand(key);
