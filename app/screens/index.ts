@@ -3,6 +3,7 @@ import { pendingScreens } from './placeholder-screens';
 export { ExploreHomeScreen } from './explore';
 export { ListingDetailsScreen } from './listing';
 export { PictureGallery } from './picture-gallery';
+export { DetailInspectionScreen, SelfieInspectionScreen } from './trip';
 export {
   AppealFormScreen,
   AuthMainScreen,
@@ -36,8 +37,6 @@ export const {
   BookingRundoerLocationScreen,
   OutstandingPayments,
   CancelConfirmationScreen,
-  DetailInspectionScreen,
-  SelfieInspectionScreen,
   OfflineLandingScreen,
   SelfieValidationOfflineScreen,
   DetailInspectionOfflineScreen,

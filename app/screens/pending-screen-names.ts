@@ -22,8 +22,6 @@ export const PENDING = [
   'OutstandingPayments',
   'CancelConfirmationScreen',
   // trip
-  'DetailInspectionScreen',
-  'SelfieInspectionScreen',
   'OfflineLandingScreen',
   'SelfieValidationOfflineScreen',
   'DetailInspectionOfflineScreen',
