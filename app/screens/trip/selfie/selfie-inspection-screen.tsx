@@ -14,9 +14,9 @@ import { faceDetection, type FaceDetectorOptions } from '@/platform/face-detecti
 import { useActiveBooking } from '@/services/active-booking';
 import { logEvent } from '@/services/analytics';
 import { useApi } from '@/services/api/facade/api-context';
-import { liveChatWithBooking } from '@/services/chat';
 import { useAppSelector } from '@/stores/hooks';
 import type { RootState } from '@/stores/store';
+import { openBookingChat } from '@/shell/booking-chat';
 import { useOperation } from '@/shell/use-operation';
 import { displayMessage } from '@/utils/display-message';
 import { scale } from '@/utils/scale';
@@ -252,7 +252,7 @@ export function SelfieInspectionScreen({ navigation }: Props) {
   const onFailButton = () => {
     setFailOpen(false);
     later(REOPEN_DELAY_MS, () => {
-      if (latest.current.failCount >= ATTEMPT_LIMIT) liveChatWithBooking(undefined, { store });
+      if (latest.current.failCount >= ATTEMPT_LIMIT) void openBookingChat(store);
       else setCameraOpen(true);
     });
   };
