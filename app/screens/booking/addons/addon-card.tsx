@@ -137,8 +137,18 @@ export function AddonCard({
       {expanded ? (
         ends ? (
           <>
-            <TripEnd label="Pick Up" time={ends.first.startAt} address={ends.first.pickupAddress} onEdit={onAddress} />
-            <TripEnd label="Drop Off" time={ends.last.endAt} address={ends.last.dropoffAddress} onEdit={onAddress} />
+            <TripEnd
+              label="Pick Up"
+              time={ends.first.startAt}
+              address={ends.first.pickupAddress}
+              onEdit={onAddress}
+            />
+            <TripEnd
+              label="Drop Off"
+              time={ends.last.endAt}
+              address={ends.last.dropoffAddress}
+              onEdit={onAddress}
+            />
           </>
         ) : address ? (
           <ChosenAddress address={address} onEdit={onAddress} />

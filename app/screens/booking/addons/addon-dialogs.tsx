@@ -115,12 +115,18 @@ export function NoMileageWarning({
             diesel cars if you exceed your selected mileage.
           </Text>
           <Text color="neutrals70" style={{ mt: 8 }}>
-            Choose a mileage package now to save on excess mileage fees. See T&amp;C for more details.
+            Choose a mileage package now to save on excess mileage fees. See T&amp;C for more
+            details.
           </Text>
         </View>
       }
       buttons={[
-        { label: 'Proceed Anyway', mode: 'highlight', state: 'secondary', onPress: onProceedAnyway },
+        {
+          label: 'Proceed Anyway',
+          mode: 'highlight',
+          state: 'secondary',
+          onPress: onProceedAnyway,
+        },
         { label: 'Purchase Now', onPress: onPurchase },
       ]}
     />
@@ -129,6 +135,11 @@ export function NoMileageWarning({
 
 const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end', margin: 0 },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20 },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 20,
+  },
   warning: { width: 96, height: 96 },
 });

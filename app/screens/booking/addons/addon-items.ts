@@ -13,7 +13,9 @@ export function listingGeofenceOf(fences: unknown): Geofence | false {
   return (
     list.find(
       (fence) =>
-        fence?.status === 'active' && Array.isArray(fence.category) && fence.category.includes('rundo'),
+        fence?.status === 'active' &&
+        Array.isArray(fence.category) &&
+        fence.category.includes('rundo'),
     ) ?? false
   );
 }
@@ -36,7 +38,8 @@ export function liesInServiceWindow(start: Date, end: Date): boolean {
 }
 
 /** Whole minutes from `now` to `time`, the fraction dropped. */
-export const minutesUntil = (time: Date, now: Date) => Math.trunc((time.getTime() - now.getTime()) / MINUTE);
+export const minutesUntil = (time: Date, now: Date) =>
+  Math.trunc((time.getTime() - now.getTime()) / MINUTE);
 
 export type AvailabilityContext = {
   geofence: Geofence | false | null;

@@ -1,6 +1,12 @@
 import type { BookingAddon, BookingLine } from '@/services/api/records/booking-records';
 
-import type { AddressMap, ChauffeurTrip, DropoffMap, MileageChoice, ScdwOption } from './addon-types';
+import type {
+  AddressMap,
+  ChauffeurTrip,
+  DropoffMap,
+  MileageChoice,
+  ScdwOption,
+} from './addon-types';
 
 /* The add-on list the server prices and books, the fees read back, and the screen's totals. */
 
@@ -29,9 +35,12 @@ const tripAddon = (trip: ChauffeurTrip): BookingAddon => ({
  * the one-way drop-off, the damage-waiver plan, the mileage packages. No list at all while the
  * screen holds nothing (before the offers have loaded).
  */
-export function buildAddonList({ addressMap, dropoffMap, plan, mileage }: AddonChoices):
-  | BookingAddon[]
-  | undefined {
+export function buildAddonList({
+  addressMap,
+  dropoffMap,
+  plan,
+  mileage,
+}: AddonChoices): BookingAddon[] | undefined {
   const held =
     addressMap.export !== undefined ||
     addressMap.import !== undefined ||
@@ -41,8 +50,10 @@ export function buildAddonList({ addressMap, dropoffMap, plan, mileage }: AddonC
     mileage !== undefined;
   if (!held) return undefined;
   const list: BookingAddon[] = [];
-  if (addressMap.export) list.push({ slug: 'delivery', meta: { dropoffAddress: addressMap.export } });
-  if (addressMap.import) list.push({ slug: 'delivery', meta: { pickupAddress: addressMap.import } });
+  if (addressMap.export)
+    list.push({ slug: 'delivery', meta: { dropoffAddress: addressMap.export } });
+  if (addressMap.import)
+    list.push({ slug: 'delivery', meta: { pickupAddress: addressMap.import } });
   for (const trip of addressMap.chauffeur ?? []) list.push(tripAddon(trip));
   if (dropoffMap.dropoff) {
     list.push({ slug: 'oneway-intercity', meta: { dropoffAddress: dropoffMap.dropoff } });

@@ -9,7 +9,8 @@ import type {
 /* What the add-ons screen holds while a member chooses the extras of a booking. */
 
 /** The add-on keys of the screen. */
-export type AddonUiKind = 'export' | 'import' | 'chauffeur' | 'dropoff' | 'scdw' | 'mileage-package';
+export type AddonUiKind =
+  'export' | 'import' | 'chauffeur' | 'dropoff' | 'scdw' | 'mileage-package';
 
 /** The kinds a member ticks on a card: delivery, collection, personal driver. */
 export type AddressKind = 'export' | 'import' | 'chauffeur';

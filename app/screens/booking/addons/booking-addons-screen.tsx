@@ -22,7 +22,14 @@ import { AddonCard } from './addon-card';
 import { NoMileageWarning, UnavailableNotice, WholeBookingQuestion } from './addon-dialogs';
 import { addonTotal, amountFrom, buildAddonList, footerFigures } from './addon-list';
 import { durationText, moneyText, tripPeriodText } from './addon-texts';
-import type { AddonAddress, AddonItem, AddressKind, AddressMap, ChauffeurTrip, DropoffMap } from './addon-types';
+import type {
+  AddonAddress,
+  AddonItem,
+  AddressKind,
+  AddressMap,
+  ChauffeurTrip,
+  DropoffMap,
+} from './addon-types';
 import { cardStyles } from './card-parts';
 import { BookingDropoffCard } from './dropoff-card';
 import { BookingAddonsMileage } from './mileage-card';
@@ -46,7 +53,9 @@ const textOf = (value: unknown) => (value instanceof Date ? value.toISOString() 
 const sameInstant = (a: unknown, b: Date) => dateOf(a).getTime() === b.getTime();
 const without = <T,>(list: T[], entry: T) => list.filter((candidate) => candidate !== entry);
 const sameCalendarDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
 
 /** The extras of one car and period, priced live, and the way on to the confirmation. */
 export function BookingAddonsScreen({ navigation, route }: Props) {
@@ -78,7 +87,8 @@ export function BookingAddonsScreen({ navigation, route }: Props) {
   const addonList = () => {
     const list = buildAddonList({ addressMap, dropoffMap, plan, mileage });
     if (plan) logEvent({ key: 'view_SCDW_package' }, ['leanplum']);
-    if (mileage && mileage.packages.length > 0) logEvent({ key: 'view_mileage_package' }, ['leanplum']);
+    if (mileage && mileage.packages.length > 0)
+      logEvent({ key: 'view_mileage_package' }, ['leanplum']);
     return list;
   };
 
@@ -113,7 +123,9 @@ export function BookingAddonsScreen({ navigation, route }: Props) {
       setAddressMap((map) => ({ ...map, import: address })),
     ),
   };
-  const askDropoff = useResultRequest<AddonAddress>((address) => setDropoffMap({ dropoff: address }));
+  const askDropoff = useResultRequest<AddonAddress>((address) =>
+    setDropoffMap({ dropoff: address }),
+  );
   const askTrips = useResultRequest<ChauffeurTrip[]>((trips) => {
     const first = trips[0];
     if (first && sameInstant(first.startAt, start) && sameInstant(first.endAt, end)) {
@@ -278,7 +290,8 @@ export function BookingAddonsScreen({ navigation, route }: Props) {
       proceedWithChoices();
       return;
     }
-    if (!dropoffMap.dropoff) displayMessage('You haven’t added your drop off address.', '', 'danger');
+    if (!dropoffMap.dropoff)
+      displayMessage('You haven’t added your drop off address.', '', 'danger');
     // An address whose price has not arrived yet: nothing happens.
   };
   const latestProceed = useRef(proceedPastMileage);
@@ -299,13 +312,16 @@ export function BookingAddonsScreen({ navigation, route }: Props) {
     waiting.current = setTimeout(() => latestProceed.current(), PROCEED_ANYWAY_MS);
   };
 
-  const regions = [...new Set((listing.intercityGeofences ?? []).map((fence) => fence.region))].join(
-    ', ',
-  );
+  const regions = [
+    ...new Set((listing.intercityGeofences ?? []).map((fence) => fence.region)),
+  ].join(', ');
 
   const addonCard = (item: AddonItem) => {
     const kind = item.slug as AddressKind;
-    const tripsTotal = (addressMap.chauffeur ?? []).reduce((sum, trip) => sum + amountFrom(trip.price), 0);
+    const tripsTotal = (addressMap.chauffeur ?? []).reduce(
+      (sum, trip) => sum + amountFrom(trip.price),
+      0,
+    );
     const priceText =
       kind === 'export'
         ? delivery !== undefined
@@ -414,7 +430,9 @@ export function BookingAddonsScreen({ navigation, route }: Props) {
                       item={item}
                       region={regions}
                       price={oneWayPrice !== undefined ? oneWayPrice.toFixed(2) : undefined}
-                      oriPrice={oneWay.reference !== undefined ? oneWay.reference.toFixed(2) : undefined}
+                      oriPrice={
+                        oneWay.reference !== undefined ? oneWay.reference.toFixed(2) : undefined
+                      }
                       slug="dropoff"
                       selectedAddonAddress={dropoffMap}
                       onAddress={openDropoff}

@@ -51,15 +51,18 @@ export function ExpandArrow({
   );
 }
 
-export function Tags({ tags, dimmed }: { tags?: { color: string; content: string }[]; dimmed?: boolean }) {
+export function Tags({
+  tags,
+  dimmed,
+}: {
+  tags?: { color: string; content: string }[];
+  dimmed?: boolean;
+}) {
   if (!tags?.length) return null;
   return (
     <Box row style={{ mt: 4 }}>
       {tags.map((tag, index) => (
-        <View
-          key={index}
-          style={[styles.tag, { backgroundColor: dimmed ? '#B6B7B9' : tag.color }]}
-        >
+        <View key={index} style={[styles.tag, { backgroundColor: dimmed ? '#B6B7B9' : tag.color }]}>
           <Text size={-1} bold color="neutrals0">
             {tag.content}
           </Text>

@@ -40,7 +40,12 @@ export function AddMinusButton({
         onPress={() => onDeductMileage(packageId)}
         style={{ flex: 1, alignItems: 'center', py: 4 }}
       >
-        <Icon type="outline" name="general/minus" color={chosen ? 'neutrals80' : 'neutrals30'} size={16} />
+        <Icon
+          type="outline"
+          name="general/minus"
+          color={chosen ? 'neutrals80' : 'neutrals30'}
+          size={16}
+        />
       </Touchable>
       <View style={styles.divider} />
       <Text center fill testID={`units-${packageId}`}>
@@ -64,7 +69,9 @@ export type BookingAddonsMileageProps = {
   description?: string;
   mileages?: MileageOffer;
   selectedMileages?: MileageChoice;
-  setSelectedMileages: (update: (choice: MileageChoice | undefined) => MileageChoice | undefined) => void;
+  setSelectedMileages: (
+    update: (choice: MileageChoice | undefined) => MileageChoice | undefined,
+  ) => void;
 };
 
 /** The mileage card: the base distance, what the chosen packages add, and the packages. */

@@ -52,7 +52,9 @@ export function deductMileage(
     price: choice.price - amountFrom(pack.rate),
     packages: choice.packages
       .map((candidate) =>
-        candidate.referenceId === id ? { ...candidate, quantity: candidate.quantity - 1 } : candidate,
+        candidate.referenceId === id
+          ? { ...candidate, quantity: candidate.quantity - 1 }
+          : candidate,
       )
       .filter((candidate) => candidate.quantity > 0),
   };

@@ -36,7 +36,11 @@ export function BookingAddonsScdw({
   };
   return (
     <CardFrame testID="scdw-card">
-      <Touchable accessibilityRole="button" accessibilityLabel={title ?? 'Damage waiver'} onPress={chooseFirst}>
+      <Touchable
+        accessibilityRole="button"
+        accessibilityLabel={title ?? 'Damage waiver'}
+        onPress={chooseFirst}
+      >
         <Box row center-y>
           <TickMark selected={!!selectedScdw} />
           <Text bold fill style={{ ml: 8 }}>

@@ -43,14 +43,14 @@ export function useAddonOffer({ listing, start, end, startAt, endAt, intercityOn
     const amount = (listing.price?.netAmount ?? '') as number;
 
     logEvent({ key: 'view_addons_listing' }, ['leanplum']);
-    void run(() => api.getInsurance({ startAt, endAt, listingId, amount }), { overlay: false }).then(
-      (answer) => {
-        if (!answer || answer.kind !== 'ok' || !latest()) return;
-        const list = Array.isArray(answer.booking) ? answer.booking : [];
-        setPlans(list);
-        if (list.length > 0) setPlan(list[0]);
-      },
-    );
+    void run(() => api.getInsurance({ startAt, endAt, listingId, amount }), {
+      overlay: false,
+    }).then((answer) => {
+      if (!answer || answer.kind !== 'ok' || !latest()) return;
+      const list = Array.isArray(answer.booking) ? answer.booking : [];
+      setPlans(list);
+      if (list.length > 0) setPlan(list[0]);
+    });
     void run(() => api.getMileage(startAt, endAt, listingId), { overlay: false }).then((answer) => {
       if (!answer || answer.kind !== 'ok' || !latest()) return;
       setMileageOffer(answer.mileage);
@@ -60,12 +60,20 @@ export function useAddonOffer({ listing, start, end, startAt, endAt, intercityOn
       const catalogue = await run(() => api.bookingAddons());
       if (!catalogue || catalogue.kind !== 'ok' || !latest()) return;
       const { lat, lng } = listing.zone?.coordinates ?? {};
-      const fences = await run(() => api.getGeofences(Number(lat), Number(lng)), { overlay: false });
+      const fences = await run(() => api.getGeofences(Number(lat), Number(lng)), {
+        overlay: false,
+      });
       if (!fences || !latest()) return;
       const fence = fences.kind === 'ok' ? listingGeofenceOf(fences.data?.data) : false;
       setGeofence(fence);
       setItems(
-        buildAddonItems(catalogue.addons, { geofence: fence, intercityOn, start, end, now: new Date() }),
+        buildAddonItems(catalogue.addons, {
+          geofence: fence,
+          intercityOn,
+          start,
+          end,
+          now: new Date(),
+        }),
       );
     })();
     // Loaded again only when the switch moves; the period and car are those the screen opened with.
