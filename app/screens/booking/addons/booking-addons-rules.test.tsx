@@ -35,6 +35,7 @@ const MINUTE = 60_000;
 const card = (kind: string) => within(screen.getByTestId(`addon-card-${kind}`));
 const shown = (text: string) => screen.queryByText(text) !== null;
 const routeName = () => currentRoute()?.name;
+const catalogueAsked = () => kit.control.journal().matching('/bookings/addons', 'GET').length;
 
 async function addMileageUnit() {
   press('Mileage packages');
@@ -246,6 +247,29 @@ describe('the one-way drop-off', () => {
     expect(card('export').getByRole('checkbox')).not.toBeChecked();
     expect(screen.getByText('Add / Select Address')).toBeOnTheScreen();
     expect(screen.queryByTestId('dropoff-price')).toBeNull();
+  });
+
+  it('a late offer of an earlier position of the switch is dropped', async () => {
+    // The catalogue asked for at opening (switch on) answers after the one asked for switched off.
+    await kit.control.fault({
+      method: 'GET',
+      path: '/api/main/bookings/addons',
+      delayMs: 30_000,
+      times: 1,
+    });
+    await openAddons(ONE_WAY_CAR, ...SAME_DAY, { intercity: true, settle: false });
+    await act(() => until(() => requestsInFlight() === 1));
+    fireEvent(screen.getByRole('switch', { name: 'Intercity Trip' }), 'valueChange', false);
+    await act(() => until(() => requestsInFlight() === 1 && catalogueAsked() === 2));
+    await act(() => nextTurn());
+    const collection = () => card('import').getByRole('checkbox');
+    expect(collection()).toBeEnabled();
+    await act(async () => {
+      jest.advanceTimersByTime(30_000);
+    });
+    await answersIn();
+    expect(collection()).toBeEnabled();
+    expect(screen.queryByTestId('dropoff-card')).toBeNull();
   });
 
   it('a failed re-price of a new drop-off passes no stale fee on', async () => {
