@@ -12,6 +12,7 @@ import {
   handBack,
   KLCC,
   localTime,
+  netText,
   PENANG,
   press,
   sharedAddonsKit,
@@ -32,6 +33,7 @@ const OUTSIDE_CAR = 105;
 const SAME_DAY = [localTime(2, 10), localTime(2, 14)] as const;
 const MINUTE = 60_000;
 
+const amountOf = (text: string) => Number(text.replace('RM', ''));
 const card = (kind: string) => within(screen.getByTestId(`addon-card-${kind}`));
 const shown = (text: string) => screen.queryByText(text) !== null;
 const routeName = () => currentRoute()?.name;
@@ -239,14 +241,23 @@ describe('the one-way drop-off', () => {
     // The offer loaded again: the first plan, and no mileage units.
     expect(screen.getByTestId('mileage-price')).toHaveTextContent('+RM 0.00');
 
-    await chooseAddress('import', KLCC);
+    await chooseAddress('export', KLCC);
+    // Collection takes the delivery's address.
+    fireEvent.press(card('import').getByRole('checkbox'));
+    await answersIn();
+    expect(card('export').getByText('RM30.00')).toBeOnTheScreen();
     expect(card('import').getByText('RM35.00')).toBeOnTheScreen();
+    const before = netText();
     fireEvent(screen.getByRole('switch', { name: 'Intercity Trip' }), 'valueChange', true);
     await answersIn();
     expect(screen.queryByTestId('addon-card-import')).toBeNull();
     expect(card('export').getByRole('checkbox')).not.toBeChecked();
     expect(screen.getByText('Add / Select Address')).toBeOnTheScreen();
     expect(screen.queryByTestId('dropoff-price')).toBeNull();
+    // Neither fee stays behind: the one-way quote without a drop-off is refused, and the
+    // delivery price is cleared with the switch, not left to that answer.
+    expect(card('export').queryByText('RM30.00')).toBeNull();
+    expect(amountOf(netText())).toBeCloseTo(amountOf(before) - 65);
   });
 
   it('a late offer of an earlier position of the switch is dropped', async () => {
