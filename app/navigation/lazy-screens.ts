@@ -6,7 +6,7 @@ import { PENDING, type PendingScreenName } from '@/screens/pending-screen-names'
 import { lazyScreen } from './screen-family';
 import { screenFamilies } from './screen-families';
 
-const { signIn, placeholders, gallery, explore, listing, trip } = screenFamilies;
+const { signIn, placeholders, gallery, explore, listing, trip, addons } = screenFamilies;
 
 type AnyScreen = ComponentType<any>;
 
@@ -56,6 +56,11 @@ export const Screens = {
     trip,
     (module) => module.DetailInspectionScreen as AnyScreen,
     'DetailInspectionScreen',
+  ),
+  BookingAddonsScreen: lazyScreen(
+    addons,
+    (module) => module.BookingAddonsScreen as AnyScreen,
+    'BookingAddonsScreen',
   ),
   PictureGallery: lazyScreen(
     gallery,
