@@ -6,7 +6,7 @@ import { PENDING, type PendingScreenName } from '@/screens/pending-screen-names'
 import { lazyScreen } from './screen-family';
 import { screenFamilies } from './screen-families';
 
-const { signIn, placeholders, gallery, explore, listing } = screenFamilies;
+const { signIn, placeholders, gallery, explore, listing, results } = screenFamilies;
 
 type AnyScreen = ComponentType<any>;
 
@@ -46,6 +46,16 @@ export const Screens = {
     listing,
     (module) => module.ListingDetailsScreen as AnyScreen,
     'ListingDetailsScreen',
+  ),
+  ListingResultScreen: lazyScreen(
+    results,
+    (module) => module.ListingResultScreen as AnyScreen,
+    'ListingResultScreen',
+  ),
+  ListingLocationSelectScreen: lazyScreen(
+    results,
+    (module) => module.ListingLocationSelectScreen as AnyScreen,
+    'ListingLocationSelectScreen',
   ),
   PictureGallery: lazyScreen(
     gallery,

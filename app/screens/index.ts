@@ -2,6 +2,7 @@ import { pendingScreens } from './placeholder-screens';
 
 export { ExploreHomeScreen } from './explore';
 export { ListingDetailsScreen } from './listing';
+export { ListingLocationSelectScreen, ListingResultScreen } from './listing/results-screens';
 export { PictureGallery } from './picture-gallery';
 export {
   AppealFormScreen,
@@ -21,8 +22,6 @@ export {
  * index (navigation/lazy-screens.ts) instead; tests hold that index to this one.
  */
 export const {
-  ListingLocationSelectScreen,
-  ListingResultScreen,
   BookingAddonsScreen,
   BookingConfirmScreen,
   BookingAddonsAddressScreen,

@@ -18,7 +18,13 @@ export const TAKEN_CAR_ID = 2201 + ADDED_FREE_CARS;
 
 const allDay = { openTime: '00:00', closeTime: '23:59' } as const;
 
-const zone = (id: number, name: string, latitude: number, longitude: number, line1: string): Zone => ({
+const zone = (
+  id: number,
+  name: string,
+  latitude: number,
+  longitude: number,
+  line1: string,
+): Zone => ({
   id,
   name,
   latitude,

@@ -14,7 +14,10 @@ export type MapHandle = {
   animateToRegion(region: Region, durationMs?: number): void;
   /** Centres the camera at a zoom level (maps without a region camera). */
   setCamera(camera: { center: LatLng; zoom: number }): void;
-  fitToCoordinates(points: LatLng[], options?: { edgePadding?: EdgePadding; animated?: boolean }): void;
+  fitToCoordinates(
+    points: LatLng[],
+    options?: { edgePadding?: EdgePadding; animated?: boolean },
+  ): void;
 };
 
 export type MapViewProps = {

@@ -1,4 +1,10 @@
-import { forwardRef, useImperativeHandle, useRef, type ForwardRefExoticComponent, type RefAttributes } from 'react';
+import {
+  forwardRef,
+  useImperativeHandle,
+  useRef,
+  type ForwardRefExoticComponent,
+  type RefAttributes,
+} from 'react';
 import NativeMap, { Marker } from 'react-native-maps';
 
 import type { MapHandle, MapMarkerProps, MapViewProps } from './map-view-contract';
@@ -7,7 +13,16 @@ import type { MapHandle, MapMarkerProps, MapViewProps } from './map-view-contrac
 
 export const MapView: ForwardRefExoticComponent<MapViewProps & RefAttributes<MapHandle>> =
   forwardRef<MapHandle, MapViewProps>(function MapView(
-    { initialRegion, style, showsUserLocation, onPress, onRegionChangeComplete, onMapReady, testID, children },
+    {
+      initialRegion,
+      style,
+      showsUserLocation,
+      onPress,
+      onRegionChangeComplete,
+      onMapReady,
+      testID,
+      children,
+    },
     ref,
   ) {
     const map = useRef<NativeMap>(null);

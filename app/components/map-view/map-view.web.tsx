@@ -10,7 +10,13 @@ import {
   type ForwardRefExoticComponent,
   type RefAttributes,
 } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import type { MapHandle, MapMarkerProps, MapViewProps, Region } from './map-view-contract';
 import { panned, project, regionAround } from './projection';
@@ -38,8 +44,10 @@ export const MapView: ForwardRefExoticComponent<MapViewProps & RefAttributes<Map
     const [region, setRegion] = useState(initialRegion);
     const [drag, setDrag] = useState({ dx: 0, dy: 0 });
     const start = useRef<{ x: number; y: number } | null>(null);
-    const latest = useRef({ region, size, onRegionChangeComplete });
-    latest.current = { region, size, onRegionChangeComplete };
+    const latest = useRef({ size, onRegionChangeComplete });
+    useEffect(() => {
+      latest.current = { size, onRegionChangeComplete };
+    });
 
     const moveTo = (next: Region) => {
       setRegion(next);
@@ -120,7 +128,13 @@ export const MapView: ForwardRefExoticComponent<MapViewProps & RefAttributes<Map
     );
   });
 
-export function MapMarker({ coordinate, onPress, accessibilityLabel, anchor, children }: MapMarkerProps) {
+export function MapMarker({
+  coordinate,
+  onPress,
+  accessibilityLabel,
+  anchor,
+  children,
+}: MapMarkerProps) {
   const seen = useContext(ViewContext);
   const [box, setBox] = useState({ width: 0, height: 0 });
   if (!seen) return null;

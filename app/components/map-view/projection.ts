@@ -61,12 +61,18 @@ export function regionAround(
   const centreY = (minY + maxY) / 2 - (padding.top - padding.bottom) / 2 / world;
   const longitudeDelta = (360 * width) / world;
   const latitude = yLat(centreY);
-  const latitudeDelta = Math.abs(yLat(centreY - height / 2 / world) - yLat(centreY + height / 2 / world));
+  const latitudeDelta = Math.abs(
+    yLat(centreY - height / 2 / world) - yLat(centreY + height / 2 / world),
+  );
   return { latitude, longitude: xLng(centreX), latitudeDelta, longitudeDelta };
 }
 
 /** The view's bounds as [west, south, east, north]. */
-export function boundsOf(region: Region, width: number, height: number): [number, number, number, number] {
+export function boundsOf(
+  region: Region,
+  width: number,
+  height: number,
+): [number, number, number, number] {
   const world = worldAt(zoomOf(region, width));
   const x = lngX(region.longitude);
   const y = latY(region.latitude);

@@ -53,7 +53,9 @@ describe('zone clusters', () => {
   ])('%s', (_, apart, expected) => {
     const drawn = zoneClusters([zone(1, 0), zone(2, apart)], WIDTH).at(region, HEIGHT);
     expect(
-      drawn.map((item) => (item.kind === 'cluster' ? `cluster:${item.count}` : `zone:${item.index}`)).sort(),
+      drawn
+        .map((item) => (item.kind === 'cluster' ? `cluster:${item.count}` : `zone:${item.index}`))
+        .sort(),
     ).toEqual(expected);
   });
 

@@ -8,7 +8,13 @@ import type { Zone } from '@/services/api/records/listing-records';
  * view's width of each other, in points, at the zoom the view is seen at.
  */
 
-export type ZonePoint = { kind: 'zone'; zone: Zone; index: number; latitude: number; longitude: number };
+export type ZonePoint = {
+  kind: 'zone';
+  zone: Zone;
+  index: number;
+  latitude: number;
+  longitude: number;
+};
 
 export type ZoneCluster = {
   kind: 'cluster';
@@ -68,7 +74,13 @@ export function zoneClusters(zones: readonly Zone[] | undefined, width: number) 
           };
         }
         const position = (properties as Props).index;
-        return { kind: 'zone', zone: (zones ?? [])[position], index: position, latitude, longitude };
+        return {
+          kind: 'zone',
+          zone: (zones ?? [])[position],
+          index: position,
+          latitude,
+          longitude,
+        };
       });
     },
   };
