@@ -153,7 +153,7 @@ export function ListingResultScreen({ navigation, route }: Props) {
   const zoneChosen = !listMode && selectedZone !== -1;
 
   const chips = (
-    <View style={styles.chips}>
+    <View style={styles.chips} testID="result-chips">
       <Button
         size="sm"
         mode="outline"
