@@ -84,7 +84,7 @@ function resultCars(): Car[] {
     oilLevel: 40 + ((n * 7) % 60),
     features: ['bluetooth'],
     // Every fourth car may be taken one way to Penang.
-    intercityRegions: n % 4 === 0 ? ['Penang'] : [],
+    intercityRegions: n % 4 === 1 ? ['Penang'] : [],
   }));
 }
 
