@@ -196,7 +196,7 @@ export function ListingResultScreen({ navigation, route }: Props) {
           <Icon type="outline" name="arrows/arrow-narrow-left" color="neutrals80" size={24} />
         </Touchable>
         <Touchable
-          accessibilityRole="search"
+          accessibilityRole="button"
           accessibilityLabel="Search place"
           testID="result-search-field"
           onPress={() =>

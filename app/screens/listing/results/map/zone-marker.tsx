@@ -92,7 +92,7 @@ export function PickupMarker({ coordinate }: { coordinate: LatLng }) {
     <MapMarker
       coordinate={coordinate}
       anchor={{ x: 0.5, y: 0.5 }}
-      accessibilityLabel="Search place"
+      accessibilityLabel="Place searched around"
     >
       <View style={styles.pickup}>
         <Icon type="outline" name="travel/current-location" size={scale(24)} color="neutrals0" />
