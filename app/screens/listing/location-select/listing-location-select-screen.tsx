@@ -1,11 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { Icon } from '@kit/components/icon';
-import { InputWrapper } from '@kit/components/input-wrapper';
 import { Text } from '@kit/components/text';
-import { TextInput } from '@kit/components/text-input';
 import { Touchable } from '@kit/components/touchable';
 
 import { useSafeArea } from '@/components/theme';
@@ -94,17 +99,20 @@ export function ListingLocationSelectScreen({ navigation, route }: Props) {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <View style={styles.sheet}>
-          <InputWrapper size="lg" iconLeft={{ type: 'outline', name: 'travel/current-location' }}>
+          {/* A plain input: the kit's form fields would share the sign-in chunk's code. */}
+          <View style={styles.field}>
+            <Icon type="outline" name="travel/current-location" color="neutrals60" size={24} />
             <TextInput
-              size={1}
+              style={styles.input}
               value={text}
               onChangeText={setText}
               placeholder="Where would you like your car"
+              placeholderTextColor="#8A8F9C"
               accessibilityLabel="Where would you like your car"
               autoFocus
               autoCorrect={false}
             />
-          </InputWrapper>
+          </View>
           <FlatList
             keyboardShouldPersistTaps="handled"
             // Too short a text shows no suggestions, whatever an earlier search found.
@@ -157,5 +165,15 @@ const styles = StyleSheet.create({
     padding: 20,
     gap: 12,
   },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: '#E1E3E8',
+    borderRadius: 8,
+  },
+  input: { flex: 1, fontSize: 16, paddingVertical: 14, color: '#1F2430' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
 });

@@ -1,7 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { currentRoute } from '../../sign-in/testing/sign-in-harness';
-import { answersIn, KLCC, listed, press, sharedResultsKit } from './testing/results-harness';
+import { format } from 'date-fns/format';
+
+import {
+  answersIn,
+  KLCC,
+  listed,
+  PERIOD,
+  press,
+  sharedResultsKit,
+} from './testing/results-harness';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 
@@ -186,6 +195,23 @@ describe('the results filters', () => {
 });
 
 describe('the period', () => {
+  it('reloads from the first page for a period chosen in the dialog', async () => {
+    await openResults();
+    await endReached();
+    fireEvent.press(screen.getByRole('button', { name: /^Period / }));
+    const dialog = within(screen.getByTestId('booking-period-dialog'));
+    // The first press on the chosen day clears the period, the second starts a new one.
+    const day = new RegExp(format(PERIOD.startAt, 'EEEE d MMMM'));
+    fireEvent.press(dialog.getByRole('button', { name: day }));
+    fireEvent.press(dialog.getByRole('button', { name: day }));
+    fireEvent.press(dialog.getByRole('button', { name: 'Proceed' }));
+    await answersIn();
+    const last = asked('/listings/explore').at(-1)!;
+    expect(last.page).toBe('1');
+    expect(last.startAt).not.toBe(PERIOD.startAt.toISOString());
+    expect(listed('result-list')).toHaveLength(10);
+  });
+
   it('reads the chosen period on the chip and under the count', async () => {
     await openResults();
     // Tomorrow, one day: the chip names the day alone.

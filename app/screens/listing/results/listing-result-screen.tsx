@@ -9,19 +9,18 @@ import { Icon } from '@kit/components/icon';
 import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
-import { BookingDatetimeDialog } from '@/components/booking-datetime-dialog';
 import { displayMessage } from '@/components/flash-message/display-message';
 import type { MapHandle } from '@/components/map-view';
 import { useSafeArea } from '@/components/theme';
 import { IS_HMS } from '@/config/build-constants';
 import type { AppStackParamList } from '@/navigation/route-params';
-import { CarListingCard } from '@/screens/explore/cards';
 import { useApi } from '@/services/api/facade/api-context';
 import type { Id } from '@/services/api/records/api-records';
 import type { Listing } from '@/services/api/records/listing-records';
 import { useOperation } from '@/shell/use-operation';
 import { scale } from '@/utils/scale';
 
+import { BookingDatetimeDialog, CarListingCard } from './borrowed-widgets';
 import { ListingFilter } from './filter/listing-filter';
 import { ListingsMap } from './map/listings-map';
 import {
