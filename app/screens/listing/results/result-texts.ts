@@ -1,5 +1,7 @@
 import { format } from 'date-fns/format';
-import { isSameDay } from 'date-fns/isSameDay';
+
+/** The same local calendar day (date-fns' own check would be shared with the details' chunk). */
+const isSameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
 
 export const CURRENT_LOCATION = 'Current Location';
 
