@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { localLocation } from '@/platform/location/testing';
 import { requestsInFlight } from '@/services/api/testing/requests-in-flight';
 
 import { nextTurn, until } from '@/shell/testing/settle';
@@ -145,6 +146,23 @@ describe('the results map', () => {
     ]);
     expect(listed('zone-cars').map((car) => car.id)).toEqual(kampungBaru);
     expect(chosen()).toEqual([expect.stringMatching(/^Kampung Baru, /)]);
+  });
+
+  it('moves the map to the device position, or says it cannot be found', async () => {
+    await openResults({ isMap: true });
+    localLocation.deliver(null);
+    await press('My location');
+    expect(screen.getByText('Unable to determine location')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Please make sure you have location enabled and try again.'),
+    ).toBeOnTheScreen();
+
+    // 10 km north: far enough for the zones to be loaded around it once the map rests there.
+    const before = zoneRequests().length;
+    localLocation.deliver({ latitude: KLCC.lat + 10 / KM_PER_DEGREE, longitude: KLCC.lng });
+    await press('My location');
+    expect(zoneRequests()).toHaveLength(before + 1);
+    expect(Number(zoneRequests().at(-1)!.lat)).toBeCloseTo(KLCC.lat + 10 / KM_PER_DEGREE, 6);
   });
 
   it('switches to the list, clearing the chosen zone, and back to the zones', async () => {

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { FlashHost } from '@/components/flash-message';
 import { navigate } from '@/navigation/navigation-ref';
 import type { ListingSearchParams } from '@/navigation/route-params';
 import { loadScreenFamilies } from '@/navigation/screen-families';
@@ -27,7 +28,7 @@ export function sharedResultsKit() {
     localLocation.deliver({ latitude: KLCC.lat, longitude: KLCC.lng });
     const built = await kit.build({ location: LocationUtil });
     await loadScreenFamilies();
-    renderRootOn(built);
+    renderRootOn(built, <FlashHost />);
     await act(async () => {
       built.store.dispatch(setFirstLaunch(false));
       built.store.dispatch(setIsOnline(true));
