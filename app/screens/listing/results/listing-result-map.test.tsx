@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { localLocation } from '@/platform/location/testing';
 import { requestsInFlight } from '@/services/api/testing/requests-in-flight';
@@ -82,6 +83,20 @@ describe('the results map', () => {
       name: 'listingDetails',
       params: { listing: { id: cars[0].id } },
     });
+  });
+
+  it('a cluster tap fits its zones into view, where they part', async () => {
+    await openResults({ isMap: true });
+    // The test renderer lays nothing out: the map is told its size, the window's.
+    const { width, height } = Dimensions.get('window');
+    fireEvent(map(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    const clusters = screen.getAllByRole('button', { name: /^\d+ zones$/ });
+    expect(clusters.length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: /^Lot 10, / })).toBeNull();
+    fireEvent.press(clusters[0]);
+    await answersIn();
+    expect(marker('Lot 10')).toBeOnTheScreen();
+    expect(marker('Pavilion KL')).toBeOnTheScreen();
   });
 
   it('a tap on the map clears a chosen zone, and does nothing without one', async () => {
