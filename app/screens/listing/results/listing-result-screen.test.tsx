@@ -3,6 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { currentRoute } from '../../sign-in/testing/sign-in-harness';
 import { format } from 'date-fns/format';
 
+import { requestsInFlight } from '@/services/api/testing/requests-in-flight';
+import { nextTurn, until } from '@/shell/testing/settle';
+
 import {
   answersIn,
   KLCC,
@@ -88,6 +91,32 @@ describe('the results list', () => {
     fireEvent.press(intercity());
     await answersIn();
     expect(asked('/listings/explore').at(-1)?.isIntercity).toBeUndefined();
+  });
+
+  it('drops the first page of a search the member has since changed', async () => {
+    const holdFirstPage = () =>
+      kit.control.fault({
+        method: 'GET',
+        path: '/api/main/listings/explore',
+        delayMs: 30_000,
+        times: 1,
+      });
+    await openResults({}, { settle: false, beforeOpening: holdFirstPage });
+    await act(() => until(() => requestsInFlight() === 1));
+    fireEvent.press(
+      within(screen.getByTestId('result-chips')).getByRole('button', { name: 'Intercity' }),
+    );
+    await act(() =>
+      until(() => asked('/listings/explore').length === 2 && requestsInFlight() === 1),
+    );
+    await act(() => nextTurn());
+    expect(heading()).toHaveTextContent('7 results');
+    await act(async () => {
+      jest.advanceTimersByTime(30_000);
+    });
+    await answersIn();
+    expect(heading()).toHaveTextContent('7 results');
+    expect(listed('result-list')).toHaveLength(7);
   });
 
   it('opens a car priced for the period, and stays on a car whose listing fails', async () => {

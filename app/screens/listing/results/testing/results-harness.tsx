@@ -23,7 +23,13 @@ export function sharedResultsKit() {
   const kit = sandboxKit();
 
   /** Aisyah signed in, on the results for tomorrow's midday hour around KLCC. */
-  async function openResults(params: Partial<ListingSearchParams> = {}, { settle = true } = {}) {
+  async function openResults(
+    params: Partial<ListingSearchParams> = {},
+    {
+      settle = true,
+      beforeOpening,
+    }: { settle?: boolean; beforeOpening?: () => Promise<unknown> } = {},
+  ) {
     await kit.control.post('seed', resultsSeed());
     localLocation.deliver({ latitude: KLCC.lat, longitude: KLCC.lng });
     const built = await kit.build({ location: LocationUtil });
@@ -37,6 +43,7 @@ export function sharedResultsKit() {
     await screen.findByText('What are you driving today?');
     await answersIn();
     kit.control.journal().clear();
+    await beforeOpening?.();
     act(() =>
       navigate('listingResult', {
         location: { name: 'Current Location', ...KLCC },
