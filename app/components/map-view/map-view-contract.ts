@@ -24,7 +24,10 @@ export type MapViewProps = {
   initialRegion: Region;
   style?: StyleProp<ViewStyle>;
   showsUserLocation?: boolean;
-  /** A tap on the map itself; a marker's tap never reaches it. */
+  /**
+   * A tap on the map itself; a marker's tap never reaches it. The web map gives its centre as
+   * the coordinate.
+   */
   onPress?: (event: { coordinate: LatLng }) => void;
   /** The map came to rest after a move. */
   onRegionChangeComplete?: (region: Region) => void;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { MapMarker } from '@/components/map-view';
 import { localLocation } from '@/platform/location/testing';
 import { requestsInFlight } from '@/services/api/testing/requests-in-flight';
 
@@ -83,6 +84,23 @@ describe('the results map', () => {
       name: 'listingDetails',
       params: { listing: { id: cars[0].id } },
     });
+  });
+
+  it('redraws the markers during a zone load and for 1000 ms after it, then only the chosen one', async () => {
+    await openResults({ isMap: true });
+    const redrawing = () =>
+      screen.UNSAFE_getAllByType(MapMarker).filter((pin) => pin.props.tracksViewChanges).length;
+    expect(redrawing()).toBeGreaterThan(1);
+    act(() => {
+      jest.advanceTimersByTime(999);
+    });
+    expect(redrawing()).toBeGreaterThan(1);
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(redrawing()).toBe(0);
+    await tapZone('Titiwangsa');
+    expect(redrawing()).toBe(1);
   });
 
   it('a cluster tap fits its zones into view, where they part', async () => {
