@@ -3,18 +3,17 @@ import type { Place } from './member-seed';
 import { seed, type Car, type Seed, type Zone } from './seed';
 
 /*
- * A busier city centre for the results: with the seed's own five, 25 cars free for a period
- * none of them is booked in (three pages at ten a page; one more is taken for the next month), zones within 5 km of which two stand close
+ * A busier city centre for the results: 25 cars of its own free for any period of the coming
+ * month (three pages at ten a page; a 26th, and every car of the rest of the seed, is taken for
+ * that month, so the count holds whatever other seeds add), zones within 5 km of which two stand close
  * enough to cluster and two have no free car, eleven brands with models of every body type,
  * and places to search, some without a second address line. Tests lay it over the seed with
  * the control route: `POST /__control/seed` with `resultsSeed()`.
  */
 
 export const RESULTS_CAR_COUNT = 25;
-/** Cars added to the seed's own five (free unless a test books them). */
-const ADDED_FREE_CARS = RESULTS_CAR_COUNT - 5;
 /** The car kept out of every result by a block over the coming month. */
-export const TAKEN_CAR_ID = 2201 + ADDED_FREE_CARS;
+export const TAKEN_CAR_ID = 2201 + RESULTS_CAR_COUNT;
 
 const allDay = { openTime: '00:00', closeTime: '23:59' } as const;
 
@@ -73,7 +72,7 @@ const ZONE_OF = [2201, 2201, 2201, 2202, 2202, 2203, 2203, 2204];
 const MODEL_OF = [2201, 2202, 2203, 2204, 2205, 2206, 2207, 2208, 2209, 1, 3, 4, 6];
 
 function resultCars(): Car[] {
-  return Array.from({ length: ADDED_FREE_CARS + 1 }, (_, n) => ({
+  return Array.from({ length: RESULTS_CAR_COUNT + 1 }, (_, n) => ({
     id: 2201 + n,
     zoneId: ZONE_OF[n % ZONE_OF.length],
     modelId: MODEL_OF[n % MODEL_OF.length],
@@ -139,12 +138,12 @@ export function resultsSeed(now = Date.now()) {
     places: [...base.places, ...RESULTS_PLACES],
     listingBlocks: [
       ...base.listingBlocks,
-      {
-        listingId: TAKEN_CAR_ID,
+      ...[...base.cars.map((car) => car.id), TAKEN_CAR_ID].map((listingId) => ({
+        listingId,
         startAt: iso(now - HOUR),
         endAt: iso(now + 30 * DAY),
         reason: 'Scheduled service',
-      },
+      })),
     ],
   } satisfies Partial<Seed>;
 }

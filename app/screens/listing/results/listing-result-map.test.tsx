@@ -59,7 +59,7 @@ describe('the results map', () => {
       radius: '5000',
       isIntercity: 'true',
     });
-    expect(marker('Titiwangsa')).toHaveProp('accessibilityLabel', 'Titiwangsa, 2 cars available');
+    expect(marker('Titiwangsa')).toHaveProp('accessibilityLabel', 'Titiwangsa, 3 cars available');
     expect(
       within(screen.getByTestId('result-chips')).queryByRole('button', { name: 'Intercity' }),
     ).toBeNull();
@@ -77,7 +77,7 @@ describe('the results map', () => {
     // The zone counts the one Kona; its cars come without the model filter.
     expect(chosen()).toEqual(['Titiwangsa, 1 cars available, chosen']);
     const cars = listed('zone-cars');
-    expect(cars).toHaveLength(2);
+    expect(cars).toHaveLength(3);
 
     await press(new RegExp(`WRS ${cars[0].id}$`));
     expect(currentRoute()).toMatchObject({

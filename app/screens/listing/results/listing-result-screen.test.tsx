@@ -86,8 +86,8 @@ describe('the results list', () => {
     fireEvent.press(intercity());
     await answersIn();
     expect(asked('/listings/explore').at(-1)).toMatchObject({ page: '1', isIntercity: 'true' });
-    // Every fourth added car goes one way, with the seed's two.
-    expect(heading()).toHaveTextContent('7 results');
+    // Every fourth car goes one way.
+    expect(heading()).toHaveTextContent('6 results');
     fireEvent.press(intercity());
     await answersIn();
     expect(asked('/listings/explore').at(-1)?.isIntercity).toBeUndefined();
@@ -110,13 +110,13 @@ describe('the results list', () => {
       until(() => asked('/listings/explore').length === 2 && requestsInFlight() === 1),
     );
     await act(() => nextTurn());
-    expect(heading()).toHaveTextContent('7 results');
+    expect(heading()).toHaveTextContent('6 results');
     await act(async () => {
       jest.advanceTimersByTime(30_000);
     });
     await answersIn();
-    expect(heading()).toHaveTextContent('7 results');
-    expect(listed('result-list')).toHaveLength(7);
+    expect(heading()).toHaveTextContent('6 results');
+    expect(listed('result-list')).toHaveLength(6);
   });
 
   it('opens a car priced for the period, and stays on a car whose listing fails', async () => {
@@ -128,9 +128,9 @@ describe('the results list', () => {
       status: 500,
       times: 1,
     });
-    await press(new RegExp(`^[^,]*WRS ${first.id}$|VKL 1234$`));
+    await press(new RegExp(`WRS ${first.id}$`));
     expect(currentRoute()?.name).toBe('listingResult');
-    await press(new RegExp(`^[^,]*WRS ${first.id}$|VKL 1234$`));
+    await press(new RegExp(`WRS ${first.id}$`));
     expect(currentRoute()).toMatchObject({
       name: 'listingDetails',
       params: { location: { name: 'Current Location', ...KLCC }, listing: { id: first.id } },
