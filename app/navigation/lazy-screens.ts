@@ -6,7 +6,7 @@ import { PENDING, type PendingScreenName } from '@/screens/pending-screen-names'
 import { lazyScreen } from './screen-family';
 import { screenFamilies } from './screen-families';
 
-const { signIn, placeholders, gallery, explore, listing, trip, addons } = screenFamilies;
+const { signIn, placeholders, gallery, explore, listing, trip, addons, results } = screenFamilies;
 
 type AnyScreen = ComponentType<any>;
 
@@ -61,6 +61,16 @@ export const Screens = {
     addons,
     (module) => module.BookingAddonsScreen as AnyScreen,
     'BookingAddonsScreen',
+  ),
+  ListingResultScreen: lazyScreen(
+    results,
+    (module) => module.ListingResultScreen as AnyScreen,
+    'ListingResultScreen',
+  ),
+  ListingLocationSelectScreen: lazyScreen(
+    results,
+    (module) => module.ListingLocationSelectScreen as AnyScreen,
+    'ListingLocationSelectScreen',
   ),
   PictureGallery: lazyScreen(
     gallery,

@@ -14,6 +14,7 @@ export const screenFamilies = {
   listing: screenFamily(() => import('./families/listing-family')),
   trip: screenFamily(() => import('./families/trip-family')),
   addons: screenFamily(() => import('./families/addons-family')),
+  results: screenFamily(() => import('./families/results-family')),
 };
 
 export type ScreenFamilyName = keyof typeof screenFamilies;

@@ -3,6 +3,7 @@ import { pendingScreens } from './placeholder-screens';
 export { BookingAddonsScreen } from './booking';
 export { ExploreHomeScreen } from './explore';
 export { ListingDetailsScreen } from './listing';
+export { ListingLocationSelectScreen, ListingResultScreen } from './listing/results-screens';
 export { PictureGallery } from './picture-gallery';
 export { DetailInspectionScreen, SelfieInspectionScreen } from './trip';
 export {
@@ -23,8 +24,6 @@ export {
  * index (navigation/lazy-screens.ts) instead; tests hold that index to this one.
  */
 export const {
-  ListingLocationSelectScreen,
-  ListingResultScreen,
   BookingConfirmScreen,
   BookingAddonsAddressScreen,
   BookingAddonsLocationSelectScreen,

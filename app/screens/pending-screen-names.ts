@@ -3,9 +3,6 @@
  * that every route can be reached and tested; a screen leaves this list when it is built.
  */
 export const PENDING = [
-  // explore and listings
-  'ListingLocationSelectScreen',
-  'ListingResultScreen',
   // booking and add-ons
   'BookingConfirmScreen',
   'BookingAddonsAddressScreen',
