@@ -6,7 +6,7 @@ import { PENDING, type PendingScreenName } from '@/screens/pending-screen-names'
 import { lazyScreen } from './screen-family';
 import { screenFamilies } from './screen-families';
 
-const { signIn, placeholders, gallery, explore, listing } = screenFamilies;
+const { signIn, placeholders, gallery, explore, listing, tripReturn } = screenFamilies;
 
 type AnyScreen = ComponentType<any>;
 
@@ -51,5 +51,21 @@ export const Screens = {
     gallery,
     (module) => module.PictureGallery as AnyScreen,
     'PictureGallery',
+  ),
+  InspectionScreen: lazyScreen(tripReturn, (module) => module.InspectionScreen, 'InspectionScreen'),
+  SurroundingScreen: lazyScreen(
+    tripReturn,
+    (module) => module.SurroundingScreen,
+    'SurroundingScreen',
+  ),
+  SurroundingTipsScreen: lazyScreen(
+    tripReturn,
+    (module) => module.SurroundingTipsScreen,
+    'SurroundingTipsScreen',
+  ),
+  ReviewInspectionScreen: lazyScreen(
+    tripReturn,
+    (module) => module.ReviewInspectionScreen,
+    'ReviewInspectionScreen',
   ),
 };

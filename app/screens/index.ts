@@ -4,6 +4,12 @@ export { ExploreHomeScreen } from './explore';
 export { ListingDetailsScreen } from './listing';
 export { PictureGallery } from './picture-gallery';
 export {
+  InspectionScreen,
+  ReviewInspectionScreen,
+  SurroundingScreen,
+  SurroundingTipsScreen,
+} from './trip-return';
+export {
   AppealFormScreen,
   AuthMainScreen,
   AuthOtpScreen,
@@ -41,10 +47,6 @@ export const {
   OfflineLandingScreen,
   SelfieValidationOfflineScreen,
   DetailInspectionOfflineScreen,
-  InspectionScreen,
-  SurroundingScreen,
-  SurroundingTipsScreen,
-  ReviewInspectionScreen,
   KycOnboardingScreen,
   KycDocSubmitScreen,
   KycCompleteScreen,

@@ -27,10 +27,6 @@ export const PENDING = [
   'OfflineLandingScreen',
   'SelfieValidationOfflineScreen',
   'DetailInspectionOfflineScreen',
-  'InspectionScreen',
-  'SurroundingScreen',
-  'SurroundingTipsScreen',
-  'ReviewInspectionScreen',
   // identity verification
   'KycOnboardingScreen',
   'KycDocSubmitScreen',

@@ -14,7 +14,13 @@ export type InspectionSide = 'front' | 'right' | 'rear' | 'left';
 export const SIDES: readonly InspectionSide[] = ['front', 'right', 'rear', 'left'];
 
 /** Where an upload was stored; a record seeded from the server also keeps its `type`. */
-export type StoredMedia = Omit<MediaRef, 'id'>;
+export type StoredMedia = {
+  bucket?: string;
+  path?: string;
+  url?: string;
+  type?: string;
+  [field: string]: unknown;
+};
 
 export type InspectionSlot = {
   type: InspectionSide;
