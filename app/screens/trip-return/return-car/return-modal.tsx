@@ -58,16 +58,17 @@ function useCountdown() {
   const [stage, setStage] = useState<0 | 1>(0);
   const bar = useRef<ProgressBarHandle>(null);
   useEffect(() => {
+    let left = COUNT_FROM;
+    const tick = () => {
+      left = Math.max(0, left - 1);
+      setSeconds(left);
+      if (left === 0) clearInterval(ticker);
+    };
     let ticker = setInterval(tick, TICK_MS);
-    function tick() {
-      setSeconds((left) => {
-        if (left <= 1) clearInterval(ticker);
-        return Math.max(0, left - 1);
-      });
-    }
     const stageTimer = setTimeout(() => {
       clearInterval(ticker);
-      setSeconds(COUNT_FROM);
+      left = COUNT_FROM;
+      setSeconds(left);
       setStage(1);
       bar.current?.reset();
       ticker = setInterval(tick, TICK_MS);
