@@ -15,7 +15,7 @@ import {
   useLateSheet,
   usePresentOnArrival,
 } from '@/components/sheet-hooks';
-import { toggleCheck } from '@/stores/booking/active-booking-slice';
+import { toggleCheck, type ReturnChecklistItem } from '@/stores/booking/active-booking-slice';
 import { checklistImages } from '@/stores/booking/checklist-images';
 import { useAppDispatch, useAppSelector } from '@/stores/hooks';
 
@@ -41,11 +41,18 @@ function backdrop({ BottomSheetBackdrop }: SheetLibrary) {
 export function ReturnChecklistSheet({ ref, onConfirm }: ReturnChecklistSheetProps) {
   const { opened, sheet, presentOnArrival, open, close } = useLateSheet<BottomSheetModal>();
   useImperativeHandle(ref, () => ({ present: open, close }));
+  // Read here: the sheet layer may stand outside the store's provider.
+  const dispatch = useAppDispatch();
+  const checklist = useAppSelector((state) => state.activeBooking.checklist);
+  const badge = useAppSelector((state) => state.remoteConfig.showReturnChecklistBadge) !== false;
   useSheet(
     opened ? (
       <ChecklistCard
         sheetRef={sheet}
         presentOnArrivalRef={presentOnArrival}
+        checklist={checklist}
+        badge={badge}
+        onToggle={(id) => dispatch(toggleCheck(id))}
         onConfirm={() => {
           close();
           onConfirm();
@@ -61,10 +68,16 @@ const SNAP_POINTS = ['85%'];
 function ChecklistCard({
   sheetRef,
   presentOnArrivalRef,
+  checklist,
+  badge,
+  onToggle,
   onConfirm,
 }: {
   sheetRef: RefObject<BottomSheetModal | null>;
   presentOnArrivalRef: RefObject<boolean>;
+  checklist: readonly ReturnChecklistItem[];
+  badge: boolean;
+  onToggle: (id: string) => void;
   onConfirm: () => void;
 }) {
   const library = useSheetLibrary();
@@ -72,9 +85,6 @@ function ChecklistCard({
   const [renderBackdrop] = useState(() => backdrop(library));
   const { handleSheetPositionChange } = useBottomSheetBackHandler(sheetRef);
   usePresentOnArrival(sheetRef, presentOnArrivalRef);
-  const dispatch = useAppDispatch();
-  const checklist = useAppSelector((state) => state.activeBooking.checklist);
-  const badge = useAppSelector((state) => state.remoteConfig.showReturnChecklistBadge);
   const allTicked = checklist.every((item) => item.checked);
   return (
     <BottomSheetModal
@@ -91,7 +101,7 @@ function ChecklistCard({
             <Text bold size={1} accessibilityRole="header">
               Return Checklist
             </Text>
-            {badge !== false ? (
+            {badge ? (
               <Badge mode="highlight" state="success" label="New" style={{ ml: 8 }} />
             ) : null}
           </Box>
@@ -110,7 +120,7 @@ function ChecklistCard({
                 accessibilityLabel={item.description}
                 accessibilityState={{ checked: item.checked }}
                 aria-checked={item.checked}
-                onPress={() => dispatch(toggleCheck(item.id))}
+                onPress={() => onToggle(item.id)}
                 style={{ py: 12 }}
               >
                 <Image source={checklistImages[item.image]} style={styles.picture} />
