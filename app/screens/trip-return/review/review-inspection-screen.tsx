@@ -24,7 +24,7 @@ function Thumbnails({ urls, label }: { urls: (string | undefined)[]; label: stri
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: 8 }}>
       {urls.map((url, index) => (
         <KeptImage
-          key={`${index}-${url}`}
+          key={url ?? index}
           url={url}
           style={styles.thumbnail}
           label={`${label} ${index + 1}`}

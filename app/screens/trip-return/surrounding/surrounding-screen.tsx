@@ -165,7 +165,7 @@ export function SurroundingScreen() {
             </Box>
             <Box row center-y style={{ mt: 8 }}>
               {parking.map((photo, index) => (
-                <View key={`${index}-${pictureOf(photo)}`} style={styles.thumbFrame}>
+                <View key={pictureOf(photo) ?? index} style={styles.thumbFrame}>
                   <KeptImage
                     url={pictureOf(photo)}
                     style={styles.thumb}
