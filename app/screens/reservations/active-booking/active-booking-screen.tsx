@@ -218,8 +218,8 @@ export function ActiveBookingScreen({ focused }: { focused: boolean }) {
       >
         <Text preset="h2">Car Collection is unavailable</Text>
         <Text preset="body1">
-          Sorry! We are unable to collect your car. Please return car to the assigned MOVIRA
-          parking spot.
+          Sorry! We are unable to collect your car. Please return car to the assigned MOVIRA parking
+          spot.
         </Text>
       </GenericDialog>
     </View>

@@ -77,7 +77,8 @@ export function BookingListingDetail({ booking, onExtend, onReturn }: BookingLis
     try {
       const answer = await api.checkExtendBooking(booking.id);
       if (answer.kind !== 'ok') {
-        const body = 'data' in answer ? (answer.data as { message?: unknown } | undefined) : undefined;
+        const body =
+          'data' in answer ? (answer.data as { message?: unknown } | undefined) : undefined;
         displayMessage('An error has occured', body?.message ?? '', 'danger');
         return;
       }
@@ -115,7 +116,9 @@ export function BookingListingDetail({ booking, onExtend, onReturn }: BookingLis
           _style={styles.square}
         >
           <Image
-            source={inspected ? illustrations.INSPECTION_COMPLETE : illustrations.INSPECTION_PENDING}
+            source={
+              inspected ? illustrations.INSPECTION_COMPLETE : illustrations.INSPECTION_PENDING
+            }
             style={styles.illustration}
             testID={inspected ? 'INSPECTION_COMPLETE' : 'INSPECTION_PENDING'}
           />

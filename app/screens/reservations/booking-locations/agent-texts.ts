@@ -47,10 +47,16 @@ export function agentButtonsLive(
 export function locationsTitle(jobs: Partial<BookingJobs>): string {
   const names = jobs.intercity
     ? [jobs.delivery && 'Car Delivery', 'Intercity']
-    : [jobs.delivery && 'Car Delivery', jobs.chauffeur && 'Personal Driver', jobs.pickup && 'Car Collection'];
+    : [
+        jobs.delivery && 'Car Delivery',
+        jobs.chauffeur && 'Personal Driver',
+        jobs.pickup && 'Car Collection',
+      ];
   const present = names.filter((name): name is string => Boolean(name));
   const text =
-    present.length > 1 ? `${present.slice(0, -1).join(', ')} & ${present.at(-1)}` : present.join('');
+    present.length > 1
+      ? `${present.slice(0, -1).join(', ')} & ${present.at(-1)}`
+      : present.join('');
   return `Add-ons: ${text}`;
 }
 

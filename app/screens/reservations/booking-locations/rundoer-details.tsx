@@ -86,7 +86,11 @@ export function RundoerDetails({ booking, type, job }: RundoerDetailsProps) {
   return (
     <View style={styles.card} testID={`agent-${type}`}>
       {agent?.profilePic ? (
-        <Image source={{ uri: agent.profilePic }} style={styles.picture} accessibilityLabel={name} />
+        <Image
+          source={{ uri: agent.profilePic }}
+          style={styles.picture}
+          accessibilityLabel={name}
+        />
       ) : agent ? (
         <View style={[styles.picture, styles.initials]}>
           <Text preset="SBBody1" textColor={palette.white}>

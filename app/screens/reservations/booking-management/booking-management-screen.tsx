@@ -71,7 +71,10 @@ export function BookingManagementScreen() {
             activeColor={palette.moPrimary}
             inactiveColor={palette.moNeutral3}
             options={Object.fromEntries(
-              ROUTES.map(({ key, title }) => [key, { labelStyle: styles.label, accessibilityLabel: title }]),
+              ROUTES.map(({ key, title }) => [
+                key,
+                { labelStyle: styles.label, accessibilityLabel: title },
+              ]),
             )}
           />
         )}

@@ -15,7 +15,11 @@ export function pageFromParams(
   now: number,
 ): { upcoming: boolean; openDetails?: number | string } {
   const start = timeOf(params?.bookingStartAt);
-  if (!Number.isNaN(start) && Math.trunc((start - now) / 60_000) > 10 && params?.bookingId != null) {
+  if (
+    !Number.isNaN(start) &&
+    Math.trunc((start - now) / 60_000) > 10 &&
+    params?.bookingId != null
+  ) {
     return { upcoming: true, openDetails: params.bookingId };
   }
   return { upcoming: params?.page === 'upcoming' };

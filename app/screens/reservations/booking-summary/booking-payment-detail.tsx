@@ -33,7 +33,10 @@ function Row({ row, tone, icon }: { row: BreakdownRow; tone?: Tone; icon?: boole
           </Text>
         ) : null}
       </View>
-      <Text preset={preset} textColor={tone === 'danger' || tone === 'success' ? colour : undefined}>
+      <Text
+        preset={preset}
+        textColor={tone === 'danger' || tone === 'success' ? colour : undefined}
+      >
         {row.amount}
       </Text>
     </View>
@@ -67,7 +70,11 @@ export function BookingPaymentDetail({ booking }: { booking: Booking }) {
           <Text preset="body2" textColor={palette.moNeutral3}>{`Inclusive of ${sst}% SST`}</Text>
         </View>
         {expanded ? null : <Text preset="boldBody1">{`RM${asReceived(booking.netAmount)}`}</Text>}
-        <Icon type="outline" name={expanded ? 'arrows/chevron-up' : 'arrows/chevron-down'} size={20} />
+        <Icon
+          type="outline"
+          name={expanded ? 'arrows/chevron-up' : 'arrows/chevron-down'}
+          size={20}
+        />
       </Touchable>
       {rows ? (
         <View style={styles.rows}>
@@ -84,7 +91,12 @@ export function BookingPaymentDetail({ booking }: { booking: Booking }) {
           {rows.waived ? <Row row={rows.waived} tone="success" /> : null}
           {rows.promo ? (
             <>
-              <DashedLine dashLength={5} dashGap={5} dashThickness={1} dashColor={palette.moNeutral6} />
+              <DashedLine
+                dashLength={5}
+                dashGap={5}
+                dashThickness={1}
+                dashColor={palette.moNeutral6}
+              />
               <Group title="Promo" />
               <Row row={rows.promo} tone="success" icon />
             </>

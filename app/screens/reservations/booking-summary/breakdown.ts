@@ -23,7 +23,8 @@ export const fixed = (value: unknown) => {
 };
 
 /** The figure as the server sent it. */
-export const asReceived = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+export const asReceived = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value);
 
 export type BreakdownRow = { key: string; label: string; amount: string; reason?: string };
 
@@ -45,7 +46,12 @@ export function paymentLength(booking: Pick<Booking, 'bookingStartAt' | 'booking
   return lengthText(Math.trunc(total / 1440), Math.trunc((total % 1440) / 60), total % 60);
 }
 
-type MileageElement = { id?: unknown; quantity?: unknown; distance?: unknown; totalPrice?: unknown };
+type MileageElement = {
+  id?: unknown;
+  quantity?: unknown;
+  distance?: unknown;
+  totalPrice?: unknown;
+};
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export function breakdownOf(booking: Booking): Breakdown {
@@ -57,7 +63,8 @@ export function breakdownOf(booking: Booking): Breakdown {
   const rental = bySlug('rental-fee');
   const addons: BreakdownRow[] = [];
   const scdw = bySlug('scdw-fee');
-  if (scdw) addons.push({ key: keyOf(scdw), label: text(scdw.name), amount: `RM${fixed(scdw.amount)}` });
+  if (scdw)
+    addons.push({ key: keyOf(scdw), label: text(scdw.name), amount: `RM${fixed(scdw.amount)}` });
   const mileage = bySlug('mileage-package-fee');
   if (mileage && Array.isArray(mileage.meta)) {
     (mileage.meta as MileageElement[]).forEach((element, index) =>
@@ -71,16 +78,34 @@ export function breakdownOf(booking: Booking): Breakdown {
   const intercity = bySlug('oneway-intercity-fee');
   if (intercity) {
     const meta = (intercity.meta ?? {}) as { discountedPrice?: unknown };
-    addons.push({ key: keyOf(intercity), label: 'Oneway Intercity Fee', amount: `RM${fixed(meta.discountedPrice)}` });
+    addons.push({
+      key: keyOf(intercity),
+      label: 'Oneway Intercity Fee',
+      amount: `RM${fixed(meta.discountedPrice)}`,
+    });
   }
   const delivery = first((line) => line.deliveryType === 'd2d-export');
-  if (delivery) addons.push({ key: keyOf(delivery), label: 'Car Delivery', amount: `RM${fixed(delivery.amount)}` });
+  if (delivery)
+    addons.push({
+      key: keyOf(delivery),
+      label: 'Car Delivery',
+      amount: `RM${fixed(delivery.amount)}`,
+    });
   const collection = first((line) => line.deliveryType === 'd2d-import');
-  if (collection) addons.push({ key: keyOf(collection), label: 'Car Pick Up', amount: `RM${fixed(collection.amount)}` });
+  if (collection)
+    addons.push({
+      key: keyOf(collection),
+      label: 'Car Pick Up',
+      amount: `RM${fixed(collection.amount)}`,
+    });
   lines
     .filter((line) => line.slug === 'chauffeur-fee')
     .forEach((line, index) =>
-      addons.push({ key: keyOf(line, index), label: 'Personal Driver', amount: `RM${fixed(line.amount)}` }),
+      addons.push({
+        key: keyOf(line, index),
+        label: 'Personal Driver',
+        amount: `RM${fixed(line.amount)}`,
+      }),
     );
 
   const penalties = lines

@@ -142,7 +142,11 @@ export function ExtendBookingDialog({
 
   const finish = (status: PaymentOutcome, end: number) => {
     if (status === 'succeeded') {
-      displayMessage('Extension Success', `Reservation extended to ${extendedToText(end)}`, 'success');
+      displayMessage(
+        'Extension Success',
+        `Reservation extended to ${extendedToText(end)}`,
+        'success',
+      );
     }
     setProceeding(false);
     close();
@@ -170,7 +174,8 @@ export function ExtendBookingDialog({
     }
     console.log('extension refused', answer);
     setProceeding(false);
-    const message = 'data' in answer ? (answer.data as { message?: unknown } | undefined)?.message : undefined;
+    const message =
+      'data' in answer ? (answer.data as { message?: unknown } | undefined)?.message : undefined;
     if (isZoneClosed(message)) {
       setZoneHours({ openTime: message.openTime, closeTime: message.closeTime });
       displayMessage(
@@ -200,11 +205,7 @@ export function ExtendBookingDialog({
   );
 
   return (
-    <ModalSheet
-      isVisible={visible}
-      onBackdropPress={close}
-      style={styles.frame}
-    >
+    <ModalSheet isVisible={visible} onBackdropPress={close} style={styles.frame}>
       <View style={styles.sheet} testID="extend-booking-sheet">
         <View style={styles.row}>
           <Text preset="h2" style={styles.fill}>
@@ -227,9 +228,19 @@ export function ExtendBookingDialog({
           </View>
         ) : null}
         <View style={styles.row}>
-          <EndColumn title="Current" time={currentEnd} span={formatDuration(start, currentEnd)} now={now} />
+          <EndColumn
+            title="Current"
+            time={currentEnd}
+            span={formatDuration(start, currentEnd)}
+            now={now}
+          />
           <Icon type="outline" name="arrows/arrow-narrow-right" size={20} />
-          <EndColumn title="Changed" time={chosenEnd} span={formatDuration(start, chosenEnd)} now={now} />
+          <EndColumn
+            title="Changed"
+            time={chosenEnd}
+            span={formatDuration(start, chosenEnd)}
+            now={now}
+          />
         </View>
         <View style={styles.steps}>{STEPS.map(stepRow)}</View>
         <View>
@@ -248,7 +259,11 @@ export function ExtendBookingDialog({
         ) : null}
         {errorText !== undefined ? (
           <FadeInAnimation>
-            <GenericWarningMessage title="Booking could not be extended" section={errorText} type="danger" />
+            <GenericWarningMessage
+              title="Booking could not be extended"
+              section={errorText}
+              type="danger"
+            />
           </FadeInAnimation>
         ) : null}
         <View style={styles.row}>
@@ -272,7 +287,17 @@ export function ExtendBookingDialog({
   );
 }
 
-function EndColumn({ title, time, span, now }: { title: string; time: number; span: string; now: number }) {
+function EndColumn({
+  title,
+  time,
+  span,
+  now,
+}: {
+  title: string;
+  time: number;
+  span: string;
+  now: number;
+}) {
   return (
     <View style={styles.fill} testID={`extend-${title.toLowerCase()}`}>
       <Text preset="body2" textColor={palette.moNeutral3}>

@@ -9,7 +9,10 @@ const DAY = 24 * 60 * MINUTE;
 
 export type ExtensionStep = { label: string; move(time: number, sign: 1 | -1): number };
 
-const minutes = (count: number): ExtensionStep['move'] => (time, sign) => time + sign * count * MINUTE;
+const minutes =
+  (count: number): ExtensionStep['move'] =>
+  (time, sign) =>
+    time + sign * count * MINUTE;
 
 /** The steps the end moves by: 10, 30 and 60 minutes, and a calendar day. */
 export const STEPS: readonly ExtensionStep[] = [
