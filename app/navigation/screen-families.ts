@@ -13,6 +13,7 @@ export const screenFamilies = {
   explore: screenFamily(() => import('./families/explore-family')),
   listing: screenFamily(() => import('./families/listing-family')),
   tripReturn: screenFamily(() => import('./families/trip-return-family')),
+  bookings: screenFamily(() => import('./families/bookings-family')),
 };
 
 export type ScreenFamilyName = keyof typeof screenFamilies;

@@ -3,6 +3,7 @@ import { pendingScreens } from './placeholder-screens';
 export { ExploreHomeScreen } from './explore';
 export { ListingDetailsScreen } from './listing';
 export { PictureGallery } from './picture-gallery';
+export { BookingManagementScreen } from './reservations';
 export {
   InspectionScreen,
   ReviewInspectionScreen,
@@ -36,7 +37,6 @@ export const {
   BookingZodozedivaAddressScreen,
   BookingDropoffAddressScreen,
   ReservationDetailsScreen,
-  BookingManagementScreen,
   FindMyCarScreen,
   ReservationTripDetails,
   BookingRundoerLocationScreen,
