@@ -11,15 +11,16 @@ import type { PreparedImage } from './picture-pipeline';
  * when its work is over.
  */
 
-const SCHEME = 'picture:';
+import { isKeptPicture, KEPT_PICTURE as SCHEME } from './picture-ref';
 
-export const isKeptPicture = (url: string | undefined): url is string =>
-  typeof url === 'string' && url.startsWith(SCHEME);
+export { isKeptPicture };
 
 const nameOf = (url: string) => url.slice(SCHEME.length);
 const groupOf = (name: string) => name.slice(0, name.indexOf('-'));
 
 let counter = 0;
+// Kept by this run: a picture may be kept before the state names it, so no sweep takes these.
+const keptThisRun = new Set<string>();
 function freshName(group: string, mime: string) {
   counter += 1;
   const id = `${Date.now().toString(36)}${counter.toString(36)}${Math.random().toString(36).slice(2, 8)}`;
@@ -32,6 +33,7 @@ export async function keepPicture(image: PreparedImage, group: string): Promise<
   if (!/^[a-z0-9]+$/.test(group)) throw new Error(`Bad picture group "${group}"`);
   if (isKeptPicture(image.url)) return image;
   const name = freshName(group, image.mime);
+  keptThisRun.add(name);
   await pictureFiles.keep(name, image.url, image.mime);
   return { ...image, url: SCHEME + name };
 }
@@ -50,11 +52,27 @@ export async function uploadPart(image: PreparedImage): Promise<UploadFile> {
   return part;
 }
 
-/** Removes every kept picture of the group that is not named in `inUse`. */
-export async function sweepPictures(group: string, inUse: readonly string[] = []) {
+/**
+ * Removes the pictures no longer named (`gone`), and every picture of the group that an earlier
+ * run kept and that is not named in `inUse` (a run that ended between keeping a picture and
+ * naming it leaves one behind).
+ */
+export async function sweepPictures(
+  group: string,
+  inUse: readonly string[],
+  gone: readonly string[] = [],
+) {
   const keep = new Set(inUse.filter(isKeptPicture).map(nameOf));
+  const goneNames = new Set(gone.filter(isKeptPicture).map(nameOf));
   const names = await pictureFiles.names();
-  await pictureFiles.remove(names.filter((name) => groupOf(name) === group && !keep.has(name)));
+  await pictureFiles.remove(
+    names.filter(
+      (name) =>
+        goneNames.has(name) ||
+        (groupOf(name) === group && !keep.has(name) && !keptThisRun.has(name)),
+    ),
+  );
+  for (const name of goneNames) keptThisRun.delete(name);
 }
 
 /** Removes the given kept pictures; other addresses are passed over. */

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { isKeptPicture, openPicture } from './picture-store';
+import { isKeptPicture } from './picture-ref';
+
+// The store loads with the first kept picture shown, in the pictures' own chunk.
+const openPicture = async (url: string) => (await import('@/services/pictures')).openPicture(url);
 
 /** The address to draw a picture from: kept pictures are opened while shown, others shown as they are. */
 export function usePictureUri(url: string | undefined): string | undefined {

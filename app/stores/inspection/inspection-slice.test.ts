@@ -1,4 +1,4 @@
-import { localPictureFiles } from '@/platform/picture-files/testing';
+import { localPictureFiles, pictureFiles } from '@/platform/picture-files/testing';
 import type { Inspection } from '@/services/api/records/api-records';
 import { memoryStorage, sandboxKit } from '@/services/api/testing/test-kit';
 import type { PickedImage } from '@/services/pictures/picture-pipeline';
@@ -280,16 +280,22 @@ describe('the thunks against the sandbox', () => {
     expect(store.getState().inspection.surrounding.parking.every((p) => p.bucket?.url)).toBe(true);
   });
 
-  it('removes the kept pictures the slice no longer names', async () => {
+  it('removes the kept pictures the slice no longer names, and those an earlier run left', async () => {
     const { store } = await built();
+    // Left by a run that ended before naming it, and another owner's picture.
+    await pictureFiles.keep('return-orphan.jpg', 'data:image/jpeg;base64,AQID', 'image/jpeg');
+    await pictureFiles.keep('selfie-x.jpg', 'data:image/jpeg;base64,AQID', 'image/jpeg');
     await store.dispatch(actions.prepareImage({ type: 'front', image: camera('front') }));
     await store.dispatch(actions.prepareSurroundingImage({ image: camera('bay') }));
-    expect(localPictureFiles.kept()).toHaveLength(2);
+    const bay = store.getState().inspection.surrounding.parking[0].media!.url.slice(8);
+    expect(localPictureFiles.kept()).toHaveLength(4);
 
     store.dispatch(removeInspection({ type: 'front' }));
-    await until(() => localPictureFiles.kept().length === 1);
+    await until(() => localPictureFiles.kept().length === 2);
+    expect(localPictureFiles.kept().sort()).toEqual([bay, 'selfie-x.jpg'].sort());
     store.dispatch(resetInspection());
-    await until(() => localPictureFiles.kept().length === 0);
+    await until(() => localPictureFiles.kept().length === 1);
+    expect(localPictureFiles.kept()).toEqual(['selfie-x.jpg']);
   });
 });
 

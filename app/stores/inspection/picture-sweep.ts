@@ -7,12 +7,12 @@ type Store = {
 };
 
 // The store's code stays light: the picture store loads when a picture is to be removed.
-const loadStore = () => import('@/services/pictures/picture-store');
+const loadStore = () => import('@/services/pictures');
 
 /**
  * Removes the return's kept pictures once the slice no longer names them (a photo removed or
- * replaced, the work reset or re-seeded for another booking), and at start those a closed
- * process left unnamed.
+ * replaced, the work reset or re-seeded for another booking), with any an earlier run left
+ * unnamed. Nothing is loaded at start: the first removal does the sweep.
  */
 export function sweepReturnPictures(store: Store, restored: Promise<void>): () => void {
   let named = new Set<string>();
@@ -25,16 +25,13 @@ export function sweepReturnPictures(store: Store, restored: Promise<void>): () =
     named = now;
     if (gone.length > 0) {
       loadStore()
-        .then((pictures) => pictures.removePictures(gone))
+        .then((pictures) => pictures.sweepPictures(RETURN_PICTURES, [...now], gone))
         .catch(report);
     }
   });
   void restored.then(() => {
     ready = true;
     named = new Set(picturesInUse(store.getState().inspection));
-    loadStore()
-      .then((pictures) => pictures.sweepPictures(RETURN_PICTURES, [...named]))
-      .catch(report);
   });
   return unsubscribe;
 }
