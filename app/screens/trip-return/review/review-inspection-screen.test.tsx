@@ -1,15 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { getTheme } from '@kit/theme';
+import { renderWithKit } from '@kit/testing/render-with-kit';
 
 import { navigate } from '@/navigation/navigation-ref';
 import { requestsInFlight } from '@/services/api/testing/requests-in-flight';
 import { setIsOnline } from '@/stores/app-slice';
-import { activeBookingInitialState } from '@/stores/booking/active-booking-slice';
-import { inspectionInitialState } from '@/stores/inspection/inspection-slice';
+import { ApiProvider } from '@/services/api/facade/api-context';
+import { activeBookingInitialState, setBooking } from '@/stores/booking/active-booking-slice';
+import { inspectionInitialState, returnOffline } from '@/stores/inspection/inspection-slice';
 import { until } from '@/shell/testing/settle';
 
 import { currentRoute, loggedEvents } from '../../sign-in/testing/sign-in-harness';
 import { RETURN_RETRY_TEXT, RETURN_ZONE_TEXT, RETRY_WAIT_MS } from '../return-car/return-booking';
+import { useReturnBooking } from '../return-car/use-return-booking';
 import { RETURNING, sharedReturnKit, uploadedRecord } from '../testing/return-harness';
+import { runningBooking } from '../../../../sandbox/seed/rental-seed';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 
@@ -175,5 +182,37 @@ describe('returning the car', () => {
       offlineReturn: true,
       surrounding: { parking: photos },
     });
+  });
+});
+
+describe('the return hook as the upload of offline work holds it', () => {
+  it('a success clears both slices and logs nothing', async () => {
+    const built = await kit.build();
+    await built.signIn();
+    await kit.control.post('seed', {
+      bookings: [runningBooking(RETURNING, 1, 105, Date.now())],
+    });
+    act(() => {
+      built.store.dispatch(setBooking({ id: RETURNING, netAmount: 84 } as never));
+      built.store.dispatch(returnOffline());
+    });
+    let hook: ReturnType<typeof useReturnBooking> | undefined;
+    function Holder() {
+      hook = useReturnBooking({ online: false });
+      return null;
+    }
+    renderWithKit(
+      <Provider store={built.store}>
+        <ApiProvider api={built.api}>
+          <Holder />
+        </ApiProvider>
+      </Provider>,
+      getTheme('movira'),
+    );
+    await act(() => hook!.handleReturnCar(RETURNING));
+    expect(returnCalls()).toHaveLength(1);
+    expect(built.store.getState().activeBooking).toEqual(activeBookingInitialState);
+    expect(built.store.getState().inspection).toEqual(inspectionInitialState);
+    expect(loggedEvents()).toEqual([]);
   });
 });
