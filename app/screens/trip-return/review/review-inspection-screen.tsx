@@ -10,6 +10,7 @@ import { Touchable } from '@kit/components/touchable';
 
 import { useSafeArea } from '@/components/theme';
 import { useActiveBooking } from '@/services/active-booking';
+import { usePersistNow } from '@/stores/durability';
 import { useAppDispatch, useAppSelector } from '@/stores/hooks';
 import { hasPicture, pictureOf, returnOffline } from '@/stores/inspection/inspection-slice';
 import { displayMessage } from '@/utils/display-message';
@@ -43,6 +44,7 @@ export function ReviewInspectionScreen() {
   const isOnline = useAppSelector((state) => state.app.isOnline);
   const { activeBooking, clearBookingAsyncStorage } = useActiveBooking();
   const { isReturning, handleReturnCar } = useReturnBooking({ online: true });
+  const persistNow = usePersistNow();
 
   const sides = inspections.filter(hasPicture).map(pictureOf);
   const parking = surrounding.parking.filter(hasPicture).map(pictureOf);
@@ -53,8 +55,13 @@ export function ReviewInspectionScreen() {
       if (activeBooking) await handleReturnCar(activeBooking.id);
     } else {
       dispatch(returnOffline());
-      displayMessage('Return Processing', 'Thank you for using Movira', 'success');
       clearBookingAsyncStorage();
+      // The mark is what sends the return later: it is told as done only once it is stored.
+      if (await persistNow()) {
+        displayMessage('Return Processing', 'Thank you for using Movira', 'success');
+      } else {
+        displayMessage('Error', 'The return could not be saved on this phone', 'danger');
+      }
     }
     navigation.goBack();
   };
