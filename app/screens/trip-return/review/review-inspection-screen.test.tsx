@@ -117,6 +117,8 @@ describe('returning the car', () => {
     ['a retry refused with the zone text', ['retry', 'zone'], RETURN_ZONE_TEXT],
     ['a retry refused with a recent last log', ['retry', 'last-log'], 'The car is still reporting'],
     ['a retry asked for twice', ['retry', 'retry'], RETURN_RETRY_TEXT],
+    ['another message', ['other'], 'The car is being serviced'],
+    ['a retry refused with another message', ['retry', 'other'], 'The car is being serviced'],
   ])(
     '%s: the failure flash with the server text; nothing cleared',
     async (_name, answers, text) => {
@@ -149,6 +151,18 @@ describe('returning the car', () => {
     act(() => jest.advanceTimersByTime(2 * RETRY_WAIT_MS));
     await act(async () => {});
     expect(returnCalls()).toHaveLength(1);
+  });
+
+  it('a retry answered without a body fails with the title alone', async () => {
+    const { store } = await openReview();
+    await kit.control.post(`bookings/${RETURNING}/return-answers`, {
+      answers: ['retry', 'no-body'],
+    });
+    await pressProceed();
+    act(() => jest.advanceTimersByTime(RETRY_WAIT_MS));
+    await act(() => until(() => returnCalls().length === 2));
+    await until(() => flashShown('An error has happened'));
+    expect(store.getState().activeBooking.activeBooking).toMatchObject({ id: RETURNING });
   });
 
   it('an answer without a body: the title with an empty description, for 10 s', async () => {
