@@ -8,7 +8,11 @@ import { navigate } from '@/navigation/navigation-ref';
 import { requestsInFlight } from '@/services/api/testing/requests-in-flight';
 import { setIsOnline } from '@/stores/app-slice';
 import { ApiProvider } from '@/services/api/facade/api-context';
-import { activeBookingInitialState, setBooking } from '@/stores/booking/active-booking-slice';
+import {
+  activeBookingInitialState,
+  clearBooking,
+  setBooking,
+} from '@/stores/booking/active-booking-slice';
 import { inspectionInitialState, returnOffline } from '@/stores/inspection/inspection-slice';
 import { until } from '@/shell/testing/settle';
 
@@ -72,6 +76,24 @@ describe('the review', () => {
     expect(proceed()).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Add parking photos' }));
     await until(() => currentRoute()?.name === 'surroundingInspection');
+  });
+});
+
+describe('leaving the review', () => {
+  it('"Edit" replaces the review with the side photos', async () => {
+    await openReview();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await until(() => currentRoute()?.name === 'postInspection');
+  });
+
+  it('online without an active booking: nothing is sent and the screen goes back', async () => {
+    const { store } = await openReview();
+    act(() => {
+      store.dispatch(clearBooking());
+    });
+    fireEvent.press(proceed());
+    await until(() => currentRoute()?.name !== 'reviewInspection');
+    expect(returnCalls()).toHaveLength(0);
   });
 });
 
