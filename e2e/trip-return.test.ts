@@ -103,6 +103,8 @@ describe('returning the car in the browser', () => {
     await page.clock.runFor(58_000);
     await page.getByText('Return Successful', { exact: true }).waitFor();
     assert.equal(returns(), 2);
+    // Back where the return began: the booking tab, with no active booking left.
+    await page.getByText('There are no active bookings', { exact: true }).waitFor();
 
     const records = trip().inspections;
     assert.equal(records.filter((record) => record.type === 'post-inspection').length, 4);
