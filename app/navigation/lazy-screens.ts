@@ -6,7 +6,7 @@ import { PENDING, type PendingScreenName } from '@/screens/pending-screen-names'
 import { lazyScreen } from './screen-family';
 import { screenFamilies } from './screen-families';
 
-const { signIn, placeholders, gallery, explore, listing, trip, addons, results } = screenFamilies;
+const { signIn, placeholders, gallery, explore, listing, trip, addons, results, tripReturn, bookings } = screenFamilies;
 
 type AnyScreen = ComponentType<any>;
 
@@ -72,9 +72,30 @@ export const Screens = {
     (module) => module.ListingLocationSelectScreen as AnyScreen,
     'ListingLocationSelectScreen',
   ),
+  BookingManagementScreen: lazyScreen(
+    bookings,
+    (module) => module.BookingManagementScreen,
+    'BookingManagementScreen',
+  ),
   PictureGallery: lazyScreen(
     gallery,
     (module) => module.PictureGallery as AnyScreen,
     'PictureGallery',
+  ),
+  InspectionScreen: lazyScreen(tripReturn, (module) => module.InspectionScreen, 'InspectionScreen'),
+  SurroundingScreen: lazyScreen(
+    tripReturn,
+    (module) => module.SurroundingScreen,
+    'SurroundingScreen',
+  ),
+  SurroundingTipsScreen: lazyScreen(
+    tripReturn,
+    (module) => module.SurroundingTipsScreen,
+    'SurroundingTipsScreen',
+  ),
+  ReviewInspectionScreen: lazyScreen(
+    tripReturn,
+    (module) => module.ReviewInspectionScreen,
+    'ReviewInspectionScreen',
   ),
 };

@@ -15,6 +15,8 @@ export const screenFamilies = {
   trip: screenFamily(() => import('./families/trip-family')),
   addons: screenFamily(() => import('./families/addons-family')),
   results: screenFamily(() => import('./families/results-family')),
+  tripReturn: screenFamily(() => import('./families/trip-return-family')),
+  bookings: screenFamily(() => import('./families/bookings-family')),
 };
 
 export type ScreenFamilyName = keyof typeof screenFamilies;

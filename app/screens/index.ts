@@ -6,6 +6,13 @@ export { ListingDetailsScreen } from './listing';
 export { ListingLocationSelectScreen, ListingResultScreen } from './listing/results-screens';
 export { PictureGallery } from './picture-gallery';
 export { DetailInspectionScreen, SelfieInspectionScreen } from './trip';
+export { BookingManagementScreen } from './reservations';
+export {
+  InspectionScreen,
+  ReviewInspectionScreen,
+  SurroundingScreen,
+  SurroundingTipsScreen,
+} from './trip-return';
 export {
   AppealFormScreen,
   AuthMainScreen,
@@ -30,7 +37,6 @@ export const {
   BookingZodozedivaAddressScreen,
   BookingDropoffAddressScreen,
   ReservationDetailsScreen,
-  BookingManagementScreen,
   FindMyCarScreen,
   ReservationTripDetails,
   BookingRundoerLocationScreen,
@@ -39,10 +45,6 @@ export const {
   OfflineLandingScreen,
   SelfieValidationOfflineScreen,
   DetailInspectionOfflineScreen,
-  InspectionScreen,
-  SurroundingScreen,
-  SurroundingTipsScreen,
-  ReviewInspectionScreen,
   KycOnboardingScreen,
   KycDocSubmitScreen,
   KycCompleteScreen,

@@ -11,7 +11,6 @@ export const PENDING = [
   'BookingDropoffAddressScreen',
   // reservations
   'ReservationDetailsScreen',
-  'BookingManagementScreen',
   'FindMyCarScreen',
   'ReservationTripDetails',
   'BookingRundoerLocationScreen',
@@ -21,10 +20,6 @@ export const PENDING = [
   'OfflineLandingScreen',
   'SelfieValidationOfflineScreen',
   'DetailInspectionOfflineScreen',
-  'InspectionScreen',
-  'SurroundingScreen',
-  'SurroundingTipsScreen',
-  'ReviewInspectionScreen',
   // identity verification
   'KycOnboardingScreen',
   'KycDocSubmitScreen',
