@@ -118,12 +118,15 @@ export function ActiveBookingScreen({ focused }: { focused: boolean }) {
   }, [activeBooking, api, dispatch]);
 
   const showZoneNotice = route.params?.showZoneNotice === true;
+  const zoneTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
     if (!showZoneNotice) return;
+    // Setting the parameter back must not cancel the opening it asked for.
     navigation.setParams({ showZoneNotice: false } as never);
-    const timer = setTimeout(() => zone.current?.openZone(), ZONE_NOTICE_DELAY_MS);
-    return () => clearTimeout(timer);
+    clearTimeout(zoneTimer.current);
+    zoneTimer.current = setTimeout(() => zone.current?.openZone(), ZONE_NOTICE_DELAY_MS);
   }, [navigation, showZoneNotice]);
+  useEffect(() => () => clearTimeout(zoneTimer.current), []);
 
   const jobs = useMemo(() => jobsOf(activeBooking), [activeBooking]);
 

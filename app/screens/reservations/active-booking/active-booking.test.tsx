@@ -8,6 +8,9 @@ import { sharedBookingTabKit } from '../testing/booking-tab-harness';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 
+// Flash messages and list batching run on timers: none may outlive its test.
+beforeEach(() => jest.useFakeTimers());
+
 const { data, openTab, booking } = sharedBookingTabKit();
 
 const MINUTE = 60_000;
@@ -37,7 +40,7 @@ const backToTab = async () => {
 describe('the active booking panel', () => {
   it('with 31 minutes left leads to the collection address; at 29 minutes a dialog says no', async () => {
     await endingIn(31);
-    expect(screen.getByText('0d 0h 30m')).toBeOnTheScreen();
+    expect(screen.getByText('0d 0h 31m')).toBeOnTheScreen();
     press('Request Car Collection');
     expect(currentRoute()).toMatchObject({
       name: 'addonsAddress',
@@ -59,11 +62,11 @@ describe('the active booking panel', () => {
 
   it('ten minutes left reads as a warning; past the end as a return delay', async () => {
     await endingIn(10);
-    expect(screen.getByText('0d 0h 9m')).toBeOnTheScreen();
+    expect(screen.getByText('0d 0h 10m')).toBeOnTheScreen();
     booking(RUNNING_BOOKING_ID).endAt = iso(Date.now() - 5 * MINUTE - 30_000);
     await refocus();
     expect(screen.getByText('Return delay')).toBeOnTheScreen();
-    expect(screen.getByText(/^0d 0h [56]m$/)).toBeOnTheScreen();
+    expect(screen.getByText('0d 0h 5m')).toBeOnTheScreen();
   });
 
   it('starts the selfie, then the pre-trip inspection, with the booking and its selfie count', async () => {

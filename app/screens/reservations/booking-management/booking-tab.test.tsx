@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigation-ref';
+import { navigate, navigationRef } from '@/navigation/navigation-ref';
 import { links } from '@/platform/links';
 
 import {
@@ -12,6 +12,9 @@ import { answersIn, currentRoute } from '../../sign-in/testing/sign-in-harness';
 import { sharedBookingTabKit } from '../testing/booking-tab-harness';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+
+// Flash messages and list batching run on timers: none may outlive its test.
+beforeEach(() => jest.useFakeTimers());
 
 const { kit, data, openTab, asked } = sharedBookingTabKit();
 
@@ -102,6 +105,19 @@ describe('the booking tab', () => {
     expect(card(UPCOMING_BOOKING_ID)).toBeOnTheScreen();
   });
 
+  it('gives way to the blocked-account screen once the member is blocked, on the next focus', async () => {
+    await openTab();
+    data().members.find((entry) => entry.id === 200)!.status = 'blocked';
+    act(() => navigate('appTabs', { screen: 'explore' }));
+    await answersIn();
+    act(() => navigate('appTabs', { screen: 'booking' }));
+    await answersIn();
+    expect(
+      await screen.findByRole('header', { name: 'Your Account is Blocked' }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'Upcoming' })).toBeNull();
+  });
+
   it('shows the empty state without bookings, and "Book Now" searches an hour near the member', async () => {
     await openTab(undefined, { clear: true });
     expect(screen.getByText('There are no active bookings')).toBeOnTheScreen();
@@ -115,7 +131,16 @@ describe('the booking tab', () => {
 });
 
 describe('the tab parameters', () => {
-  beforeEach(() => jest.useFakeTimers());
+  it('opens the zone sheet 300 ms after the zone notice is asked for, once', async () => {
+    await openTab({ showZoneNotice: true });
+    expect(screen.queryByRole('header', { name: 'More Details' })).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    await answersIn();
+    expect(await screen.findByRole('header', { name: 'More Details' })).toBeOnTheScreen();
+    expect(currentRoute()?.params).toMatchObject({ showZoneNotice: false });
+  });
 
   it.each([
     ['11 minutes ahead: the details open and Upcoming follows', 11 * 60_000, undefined, true, true],
