@@ -10,7 +10,7 @@ import { createApi, type Api } from '@/services/api/facade/api';
 import { DEFAULT_API_CONFIG } from '@/services/api/http/api-config';
 import { storedCredentials } from '@/services/api/http/tokenizer';
 import { freshchatAgent } from '@/services/chat/chat-agent';
-import { configureChatBot } from '@/services/chat/live-chat';
+import { configureChatBot, liveChatWithBooking } from '@/services/chat/live-chat';
 import { LocationUtil } from '@/services/location';
 import type { AppStore } from '@/stores/store';
 
@@ -34,3 +34,6 @@ export { remoteConfig };
 
 /** The support chat and the chat bot as the app sets them up. */
 export const chatSetUp = { agent: freshchatAgent, configureChatBot };
+
+/** The support chat about the active booking, for screens that open it from a later chunk. */
+export { liveChatWithBooking };

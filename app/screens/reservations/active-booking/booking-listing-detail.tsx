@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
+import type { Store } from 'redux';
 
 import { Button } from '@kit/components/button';
 import { Icon } from '@kit/components/icon';
@@ -13,7 +14,6 @@ import { navigate } from '@/navigation/navigation-ref';
 import { useActiveBooking } from '@/services/active-booking';
 import { useApi } from '@/services/api/facade/api-context';
 import type { AddonDetail, Booking } from '@/services/api/records/booking-records';
-import { liveChatWithBooking } from '@/services/chat/live-chat';
 import type { RootState } from '@/stores/store';
 import { displayMessage } from '@/utils/display-message';
 
@@ -27,6 +27,12 @@ export type BookingListingDetailProps = {
   onExtend(allowance: ExtendAllowance): void;
   onReturn(): void;
 };
+
+/** The support chat about the active booking; the chat's code comes with the late services. */
+async function openChat(store: Store<RootState>) {
+  const { liveChatWithBooking } = await import('@/shell/late-services');
+  liveChatWithBooking(undefined, { store });
+}
 
 const toneColour = { danger: palette.danger, warning: palette.warning, normal: undefined };
 
@@ -126,7 +132,7 @@ export function BookingListingDetail({ booking, onExtend, onReturn }: BookingLis
         <Touchable
           accessibilityRole="button"
           accessibilityLabel="Chat with support"
-          onPress={() => liveChatWithBooking(undefined, { store })}
+          onPress={() => void openChat(store)}
           _style={styles.square}
         >
           <Image source={illustrations.CHAT} style={styles.illustration} />
