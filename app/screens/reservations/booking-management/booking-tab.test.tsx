@@ -45,6 +45,13 @@ describe('the booking tab', () => {
 
     fireEvent.press(driver.getByRole('button', { name: 'Call agent' }));
     expect(links.openURL).toHaveBeenCalledWith('tel:+60123456789');
+    fireEvent.press(driver.getByRole('button', { name: 'Track agent' }));
+    expect(currentRoute()).toMatchObject({
+      name: 'rundoerLocation',
+      params: { booking: { id: 2000 }, job: { slug: 'chauffeur', meta: { referenceId: 2011 } } },
+    });
+    act(() => navigationRef.goBack());
+    await answersIn();
     const delivery = within(screen.getByTestId('agent-delivery'));
     expect(delivery.getByRole('button', { name: 'Call agent' })).toBeDisabled();
 
