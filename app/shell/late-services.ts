@@ -35,5 +35,10 @@ export { remoteConfig };
 /** The support chat and the chat bot as the app sets them up. */
 export const chatSetUp = { agent: freshchatAgent, configureChatBot };
 
-/** The support chat about the active booking, for screens that open it from a later chunk. */
-export { liveChatWithBooking };
+/**
+ * Opens the support chat about the active booking. Widgets reach it through this chunk: the chat
+ * bot's set-up opens enciphered settings, which stay out of the screens' chunks.
+ */
+export function openBookingChat(store: AppStore): void {
+  liveChatWithBooking(undefined, { store });
+}

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { Store } from 'redux';
 
 import { Button } from '@kit/components/button';
 import { Icon } from '@kit/components/icon';
@@ -14,7 +13,7 @@ import { navigate } from '@/navigation/navigation-ref';
 import { useActiveBooking } from '@/services/active-booking';
 import { useApi } from '@/services/api/facade/api-context';
 import type { AddonDetail, Booking } from '@/services/api/records/booking-records';
-import type { RootState } from '@/stores/store';
+import type { AppStore, RootState } from '@/stores/store';
 import { displayMessage } from '@/utils/display-message';
 
 import { timeOf } from '../booking-texts/booking-texts';
@@ -29,9 +28,9 @@ export type BookingListingDetailProps = {
 };
 
 /** The support chat about the active booking; the chat's code comes with the late services. */
-async function openChat(store: Store<RootState>) {
-  const { liveChatWithBooking } = await import('@/shell/late-services');
-  liveChatWithBooking(undefined, { store });
+async function openChat(store: AppStore) {
+  const { openBookingChat } = await import('@/shell/late-services');
+  openBookingChat(store);
 }
 
 const toneColour = { danger: palette.danger, warning: palette.warning, normal: undefined };
@@ -39,7 +38,7 @@ const toneColour = { danger: palette.danger, warning: palette.warning, normal: u
 /** The running booking's card: the car, the time left, the mileage left and the trip's buttons. */
 export function BookingListingDetail({ booking, onExtend, onReturn }: BookingListingDetailProps) {
   const api = useApi();
-  const store = useStore<RootState>();
+  const store = useStore<RootState>() as AppStore;
   const { doneSelfie, donePreInspection } = useActiveBooking();
   const [checking, setChecking] = useState(false);
   const [mileage, setMileage] = useState<AddonDetail>();
