@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '@/navigation/navigation-ref';
+import { localChatBot } from '@/platform/chat-bot/testing';
+import { until } from '@/shell/testing/settle';
 import { iso } from '../../../../sandbox/infrastructure/clock';
 import { RUNNING_BOOKING_ID } from '../../../../sandbox/seed/booking-tab-seed';
 import { answersIn, currentRoute, loggedEvents } from '../../sign-in/testing/sign-in-harness';
@@ -101,6 +103,17 @@ describe('the active booking panel', () => {
     expect(currentRoute()).toMatchObject({
       name: 'fuelReimbursement',
       params: { bookingId: RUNNING_BOOKING_ID, endAt: booking(RUNNING_BOOKING_ID).endAt },
+    });
+  });
+
+  it('the chat button opens the chat bot about the running booking', async () => {
+    localChatBot.reset();
+    await openTab();
+    press('Chat with support');
+    await act(() => until(() => localChatBot.calls().includes('start')));
+    expect(localChatBot.payload()).toMatchObject({
+      bookingRef: 'MV2000',
+      bookingStatus: 'ongoing',
     });
   });
 
