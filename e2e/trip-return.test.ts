@@ -46,9 +46,18 @@ describe('returning the car in the browser', () => {
     await (await chooser).setFiles({ name: `${name}.png`, mimeType: 'image/png', buffer: PNG });
   }
 
+  /** "Return Now", then the checklist: each item ticked (ticks already kept stay), and Confirm. */
   async function startReturn(page: Page) {
     await page.getByRole('tab', { name: /Booking/ }).click();
     await page.getByRole('button', { name: 'Return Now', exact: true }).click();
+    const sheet = page.getByTestId('return-checklist');
+    await sheet.getByText('Return Checklist', { exact: true }).waitFor();
+    const items = sheet.getByRole('checkbox');
+    assert.equal(await items.count(), 5);
+    for (const item of await items.all()) {
+      if ((await item.getAttribute('aria-checked')) !== 'true') await item.click();
+    }
+    await sheet.getByRole('button', { name: 'Confirm', exact: true }).click();
   }
 
   const trip = () =>
