@@ -16,6 +16,8 @@ const { kit, openResults, asked } = sharedResultsKit();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  // The shared clean-up may have put the real clock back already.
+  if (!Object.prototype.hasOwnProperty.call(setTimeout, 'clock')) return;
   act(() => {
     jest.runOnlyPendingTimers();
   });

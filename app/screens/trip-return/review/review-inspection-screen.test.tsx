@@ -92,7 +92,8 @@ describe('leaving the review', () => {
       store.dispatch(clearBooking());
     });
     fireEvent.press(proceed());
-    await until(() => currentRoute()?.name !== 'reviewInspection');
+    // The tabs come back with the smart-key widget, which reads the cleared booking.
+    await act(() => until(() => currentRoute()?.name !== 'reviewInspection'));
     expect(returnCalls()).toHaveLength(0);
   });
 });
