@@ -1,6 +1,7 @@
 /** The sandbox's seed data: every record the stand-in back end starts from, in one place. */
 import { rentalSeed, type RentalSeed } from './rental-seed';
 
+import { withCheckoutSeed } from './checkout-seed';
 import { claimsSeed, type ClaimsSeed } from './claims-seed';
 import { exploreSeed, type ExploreSeed } from './explore-seed';
 import { withListingSeed } from './listing-seed';
@@ -55,6 +56,8 @@ export type Member = {
   signupSource?: unknown;
   gender?: string;
   picture?: string | null;
+  /** A fleet partner: bookings start no payment. */
+  vendor?: boolean;
 };
 
 /** A member's account at a social sign-in provider, known by the provider's subject id. */
@@ -110,7 +113,7 @@ export type Seed = {
   ExploreSeed;
 
 export function seed(now = Date.now()): Seed {
-  return withListingSeed(now, {
+  const data: Seed = withListingSeed(now, {
     ...rentalSeed(now),
     zones: seededZones(),
     cars: seededCars(),
@@ -137,6 +140,7 @@ export function seed(now = Date.now()): Seed {
     ...claimsSeed(),
     ...exploreSeed(),
   });
+  return withCheckoutSeed(data);
 }
 
 /** The zones cars are parked in. */
