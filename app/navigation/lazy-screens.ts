@@ -7,6 +7,7 @@ import { lazyScreen } from './screen-family';
 import { screenFamilies } from './screen-families';
 
 const { signIn, placeholders, gallery, explore, listing } = screenFamilies;
+const { checkout } = screenFamilies;
 
 type AnyScreen = ComponentType<any>;
 
@@ -46,6 +47,11 @@ export const Screens = {
     listing,
     (module) => module.ListingDetailsScreen as AnyScreen,
     'ListingDetailsScreen',
+  ),
+  BookingConfirmScreen: lazyScreen(
+    checkout,
+    (module) => module.BookingConfirmScreen as AnyScreen,
+    'BookingConfirmScreen',
   ),
   PictureGallery: lazyScreen(
     gallery,

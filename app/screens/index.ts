@@ -2,6 +2,7 @@ import { pendingScreens } from './placeholder-screens';
 
 export { ExploreHomeScreen } from './explore';
 export { ListingDetailsScreen } from './listing';
+export { BookingConfirmScreen } from './booking/confirm';
 export { PictureGallery } from './picture-gallery';
 export {
   AppealFormScreen,
@@ -24,7 +25,6 @@ export const {
   ListingLocationSelectScreen,
   ListingResultScreen,
   BookingAddonsScreen,
-  BookingConfirmScreen,
   BookingAddonsAddressScreen,
   BookingAddonsLocationSelectScreen,
   BookingZodozedivaAddressScreen,

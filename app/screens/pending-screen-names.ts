@@ -8,7 +8,6 @@ export const PENDING = [
   'ListingResultScreen',
   // booking and add-ons
   'BookingAddonsScreen',
-  'BookingConfirmScreen',
   'BookingAddonsAddressScreen',
   'BookingAddonsLocationSelectScreen',
   'BookingZodozedivaAddressScreen',
