@@ -1,5 +1,6 @@
 import { pendingScreens } from './placeholder-screens';
 
+export { BookingAddonsScreen } from './booking';
 export { ExploreHomeScreen } from './explore';
 export { ListingDetailsScreen } from './listing';
 export { BookingConfirmScreen } from './booking/confirm';
@@ -24,7 +25,6 @@ export {
 export const {
   ListingLocationSelectScreen,
   ListingResultScreen,
-  BookingAddonsScreen,
   BookingAddonsAddressScreen,
   BookingAddonsLocationSelectScreen,
   BookingZodozedivaAddressScreen,
