@@ -54,3 +54,8 @@ afterEach(async () => {
     throw new Error(`React updates landed outside act():\n${warnings.join('\n')}`);
   }
 });
+
+// A screen's first opening may load its family's or a library's modules cold; on a loaded
+// machine that can pass the testing library's 1 s default for `findBy` and `waitFor`. The wait
+// still ends the moment the screen shows what the test looks for.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });

@@ -3,15 +3,19 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ACTIVE_MEMBER } from '../sandbox/seed/demo-members';
+import { HOME_MEMBERS } from '../sandbox/seed/home-members-seed';
 import { KL_POSITION, openEmailSignIn, screenTitle, startHarness, type Harness } from './harness';
 
 const KLCC = KL_POSITION;
-const AGREED = '2026-06-10T09:00:00.000Z';
 
-async function signIn(page: Page, baseUrl: string) {
+async function signIn(
+  page: Page,
+  baseUrl: string,
+  member: { email: string; password: string } = ACTIVE_MEMBER,
+) {
   await openEmailSignIn(page, baseUrl);
-  await page.getByLabel('Email', { exact: true }).fill(ACTIVE_MEMBER.email);
-  await page.getByLabel('Password', { exact: true }).fill(ACTIVE_MEMBER.password);
+  await page.getByLabel('Email', { exact: true }).fill(member.email);
+  await page.getByLabel('Password', { exact: true }).fill(member.password);
   const proceed = page.getByRole('button', { name: 'Continue', exact: true });
   await proceed.and(page.locator(':not([aria-disabled="true"])')).waitFor();
   await proceed.click();
@@ -32,14 +36,10 @@ describe('the explore home in the browser', () => {
   after(async () => harness?.close());
   beforeEach(() => harness.control('reset'));
 
-  const aisyah = () =>
-    harness.sandbox.sandbox.data.accounts.find((account) => account.memberId === 1)!;
-
   it('a first-drive member sees the cars near them, the offer and the consent prompt', async () => {
-    aisyah().tags = ['mft'];
-    aisyah().consents = [{ type: 'tnc', version: '2026-06', agreedOn: AGREED }];
+    // Tagged "mft", and agreed to the terms but not yet to the new privacy notice.
     const { context, page } = await harness.newPhone({ position: KLCC });
-    await signIn(page, harness.baseUrl);
+    await signIn(page, harness.baseUrl, HOME_MEMBERS.firstDrive);
     await page.getByText('VKL 1234').first().waitFor();
     await page.getByText('You are eligible for 50% OFF!').waitFor();
     await page
@@ -90,6 +90,31 @@ describe('the explore home in the browser', () => {
     await page.getByText('You have outstanding payment(s)').waitFor();
     await page.getByRole('button', { name: 'Pay Now' }).click();
     await screenTitle(page, 'outstandingPayments').waitFor();
+    await context.close();
+  });
+
+  it('a member on a trip sees it first, and the offers at their own proportions', async () => {
+    const { context, page } = await harness.newPhone({ position: KLCC });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signIn(page, harness.baseUrl, HOME_MEMBERS.onTrip);
+    await page.getByText('Your current booking', { exact: true }).waitFor();
+    await page.getByText('VKE 2400', { exact: true }).waitFor();
+    await page.getByText(/^(Booking time left|Booking ending soon in)$/).waitFor();
+
+    // The banners are drawn as wide as the column allows and as high as their pictures say.
+    const banner = page.getByRole('button', { name: 'Ridana', exact: true }).locator('img');
+    await banner.waitFor({ state: 'attached' });
+    const box = await banner.evaluate((img) => {
+      const { width, height } = (img.parentElement ?? img).getBoundingClientRect();
+      return { width, height };
+    });
+    assert.ok(box.width > 300, `banner width ${box.width}`);
+    assert.ok(Math.abs(box.width / box.height - 670 / 280) < 0.05, `banner ${JSON.stringify(box)}`);
+
+    await page.getByRole('button', { name: 'Your current booking' }).click();
+    await screenTitle(page, 'booking').waitFor();
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

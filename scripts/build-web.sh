@@ -14,4 +14,6 @@ done < <(npx tsx sandbox/local-build-env.ts)
 # blank page with the same switches.
 export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=${EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH:-1}
 export EXPO_UNSTABLE_TREE_SHAKING=${EXPO_UNSTABLE_TREE_SHAKING:-1}
-exec npx expo export --platform web --output-dir "${OUT_DIR:-dist}" "$@"
+npx expo export --platform web --output-dir "${OUT_DIR:-dist}" "$@"
+# The offline shell: a service worker that keeps this build's files.
+node scripts/offline-shell/write-service-worker.mjs "${OUT_DIR:-dist}"

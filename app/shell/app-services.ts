@@ -1,6 +1,7 @@
 import { MODE } from '@/config/build-settings';
 import type { RemoteConfig } from '@/platform/remote-config';
 import { preloadScreenFamilies } from '@/navigation/screen-families';
+import { offlineShell } from '@/platform/offline-shell';
 import type { Api } from '@/services/api/facade/api';
 import { trackFacade } from '@/services/api/facade/api-context';
 import { bindFacade } from '@/services/api/facade/facade-binding';
@@ -131,8 +132,12 @@ export function createAppServices(deps: AppServicesDeps = {}) {
       markStarted();
       services.start();
       void facade.then((api) => initAppInstanceId(api));
-      // Every other family comes in while the member looks at the first screen.
-      cancelPreload = whenIdle(() => preload());
+      // Every other family comes in while the member looks at the first screen, and the
+      // build's files are kept for a start without a network.
+      cancelPreload = whenIdle(() => {
+        preload();
+        void offlineShell.register();
+      });
     },
     /** Removes every listener and timer the services hold. */
     stop() {

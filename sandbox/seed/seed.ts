@@ -4,6 +4,7 @@ import { rentalSeed, type RentalSeed } from './rental-seed';
 import { withCheckoutSeed } from './checkout-seed';
 import { claimsSeed, type ClaimsSeed } from './claims-seed';
 import { exploreSeed, type ExploreSeed } from './explore-seed';
+import { withHomeMembers } from './home-members-seed';
 import { withListingSeed } from './listing-seed';
 import { memberSeed, type MemberSeed } from './member-seed';
 
@@ -140,7 +141,7 @@ export function seed(now = Date.now()): Seed {
     ...claimsSeed(),
     ...exploreSeed(),
   });
-  return withCheckoutSeed(data);
+  return withCheckoutSeed(withHomeMembers(now, data));
 }
 
 /** The zones cars are parked in. */

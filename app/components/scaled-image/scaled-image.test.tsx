@@ -36,4 +36,31 @@ describe('ScaledImage', () => {
     expect(flat(image(view))).toEqual({ width: 300, height: 100 });
     expect(drawn(view).width).toBe(120);
   });
+
+  describe('where the platform has no reader of packaged pictures (the web)', () => {
+    const resolver = Image.resolveAssetSource;
+    beforeEach(() => {
+      // react-native-web's Image has no such static.
+      (Image as { resolveAssetSource?: unknown }).resolveAssetSource = undefined;
+    });
+    afterEach(() => {
+      Image.resolveAssetSource = resolver;
+    });
+
+    it('takes the size the bundler packed with the picture', () => {
+      expect(flat(image(render(<ScaledImage source={BANNER} width={300} />)))).toEqual({
+        width: 300,
+        height: 100,
+      });
+    });
+
+    it.each([
+      ['a bare reference', 7],
+      ['an address without a size', { uri: 'https://cdn.example.my/banner.png' }],
+    ])('draws %s at the sides it was given, without failing', (_name, source) => {
+      expect(flat(image(render(<ScaledImage source={source} width={300} />)))).toEqual({
+        width: 300,
+      });
+    });
+  });
 });

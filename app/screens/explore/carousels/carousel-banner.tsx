@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Dimensions, FlatList, Image, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@kit/components/touchable';
 
+import { ScaledImage } from '@/components/scaled-image';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import { useUserPref } from '@/services/member';
@@ -13,8 +14,6 @@ import { bannersFor, type Banner } from './banners';
 
 export const BANNER_INTERVAL_MS = 5000;
 const GAP = 12;
-// The banners' own proportions. (The web has no reader of a packaged picture's size.)
-const BANNER_RATIO = 335 / 140;
 
 /** "Special Offers": the banners turn by themselves every five seconds, round and round. */
 export function CarouselBanner() {
@@ -60,10 +59,7 @@ export function CarouselBanner() {
             accessibilityLabel={item.name}
             onPress={() => item.open(String(memberId ?? ''))}
           >
-            <Image
-              source={item.picture}
-              style={[styles.picture, { width, height: width / BANNER_RATIO }]}
-            />
+            <ScaledImage source={item.picture} width={width} style={styles.picture} />
           </Touchable>
         )}
       />

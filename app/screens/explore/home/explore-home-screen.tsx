@@ -95,8 +95,8 @@ export function ExploreHomeScreen() {
       if ('lat' in at && refresh) logEvent({ key: 'booking_car_unavailable' }, ['leanplum']);
       setNearbyLoading(true);
       void quietly(() => api.explore({ page: 1, ...at, isIntercity: false })).then((answer) => {
-        if (answer === undefined) return;
-        if (answer.kind === 'ok') setCars(answer.cars?.data ?? []);
+        if (answer?.kind === 'ok') setCars(answer.cars?.data ?? []);
+        // Whatever the end, a call that threw included: the card then offers to look again.
         setNearbyLoading(false);
       });
       void quietly(() => api.explore({ page: 1, ...at, isIntercity: true })).then((answer) => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { Toast } from '@/components/toast';
 import { WEB_PAGES } from '@/config/web-pages';
@@ -6,32 +7,54 @@ import { navigate, navigationRef } from '@/navigation/navigation-ref';
 import { loadScreenFamilies } from '@/navigation/screen-families';
 import { renderRootOn } from '@/navigation/testing/render-root-navigator';
 import { localLocation } from '@/platform/location/testing';
+import { localNotificationPermission } from '@/platform/notification-permission/testing';
 import { MEMBER, sandboxKit } from '@/services/api/testing/test-kit';
 import { LocationUtil } from '@/services/location';
 import { answersIn } from '@/shell/testing/settle';
+import type { Api } from '@/services/api/facade/api';
+import type { PaymentMethod } from '@/services/api/records/api-records';
 import { setFirstLaunch, setIsOnline } from '@/stores/app-slice';
+import { setPaymentMethods } from '@/stores/payment-slice';
+import type { AppStore } from '@/stores/store';
+
+import {
+  HOME_MEMBERS,
+  HOME_TRIP_BOOKING_ID,
+  type HomeMember,
+} from '../../../../sandbox/seed/home-members-seed';
+import { DUES_MEMBER } from '../../../../sandbox/seed/demo-members';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+const { logEvent } = jest.requireMock('@/services/analytics') as { logEvent: jest.Mock };
 
 const kit = sandboxKit();
 const TITLE = 'What are you driving today?';
 const KLCC = { latitude: 3.1579, longitude: 101.7116 };
 
-beforeEach(() => localLocation.reset());
+beforeEach(() => {
+  localLocation.reset();
+  localNotificationPermission.reset();
+  logEvent.mockClear();
+});
 
 const data = () => kit.sandbox.app.sandbox.data;
 const aisyah = () => data().accounts.find((account) => account.memberId === 1)!;
 
-/** Aisyah signed in on the explore tab, with every first answer in. */
-async function home(position: typeof KLCC | null = KLCC) {
+/** A member (Aisyah unless told) signed in on the explore tab, with every first answer in. */
+async function home(
+  position: typeof KLCC | null = KLCC,
+  member: { email: string; password: string } = MEMBER,
+  prepare?: (built: { api: Api; store: AppStore }) => void,
+) {
   localLocation.deliver(position);
   const built = await kit.build({ location: LocationUtil });
+  prepare?.(built);
   await loadScreenFamilies();
   const { loading } = renderRootOn(built, <Toast />);
   await act(async () => {
     built.store.dispatch(setFirstLaunch(false));
     built.store.dispatch(setIsOnline(true));
-    await built.signIn(MEMBER);
+    await built.signIn(member);
   });
   await screen.findByText(TITLE);
   await answersIn();
@@ -96,10 +119,13 @@ describe('the explore home', () => {
   it('opens a car with its priced listing, the overlay held until the answer is in', async () => {
     // The car's zone open all day, so the default period is open whatever the hour of the run.
     const car = data().cars.find((entry) => entry.plateNumber === 'WXY 2468')!;
-    Object.assign(data().zones.find((zone) => zone.id === car.zoneId)!, {
-      openTime: '00:00',
-      closeTime: '23:59',
-    });
+    Object.assign(
+      data().zones.find((zone) => zone.id === car.zoneId)!,
+      {
+        openTime: '00:00',
+        closeTime: '23:59',
+      },
+    );
     const { loading } = await home();
     await press('Honda City WXY 2468');
     expect(route()?.name).toBe('listingDetails');
@@ -205,5 +231,206 @@ describe('the first-drive offer', () => {
     aisyah().tags = ['mft'];
     await home();
     expect(await screen.findByText('You are eligible for 50% OFF!')).toBeTruthy();
+  });
+});
+
+/** Tells every live app-state listener the app moved to `state`. */
+function appStateBecomes(state: AppStateStatus) {
+  const mock = AppState.addEventListener as jest.Mock;
+  const live = mock.mock.results
+    .map((result, index) => ({
+      remove: result.value.remove as jest.Mock,
+      listener: mock.mock.calls[index][1],
+    }))
+    .filter(({ remove }) => remove.mock.calls.length === 0);
+  act(() => live.forEach(({ listener }) => listener(state)));
+}
+
+const logged = (key: string) =>
+  logEvent.mock.calls.filter(([event]) => (event as { key: string }).key === key);
+
+describe('the work of the first show', () => {
+  it('logs the opening once, to its three destinations, with the time', async () => {
+    const before = Date.now();
+    await home();
+    act(() => navigate('booking'));
+    act(() => navigate('explore'));
+    await answersIn();
+    const opened = logged('open_app');
+    expect(opened).toHaveLength(1);
+    const [[event, destinations]] = opened;
+    expect(destinations).toEqual(['leanplum', 'appsflyer', 'streaming']);
+    expect(event.data.timestamp).toBeGreaterThanOrEqual(before);
+    expect(event.data.timestamp).toBeLessThanOrEqual(Date.now());
+  });
+
+  it.each([
+    ['not yet answered', 'denied', ['request:alert,sound']],
+    ['already granted', 'granted', []],
+  ] as const)('asks for notifications when %s', async (_case, status, prompts) => {
+    localNotificationPermission.setStatus(status);
+    await home();
+    expect(
+      localNotificationPermission.calls().filter((call) => call.startsWith('request')),
+    ).toEqual(prompts);
+  });
+
+  it.each([
+    ['as read', undefined, [1, 2, 3]],
+    ['as an empty list when they cannot be read', 500, []],
+  ])("keeps the member's payment methods %s", async (_case, status, ids) => {
+    if (status) await kit.control.fault({ path: '/api/main/payments/payment-method', status });
+    // What an earlier session left: replaced either way.
+    const stale = { id: 99 } as PaymentMethod;
+    const { store } = await home(KLCC, MEMBER, (built) =>
+      built.store.dispatch(setPaymentMethods([stale])),
+    );
+    expect(store.getState().payment.paymentMethods?.map((method) => method.id)).toEqual(ids);
+  });
+});
+
+describe('what the member must act on first', () => {
+  it('shows the trip under way, with its smart key loaded; the card opens the bookings tab', async () => {
+    // The card's countdown ticks every second: on a held clock, only when the test moves it.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { store } = await home(KLCC, HOME_MEMBERS.onTrip);
+    expect(screen.getByText('Your current booking')).toBeTruthy();
+    expect(screen.getByText('VKE 2400')).toBeTruthy();
+    // An hour was left at seeding; the countdown goes down by the second.
+    const left = () => screen.getByText(/^\d\d:\d\d:\d\d$/).props.children as string;
+    expect(screen.getByText('Booking time left')).toBeTruthy();
+    const shown = left();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(left()).not.toBe(shown);
+    const slice = store.getState().activeBooking;
+    expect(slice.activeBooking?.id).toBe(HOME_TRIP_BOOKING_ID);
+    expect(slice.smartKey?.bleName).toBe('MVR-2400');
+    // The leased car is offered nowhere.
+    const offered = screen
+      .getAllByRole('button')
+      .map((button) => String(button.props.accessibilityLabel));
+    expect(offered.filter((name) => name.endsWith('VKE 2400'))).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Your current booking' }));
+    await answersIn();
+    expect(route()?.name).toBe('booking');
+  });
+
+  it('shows no booking card to a member without a trip', async () => {
+    await home();
+    expect(screen.queryByText('Your current booking')).toBeNull();
+  });
+
+  it('shows a due charge with its way to pay', async () => {
+    await home(KLCC, DUES_MEMBER);
+    expect(screen.getByText('You have outstanding payment(s)')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    await answersIn();
+    expect(route()?.name).toBe('outstandingPayments');
+    // The late return of the member's last trip, handed on whole.
+    expect(route()!.params).toMatchObject({ listingCharges: { id: 4101 } });
+  });
+
+  it('reads only the booking again when the app comes back to the foreground', async () => {
+    await home();
+    const count = () =>
+      ['/api/main/bookings', '/api/user/user', '/api/main/bookings/payments/due-payments'].map(
+        (path) => asked(path).length,
+      );
+    const [bookings, user, dues] = count();
+    appStateBecomes('background');
+    appStateBecomes('active');
+    await answersIn();
+    expect(count()).toEqual([bookings + 1, user, dues]);
+  });
+});
+
+describe('a list that cannot be read', () => {
+  it('leaves "Our Models" with its placeholders, and the nearby cars as they are', async () => {
+    await kit.control.fault({ path: '/api/main/listings/explore/models', status: 500 });
+    await home();
+    expect(screen.getByText('Our Models')).toBeTruthy();
+    expect(screen.getByTestId('listing-card-placeholder')).toBeTruthy();
+    const labels = screen
+      .getAllByRole('button')
+      .map((button) => String(button.props.accessibilityLabel));
+    expect(labels).not.toContain('Honda City');
+    expect(labels).toContain('Honda City WXY 2468');
+  });
+});
+
+describe('"Try again" on the empty nearby card', () => {
+  it('is offered after a nearby load that threw, not a placeholder for ever', async () => {
+    const spy = jest.fn().mockRejectedValueOnce(new TypeError('lost'));
+    await home(KLCC, MEMBER, ({ api }) => {
+      const explore = api.explore.bind(api);
+      api.explore = ((...args: Parameters<typeof explore>) =>
+        args[0]?.isIntercity ? explore(...args) : spy()) as typeof explore;
+    });
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('No cars found nearby your location')).toBeTruthy();
+  });
+
+  it.each([
+    ['with a position, logs that no car was found', KLCC, 1],
+    ['without one, logs nothing', null, 0],
+  ])('%s and loads the three lists again', async (_case, position, logs) => {
+    await kit.control.fault({ path: '/api/main/listings/explore', status: 500, times: 3 });
+    await home(position);
+    const loads = () =>
+      asked('/api/main/listings/explore').length +
+      asked('/api/main/listings/explore/models').length;
+    const before = loads();
+    await press('Try again');
+    expect(loads()).toBe(before + 3);
+    expect(logged('booking_car_unavailable')).toEqual(
+      logs ? [[{ key: 'booking_car_unavailable' }, ['leanplum']]] : [],
+    );
+  });
+});
+
+describe('the seeded members of the home', () => {
+  it.each<[string, HomeMember, string | null]>([
+    ['both consents', HOME_MEMBERS.agreedBoth, null],
+    ['the terms only', HOME_MEMBERS.agreedTermsOnly, WEB_PAGES.privacyNotice],
+    ['the privacy notice only', HOME_MEMBERS.agreedPrivacyOnly, null],
+    ['neither', HOME_MEMBERS.agreedNeither, WEB_PAGES.termsOfService],
+  ])('a member who agreed to %s', async (_case, member, link) => {
+    await home(KLCC, member);
+    const prompt = screen.queryByRole('button', { name: 'Continue' });
+    if (!link) {
+      expect(prompt).toBeNull();
+      return;
+    }
+    await press('Continue');
+    expect(route()).toMatchObject({ name: 'consentWebview', params: { link, date: '2026-06' } });
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+  });
+
+  it('the first-drive member is offered the first drive, and asked for the privacy notice', async () => {
+    await home(KLCC, HOME_MEMBERS.firstDrive);
+    expect(await screen.findByText('You are eligible for 50% OFF!')).toBeTruthy();
+    await press('Continue');
+    expect(route()).toMatchObject({
+      name: 'consentWebview',
+      params: { link: WEB_PAGES.privacyNotice },
+    });
+  });
+
+  it('a member closed since the home was shown is sent to the blocked screen by "Book a car now"', async () => {
+    await home(KLCC, HOME_MEMBERS.toBlock);
+    data().members.find((entry) => entry.id === HOME_MEMBERS.toBlock.id)!.status = 'blocked';
+    await press('Book a car now');
+    expect(route()?.name).toBe('accountBlocked');
+  });
+
+  it('the member tests close gives way to the blocked screen on the next focus only', async () => {
+    await home(KLCC, HOME_MEMBERS.toBlock);
+    data().members.find((entry) => entry.id === HOME_MEMBERS.toBlock.id)!.status = 'blocked';
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    act(() => navigate('booking'));
+    act(() => navigate('explore'));
+    await answersIn();
+    expect(await screen.findByText('Your Account is Blocked')).toBeTruthy();
   });
 });

@@ -1,0 +1,156 @@
+import { DAY, iso } from '../infrastructure/clock';
+import type { Account, ConsentRecord } from './member-seed';
+import { runningBooking, type BookingRecord, type ListingBlock } from './rental-seed';
+
+/*
+ * The members the explore home is seen by: one eligible for the first-drive offer, one on a
+ * trip, one for each way of having agreed to the current terms, and one that tests close. All
+ * have their identity verified, so that nothing but what they stand for leads them away from
+ * the home.
+ */
+
+export type HomeMember = { id: number; email: string; password: string };
+
+const member = (id: number, name: string): HomeMember => ({
+  id,
+  email: `${name.toLowerCase()}@example.my`,
+  password: `${name}#2024`,
+});
+
+export const HOME_MEMBERS = {
+  /** Tagged "mft"; agreed to the terms but not to the new privacy notice. */
+  firstDrive: member(240, 'Nurul'),
+  /** On a trip that started an hour ago; agreed to everything. */
+  onTrip: member(241, 'Kumar'),
+  /** One for each way of having agreed to the two consents. */
+  agreedBoth: member(242, 'Siti'),
+  agreedTermsOnly: member(243, 'Wei'),
+  agreedPrivacyOnly: member(244, 'Ravi'),
+  agreedNeither: member(245, 'Aina'),
+  /** Active when seeded; tests turn them "blocked" (and back) to watch the home give way. */
+  toBlock: member(246, 'Zul'),
+} as const;
+
+/** The trip of the member on one, in a car of its own (below). */
+export const HOME_TRIP_BOOKING_ID = 2400;
+
+/*
+ * The car of that trip: leased out long-term before and after it, so that no list ever offers it
+ * and the catalogue the other tests see stays as it was.
+ */
+export const HOME_TRIP_CAR_ID = 2400;
+
+const AGREED = '2026-06-10T09:00:00.000Z';
+const agreed = (type: ConsentRecord['type']): ConsentRecord => ({
+  type,
+  version: '2026-06',
+  agreedOn: AGREED,
+});
+const BOTH = [agreed('tnc'), agreed('privacy-policy')];
+
+const CONSENTS: Record<number, ConsentRecord[]> = {
+  240: [agreed('tnc')],
+  241: BOTH,
+  242: BOTH,
+  243: [agreed('tnc')],
+  244: [agreed('privacy-policy')],
+  245: [],
+  246: BOTH,
+};
+
+const NAMES: Record<number, [string, string]> = {
+  240: ['Nurul', 'Huda'],
+  241: ['Kumar', 'Selvam'],
+  242: ['Siti', 'Aminah'],
+  243: ['Wei', 'Jie'],
+  244: ['Ravi', 'Chandran'],
+  245: ['Aina', 'Sofea'],
+  246: ['Zul', 'Hakim'],
+};
+
+/** The parts of the whole seed laid over here (the seed module imports this one). */
+type SeedParts = {
+  members: {
+    id: number;
+    uuid: string;
+    email: string;
+    firstName: string;
+    lastName: string;
+    phoneCountryCode: string;
+    phoneNumber: string;
+    status: 'active' | 'blocked' | 'pending_delete' | 'deleted';
+    kycStatus: 'approved' | 'incomplete' | 'pending' | 'rejected';
+    nationality: string;
+    password?: string;
+  }[];
+  cars: {
+    id: number;
+    zoneId: number;
+    modelId: number;
+    plateNumber: string;
+    bleName: string;
+    hourlyRate: number;
+    dailyRate: number;
+    oilLevel: number;
+    features: string[];
+    intercityRegions: string[];
+  }[];
+  accounts: Account[];
+  kyc: Record<number, unknown>;
+  bookings: BookingRecord[];
+  listingBlocks: ListingBlock[];
+};
+
+/** The seed with the explore home's members laid over it. */
+export function withHomeMembers<S extends SeedParts>(now: number, data: S): S {
+  for (const { id, email, password } of Object.values(HOME_MEMBERS)) {
+    const [firstName, lastName] = NAMES[id];
+    data.members.push({
+      id,
+      uuid: `8d3c1d9e-4f5a-4c61-9a55-1f7b8b1c0${id}`,
+      email,
+      firstName,
+      lastName,
+      phoneCountryCode: '60',
+      phoneNumber: `1${id}00${id}`,
+      status: 'active',
+      kycStatus: 'approved',
+      nationality: 'MY',
+      password,
+    });
+    data.accounts.push({
+      memberId: id,
+      createdAt: '2025-05-01T08:00:00.000Z',
+      country: 'MY',
+      consents: CONSENTS[id].map((consent) => ({ ...consent })),
+      addresses: [],
+      emergencyContacts: [],
+      tags: id === HOME_MEMBERS.firstDrive.id ? ['mft'] : [],
+      pushTokens: [],
+    });
+    // Verified as the first demo member is.
+    if (data.kyc[1]) data.kyc[id] = structuredClone(data.kyc[1]);
+  }
+  data.cars.push({
+    id: HOME_TRIP_CAR_ID,
+    zoneId: 1,
+    modelId: 1,
+    plateNumber: 'VKE 2400',
+    bleName: 'MVR-2400',
+    hourlyRate: 12,
+    dailyRate: 120,
+    oilLevel: 64,
+    features: ['bluetooth'],
+    intercityRegions: [],
+  });
+  data.listingBlocks.push({
+    listingId: HOME_TRIP_CAR_ID,
+    startAt: iso(now - 30 * DAY),
+    endAt: iso(now + 400 * DAY),
+    reason: 'Long-term lease',
+  });
+  data.bookings.push(
+    runningBooking(HOME_TRIP_BOOKING_ID, HOME_MEMBERS.onTrip.id, HOME_TRIP_CAR_ID, now),
+  );
+  return data;
+}
