@@ -30,7 +30,11 @@ const END = () => malaysianTime(1, 12);
 
 async function openCheckout(
   member: Member,
-  { listingId = CAR, period = [START(), END()] }: { listingId?: number; period?: Date[] } = {},
+  {
+    listingId = CAR,
+    period = [START(), END()],
+    beforeOpening,
+  }: { listingId?: number; period?: Date[]; beforeOpening?: () => Promise<unknown> } = {},
 ) {
   const app = await kit.renderApp();
   await screen.findByRole('button', { name: 'Log in' });
@@ -48,6 +52,7 @@ async function openCheckout(
     endAt: malaysianTime(1, 13),
   });
   if (priced.kind !== 'ok') throw new Error(`the listing did not load: ${priced.kind}`);
+  await beforeOpening?.();
   act(() =>
     navigate('bookingConfirm', {
       startAt: startAt.toISOString(),
@@ -359,6 +364,28 @@ describe('the payment switch at the checkout', () => {
     expect(screen.getByText('No card registered')).toBeOnTheScreen();
     expect(shown('Balance is Low')).toBe(false);
     expect(bookNow()).toBeDisabled();
+  });
+
+  it('without a saved method: only the title and "Add New Payment Method", no method in the pricing, and Book Now held', async () => {
+    await kit.control.post('seed', { paymentMethods: [] });
+    await openCheckout(CHECKOUT_MEMBERS.card);
+    const block = screen.getByTestId('payment-switch');
+    expect(block).toHaveTextContent(
+      /^Payment MethodAdd New Payment MethodAdd additional payment cards or payment option$/,
+    );
+    expect(posted('/api/main/bookings/pricing').at(-1)?.body).not.toHaveProperty('paymentMethod');
+    expect(bookNow()).toBeDisabled();
+  });
+
+  it('methods that cannot be fetched: "Error" with the service message, and the methods kept', async () => {
+    // The home has fetched the methods by then; the checkout's own fetch fails.
+    await openCheckout(CHECKOUT_MEMBERS.card, {
+      beforeOpening: () =>
+        fault({ method: 'GET', path: '/api/main/payments/payment-method', status: 500, times: 1 }),
+    });
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(screen.getByText('Injected failure')).toBeOnTheScreen();
+    expect(screen.getByText('**** **** **** 4242')).toBeOnTheScreen();
   });
 
   it('GrabPay short of funds: its own message and the error banner until the next focus', async () => {
