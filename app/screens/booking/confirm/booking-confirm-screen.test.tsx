@@ -185,6 +185,16 @@ describe('the booking confirmation', () => {
     expect(statusReads()).toHaveLength(0);
   });
 
+  it('a member blocked since the checkout opened is sent to the blocked screen, and nothing is posted', async () => {
+    await openCheckout(CHECKOUT_MEMBERS.card);
+    const { data } = kit.sandbox.app.sandbox;
+    data.members.find((entry) => entry.id === CHECKOUT_MEMBERS.card.id)!.status = 'blocked';
+    fireEvent.press(bookNow());
+    await answersIn();
+    expect(currentRoute()?.name).toBe('accountBlocked');
+    expect(bookingsPosted()).toHaveLength(0);
+  });
+
   it("a vendor's booking shows the success modal 750 ms after the answer, without a status read", async () => {
     await openCheckout(CHECKOUT_MEMBERS.vendor);
     fireEvent.press(bookNow());
