@@ -127,7 +127,7 @@ export function BookingConfirmScreen({ navigation, route }: Props) {
   });
 
   const rentalFee = rentalFeeOf(lines);
-  const gross = initialListing.price?.grossAmount ?? 0;
+  const gross = listing.price?.grossAmount ?? 0;
   const trips = lines.filter((line) => line.slug === 'chauffeur-fee');
   const places = bookingPlaces(addresses, listing.zone?.name);
   const picture = pictureOf(listing);

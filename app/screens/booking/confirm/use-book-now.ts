@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import { displayMessage } from '@/components/flash-message';
 import { logEvent } from '@/services/analytics';
@@ -35,7 +35,8 @@ export function useBookNow(
   const [booking, setBooking] = useState<Booking>();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const latest = useRef(request);
-  useEffect(() => {
+  // Updated before the screen can take a press on what it has just drawn.
+  useLayoutEffect(() => {
     latest.current = request;
   });
 
