@@ -93,47 +93,47 @@ export function AddonCard({
   const ends = trips && trips.length > 0 ? chauffeurEnds(trips) : undefined;
   return (
     <CardFrame testID={`addon-card-${kind}`}>
-      <Touchable
-        accessibilityRole="button"
-        accessibilityLabel={item.title ?? kind}
-        aria-disabled={dimmed}
-        disabled={!item.isEnable}
-        onPress={onCard}
-      >
-        <Box row>
-          <Touchable
-            accessibilityRole="checkbox"
-            accessibilityLabel={`Choose ${item.title ?? kind}`}
-            aria-checked={selected}
-            disabled={dimmed}
-            onPress={onTick}
-          >
-            <TickMark selected={selected} dimmed={dimmed} />
-          </Touchable>
-          <Box fill style={{ ml: 8 }}>
-            <Text bold color={text}>
-              {item.title ?? ''}
+      {/* Tick, card and arrow side by side: a press on one never reaches another. */}
+      <Box row>
+        <Touchable
+          accessibilityRole="checkbox"
+          accessibilityLabel={`Choose ${item.title ?? kind}`}
+          aria-checked={selected}
+          disabled={dimmed}
+          onPress={onTick}
+        >
+          <TickMark selected={selected} dimmed={dimmed} />
+        </Touchable>
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel={item.title ?? kind}
+          aria-disabled={dimmed}
+          disabled={!item.isEnable}
+          onPress={onCard}
+          style={{ flex: 1, ml: 8 }}
+        >
+          <Text bold color={text}>
+            {item.title ?? ''}
+          </Text>
+          <Tags tags={item.tags} dimmed={dimmed} />
+          {item.description ? (
+            <Text size={-1} color={text ?? 'neutrals60'} style={{ mt: 4 }}>
+              {item.description}
             </Text>
-            <Tags tags={item.tags} dimmed={dimmed} />
-            {item.description ? (
-              <Text size={-1} color={text ?? 'neutrals60'} style={{ mt: 4 }}>
-                {item.description}
-              </Text>
-            ) : null}
-            {priceText ? (
-              <Text bold color={text ?? 'primary50'} style={{ textAlign: 'right', mt: 4 }}>
-                {priceText}
-              </Text>
-            ) : null}
-          </Box>
-          <ExpandArrow
-            open={expanded}
-            label={`${item.title ?? kind} address`}
-            disabled={dimmed}
-            onPress={onArrow}
-          />
-        </Box>
-      </Touchable>
+          ) : null}
+          {priceText ? (
+            <Text bold color={text ?? 'primary50'} style={{ textAlign: 'right', mt: 4 }}>
+              {priceText}
+            </Text>
+          ) : null}
+        </Touchable>
+        <ExpandArrow
+          open={expanded}
+          label={`${item.title ?? kind} address`}
+          disabled={dimmed}
+          onPress={onArrow}
+        />
+      </Box>
       {expanded ? (
         ends ? (
           <>

@@ -8,12 +8,13 @@ import { Icon } from '@kit/components/icon';
 import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
-import { BookingDatetimeSliderDialog } from '@/components/booking-datetime-slider-dialog';
 import { displayMessage } from '@/components/flash-message';
 import { useSafeArea } from '@/components/theme';
 import { IS_STAGING } from '@/config/build-constants';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { useResultRequest } from '@/navigation/result-channel';
+import { screenFamilies } from '@/navigation/screen-families';
+import { lazyScreen } from '@/navigation/screen-family';
 import { logEvent } from '@/services/analytics';
 import type { Listing } from '@/services/api/records/listing-records';
 import { useAppSelector } from '@/stores/hooks';
@@ -38,6 +39,13 @@ import { useAddonOffer } from './use-addon-offer';
 import { useAddonPricing } from './use-addon-pricing';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'bookingAddons'>;
+
+/** The trip period dialog, from the chunk that already carries its calendar. */
+const BookingDatetimeSliderDialog = lazyScreen(
+  screenFamilies.listing,
+  (module) => module.BookingDatetimeSliderDialog,
+  'BookingDatetimeSliderDialog',
+);
 
 /** The wait after "Proceed Anyway" before the booking goes on, once the warning has gone. */
 export const PROCEED_ANYWAY_MS = 750;
@@ -479,17 +487,19 @@ export function BookingAddonsScreen({ navigation, route }: Props) {
           openTripDialog();
         }}
       />
-      <BookingDatetimeSliderDialog
-        startAt={tripPeriod.start}
-        endAt={tripPeriod.end}
-        isVisible={tripDialog}
-        setIsVisible={setTripDialog}
-        handleSetStartEnd={(tripStart, tripEnd) => {
-          setTripPeriod({ start: tripStart, end: tripEnd });
-          setTripDialog(false);
-          openTrips(tripStart, tripEnd);
-        }}
-      />
+      {tripDialog ? (
+        <BookingDatetimeSliderDialog
+          startAt={tripPeriod.start}
+          endAt={tripPeriod.end}
+          isVisible={tripDialog}
+          setIsVisible={setTripDialog}
+          handleSetStartEnd={(tripStart, tripEnd) => {
+            setTripPeriod({ start: tripStart, end: tripEnd });
+            setTripDialog(false);
+            openTrips(tripStart, tripEnd);
+          }}
+        />
+      ) : null}
       <NoMileageWarning
         isVisible={noMileage}
         onProceedAnyway={proceedAnyway}

@@ -36,39 +36,44 @@ export function BookingAddonsScdw({
   };
   return (
     <CardFrame testID="scdw-card">
-      <Touchable
-        accessibilityRole="button"
-        accessibilityLabel={title ?? 'Damage waiver'}
-        onPress={chooseFirst}
-      >
-        <Box row center-y>
-          <TickMark selected={!!selectedScdw} />
-          <Text bold fill style={{ ml: 8 }}>
-            {title ?? ''}
-          </Text>
+      <Box row>
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel={title ?? 'Damage waiver'}
+          onPress={chooseFirst}
+          style={{ flex: 1 }}
+        >
+          <Box row center-y>
+            <TickMark selected={!!selectedScdw} />
+            <Text bold fill style={{ ml: 8 }}>
+              {title ?? ''}
+            </Text>
+          </Box>
+          {description ? (
+            <Text size={-1} color="neutrals60" style={{ mt: 4 }}>
+              {description}
+            </Text>
+          ) : null}
+          {selectedScdw ? (
+            <Box row center-y style={{ mt: 8 }}>
+              <Box fill>
+                <Text size={-1} color="neutrals50">
+                  {selectedScdw.name}
+                </Text>
+                <View style={styles.badge}>
+                  <Text size={-1} bold color="neutrals0">
+                    {`RM${selectedScdw.collectableValue} Max Payable Limit`}
+                  </Text>
+                </View>
+              </Box>
+              <Text bold color="primary50">{`+RM ${selectedScdw.price}`}</Text>
+            </Box>
+          ) : null}
+        </Touchable>
+        <Box style={{ alignSelf: 'flex-start' }}>
           <ExpandArrow open={open} label="Damage waiver plans" onPress={toggle} />
         </Box>
-        {description ? (
-          <Text size={-1} color="neutrals60" style={{ mt: 4 }}>
-            {description}
-          </Text>
-        ) : null}
-        {selectedScdw ? (
-          <Box row center-y style={{ mt: 8 }}>
-            <Box fill>
-              <Text size={-1} color="neutrals50">
-                {selectedScdw.name}
-              </Text>
-              <View style={styles.badge}>
-                <Text size={-1} bold color="neutrals0">
-                  {`RM${selectedScdw.collectableValue} Max Payable Limit`}
-                </Text>
-              </View>
-            </Box>
-            <Text bold color="primary50">{`+RM ${selectedScdw.price}`}</Text>
-          </Box>
-        ) : null}
-      </Touchable>
+      </Box>
       {open
         ? scdw.map((plan) => (
             <Touchable

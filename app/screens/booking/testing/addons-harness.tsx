@@ -98,13 +98,13 @@ export function sharedAddonsKit() {
  * Stands in for an address or trip screen: hands `value` back through the request in the
  * current route's params, then goes back, as those screens do.
  */
-export async function handBack(value: unknown) {
+export async function handBack(value: unknown, { settle = true } = {}) {
   const params = currentRoute()?.params as { addressRequest?: string } | undefined;
   act(() => {
     if (!resultChannel.deliver(params?.addressRequest, value)) throw new Error('nobody waits');
     navigationRef.goBack();
   });
-  await answersIn();
+  if (settle) await answersIn();
 }
 
 export const press = (name: string | RegExp) =>
