@@ -8,13 +8,14 @@ import { Icon } from '@kit/components/icon';
 import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
-import { LazyBookingDatetimeDialog } from '@/components/booking-datetime-dialog/lazy-booking-datetime-dialog';
 import { BookingProcessingModal, BookingSuccessModal } from '@/components/booking-modals';
 import { DashedLine } from '@/components/dashed-line';
 import { GenericWarningMessage } from '@/components/generic-warning-message';
 import { useSafeArea } from '@/components/theme';
 import { BUILD_SETTINGS } from '@/config/build-settings';
 import type { AppStackParamList } from '@/navigation/route-params';
+import { screenFamilies } from '@/navigation/screen-families';
+import { lazyScreen } from '@/navigation/screen-family';
 import { logEvent } from '@/services/analytics';
 import type { Booking, BookingAddon, UserPromo } from '@/services/api/records/booking-records';
 import type { Listing } from '@/services/api/records/listing-records';
@@ -47,6 +48,13 @@ import { useBookNow } from './use-book-now';
 import { useCheckoutPricing } from './use-checkout-pricing';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'bookingConfirm'>;
+
+/** The booking-period dialog, from the chunk that already carries its calendar. */
+const BookingDatetimeDialog = lazyScreen(
+  screenFamilies.listing,
+  (module) => module.BookingDatetimeDialog,
+  'BookingDatetimeDialog',
+);
 
 const FIRST_DRIVE_BADGE = require('@/images/illustrations/mft-toast.png');
 
@@ -344,14 +352,16 @@ export function BookingConfirmScreen({ navigation, route }: Props) {
           onPress={() => void book.bookNow()}
         />
       </Box>
-      <LazyBookingDatetimeDialog
-        startAt={start}
-        endAt={end}
-        setStartAt={setStart}
-        setEndAt={setEnd}
-        isVisible={dialogVisible}
-        setIsVisible={setDialogVisible}
-      />
+      {dialogVisible ? (
+        <BookingDatetimeDialog
+          startAt={start}
+          endAt={end}
+          setStartAt={setStart}
+          setEndAt={setEnd}
+          isVisible={dialogVisible}
+          setIsVisible={setDialogVisible}
+        />
+      ) : null}
       <BookingProcessingModal visible={book.processing} />
       <BookingSuccessModal visible={book.success} booking={book.booking as Booking | undefined} />
     </View>
