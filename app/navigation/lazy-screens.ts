@@ -6,7 +6,7 @@ import { PENDING, type PendingScreenName } from '@/screens/pending-screen-names'
 import { lazyScreen } from './screen-family';
 import { screenFamilies } from './screen-families';
 
-const { signIn, placeholders, gallery, explore, listing, addons } = screenFamilies;
+const { signIn, placeholders, gallery, explore, listing, trip, addons, results, tripReturn, bookings } = screenFamilies;
 const { checkout } = screenFamilies;
 
 type AnyScreen = ComponentType<any>;
@@ -48,6 +48,16 @@ export const Screens = {
     (module) => module.ListingDetailsScreen as AnyScreen,
     'ListingDetailsScreen',
   ),
+  SelfieInspectionScreen: lazyScreen(
+    trip,
+    (module) => module.SelfieInspectionScreen as AnyScreen,
+    'SelfieInspectionScreen',
+  ),
+  DetailInspectionScreen: lazyScreen(
+    trip,
+    (module) => module.DetailInspectionScreen as AnyScreen,
+    'DetailInspectionScreen',
+  ),
   BookingAddonsScreen: lazyScreen(
     addons,
     (module) => module.BookingAddonsScreen as AnyScreen,
@@ -58,9 +68,40 @@ export const Screens = {
     (module) => module.BookingConfirmScreen as AnyScreen,
     'BookingConfirmScreen',
   ),
+  ListingResultScreen: lazyScreen(
+    results,
+    (module) => module.ListingResultScreen as AnyScreen,
+    'ListingResultScreen',
+  ),
+  ListingLocationSelectScreen: lazyScreen(
+    results,
+    (module) => module.ListingLocationSelectScreen as AnyScreen,
+    'ListingLocationSelectScreen',
+  ),
+  BookingManagementScreen: lazyScreen(
+    bookings,
+    (module) => module.BookingManagementScreen,
+    'BookingManagementScreen',
+  ),
   PictureGallery: lazyScreen(
     gallery,
     (module) => module.PictureGallery as AnyScreen,
     'PictureGallery',
+  ),
+  InspectionScreen: lazyScreen(tripReturn, (module) => module.InspectionScreen, 'InspectionScreen'),
+  SurroundingScreen: lazyScreen(
+    tripReturn,
+    (module) => module.SurroundingScreen,
+    'SurroundingScreen',
+  ),
+  SurroundingTipsScreen: lazyScreen(
+    tripReturn,
+    (module) => module.SurroundingTipsScreen,
+    'SurroundingTipsScreen',
+  ),
+  ReviewInspectionScreen: lazyScreen(
+    tripReturn,
+    (module) => module.ReviewInspectionScreen,
+    'ReviewInspectionScreen',
   ),
 };

@@ -3,8 +3,17 @@ import { pendingScreens } from './placeholder-screens';
 export { BookingAddonsScreen } from './booking';
 export { ExploreHomeScreen } from './explore';
 export { ListingDetailsScreen } from './listing';
+export { ListingLocationSelectScreen, ListingResultScreen } from './listing/results-screens';
 export { BookingConfirmScreen } from './booking/confirm';
 export { PictureGallery } from './picture-gallery';
+export { DetailInspectionScreen, SelfieInspectionScreen } from './trip';
+export { BookingManagementScreen } from './reservations';
+export {
+  InspectionScreen,
+  ReviewInspectionScreen,
+  SurroundingScreen,
+  SurroundingTipsScreen,
+} from './trip-return';
 export {
   AppealFormScreen,
   AuthMainScreen,
@@ -23,28 +32,19 @@ export {
  * index (navigation/lazy-screens.ts) instead; tests hold that index to this one.
  */
 export const {
-  ListingLocationSelectScreen,
-  ListingResultScreen,
   BookingAddonsAddressScreen,
   BookingAddonsLocationSelectScreen,
   BookingZodozedivaAddressScreen,
   BookingDropoffAddressScreen,
   ReservationDetailsScreen,
-  BookingManagementScreen,
   FindMyCarScreen,
   ReservationTripDetails,
   BookingRundoerLocationScreen,
   OutstandingPayments,
   CancelConfirmationScreen,
-  DetailInspectionScreen,
-  SelfieInspectionScreen,
   OfflineLandingScreen,
   SelfieValidationOfflineScreen,
   DetailInspectionOfflineScreen,
-  InspectionScreen,
-  SurroundingScreen,
-  SurroundingTipsScreen,
-  ReviewInspectionScreen,
   KycOnboardingScreen,
   KycDocSubmitScreen,
   KycCompleteScreen,

@@ -3,9 +3,6 @@
  * that every route can be reached and tested; a screen leaves this list when it is built.
  */
 export const PENDING = [
-  // explore and listings
-  'ListingLocationSelectScreen',
-  'ListingResultScreen',
   // booking and add-ons
   'BookingAddonsAddressScreen',
   'BookingAddonsLocationSelectScreen',
@@ -13,22 +10,15 @@ export const PENDING = [
   'BookingDropoffAddressScreen',
   // reservations
   'ReservationDetailsScreen',
-  'BookingManagementScreen',
   'FindMyCarScreen',
   'ReservationTripDetails',
   'BookingRundoerLocationScreen',
   'OutstandingPayments',
   'CancelConfirmationScreen',
   // trip
-  'DetailInspectionScreen',
-  'SelfieInspectionScreen',
   'OfflineLandingScreen',
   'SelfieValidationOfflineScreen',
   'DetailInspectionOfflineScreen',
-  'InspectionScreen',
-  'SurroundingScreen',
-  'SurroundingTipsScreen',
-  'ReviewInspectionScreen',
   // identity verification
   'KycOnboardingScreen',
   'KycDocSubmitScreen',

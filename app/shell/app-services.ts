@@ -12,12 +12,13 @@ import {
 } from '@/services/deep-link/deep-link-manager';
 import { createPushManager, type PushManagerDeps } from '@/services/push/push-manager';
 import { createRemoteConfigManager } from '@/services/remote-config/remote-config-manager';
+import { bindSmartKeyLink } from '@/services/smart-key/link-binding';
 import { isSignedIn } from '@/stores/auth-slice';
 import { createAppStore, type AppStore, type StoreDeps } from '@/stores/store';
 
 import { createConnectivityManager, type ConnectivityDeps } from './connectivity-manager';
 import { initAppInstanceId } from './init-app-instance-id';
-import { managerGroup } from './manager';
+import { arrivingManager, managerGroup } from './manager';
 import { moveLegacyUser } from './use-init-user';
 
 export type AppServicesDeps = StoreDeps & {
@@ -99,6 +100,10 @@ export function createAppServices(deps: AppServicesDeps = {}) {
   });
   connectivity.start();
 
+  // The smart key's link comes with the late chunk: the sheet finds it through its binding.
+  const smartKey = ready.then(late).then((chunk) => chunk.smartKeyService(store));
+  bindSmartKeyLink(smartKey.then(({ link, adapter }) => ({ link, adapter })));
+
   const deepLinks = createDeepLinkManager({ facade, store, ...deps.deepLinks });
   const services = managerGroup([
     connectivity,
@@ -117,6 +122,7 @@ export function createAppServices(deps: AppServicesDeps = {}) {
     createChatManager({
       chat: deps.chat ?? ready.then(late).then((chunk) => chunk.chatSetUp),
     }),
+    arrivingManager(smartKey.then((service) => service.manager)),
   ]);
 
   let started = false;

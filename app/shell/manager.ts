@@ -28,3 +28,29 @@ export function managerGroup(managers: readonly Manager[]): Manager {
     stop: () => [...managers].reverse().forEach((each) => each.stop()),
   };
 }
+
+/**
+ * A manager that arrives later (from a chunk still on its way): started once it is in and
+ * the wrapper still runs; a stop before it arrives keeps it from starting.
+ */
+export function arrivingManager(arriving: Promise<Manager>): Manager {
+  let running = false;
+  let arrived: Manager | undefined;
+  arriving.then(
+    (inner) => {
+      arrived = inner;
+      if (running) inner.start();
+    },
+    (error: unknown) => console.warn('a service could not be started', error),
+  );
+  return {
+    start() {
+      running = true;
+      arrived?.start();
+    },
+    stop() {
+      running = false;
+      arrived?.stop();
+    },
+  };
+}

@@ -105,7 +105,7 @@ export type BookingLineRecord = {
 export type BookingStatusWord = 'pending' | 'accepted' | 'ongoing' | 'completed' | 'cancelled';
 
 /** What the next return calls of a booking answer, before the usual rules. */
-export type ReturnAnswer = 'retry' | 'zone' | 'last-log';
+export type ReturnAnswer = 'retry' | 'zone' | 'last-log' | 'other' | 'no-body';
 
 export type BookingRecord = {
   id: number;
@@ -126,6 +126,10 @@ export type BookingRecord = {
   /** The channel the booking was paid with; later payments of the booking use it too. */
   paymentChannel: string;
   isVendor: boolean;
+  /** How the car's smart key is reached: "bluetooth" unless set; "SMS" is cellular mode. */
+  smartkeyType?: string;
+  /** False when the operator disabled the booking's smart key. */
+  isSmartkeyActive?: boolean;
   mileageConsumed: number;
   returnAnswers: ReturnAnswer[];
   /** A longer period being paid for; it holds the car until the payment ends. */

@@ -15,4 +15,6 @@ export interface BluetoothStateFacility {
     listener: (state: BluetoothAdapterState) => void,
     emitCurrentState: boolean,
   ): Subscription;
+  /** Opens the phone's settings, where the member turns Bluetooth on. */
+  openSettings(): Promise<void>;
 }

@@ -1,3 +1,5 @@
+import { Linking, Platform } from 'react-native';
+
 import { bleCentral } from '@/platform/ble';
 
 import type { BluetoothStateFacility } from './bluetooth-state';
@@ -25,5 +27,9 @@ export const BluetoothState = {
         subscription.remove();
       },
     };
+  },
+  // A browser has no settings page to open; a phone opens its own.
+  openSettings: async () => {
+    if (Platform.OS !== 'web') await Linking.openSettings();
   },
 } satisfies BluetoothStateFacility;

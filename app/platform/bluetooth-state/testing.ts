@@ -10,7 +10,8 @@ export type * from './bluetooth-state';
  * key's link hears the same), "PoweredOn" until a test delivers another state.
  */
 let current: BluetoothAdapterState = 'PoweredOn';
-const log: { emitCurrentState: boolean }[] = [];
+type Call = { op: 'onStateChange'; emitCurrentState: boolean } | { op: 'openSettings' };
+const log: Call[] = [];
 
 bleCentral.on('stateChange', (state) => {
   current = state;
@@ -18,7 +19,7 @@ bleCentral.on('stateChange', (state) => {
 
 export const BluetoothState = {
   onStateChange(listener, emitCurrentState) {
-    log.push({ emitCurrentState });
+    log.push({ op: 'onStateChange', emitCurrentState });
     let listening = true;
     const subscription = bleCentral.on('stateChange', (state) => listening && listener(state));
     if (emitCurrentState) queueMicrotask(() => listening && listener(current));
@@ -29,11 +30,14 @@ export const BluetoothState = {
       },
     };
   },
+  openSettings: async () => {
+    log.push({ op: 'openSettings' });
+  },
 } satisfies BluetoothStateFacility;
 
 export const localBluetoothState = {
   /** Every subscription, in order. */
-  calls: (): readonly { emitCurrentState: boolean }[] => log,
+  calls: (): readonly Call[] => log,
   /** Changes the adapter's state and tells every listener, the central's too. */
   deliver(state: BluetoothAdapterState) {
     if (state === current) return;
@@ -43,4 +47,4 @@ export const localBluetoothState = {
     current = 'PoweredOn';
     log.length = 0;
   },
-} satisfies TestControl<{ emitCurrentState: boolean }>;
+} satisfies TestControl<Call>;

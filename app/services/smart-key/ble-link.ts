@@ -172,6 +172,17 @@ export class BleLink {
       .catch(() => undefined);
   }
 
+  /**
+   * The server has finished a command the link handed over: the link leaves SENDING, READY
+   * while the box is still connected and logged in, IDLE otherwise.
+   */
+  async endFallback() {
+    if (this.state !== BLEState.SENDING) return;
+    const connected = await this.isConnected();
+    if (this.state !== BLEState.SENDING) return;
+    this.changeDeviceState(connected ? BLEState.READY : BLEState.IDLE);
+  }
+
   async disconnectFromDevice() {
     const device = this.device;
     if (!device) return;

@@ -39,7 +39,11 @@ export function bookingRecord(host: Host, booking: BookingRecord, origin: string
     },
     hasDuePayments: dueLines(booking).length > 0,
     paymentIntentId: booking.paymentIntentId,
-    meta: { isVendor: booking.isVendor, smartkeyType: 'bluetooth', isSmartkeyActive: live },
+    meta: {
+      isVendor: booking.isVendor,
+      smartkeyType: booking.smartkeyType ?? 'bluetooth',
+      isSmartkeyActive: live && booking.isSmartkeyActive !== false,
+    },
     inspections: inspectionSummary(host.data, booking.id),
   };
 }

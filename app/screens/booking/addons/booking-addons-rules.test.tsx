@@ -154,6 +154,13 @@ describe('the add-on cards', () => {
     expect(card('chauffeur').getByText('RM 100.00')).toBeOnTheScreen();
     expect(card('chauffeur').getByText('Pick Up')).toBeOnTheScreen();
     expect(card('chauffeur').getByText('Drop Off')).toBeOnTheScreen();
+    // With trips chosen, "Edit" opens the trips with them, for the booking's period.
+    fireEvent.press(card('chauffeur').getAllByRole('button', { name: 'Edit' })[0]);
+    expect(currentRoute()).toMatchObject({
+      name: 'zodozedivaAddress',
+      params: { addonStartAt: SAME_DAY[0].toISOString(), existingAddressList: [whole] },
+    });
+    await handBack([whole]);
 
     await addMileageUnit();
     press('Proceed');
