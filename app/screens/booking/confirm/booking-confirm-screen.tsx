@@ -20,14 +20,13 @@ import { logEvent } from '@/services/analytics';
 import type { Booking, BookingAddon, UserPromo } from '@/services/api/records/booking-records';
 import type { Listing } from '@/services/api/records/listing-records';
 import { useUserPref } from '@/services/member';
+import { formatPaymentMethod, getSSTValue } from '@/services/payments';
 import {
-  formatPaymentMethod,
-  getSSTValue,
   PaymentSwitch,
   UNKNOWN_PAYMENT_TEXT,
   walletBalanceOf,
   type PaymentSwitchHandle,
-} from '@/services/payments';
+} from '@/services/payments/payment-switch';
 import { useAppSelector, usePayment, useWallet } from '@/stores/hooks';
 import { openLink } from '@/utils/open-link';
 
