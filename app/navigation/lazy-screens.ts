@@ -7,6 +7,7 @@ import { lazyScreen } from './screen-family';
 import { screenFamilies } from './screen-families';
 
 const { signIn, placeholders, gallery, explore, listing, trip, addons, results, tripReturn, bookings } = screenFamilies;
+const { checkout } = screenFamilies;
 
 type AnyScreen = ComponentType<any>;
 
@@ -61,6 +62,11 @@ export const Screens = {
     addons,
     (module) => module.BookingAddonsScreen as AnyScreen,
     'BookingAddonsScreen',
+  ),
+  BookingConfirmScreen: lazyScreen(
+    checkout,
+    (module) => module.BookingConfirmScreen as AnyScreen,
+    'BookingConfirmScreen',
   ),
   ListingResultScreen: lazyScreen(
     results,

@@ -4,6 +4,7 @@ export { BookingAddonsScreen } from './booking';
 export { ExploreHomeScreen } from './explore';
 export { ListingDetailsScreen } from './listing';
 export { ListingLocationSelectScreen, ListingResultScreen } from './listing/results-screens';
+export { BookingConfirmScreen } from './booking/confirm';
 export { PictureGallery } from './picture-gallery';
 export { DetailInspectionScreen, SelfieInspectionScreen } from './trip';
 export { BookingManagementScreen } from './reservations';
@@ -31,7 +32,6 @@ export {
  * index (navigation/lazy-screens.ts) instead; tests hold that index to this one.
  */
 export const {
-  BookingConfirmScreen,
   BookingAddonsAddressScreen,
   BookingAddonsLocationSelectScreen,
   BookingZodozedivaAddressScreen,
