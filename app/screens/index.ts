@@ -1,5 +1,6 @@
 import { pendingScreens } from './placeholder-screens';
 
+export { BookingAddonsScreen } from './booking';
 export { ExploreHomeScreen } from './explore';
 export { ListingDetailsScreen } from './listing';
 export { PictureGallery } from './picture-gallery';
@@ -23,7 +24,6 @@ export {
 export const {
   ListingLocationSelectScreen,
   ListingResultScreen,
-  BookingAddonsScreen,
   BookingConfirmScreen,
   BookingAddonsAddressScreen,
   BookingAddonsLocationSelectScreen,
