@@ -7,6 +7,7 @@ import { lazyScreen } from './screen-family';
 import { screenFamilies } from './screen-families';
 
 const { signIn, placeholders, gallery, explore, listing, addons } = screenFamilies;
+const { checkout } = screenFamilies;
 
 type AnyScreen = ComponentType<any>;
 
@@ -51,6 +52,11 @@ export const Screens = {
     addons,
     (module) => module.BookingAddonsScreen as AnyScreen,
     'BookingAddonsScreen',
+  ),
+  BookingConfirmScreen: lazyScreen(
+    checkout,
+    (module) => module.BookingConfirmScreen as AnyScreen,
+    'BookingConfirmScreen',
   ),
   PictureGallery: lazyScreen(
     gallery,

@@ -13,6 +13,7 @@ export const screenFamilies = {
   explore: screenFamily(() => import('./families/explore-family')),
   listing: screenFamily(() => import('./families/listing-family')),
   addons: screenFamily(() => import('./families/addons-family')),
+  checkout: screenFamily(() => import('./families/checkout-family')),
 };
 
 export type ScreenFamilyName = keyof typeof screenFamilies;

@@ -3,6 +3,7 @@ import { pendingScreens } from './placeholder-screens';
 export { BookingAddonsScreen } from './booking';
 export { ExploreHomeScreen } from './explore';
 export { ListingDetailsScreen } from './listing';
+export { BookingConfirmScreen } from './booking/confirm';
 export { PictureGallery } from './picture-gallery';
 export {
   AppealFormScreen,
@@ -24,7 +25,6 @@ export {
 export const {
   ListingLocationSelectScreen,
   ListingResultScreen,
-  BookingConfirmScreen,
   BookingAddonsAddressScreen,
   BookingAddonsLocationSelectScreen,
   BookingZodozedivaAddressScreen,

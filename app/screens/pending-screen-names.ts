@@ -7,7 +7,6 @@ export const PENDING = [
   'ListingLocationSelectScreen',
   'ListingResultScreen',
   // booking and add-ons
-  'BookingConfirmScreen',
   'BookingAddonsAddressScreen',
   'BookingAddonsLocationSelectScreen',
   'BookingZodozedivaAddressScreen',
