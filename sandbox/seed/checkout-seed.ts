@@ -8,11 +8,11 @@ import type { UserPromoRecord } from './rental-seed';
  */
 
 export const CHECKOUT_MEMBERS = {
-  card: { id: 120, email: 'nadia@example.my', password: 'Nadia#2024' },
-  walletNoCard: { id: 121, email: 'kumar@example.my', password: 'Kumar#2024' },
-  walletLow: { id: 122, email: 'siti@example.my', password: 'Siti#2024' },
-  grabPay: { id: 123, email: 'wei.jie@example.my', password: 'WeiJie#2024' },
-  vendor: { id: 124, email: 'fleet@example.my', password: 'Fleet#2024' },
+  card: { id: 120, email: 'nadia.rahman@example.my', password: 'Nadia#2024' },
+  walletNoCard: { id: 121, email: 'kumar.selvam@example.my', password: 'Kumar#2024' },
+  walletLow: { id: 122, email: 'siti.aminah.pay@example.my', password: 'Siti#2024' },
+  grabPay: { id: 123, email: 'wei.jie.tan@example.my', password: 'WeiJie#2024' },
+  vendor: { id: 124, email: 'fleet.partner@example.my', password: 'Fleet#2024' },
 } as const;
 
 /** The card holder's promos: one for any payment, one for the wallet alone. */

@@ -10,7 +10,7 @@ import { until } from '@/shell/testing/settle';
 import { setAuth } from '@/stores/auth-slice';
 
 import { CHECKOUT_MEMBERS, CHECKOUT_PROMOS } from '../../../../sandbox/seed/checkout-seed';
-import { malaysianTime } from '../../listing/testing/listing-harness';
+import { chooseMiddayOnStartDay, malaysianTime } from '../../listing/testing/listing-harness';
 import { answersIn, currentRoute, sharedSignInKit } from '../../sign-in/testing/sign-in-harness';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
@@ -28,7 +28,10 @@ const CAR = 101;
 const START = () => malaysianTime(1, 10);
 const END = () => malaysianTime(1, 12);
 
-async function openCheckout(member: Member, { listingId = CAR } = {}) {
+async function openCheckout(
+  member: Member,
+  { listingId = CAR, period = [START(), END()] }: { listingId?: number; period?: Date[] } = {},
+) {
   const app = await kit.renderApp();
   await screen.findByRole('button', { name: 'Log in' });
   const answer = await app.api.auth.login(member.email, member.password);
@@ -38,8 +41,12 @@ async function openCheckout(member: Member, { listingId = CAR } = {}) {
     app.store.dispatch(setAuth(session));
   });
   await answersIn();
-  const [startAt, endAt] = [START(), END()];
-  const priced = await app.api.getListing(listingId, { startAt, endAt });
+  const [startAt, endAt] = period;
+  // The listing as its details page had it, priced for an hour its zone is open.
+  const priced = await app.api.getListing(listingId, {
+    startAt: malaysianTime(1, 12),
+    endAt: malaysianTime(1, 13),
+  });
   if (priced.kind !== 'ok') throw new Error(`the listing did not load: ${priced.kind}`);
   act(() =>
     navigate('bookingConfirm', {
@@ -89,6 +96,8 @@ describe('the booking confirmation', () => {
       userPromoId: null,
       paymentMethod: { channel: 'stripe', metadata: { brand: 'visa' } },
     });
+    // No device position here: priced and checked without one.
+    expect(posted('/api/main/bookings/pricing').at(-1)?.body).not.toHaveProperty('lat');
     expect(screen.getByText('**** **** **** 4242')).toBeOnTheScreen();
     expect(
       screen.getByText(
@@ -222,6 +231,38 @@ describe('the booking confirmation', () => {
     await elapse(750);
     expect(screen.getByText('Your booking is confirmed!')).toBeOnTheScreen();
     expect(statusReads()).toHaveLength(5);
+  });
+});
+
+describe('the period at the checkout', () => {
+  it('a closed zone: flash, the opening hours, and Book Now held for the card as for any method', async () => {
+    // Car 104 stands in Mid Valley, open 08:00 to 22:00.
+    await openCheckout(CHECKOUT_MEMBERS.card, {
+      listingId: 104,
+      period: [malaysianTime(2, 22, 30), malaysianTime(2, 23, 30)],
+    });
+    expect(screen.getByText('Time selected unavailable')).toBeOnTheScreen();
+    expect(screen.getByText('Premise is closed during this hour.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Please select a time slot within 08:00:00-22:00:00'),
+    ).toBeOnTheScreen();
+    expect(bookNow()).toBeDisabled();
+  });
+
+  it('a period changed in the dialog is priced and booked', async () => {
+    await openCheckout(CHECKOUT_MEMBERS.card);
+    const start = START();
+    await chooseMiddayOnStartDay(start);
+    const midday = new Date(start);
+    midday.setHours(12, 0, 0, 0);
+    expect(posted('/api/main/bookings/pricing').at(-1)?.body).toMatchObject({
+      startAt: midday.toISOString(),
+      endAt: new Date(midday.getTime() + 30 * 60_000).toISOString(),
+    });
+    expect(screen.getByText('30 min(s)')).toBeOnTheScreen();
+    fireEvent.press(bookNow());
+    await answersIn();
+    expect(bookingsPosted()[0].body).toMatchObject({ startAt: midday.toISOString() });
   });
 });
 

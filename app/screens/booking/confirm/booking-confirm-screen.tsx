@@ -8,7 +8,7 @@ import { Icon } from '@kit/components/icon';
 import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
-import { BookingDatetimeDialog } from '@/components/booking-datetime-dialog';
+import { LazyBookingDatetimeDialog } from '@/components/booking-datetime-dialog/lazy-booking-datetime-dialog';
 import { BookingProcessingModal, BookingSuccessModal } from '@/components/booking-modals';
 import { DashedLine } from '@/components/dashed-line';
 import { GenericWarningMessage } from '@/components/generic-warning-message';
@@ -344,7 +344,7 @@ export function BookingConfirmScreen({ navigation, route }: Props) {
           onPress={() => void book.bookNow()}
         />
       </Box>
-      <BookingDatetimeDialog
+      <LazyBookingDatetimeDialog
         startAt={start}
         endAt={end}
         setStartAt={setStart}

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { Box } from '@kit/components/box';
-import { FormWrapper } from '@kit/components/form-wrapper';
-import { InputWrapper } from '@kit/components/input-wrapper';
+import { Icon } from '@kit/components/icon';
 import { Text } from '@kit/components/text';
+import { Touchable } from '@kit/components/touchable';
 
 import type { AppStackParamList } from '@/navigation/route-params';
 import { useResultRequest } from '@/navigation/result-channel';
@@ -33,7 +33,11 @@ export type PromoSwitchProps = {
   promoApplicable: false | null;
 };
 
-/** The code field: the applied code with a remove mark, or the invitation to pick one. */
+/**
+ * The code field: the applied code with a remove mark, or the invitation to pick one. Drawn as
+ * the kit's input frame looks (its frame shows an error only in a help text, which this field
+ * has none of); the kit's own frame would be shared with the sign-in chunk.
+ */
 export function PromoInput({
   promo,
   promoError,
@@ -44,23 +48,32 @@ export function PromoInput({
   onPress: () => void;
 }) {
   return (
-    <FormWrapper error={promoError}>
-      <InputWrapper
-        onPress={onPress}
-        error={promoError}
-        accessibilityLabel={promo ? `Remove promo ${promo}` : 'Use Promo to get discount'}
-        iconLeft={{ type: 'filled', name: 'general/offer', color: 'success50' }}
-        iconRight={
-          promo
-            ? { type: 'outline', name: 'general/x-circle', color: 'danger50' }
-            : { type: 'outline', name: 'arrows/chevron-right' }
-        }
-      >
-        <Text color={promo ? 'neutrals80' : 'neutrals30'}>
-          {promo ?? 'Use Promo to get discount'}
-        </Text>
-      </InputWrapper>
-    </FormWrapper>
+    <Touchable
+      row
+      center-y
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={promo ? `Remove promo ${promo}` : 'Use Promo to get discount'}
+      aria-invalid={promoError}
+      style={{
+        borderWidth: 1,
+        borderRadius: 8,
+        borderColor: 'neutrals20',
+        bg: 'neutrals0',
+        px: 12,
+        py: 12,
+      }}
+    >
+      <Icon type="filled" name="general/offer" color="success50" size={20} />
+      <Text fill color={promo ? 'neutrals80' : 'neutrals30'} style={{ mx: 12 }}>
+        {promo ?? 'Use Promo to get discount'}
+      </Text>
+      {promo ? (
+        <Icon type="outline" name="general/x-circle" color="danger50" size={20} />
+      ) : (
+        <Icon type="outline" name="arrows/chevron-right" color="neutrals80" size={20} />
+      )}
+    </Touchable>
   );
 }
 
