@@ -8,6 +8,7 @@ import { screenFamilies } from './screen-families';
 
 const { signIn, placeholders, gallery, explore, listing, addons } = screenFamilies;
 const { checkout } = screenFamilies;
+const { addresses } = screenFamilies;
 
 type AnyScreen = ComponentType<any>;
 
@@ -57,6 +58,21 @@ export const Screens = {
     checkout,
     (module) => module.BookingConfirmScreen as AnyScreen,
     'BookingConfirmScreen',
+  ),
+  BookingAddonsAddressScreen: lazyScreen(
+    addresses,
+    (module) => module.BookingAddonsAddressScreen as AnyScreen,
+    'BookingAddonsAddressScreen',
+  ),
+  BookingAddonsLocationSelectScreen: lazyScreen(
+    addresses,
+    (module) => module.BookingAddonsLocationSelectScreen as AnyScreen,
+    'BookingAddonsLocationSelectScreen',
+  ),
+  BookingDropoffAddressScreen: lazyScreen(
+    addresses,
+    (module) => module.BookingDropoffAddressScreen as AnyScreen,
+    'BookingDropoffAddressScreen',
   ),
   PictureGallery: lazyScreen(
     gallery,

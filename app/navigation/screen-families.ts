@@ -14,6 +14,7 @@ export const screenFamilies = {
   listing: screenFamily(() => import('./families/listing-family')),
   addons: screenFamily(() => import('./families/addons-family')),
   checkout: screenFamily(() => import('./families/checkout-family')),
+  addresses: screenFamily(() => import('./families/addresses-family')),
 };
 
 export type ScreenFamilyName = keyof typeof screenFamilies;

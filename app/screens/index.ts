@@ -4,6 +4,11 @@ export { BookingAddonsScreen } from './booking';
 export { ExploreHomeScreen } from './explore';
 export { ListingDetailsScreen } from './listing';
 export { BookingConfirmScreen } from './booking/confirm';
+export {
+  BookingAddonsAddressScreen,
+  BookingAddonsLocationSelectScreen,
+  BookingDropoffAddressScreen,
+} from './booking/addresses';
 export { PictureGallery } from './picture-gallery';
 export {
   AppealFormScreen,
@@ -25,10 +30,7 @@ export {
 export const {
   ListingLocationSelectScreen,
   ListingResultScreen,
-  BookingAddonsAddressScreen,
-  BookingAddonsLocationSelectScreen,
   BookingZodozedivaAddressScreen,
-  BookingDropoffAddressScreen,
   ReservationDetailsScreen,
   BookingManagementScreen,
   FindMyCarScreen,

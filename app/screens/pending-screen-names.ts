@@ -7,10 +7,7 @@ export const PENDING = [
   'ListingLocationSelectScreen',
   'ListingResultScreen',
   // booking and add-ons
-  'BookingAddonsAddressScreen',
-  'BookingAddonsLocationSelectScreen',
   'BookingZodozedivaAddressScreen',
-  'BookingDropoffAddressScreen',
   // reservations
   'ReservationDetailsScreen',
   'BookingManagementScreen',
