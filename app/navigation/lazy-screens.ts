@@ -6,8 +6,7 @@ import { PENDING, type PendingScreenName } from '@/screens/pending-screen-names'
 import { lazyScreen } from './screen-family';
 import { screenFamilies } from './screen-families';
 
-const { signIn, placeholders, gallery, explore, listing, trip, addons, results, tripReturn, bookings } = screenFamilies;
-const { checkout } = screenFamilies;
+const { signIn, placeholders, gallery, explore, listing, trip, addons, results, tripReturn, bookings, checkout, addresses } = screenFamilies;
 
 type AnyScreen = ComponentType<any>;
 
@@ -82,6 +81,21 @@ export const Screens = {
     bookings,
     (module) => module.BookingManagementScreen,
     'BookingManagementScreen',
+  ),
+  BookingAddonsAddressScreen: lazyScreen(
+    addresses,
+    (module) => module.BookingAddonsAddressScreen as AnyScreen,
+    'BookingAddonsAddressScreen',
+  ),
+  BookingAddonsLocationSelectScreen: lazyScreen(
+    addresses,
+    (module) => module.BookingAddonsLocationSelectScreen as AnyScreen,
+    'BookingAddonsLocationSelectScreen',
+  ),
+  BookingDropoffAddressScreen: lazyScreen(
+    addresses,
+    (module) => module.BookingDropoffAddressScreen as AnyScreen,
+    'BookingDropoffAddressScreen',
   ),
   PictureGallery: lazyScreen(
     gallery,

@@ -18,6 +18,7 @@ export const screenFamilies = {
   tripReturn: screenFamily(() => import('./families/trip-return-family')),
   bookings: screenFamily(() => import('./families/bookings-family')),
   checkout: screenFamily(() => import('./families/checkout-family')),
+  addresses: screenFamily(() => import('./families/addresses-family')),
 };
 
 export type ScreenFamilyName = keyof typeof screenFamilies;

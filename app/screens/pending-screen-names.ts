@@ -4,10 +4,7 @@
  */
 export const PENDING = [
   // booking and add-ons
-  'BookingAddonsAddressScreen',
-  'BookingAddonsLocationSelectScreen',
   'BookingZodozedivaAddressScreen',
-  'BookingDropoffAddressScreen',
   // reservations
   'ReservationDetailsScreen',
   'FindMyCarScreen',

@@ -13,7 +13,7 @@ import {
   priceSummary,
   rentalFee,
   sstRate,
-  within,
+  fenceCovers,
   zoneById,
   zoneClosedMessage,
 } from './catalogue';
@@ -58,7 +58,7 @@ function servedBy(host: Host, category: string, ...addresses: unknown[]) {
         (fence) =>
           fence.status === 'active' &&
           fence.category.includes(category) &&
-          within(point, fence.latitude, fence.longitude, fence.radiusKm),
+          fenceCovers(point, fence),
       )
     );
   });

@@ -1,6 +1,7 @@
 /** The sandbox's seed data: every record the stand-in back end starts from, in one place. */
 import { rentalSeed, type RentalSeed } from './rental-seed';
 
+import { withAddressMembers } from './addresses-seed';
 import { withCheckoutSeed } from './checkout-seed';
 import { claimsSeed, type ClaimsSeed } from './claims-seed';
 import { exploreSeed, type ExploreSeed } from './explore-seed';
@@ -141,7 +142,7 @@ export function seed(now = Date.now()): Seed {
     ...claimsSeed(),
     ...exploreSeed(),
   });
-  return withCheckoutSeed(withHomeMembers(now, data));
+  return withAddressMembers(now, withCheckoutSeed(withHomeMembers(now, data)));
 }
 
 /** The zones cars are parked in. */
