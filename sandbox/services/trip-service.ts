@@ -111,6 +111,17 @@ export function inspectionSummary(data: Seed, bookingId: number) {
   };
 }
 
+/**
+ * How long after a return the trip still takes its selfie, damage report and photos: a phone
+ * back online sends its stored work and its deferred return together, in any order.
+ */
+export const LATE_WORK_MS = 10 * 60_000;
+
+/** Whether the trip takes no more work: ended, and longer ago than the late-work window. */
+function closedForWork(host: Host, trip: Trip) {
+  return !!trip.endedAt && clockOf(host) - Date.parse(trip.endedAt) > LATE_WORK_MS;
+}
+
 type Params = { id: string };
 const nextInspectionId = (data: Seed) => nextId(data.trips.flatMap((trip) => trip.inspections));
 
@@ -212,7 +223,7 @@ function registerInspectionRoutes(service: FastifyInstance, host: () => Host) {
   service.post<{ Params: Params }>('/bookings/:id/inspections', async (request, reply) => {
     const trip = tripOf(data(), request, reply, request.params.id);
     if (!trip) return reply;
-    if (trip.endedAt) return fail(reply, 409, 'The booking has ended');
+    if (closedForWork(host(), trip)) return fail(reply, 409, 'The booking has ended');
     const body = bodyOf(request);
     if (body.type !== 'selfie') return fail(reply, 422, 'Only a selfie can be posted here');
     if (!Array.isArray(body.media) || body.media.length !== 1) {
@@ -249,7 +260,7 @@ function registerInspectionRoutes(service: FastifyInstance, host: () => Host) {
   service.put<{ Params: Params }>('/bookings/:id/inspections', async (request, reply) => {
     const trip = tripOf(data(), request, reply, request.params.id);
     if (!trip) return reply;
-    if (trip.endedAt) return fail(reply, 409, 'The booking has ended');
+    if (closedForWork(host(), trip)) return fail(reply, 409, 'The booking has ended');
     const items = request.body;
     if (!Array.isArray(items) || items.length === 0) {
       return fail(reply, 422, 'Send a list of inspections');
@@ -346,7 +357,7 @@ function registerDamageRoutes(service: FastifyInstance, host: () => Host) {
   service.post<{ Params: Params }>('/bookings/:id/inspection-damages', async (request, reply) => {
     const trip = tripOf(data(), request, reply, request.params.id);
     if (!trip) return reply;
-    if (trip.endedAt) return fail(reply, 409, 'The booking has ended');
+    if (closedForWork(host(), trip)) return fail(reply, 409, 'The booking has ended');
     const body = bodyOf(request);
     if (body.type !== 'pre-inspection') return fail(reply, 422, 'type must be "pre-inspection"');
     // null says the member found no damage; an empty list says nothing was sent.

@@ -102,11 +102,10 @@ describe('the re-seed from the server records', () => {
       },
     ],
     [
-      'another booking starts afresh',
+      'another booking leaves an offline return that waits to be sent as it is',
       9004,
-      [],
-      (state: InspectionState) =>
-        expect(state).toEqual({ ...inspectionInitialState, bookingId: 9004 }),
+      [side('front', 1)],
+      (state: InspectionState) => expect(state).toBe(working),
     ],
     [
       'the later of two records of one side wins; a media type that is no side changes nothing',
@@ -142,6 +141,14 @@ describe('the re-seed from the server records', () => {
     ],
   ])('%s', (_name, bookingId, records, check) => {
     check(reduce(working, seed(bookingId, records)));
+  });
+
+  it('another booking starts afresh when no offline return waits', () => {
+    const { offlineReturn: _waiting, ...done } = working;
+    expect(reduce({ ...done, photosPending: true }, seed(9004, []))).toEqual({
+      ...inspectionInitialState,
+      bookingId: 9004,
+    });
   });
 
   it('after a reset starts from the initial state, as the reset slice names no booking', () => {
