@@ -7,6 +7,7 @@ import { lazyScreen } from './screen-family';
 import { screenFamilies } from './screen-families';
 
 const { signIn, placeholders, gallery, explore, listing, trip, addons, results, tripReturn, bookings } = screenFamilies;
+const { offline } = screenFamilies;
 
 type AnyScreen = ComponentType<any>;
 
@@ -97,5 +98,20 @@ export const Screens = {
     tripReturn,
     (module) => module.ReviewInspectionScreen,
     'ReviewInspectionScreen',
+  ),
+  OfflineLandingScreen: lazyScreen(
+    offline,
+    (module) => module.OfflineLandingScreen,
+    'OfflineLandingScreen',
+  ),
+  SelfieValidationOfflineScreen: lazyScreen(
+    offline,
+    (module) => module.SelfieValidationOfflineScreen,
+    'SelfieValidationOfflineScreen',
+  ),
+  DetailInspectionOfflineScreen: lazyScreen(
+    offline,
+    (module) => module.DetailInspectionOfflineScreen,
+    'DetailInspectionOfflineScreen',
   ),
 };

@@ -6,6 +6,11 @@ export { ListingDetailsScreen } from './listing';
 export { ListingLocationSelectScreen, ListingResultScreen } from './listing/results-screens';
 export { PictureGallery } from './picture-gallery';
 export { DetailInspectionScreen, SelfieInspectionScreen } from './trip';
+export {
+  DetailInspectionOfflineScreen,
+  OfflineLandingScreen,
+  SelfieValidationOfflineScreen,
+} from './offline';
 export { BookingManagementScreen } from './reservations';
 export {
   InspectionScreen,
@@ -42,9 +47,6 @@ export const {
   BookingRundoerLocationScreen,
   OutstandingPayments,
   CancelConfirmationScreen,
-  OfflineLandingScreen,
-  SelfieValidationOfflineScreen,
-  DetailInspectionOfflineScreen,
   KycOnboardingScreen,
   KycDocSubmitScreen,
   KycCompleteScreen,
