@@ -243,6 +243,19 @@ describe('the thunks against the sandbox', () => {
     expect(uploads()).toHaveLength(1);
   });
 
+  it('the first photo of a slice naming no booking names the active one; a later booking changes nothing', async () => {
+    const { store } = await built();
+    store.dispatch(setBooking({ id: 3010 } as never));
+    await store.dispatch(actions.prepareSurroundingImage({ image: camera('bay') }));
+    expect(store.getState().inspection.bookingId).toBe(3010);
+    store.dispatch(setBooking({ id: 3011 } as never));
+    await store.dispatch(actions.prepareImage({ type: 'front', image: camera('front') }));
+    expect(store.getState().inspection.bookingId).toBe(3010);
+    // The offline return names the active booking.
+    store.dispatch(returnOffline({ bookingId: 3011 }));
+    expect(store.getState().inspection).toMatchObject({ offlineReturn: true, bookingId: 3011 });
+  });
+
   it('a failed upload marks the side and keeps its photo', async () => {
     const { store } = await built();
     await store.dispatch(actions.prepareImage({ type: 'front', image: camera('front') }));
