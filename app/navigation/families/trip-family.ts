@@ -3,3 +3,4 @@ export { DetailInspectionScreen, SelfieInspectionScreen } from '@/screens/trip';
 /* Widgets the offline trip screens take from this chunk. */
 export { CarDiagram } from '@/screens/trip/pre-trip/car-diagram';
 export { SelfieOverlay } from '@/screens/trip/selfie/selfie-overlay';
+export { CameraModal } from '@/components/camera-modal';

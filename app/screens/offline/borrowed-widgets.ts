@@ -21,3 +21,8 @@ export const Smartkey = lazyScreen(
   (module) => module.Smartkey,
   'Smartkey',
 );
+export const CameraModal = lazyScreen(
+  screenFamilies.trip,
+  (module) => module.CameraModal,
+  'CameraModal',
+);

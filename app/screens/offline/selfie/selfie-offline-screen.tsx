@@ -4,7 +4,7 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { useStore } from 'react-redux';
 
 import { Button } from '@/components/button';
-import { CameraModal, type CapturedPhoto } from '@/components/camera-modal';
+import type { CapturedPhoto } from '@/components/camera-modal';
 import { Icon } from '@/components/icon';
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text';
@@ -19,7 +19,7 @@ import { LocationStorage } from '@/services/storage';
 import type { RootState } from '@/stores/store';
 import { scale } from '@/utils/scale';
 
-import { SelfieOverlay } from '../borrowed-widgets';
+import { CameraModal, SelfieOverlay } from '../borrowed-widgets';
 
 type Props = NativeStackScreenProps<OfflineStackParamList, 'selfieOffline'>;
 
