@@ -198,12 +198,17 @@ describe('a trip without a network in the browser', () => {
       ),
       'the selfie and the damage report arrive',
     );
-    // Four sides, a parking photo, the selfie and the damage photo.
+    // What the sandbox received: the selfie, the damage report, one PUT and one return, and
+    // seven pictures (four sides, a parking photo, the selfie and the damage photo).
+    const counts = await (
+      await fetch(`${harness.baseUrl}/__control/trip-counts`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ bookingId: BOOKING }),
+      })
+    ).json();
+    assert.deepEqual(counts, { selfies: 1, damageReports: 1, puts: 1, returns: 1, uploads: 7 });
     assert.equal(sent('POST', '/api/main/listings/media'), 7);
-    assert.equal(sent('POST', `${base}/inspections`), 1);
-    assert.equal(sent('POST', `${base}/inspection-damages`), 1);
-    assert.equal(sent('PUT', `${base}/inspections`), 1);
-    assert.equal(sent('POST', `${base}/return`), 1);
     const trip = harness.sandbox.sandbox.data.trips.find((entry) => entry.bookingId === BOOKING)!;
     assert.deepEqual(
       trip.damages.map((damage) => damage.media.type),
