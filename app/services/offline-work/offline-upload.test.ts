@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { localPictureFiles } from '@/platform/picture-files/testing';
+import { localPictureFiles, pictureFiles } from '@/platform/picture-files/testing';
 import { sandboxKit } from '@/services/api/testing/test-kit';
 import { StorageKeys } from '@/services/storage';
 import {
@@ -415,6 +415,19 @@ describe('sending the offline work', () => {
       expect(returnCar).not.toHaveBeenCalled();
       expect(store.getState().inspection.offlineReturn).toBe(true);
     });
+  });
+
+  it("removes offline pictures an earlier run left unnamed, and keeps another member's", async () => {
+    const { deps } = await setup();
+    // Kept by an earlier run whose record write then failed.
+    await pictureFiles.keep('offline-stray.jpg', 'stray', 'image/jpeg');
+    const stray = 'picture:offline-stray.jpg';
+    const theirs = await kept('theirs');
+    await storeSelfieOf(999, theirs);
+    await sendOfflineWork(deps);
+    const names = localPictureFiles.kept().map((name) => `picture:${name}`);
+    expect(names).toEqual([theirs]);
+    expect(names).not.toContain(stray);
   });
 
   it('two quick mounts send each piece once', async () => {

@@ -13,6 +13,7 @@ import {
 
 import {
   madeBy,
+  OFFLINE_PICTURES,
   readPreInspection,
   readSelfie,
   removePreInspection,
@@ -32,6 +33,7 @@ type Id = Booking['id'];
 /** What the picture store offers the steps (loaded on first use). */
 export type OfflinePictures = {
   isKeptPicture(url: string | undefined): boolean;
+  sweepPictures(group: string, inUse: readonly string[]): Promise<void>;
   uploadPart(image: { url: string; mime: string; name: string }): Promise<Blob | PendingFile>;
   removePictures(urls: readonly string[]): Promise<void>;
 };
@@ -211,7 +213,29 @@ export const uploadInspection = (deps: OfflineUploadDeps) =>
     await deps.returnCar(bookingId);
   });
 
-/** The three steps, started together and none waiting for another. */
-export function sendOfflineWork(deps: OfflineUploadDeps): Promise<unknown> {
-  return Promise.all([getSelfiePicture(deps), getPreInspection(deps), uploadInspection(deps)]);
+/**
+ * Removes the offline pictures no stored record names (one kept by a write that storage then
+ * refused, say). Nothing is removed unless both records could be read.
+ */
+async function sweepOfflinePictures(deps: OfflineUploadDeps) {
+  try {
+    const [selfie, preInspection] = await Promise.all([readSelfie(), readPreInspection()]);
+    const named = [
+      ...(selfie?.selfieData?.uri ? [selfie.selfieData.uri] : []),
+      ...(Array.isArray(preInspection?.inspectionData)
+        ? preInspection.inspectionData.map((photo) => photo.uri)
+        : []),
+    ];
+    const pictures = await deps.pictures();
+    await pictures.sweepPictures(OFFLINE_PICTURES, named);
+  } catch (error) {
+    console.log('[offline/sweep]', error);
+  }
+}
+
+/** The three steps, started together and none waiting for another; then the sweep. */
+export async function sendOfflineWork(deps: OfflineUploadDeps): Promise<void> {
+  await Promise.all([getSelfiePicture(deps), getPreInspection(deps), uploadInspection(deps)]);
+  // Only once no step of any mount is under way: a step in flight still names its pictures.
+  if (!Object.values(running).some(Boolean)) await sweepOfflinePictures(deps);
 }
