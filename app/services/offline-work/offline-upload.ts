@@ -53,6 +53,8 @@ export type OfflineUploadDeps = {
 };
 
 const running = { selfie: false, preInspection: false, inspection: false };
+/** A stored record was seen since the last sweep: its pictures may have left strays. */
+let found = false;
 
 /** Runs a step unless the same step is under way. */
 async function once(step: keyof typeof running, work: () => Promise<void>) {
@@ -90,6 +92,7 @@ export const getSelfiePicture = (deps: OfflineUploadDeps) =>
   once('selfie', async () => {
     try {
       const record = await readSelfie();
+      if (record) found = true;
       if (!record?.selfieData) return;
       if (!madeBy(record, memberOf(deps.store))) return;
       const pictures = await deps.pictures();
@@ -115,13 +118,17 @@ export const getPreInspection = (deps: OfflineUploadDeps) =>
     try {
       const record = await readPreInspection();
       const photos = Array.isArray(record?.inspectionData) ? record.inspectionData : [];
+      if (record) found = true;
       if (record && !madeBy(record, memberOf(deps.store))) return;
-      const pictures = await deps.pictures();
       if (!record || record.isSubmit !== true) {
         await removePreInspection();
-        await pictures.removePictures(photos.map((photo) => photo.uri));
+        if (photos.length > 0) {
+          const pictures = await deps.pictures();
+          await pictures.removePictures(photos.map((photo) => photo.uri));
+        }
         return;
       }
+      const pictures = await deps.pictures();
       const uploads = await Promise.all(photos.map((photo) => uploadFile(deps, pictures, photo)));
       if (uploads.some((upload) => !upload)) return;
       const media = uploads.map((upload, index) => ({
@@ -237,5 +244,8 @@ async function sweepOfflinePictures(deps: OfflineUploadDeps) {
 export async function sendOfflineWork(deps: OfflineUploadDeps): Promise<void> {
   await Promise.all([getSelfiePicture(deps), getPreInspection(deps), uploadInspection(deps)]);
   // Only once no step of any mount is under way: a step in flight still names its pictures.
-  if (!Object.values(running).some(Boolean)) await sweepOfflinePictures(deps);
+  if (found && !Object.values(running).some(Boolean)) {
+    found = false;
+    await sweepOfflinePictures(deps);
+  }
 }
