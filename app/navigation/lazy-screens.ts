@@ -6,7 +6,7 @@ import { PENDING, type PendingScreenName } from '@/screens/pending-screen-names'
 import { lazyScreen } from './screen-family';
 import { screenFamilies } from './screen-families';
 
-const { signIn, placeholders, gallery, explore, listing, trip, addons, results, tripReturn, bookings, checkout, addresses } = screenFamilies;
+const { signIn, placeholders, gallery, explore, listing, trip, addons, results, tripReturn, bookings, checkout, addresses, offline } = screenFamilies;
 
 type AnyScreen = ComponentType<any>;
 
@@ -117,5 +117,20 @@ export const Screens = {
     tripReturn,
     (module) => module.ReviewInspectionScreen,
     'ReviewInspectionScreen',
+  ),
+  OfflineLandingScreen: lazyScreen(
+    offline,
+    (module) => module.OfflineLandingScreen,
+    'OfflineLandingScreen',
+  ),
+  SelfieValidationOfflineScreen: lazyScreen(
+    offline,
+    (module) => module.SelfieValidationOfflineScreen,
+    'SelfieValidationOfflineScreen',
+  ),
+  DetailInspectionOfflineScreen: lazyScreen(
+    offline,
+    (module) => module.DetailInspectionOfflineScreen,
+    'DetailInspectionOfflineScreen',
   ),
 };

@@ -118,7 +118,8 @@ describe('screen trees', () => {
     act(() => {
       store.dispatch(setIsOnline(false));
     });
-    expect(await title('offlineLanding')).toBeTruthy();
+    // The offline landing screen, here without a stored booking.
+    expect(await screen.findByText('Sorry, no connection found')).toBeTruthy();
     act(() => navigate('reservationDetails', { bookingId: 42 }));
     expect(screen.queryByRole('header', { name: 'reservationDetails' })).toBeNull();
 

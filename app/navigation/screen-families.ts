@@ -19,6 +19,7 @@ export const screenFamilies = {
   bookings: screenFamily(() => import('./families/bookings-family')),
   checkout: screenFamily(() => import('./families/checkout-family')),
   addresses: screenFamily(() => import('./families/addresses-family')),
+  offline: screenFamily(() => import('./families/offline-family')),
 };
 
 export type ScreenFamilyName = keyof typeof screenFamilies;

@@ -12,6 +12,11 @@ export {
 } from './booking/addresses';
 export { PictureGallery } from './picture-gallery';
 export { DetailInspectionScreen, SelfieInspectionScreen } from './trip';
+export {
+  DetailInspectionOfflineScreen,
+  OfflineLandingScreen,
+  SelfieValidationOfflineScreen,
+} from './offline';
 export { BookingManagementScreen } from './reservations';
 export {
   InspectionScreen,
@@ -44,9 +49,6 @@ export const {
   BookingRundoerLocationScreen,
   OutstandingPayments,
   CancelConfirmationScreen,
-  OfflineLandingScreen,
-  SelfieValidationOfflineScreen,
-  DetailInspectionOfflineScreen,
   KycOnboardingScreen,
   KycDocSubmitScreen,
   KycCompleteScreen,

@@ -12,10 +12,6 @@ export const PENDING = [
   'BookingRundoerLocationScreen',
   'OutstandingPayments',
   'CancelConfirmationScreen',
-  // trip
-  'OfflineLandingScreen',
-  'SelfieValidationOfflineScreen',
-  'DetailInspectionOfflineScreen',
   // identity verification
   'KycOnboardingScreen',
   'KycDocSubmitScreen',

@@ -66,7 +66,8 @@ describe('start-up', () => {
     await renderShell();
     await screen.findByText(INTRO);
     await report(false);
-    expect(screen.getByText('offlineLanding')).toBeTruthy();
+    // The offline landing screen, without a stored booking.
+    expect(await screen.findByText('Sorry, no connection found')).toBeTruthy();
     await report(true);
     expect(screen.getByText(INTRO)).toBeTruthy();
     expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);

@@ -4,11 +4,12 @@ import { createHmac, randomBytes, randomUUID } from 'node:crypto';
 import { acceptMultipart, MAX_FILE_BYTES, readParts, shapeOf } from '../infrastructure/bodies';
 import { clockOf } from '../infrastructure/clock';
 import { fail } from '../infrastructure/replies';
-import { originOf, sameText } from '../infrastructure/requests';
+import { memberOf, originOf, sameText } from '../infrastructure/requests';
 import { servicePrefix } from '../infrastructure/service-prefixes';
 import type { Host } from '../infrastructure/state';
 import { MEDIA_BUCKET, objectUrl, type StoredObject } from '../seed/member-seed';
 import type { Seed } from '../seed/seed';
+import { countUpload } from './trip-counts';
 import { requireMember, text } from './user-service';
 
 /*
@@ -121,6 +122,7 @@ export function registerMediaService(app: FastifyInstance, host: () => Host) {
         '/listings/media',
         { preHandler: requireMember(host) },
         async (request, reply) => {
+          countUpload(data(), memberOf(request).id);
           const path = text((request.query as Record<string, unknown>).path);
           if (!STORAGE_PATH.test(path)) return fail(reply, 400, 'A storage path is required');
           const parts = await readParts(request);

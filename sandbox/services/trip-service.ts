@@ -11,6 +11,7 @@ import { ACTIVE_BEFORE_MS } from '../rules/booking-periods';
 import { objectUrl, type InspectionRecord, type MediaRecord, type Trip } from '../seed/member-seed';
 import type { Seed } from '../seed/seed';
 import { hasObject } from './media-service';
+import { countReceived, receivedFor } from './trip-counts';
 import { requireMember } from './user-service';
 
 /*
@@ -111,6 +112,17 @@ export function inspectionSummary(data: Seed, bookingId: number) {
   };
 }
 
+/**
+ * How long after a return the trip still takes its selfie, damage report and photos: a phone
+ * back online sends its stored work and its deferred return together, in any order.
+ */
+export const LATE_WORK_MS = 10 * 60_000;
+
+/** Whether the trip takes no more work: ended, and longer ago than the late-work window. */
+function closedForWork(host: Host, trip: Trip) {
+  return !!trip.endedAt && clockOf(host) - Date.parse(trip.endedAt) > LATE_WORK_MS;
+}
+
 type Params = { id: string };
 const nextInspectionId = (data: Seed) => nextId(data.trips.flatMap((trip) => trip.inspections));
 
@@ -166,6 +178,12 @@ export function registerTripService(
   );
 
   if (options.control) {
+    // What the booking's trip received: selfies, damage reports, PUTs, returns, and uploads.
+    app.post<{ Body: { bookingId?: number } }>('/__control/trip-counts', async (request, reply) => {
+      const bookingId = idOf(request.body?.bookingId);
+      if (Number.isNaN(bookingId)) return fail(reply, 400, 'bookingId is required');
+      return receivedFor(data(), bookingId, bookingMemberId(data(), bookingId));
+    });
     // The script of the booking's next selfie checks: "processing" so many times, then the outcome.
     app.post<{ Body: { bookingId?: number; outcome?: string; processing?: unknown } }>(
       '/__control/selfie-outcome',
@@ -212,7 +230,8 @@ function registerInspectionRoutes(service: FastifyInstance, host: () => Host) {
   service.post<{ Params: Params }>('/bookings/:id/inspections', async (request, reply) => {
     const trip = tripOf(data(), request, reply, request.params.id);
     if (!trip) return reply;
-    if (trip.endedAt) return fail(reply, 409, 'The booking has ended');
+    countReceived(data(), trip.bookingId, 'selfies');
+    if (closedForWork(host(), trip)) return fail(reply, 409, 'The booking has ended');
     const body = bodyOf(request);
     if (body.type !== 'selfie') return fail(reply, 422, 'Only a selfie can be posted here');
     if (!Array.isArray(body.media) || body.media.length !== 1) {
@@ -249,7 +268,8 @@ function registerInspectionRoutes(service: FastifyInstance, host: () => Host) {
   service.put<{ Params: Params }>('/bookings/:id/inspections', async (request, reply) => {
     const trip = tripOf(data(), request, reply, request.params.id);
     if (!trip) return reply;
-    if (trip.endedAt) return fail(reply, 409, 'The booking has ended');
+    countReceived(data(), trip.bookingId, 'puts');
+    if (closedForWork(host(), trip)) return fail(reply, 409, 'The booking has ended');
     const items = request.body;
     if (!Array.isArray(items) || items.length === 0) {
       return fail(reply, 422, 'Send a list of inspections');
@@ -346,7 +366,8 @@ function registerDamageRoutes(service: FastifyInstance, host: () => Host) {
   service.post<{ Params: Params }>('/bookings/:id/inspection-damages', async (request, reply) => {
     const trip = tripOf(data(), request, reply, request.params.id);
     if (!trip) return reply;
-    if (trip.endedAt) return fail(reply, 409, 'The booking has ended');
+    countReceived(data(), trip.bookingId, 'damageReports');
+    if (closedForWork(host(), trip)) return fail(reply, 409, 'The booking has ended');
     const body = bodyOf(request);
     if (body.type !== 'pre-inspection') return fail(reply, 422, 'type must be "pre-inspection"');
     // null says the member found no damage; an empty list says nothing was sent.

@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { ACTIVE_MEMBER } from '../seed/demo-members';
 import { sharedSandbox } from './test-support';
+import { LATE_WORK_MS } from './trip-service';
 
 const HOUR = 60 * 60 * 1000;
 const VISA = { channel: 'stripe', metadata: { brand: 'visa' } };
@@ -89,15 +90,21 @@ describe('a trip follows its booking', () => {
       commandKey: 'doorLock',
     });
     assert.equal(late.statusCode, 409);
-    assert.equal(
-      (
-        await main('POST', `/bookings/${id}/inspection-damages`, {
-          type: 'pre-inspection',
-          media: null,
-        })
-      ).statusCode,
-      409,
-    );
+    // Work a phone stored offline may arrive just after its deferred return, not much later.
+    const damageReport = () =>
+      main('POST', `/bookings/${id}/inspection-damages`, { type: 'pre-inspection', media: null });
+    assert.equal((await damageReport()).statusCode, 201);
+    await sandbox.app.inject({
+      method: 'POST',
+      url: '/__control/tokens',
+      payload: { now: start + 10 * 60 * 1000 + LATE_WORK_MS + 1 },
+    });
+    assert.equal((await damageReport()).statusCode, 409);
+    await sandbox.app.inject({
+      method: 'POST',
+      url: '/__control/tokens',
+      payload: { now: start + 10 * 60 * 1000 },
+    });
     const trip = sandbox.app.sandbox.data.trips.find((entry) => entry.bookingId === id);
     assert.equal(trip?.endedAt, new Date(start + 10 * 60 * 1000).toISOString());
   });

@@ -1,2 +1,6 @@
 /* The trip before driving: the selfie check and the pre-trip inspection. */
 export { DetailInspectionScreen, SelfieInspectionScreen } from '@/screens/trip';
+/* Widgets the offline trip screens take from this chunk. */
+export { CarDiagram } from '@/screens/trip/pre-trip/car-diagram';
+export { SelfieOverlay } from '@/screens/trip/selfie/selfie-overlay';
+export { CameraModal } from '@/components/camera-modal';

@@ -5,3 +5,5 @@ export {
   SurroundingScreen,
   SurroundingTipsScreen,
 } from '@/screens/trip-return';
+/* Sending the trip work done offline: it ends with the return call. */
+export { OfflineWorkSender } from '@/screens/offline/work-sender/offline-work-sender';

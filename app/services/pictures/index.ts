@@ -23,6 +23,7 @@ export {
 } from './picture-pipeline';
 export {
   isKeptPicture,
+  uploadPart,
   keepPicture,
   openPicture,
   removePictures,

@@ -102,11 +102,10 @@ describe('the re-seed from the server records', () => {
       },
     ],
     [
-      'another booking starts afresh',
+      'another booking leaves an offline return that waits to be sent as it is',
       9004,
-      [],
-      (state: InspectionState) =>
-        expect(state).toEqual({ ...inspectionInitialState, bookingId: 9004 }),
+      [side('front', 1)],
+      (state: InspectionState) => expect(state).toBe(working),
     ],
     [
       'the later of two records of one side wins; a media type that is no side changes nothing',
@@ -142,6 +141,14 @@ describe('the re-seed from the server records', () => {
     ],
   ])('%s', (_name, bookingId, records, check) => {
     check(reduce(working, seed(bookingId, records)));
+  });
+
+  it('another booking starts afresh when no offline return waits', () => {
+    const { offlineReturn: _waiting, ...done } = working;
+    expect(reduce({ ...done, photosPending: true }, seed(9004, []))).toEqual({
+      ...inspectionInitialState,
+      bookingId: 9004,
+    });
   });
 
   it('after a reset starts from the initial state, as the reset slice names no booking', () => {
@@ -234,6 +241,19 @@ describe('the thunks against the sandbox', () => {
     // A slot with a reference is never sent again.
     await store.dispatch(actions.uploadImage(slot())).unwrap();
     expect(uploads()).toHaveLength(1);
+  });
+
+  it('the first photo of a slice naming no booking names the active one; a later booking changes nothing', async () => {
+    const { store } = await built();
+    store.dispatch(setBooking({ id: 3010 } as never));
+    await store.dispatch(actions.prepareSurroundingImage({ image: camera('bay') }));
+    expect(store.getState().inspection.bookingId).toBe(3010);
+    store.dispatch(setBooking({ id: 3011 } as never));
+    await store.dispatch(actions.prepareImage({ type: 'front', image: camera('front') }));
+    expect(store.getState().inspection.bookingId).toBe(3010);
+    // The offline return names the active booking.
+    store.dispatch(returnOffline({ bookingId: 3011 }));
+    expect(store.getState().inspection).toMatchObject({ offlineReturn: true, bookingId: 3011 });
   });
 
   it('a failed upload marks the side and keeps its photo', async () => {

@@ -58,6 +58,8 @@ export type InspectionState = {
   inspections: InspectionSlot[];
   surrounding: SurroundingState;
   offlineReturn?: boolean;
+  /** The return was sent but the server does not hold these photos yet: they go at the next send. */
+  photosPending?: boolean;
 };
 
 /** The four post-trip sides, in the order they are photographed. */
@@ -124,11 +126,20 @@ async function uploaded(
   return pictures.uploadImage(photo.media, 'inspection', extra.api());
 }
 
+type Kept = { media?: PreparedImage; bookingId?: Booking['id'] };
+
+/** The active booking the photo belongs to, recorded with it. */
+const activeBookingId = (state: unknown): Booking['id'] | undefined =>
+  (state as { activeBooking?: { activeBooking?: Booking } }).activeBooking?.activeBooking?.id;
+
 const prepareImage = createAsyncThunk<
-  { media?: PreparedImage },
+  Kept,
   { type: InspectionSide; image: PickedImage },
   Thunk
->('inspection/prepareImage', ({ image }) => preparedAndKept(image));
+>('inspection/prepareImage', async ({ image }, { getState }) => ({
+  ...(await preparedAndKept(image)),
+  bookingId: activeBookingId(getState()),
+}));
 
 const uploadImage = createAsyncThunk<
   { type: InspectionSide; bucket: StoredMedia },
@@ -139,11 +150,13 @@ const uploadImage = createAsyncThunk<
   return bucket ? { type: slot.type, bucket } : rejectWithValue(NOTHING);
 });
 
-const prepareSurroundingImage = createAsyncThunk<
-  { media?: PreparedImage },
-  { image: PickedImage },
-  Thunk
->('inspection/prepareSurroundingImage', ({ image }) => preparedAndKept(image));
+const prepareSurroundingImage = createAsyncThunk<Kept, { image: PickedImage }, Thunk>(
+  'inspection/prepareSurroundingImage',
+  async ({ image }, { getState }) => ({
+    ...(await preparedAndKept(image)),
+    bookingId: activeBookingId(getState()),
+  }),
+);
 
 const uploadSurroundingImage = createAsyncThunk<
   { buckets: StoredMedia[] },
@@ -167,10 +180,10 @@ const mediaOf = (record: Inspection): MediaRef | undefined => {
 };
 
 function reseeded(current: InspectionState, bookingId: Booking['id'], records: Inspection[]) {
-  const state: InspectionState =
-    current.bookingId !== undefined && String(current.bookingId) === String(bookingId)
-      ? current
-      : { ...inspectionInitialState, bookingId };
+  const same = current.bookingId !== undefined && String(current.bookingId) === String(bookingId);
+  // An offline return waiting to be sent is another booking's work: it is never discarded here.
+  if (!same && current.offlineReturn) return current;
+  const state: InspectionState = same ? current : { ...inspectionInitialState, bookingId };
   const slots = [...state.inspections];
   const parking: ParkingPhoto[] = [];
   let firstRemark: string | undefined;
@@ -208,6 +221,13 @@ function patchSide(state: InspectionState, side: InspectionSide, patch: Partial<
   if (index >= 0) Object.assign(state.inspections[index], patch);
 }
 
+/** The first photo of a slice that names no booking names it: offline work must know its booking. */
+function recordBooking(state: InspectionState, kept: Kept) {
+  if (kept.media && state.bookingId === undefined && kept.bookingId !== undefined) {
+    state.bookingId = kept.bookingId;
+  }
+}
+
 export const inspectionSlice = createSlice({
   name: 'inspection',
   initialState: inspectionInitialState,
@@ -218,8 +238,16 @@ export const inspectionSlice = createSlice({
     setSurroundingUploaded: (state) => {
       state.surrounding.uploaded = true;
     },
-    returnOffline: (state) => {
+    /** The return confirmed offline, for the booking named (the active one at the time). */
+    returnOffline: (state, action: PayloadAction<{ bookingId?: Booking['id'] } | undefined>) => {
       state.offlineReturn = true;
+      const bookingId = action.payload?.bookingId;
+      if (bookingId !== undefined && bookingId !== null) state.bookingId = bookingId;
+    },
+    /** The deferred return is on its way; the photos the server did not take wait for the next send. */
+    keepPendingPhotos: (state) => {
+      delete state.offlineReturn;
+      state.photosPending = true;
     },
     removeInspection: (state, action: PayloadAction<{ type: InspectionSide }>) => {
       const index = sideIndex(action.payload.type);
@@ -249,6 +277,7 @@ export const inspectionSlice = createSlice({
       })
       .addCase(prepareImage.fulfilled, (state, action) => {
         patchSide(state, action.meta.arg.type, { media: action.payload.media, preparing: false });
+        recordBooking(state, action.payload);
       })
       .addCase(prepareImage.rejected, (state, action) => {
         patchSide(state, action.meta.arg.type, { preparing: false });
@@ -270,6 +299,7 @@ export const inspectionSlice = createSlice({
         const { media } = action.payload;
         if (media) state.surrounding.parking.push({ type: 'surrounding', media });
         state.surrounding.preparing = false;
+        recordBooking(state, action.payload);
       })
       .addCase(prepareSurroundingImage.rejected, (state) => {
         state.surrounding.preparing = false;
@@ -316,6 +346,7 @@ export const {
   setInspectionUploaded,
   setSurroundingUploaded,
   returnOffline,
+  keepPendingPhotos,
   removeInspection,
   removeSurroundingParking,
   setSurroundingRemark,

@@ -10,6 +10,7 @@ import { carById } from '../../rules/catalogue';
 import type { ReturnAnswer } from '../../seed/rental-seed';
 import { withIds } from '../payment-intents';
 import { endTrip } from '../trip-service';
+import { countReceived } from '../trip-counts';
 import { NOT_FOUND, ownBooking } from './records';
 
 /* Ending a booking: the return (with its scripted refusals), the cancellation fee and the cancellation. */
@@ -43,6 +44,7 @@ export function registerEndingRoutes(member: FastifyInstance, host: () => Host, 
     answer((request, who, reply) => {
       const booking = ownBooking(host(), who, paramsOf(request).id);
       if (!booking) return NOT_FOUND;
+      countReceived(host().data, booking.id, 'returns');
       const scripted = booking.returnAnswers.shift();
       // A gateway that answers without a body.
       if (scripted === 'no-body') return reply.code(502).send();

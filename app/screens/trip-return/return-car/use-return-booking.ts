@@ -33,7 +33,8 @@ export function useReturnBooking({ online }: { online: boolean }) {
       ]);
     }
     clearBookingAsyncStorage();
-    dispatch(resetInspection());
+    // Offline work is sent by its own step, which decides what of the slice to keep.
+    if (online) dispatch(resetInspection());
   };
 
   const returnFail = (message: string | undefined) => {

@@ -223,7 +223,7 @@ describe('returning the car', () => {
 });
 
 describe('the return hook as the upload of offline work holds it', () => {
-  it('a success clears both slices and logs nothing', async () => {
+  it('a success clears the booking, logs nothing and leaves the slice to the sender', async () => {
     const built = await kit.build();
     await built.signIn();
     await kit.control.post('seed', {
@@ -249,7 +249,8 @@ describe('the return hook as the upload of offline work holds it', () => {
     await act(() => hook!.handleReturnCar(RETURNING));
     expect(returnCalls()).toHaveLength(1);
     expect(built.store.getState().activeBooking).toEqual(activeBookingInitialState);
-    expect(built.store.getState().inspection).toEqual(inspectionInitialState);
+    // The sender decides what of the slice to keep: photos the server lacks stay for the next send.
+    expect(built.store.getState().inspection.offlineReturn).toBe(true);
     expect(loggedEvents()).toEqual([]);
   });
 });

@@ -54,7 +54,7 @@ export function ReviewInspectionScreen() {
     if (isOnline) {
       if (activeBooking) await handleReturnCar(activeBooking.id);
     } else {
-      dispatch(returnOffline());
+      dispatch(returnOffline({ bookingId: activeBooking?.id }));
       clearBookingAsyncStorage();
       // The mark is what sends the return later: it is told as done only once it is stored.
       if (await persistNow()) {
