@@ -93,7 +93,9 @@ describe('the post-trip side photos', () => {
     });
 
     await pressContinue();
-    await until(() => store.getState().inspection.inspections.every((slot) => !slot.uploading));
+    await act(() =>
+      until(() => store.getState().inspection.inspections.every((slot) => !slot.uploading)),
+    );
     await act(async () => {});
     expect(puts()).toHaveLength(0);
     expect(currentRoute()?.name).toBe('postInspection');
@@ -190,6 +192,6 @@ describe('the post-trip side photos', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     const sheet = within(await screen.findByTestId('leave-confirmation'));
     fireEvent.press(sheet.getByRole('button', { name: 'Back' }));
-    await until(() => currentRoute()?.name !== 'postInspection');
+    await act(() => until(() => currentRoute()?.name !== 'postInspection'));
   });
 });

@@ -75,7 +75,7 @@ describe('the review', () => {
     ).toBeOnTheScreen();
     expect(proceed()).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Add parking photos' }));
-    await until(() => currentRoute()?.name === 'surroundingInspection');
+    await act(() => until(() => currentRoute()?.name === 'surroundingInspection'));
   });
 });
 
@@ -83,7 +83,7 @@ describe('leaving the review', () => {
   it('"Edit" replaces the review with the side photos', async () => {
     await openReview();
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
-    await until(() => currentRoute()?.name === 'postInspection');
+    await act(() => until(() => currentRoute()?.name === 'postInspection'));
   });
 
   it('online without an active booking: nothing is sent and the screen goes back', async () => {
@@ -102,7 +102,7 @@ describe('returning the car', () => {
   it('success: the flash, the event with the net amount, both slices cleared, the screen gone', async () => {
     const { store } = await openReview();
     await pressProceed();
-    await until(() => currentRoute()?.name !== 'reviewInspection');
+    await act(() => until(() => currentRoute()?.name !== 'reviewInspection'));
     expect(flashShown('Return Successful')).toBe(true);
     expect(loggedEvents()).toContainEqual([
       'RETURN_CAR_COMPLETED',
@@ -126,7 +126,7 @@ describe('returning the car', () => {
 
     act(() => jest.advanceTimersByTime(1));
     await act(() => until(() => returnCalls().length === 2));
-    await until(() => store.getState().activeBooking.activeBooking === undefined);
+    await act(() => until(() => store.getState().activeBooking.activeBooking === undefined));
     await act(async () => {});
     expect(flashShown('Return Successful')).toBe(true);
     // No second retry, however long the member waits.
@@ -153,7 +153,7 @@ describe('returning the car', () => {
         act(() => jest.advanceTimersByTime(RETRY_WAIT_MS));
         await act(() => until(() => returnCalls().length === 2));
       }
-      await until(() => screen.queryByText(text) !== null);
+      await act(() => until(() => screen.queryByText(text) !== null));
       expect(flashShown('An error has happened')).toBe(true);
       expect(returnCalls()).toHaveLength(answers.length);
       expect(store.getState().activeBooking.activeBooking).toMatchObject({ id: RETURNING });
@@ -169,7 +169,7 @@ describe('returning the car', () => {
     await kit.control.fault({ path: RETURN_PATH, status: 400, body: { message }, times: 1 });
     await openReview();
     await pressProceed();
-    await until(() => flashShown('An error has happened'));
+    await act(() => until(() => flashShown('An error has happened')));
     expect(screen.getByText(message)).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(2 * RETRY_WAIT_MS));
     await act(async () => {});
@@ -184,7 +184,7 @@ describe('returning the car', () => {
     await pressProceed();
     act(() => jest.advanceTimersByTime(RETRY_WAIT_MS));
     await act(() => until(() => returnCalls().length === 2));
-    await until(() => flashShown('An error has happened'));
+    await act(() => until(() => flashShown('An error has happened')));
     expect(store.getState().activeBooking.activeBooking).toMatchObject({ id: RETURNING });
   });
 
@@ -192,13 +192,13 @@ describe('returning the car', () => {
     await kit.control.fault({ path: RETURN_PATH, status: 502, body: null, times: 1 });
     await openReview();
     await pressProceed();
-    await until(() => flashShown('An error has happened'));
+    await act(() => until(() => flashShown('An error has happened')));
     act(() => jest.advanceTimersByTime(9_500));
     await act(async () => {});
     expect(flashShown('An error has happened')).toBe(true);
     act(() => jest.advanceTimersByTime(1_500));
     await act(async () => {});
-    await until(() => !flashShown('An error has happened'));
+    await act(() => until(() => !flashShown('An error has happened')));
   });
 
   it('offline: nothing sent; "Return Processing", the booking cleared, the photos kept and marked', async () => {

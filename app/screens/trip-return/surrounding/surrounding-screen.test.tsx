@@ -144,7 +144,7 @@ describe('the parking photos', () => {
       times: 1,
     });
     await pressProceed();
-    await until(() => requestsInFlight() === 0);
+    await act(() => until(() => requestsInFlight() === 0));
     expect(puts()).toHaveLength(0);
     expect(store.getState().inspection.surrounding.parking.every((p) => !p.bucket)).toBe(true);
     expect(currentRoute()?.name).toBe('surroundingInspection');
@@ -192,6 +192,6 @@ describe('the parking photo tips', () => {
     expect(await screen.findByText('Parking Photo Tips')).toBeOnTheScreen();
     expect(screen.getByText('Correct sample')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
-    await until(() => currentRoute()?.name === 'surroundingInspection');
+    await act(() => until(() => currentRoute()?.name === 'surroundingInspection'));
   });
 });
