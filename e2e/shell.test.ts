@@ -39,7 +39,8 @@ describe('app shell in the browser', () => {
     assert.ok(!stored.includes(LEGACY_TOKEN.accessToken));
 
     await context.setOffline(true);
-    await screenTitle(page, 'offlineLanding').waitFor();
+    // The offline landing, with no running booking stored.
+    await page.getByText('Sorry, no connection found', { exact: true }).waitFor();
     await context.setOffline(false);
     await screenTitle(page, 'explore').waitFor();
     await context.close();
