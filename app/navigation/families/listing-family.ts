@@ -4,3 +4,5 @@ export { ListingDetailsScreen } from '@/screens/listing';
 // it from this chunk, or the calendar would be shared by two families and load with the entry.
 export { BookingDatetimeSliderDialog } from '@/components/booking-datetime-slider-dialog';
 export { BookingDatetimeDialog } from '@/components/booking-datetime-dialog';
+// The zone block, for the booking tab's running booking: one copy, in this chunk.
+export { ZoneDetail } from '@/components/zone-detail';

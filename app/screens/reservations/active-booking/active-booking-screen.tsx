@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon, type KitIconProps } from '@kit/components/icon';
@@ -8,8 +8,10 @@ import { Touchable } from '@kit/components/touchable';
 import { GenericDialog } from '@/components/generic-dialog';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
-import { ZoneDetail, type ZoneDetailHandle } from '@/components/zone-detail';
+import type { ZoneDetailHandle, ZoneDetailProps } from '@/components/zone-detail';
 import { navigate } from '@/navigation/navigation-ref';
+import { screenFamilies } from '@/navigation/screen-families';
+import { lazyScreen } from '@/navigation/screen-family';
 import type { TabParamList } from '@/navigation/route-params';
 import { useActiveBooking } from '@/services/active-booking';
 import { logEvent } from '@/services/analytics';
@@ -26,6 +28,16 @@ import { EmptyBooking } from '../empty-booking';
 import { ExtendBookingDialog } from '../extend-booking';
 import { BookingListingDetail, type ExtendAllowance } from './booking-listing-detail';
 import { collectionUnavailable } from './time-left';
+
+/*
+ * The zone block comes with the listing family's chunk, where the car's details have it: a
+ * static import here would move it, and what it draws with, into the chunk every start loads.
+ */
+const ZoneDetail = lazyScreen(
+  screenFamilies.listing,
+  (module) => module.ZoneDetail as ComponentType<ZoneDetailProps>,
+  'ZoneDetail',
+);
 
 /** The zone sheet opens this long after the zone notice was asked for. */
 export const ZONE_NOTICE_DELAY_MS = 300;
@@ -118,12 +130,15 @@ export function ActiveBookingScreen({ focused }: { focused: boolean }) {
   }, [activeBooking, api, dispatch]);
 
   const showZoneNotice = route.params?.showZoneNotice === true;
+  const zoneTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
     if (!showZoneNotice) return;
+    // Setting the parameter back must not cancel the opening it asked for.
     navigation.setParams({ showZoneNotice: false } as never);
-    const timer = setTimeout(() => zone.current?.openZone(), ZONE_NOTICE_DELAY_MS);
-    return () => clearTimeout(timer);
+    clearTimeout(zoneTimer.current);
+    zoneTimer.current = setTimeout(() => zone.current?.openZone(), ZONE_NOTICE_DELAY_MS);
   }, [navigation, showZoneNotice]);
+  useEffect(() => () => clearTimeout(zoneTimer.current), []);
 
   const jobs = useMemo(() => jobsOf(activeBooking), [activeBooking]);
 

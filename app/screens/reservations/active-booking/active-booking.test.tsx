@@ -1,12 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '@/navigation/navigation-ref';
+import { localChatBot } from '@/platform/chat-bot/testing';
+import { until } from '@/shell/testing/settle';
 import { iso } from '../../../../sandbox/infrastructure/clock';
 import { RUNNING_BOOKING_ID } from '../../../../sandbox/seed/booking-tab-seed';
 import { answersIn, currentRoute, loggedEvents } from '../../sign-in/testing/sign-in-harness';
 import { sharedBookingTabKit } from '../testing/booking-tab-harness';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+
+// Flash messages and list batching run on timers: none may outlive its test.
+beforeEach(() => jest.useFakeTimers());
 
 const { data, openTab, booking } = sharedBookingTabKit();
 
@@ -37,7 +42,7 @@ const backToTab = async () => {
 describe('the active booking panel', () => {
   it('with 31 minutes left leads to the collection address; at 29 minutes a dialog says no', async () => {
     await endingIn(31);
-    expect(screen.getByText('0d 0h 30m')).toBeOnTheScreen();
+    expect(screen.getByText('0d 0h 31m')).toBeOnTheScreen();
     press('Request Car Collection');
     expect(currentRoute()).toMatchObject({
       name: 'addonsAddress',
@@ -59,11 +64,11 @@ describe('the active booking panel', () => {
 
   it('ten minutes left reads as a warning; past the end as a return delay', async () => {
     await endingIn(10);
-    expect(screen.getByText('0d 0h 9m')).toBeOnTheScreen();
+    expect(screen.getByText('0d 0h 10m')).toBeOnTheScreen();
     booking(RUNNING_BOOKING_ID).endAt = iso(Date.now() - 5 * MINUTE - 30_000);
     await refocus();
     expect(screen.getByText('Return delay')).toBeOnTheScreen();
-    expect(screen.getByText(/^0d 0h [56]m$/)).toBeOnTheScreen();
+    expect(screen.getByText('0d 0h 5m')).toBeOnTheScreen();
   });
 
   it('starts the selfie, then the pre-trip inspection, with the booking and its selfie count', async () => {
@@ -98,6 +103,17 @@ describe('the active booking panel', () => {
     expect(currentRoute()).toMatchObject({
       name: 'fuelReimbursement',
       params: { bookingId: RUNNING_BOOKING_ID, endAt: booking(RUNNING_BOOKING_ID).endAt },
+    });
+  });
+
+  it('the chat button opens the chat bot about the running booking', async () => {
+    localChatBot.reset();
+    await openTab();
+    press('Chat with support');
+    await act(() => until(() => localChatBot.calls().includes('start')));
+    expect(localChatBot.payload()).toMatchObject({
+      bookingRef: 'MV2000',
+      bookingStatus: 'ongoing',
     });
   });
 

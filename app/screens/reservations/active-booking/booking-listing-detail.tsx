@@ -13,8 +13,7 @@ import { navigate } from '@/navigation/navigation-ref';
 import { useActiveBooking } from '@/services/active-booking';
 import { useApi } from '@/services/api/facade/api-context';
 import type { AddonDetail, Booking } from '@/services/api/records/booking-records';
-import { liveChatWithBooking } from '@/services/chat/live-chat';
-import type { RootState } from '@/stores/store';
+import type { AppStore, RootState } from '@/stores/store';
 import { displayMessage } from '@/utils/display-message';
 
 import { timeOf } from '../booking-texts/booking-texts';
@@ -28,12 +27,18 @@ export type BookingListingDetailProps = {
   onReturn(): void;
 };
 
+/** The support chat about the active booking; the chat's code comes with the late services. */
+async function openChat(store: AppStore) {
+  const { openBookingChat } = await import('@/shell/late-services');
+  openBookingChat(store);
+}
+
 const toneColour = { danger: palette.danger, warning: palette.warning, normal: undefined };
 
 /** The running booking's card: the car, the time left, the mileage left and the trip's buttons. */
 export function BookingListingDetail({ booking, onExtend, onReturn }: BookingListingDetailProps) {
   const api = useApi();
-  const store = useStore<RootState>();
+  const store = useStore<RootState>() as AppStore;
   const { doneSelfie, donePreInspection } = useActiveBooking();
   const [checking, setChecking] = useState(false);
   const [mileage, setMileage] = useState<AddonDetail>();
@@ -126,7 +131,7 @@ export function BookingListingDetail({ booking, onExtend, onReturn }: BookingLis
         <Touchable
           accessibilityRole="button"
           accessibilityLabel="Chat with support"
-          onPress={() => liveChatWithBooking(undefined, { store })}
+          onPress={() => void openChat(store)}
           _style={styles.square}
         >
           <Image source={illustrations.CHAT} style={styles.illustration} />

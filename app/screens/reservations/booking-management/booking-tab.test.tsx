@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigation-ref';
+import { navigate, navigationRef } from '@/navigation/navigation-ref';
 import { links } from '@/platform/links';
 
 import {
@@ -12,6 +12,9 @@ import { answersIn, currentRoute } from '../../sign-in/testing/sign-in-harness';
 import { sharedBookingTabKit } from '../testing/booking-tab-harness';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+
+// Flash messages and list batching run on timers: none may outlive its test.
+beforeEach(() => jest.useFakeTimers());
 
 const { kit, data, openTab, asked } = sharedBookingTabKit();
 
@@ -42,6 +45,13 @@ describe('the booking tab', () => {
 
     fireEvent.press(driver.getByRole('button', { name: 'Call agent' }));
     expect(links.openURL).toHaveBeenCalledWith('tel:+60123456789');
+    fireEvent.press(driver.getByRole('button', { name: 'Track agent' }));
+    expect(currentRoute()).toMatchObject({
+      name: 'rundoerLocation',
+      params: { booking: { id: 2000 }, job: { slug: 'chauffeur', meta: { referenceId: 2011 } } },
+    });
+    act(() => navigationRef.goBack());
+    await answersIn();
     const delivery = within(screen.getByTestId('agent-delivery'));
     expect(delivery.getByRole('button', { name: 'Call agent' })).toBeDisabled();
 
@@ -102,6 +112,19 @@ describe('the booking tab', () => {
     expect(card(UPCOMING_BOOKING_ID)).toBeOnTheScreen();
   });
 
+  it('gives way to the blocked-account screen once the member is blocked, on the next focus', async () => {
+    await openTab();
+    data().members.find((entry) => entry.id === 200)!.status = 'blocked';
+    act(() => navigate('appTabs', { screen: 'explore' }));
+    await answersIn();
+    act(() => navigate('appTabs', { screen: 'booking' }));
+    await answersIn();
+    expect(
+      await screen.findByRole('header', { name: 'Your Account is Blocked' }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'Upcoming' })).toBeNull();
+  });
+
   it('shows the empty state without bookings, and "Book Now" searches an hour near the member', async () => {
     await openTab(undefined, { clear: true });
     expect(screen.getByText('There are no active bookings')).toBeOnTheScreen();
@@ -115,7 +138,26 @@ describe('the booking tab', () => {
 });
 
 describe('the tab parameters', () => {
-  beforeEach(() => jest.useFakeTimers());
+  it('reads its parameters once: "upcoming" sent to the open tab changes nothing', async () => {
+    await openTab();
+    act(() => navigate('appTabs', { screen: 'booking', params: { page: 'upcoming' } }));
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    await answersIn();
+    expect(listLoads('upcoming')).toHaveLength(0);
+  });
+
+  it('opens the zone sheet 300 ms after the zone notice is asked for, once', async () => {
+    await openTab({ showZoneNotice: true });
+    expect(screen.queryByRole('header', { name: 'More Details' })).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    await answersIn();
+    expect(await screen.findByRole('header', { name: 'More Details' })).toBeOnTheScreen();
+    expect(currentRoute()?.params).toMatchObject({ showZoneNotice: false });
+  });
 
   it.each([
     ['11 minutes ahead: the details open and Upcoming follows', 11 * 60_000, undefined, true, true],

@@ -9,12 +9,11 @@ import { collectionUnavailable, timeLeftOf } from '../active-booking/time-left';
 import { pageFromParams } from '../booking-management/tab-params';
 import { bookingLength, formatDuration, jobsOf, telAddress } from './booking-texts';
 
-process.env.TZ = 'Asia/Kuala_Lumpur';
-
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
-const NOW = Date.parse('2027-01-05T10:00:00+08:00');
+// 10:00 on the device: the start-day rule counts in the device's time zone.
+const NOW = new Date(2027, 0, 5, 10, 0).getTime();
 const at = (ms: number) => new Date(NOW + ms).toISOString();
 
 describe('durations', () => {
@@ -152,14 +151,18 @@ describe('a dialler address from the server', () => {
 });
 
 describe('Book Now', () => {
-  const local = (text: string) => Date.parse(`2027-01-05T${text}+08:00`);
+  const local = (text: string) => {
+    const [hours, minutes, seconds] = text.split(':').map(Number);
+    return new Date(2027, 0, 5, hours, minutes, seconds).getTime();
+  };
   it.each([
     ['10:04:59', '10:10:00', '11:10:00'],
     ['10:05:00', '10:20:00', '11:20:00'],
     ['23:55:00', '2027-01-06T00:10:00', '2027-01-06T01:10:00'],
   ])('at %s searches from %s to %s', (now, start, end) => {
     const period = bookNowPeriod(local(now));
-    const full = (text: string) => (text.includes('T') ? Date.parse(`${text}+08:00`) : local(text));
+    const full = (text: string) =>
+      text.includes('T') ? local(text.split('T')[1]) + 24 * 3600_000 : local(text);
     expect(period.startAt.getTime()).toBe(full(start));
     expect(period.endAt.getTime()).toBe(full(end));
   });

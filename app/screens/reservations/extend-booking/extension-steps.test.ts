@@ -7,8 +7,6 @@ import {
   updateEndAt,
 } from './extension-steps';
 
-process.env.TZ = 'Asia/Kuala_Lumpur';
-
 const MINUTE = 60_000;
 const END = Date.parse('2027-01-05T10:00:00+08:00');
 const step = (label: string) => STEPS.find((entry) => entry.label === label)!;
