@@ -7,6 +7,7 @@ import { lazyScreen } from './screen-family';
 import { screenFamilies } from './screen-families';
 
 const { signIn, placeholders, gallery, explore, listing, trip, addons, results, tripReturn, bookings } = screenFamilies;
+const { tracking } = screenFamilies;
 
 type AnyScreen = ComponentType<any>;
 
@@ -97,5 +98,10 @@ export const Screens = {
     tripReturn,
     (module) => module.ReviewInspectionScreen,
     'ReviewInspectionScreen',
+  ),
+  OutstandingPayments: lazyScreen(
+    tracking,
+    (module) => module.OutstandingPaymentsScreen as AnyScreen,
+    'OutstandingPayments',
   ),
 };

@@ -17,6 +17,7 @@ export const screenFamilies = {
   results: screenFamily(() => import('./families/results-family')),
   tripReturn: screenFamily(() => import('./families/trip-return-family')),
   bookings: screenFamily(() => import('./families/bookings-family')),
+  tracking: screenFamily(() => import('./families/tracking-family')),
 };
 
 export type ScreenFamilyName = keyof typeof screenFamilies;

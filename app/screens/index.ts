@@ -7,6 +7,7 @@ export { ListingLocationSelectScreen, ListingResultScreen } from './listing/resu
 export { PictureGallery } from './picture-gallery';
 export { DetailInspectionScreen, SelfieInspectionScreen } from './trip';
 export { BookingManagementScreen } from './reservations';
+export { OutstandingPaymentsScreen as OutstandingPayments } from './reservations/outstanding-payments';
 export {
   InspectionScreen,
   ReviewInspectionScreen,
@@ -40,7 +41,6 @@ export const {
   FindMyCarScreen,
   ReservationTripDetails,
   BookingRundoerLocationScreen,
-  OutstandingPayments,
   CancelConfirmationScreen,
   OfflineLandingScreen,
   SelfieValidationOfflineScreen,

@@ -14,7 +14,6 @@ export const PENDING = [
   'FindMyCarScreen',
   'ReservationTripDetails',
   'BookingRundoerLocationScreen',
-  'OutstandingPayments',
   'CancelConfirmationScreen',
   // trip
   'OfflineLandingScreen',

@@ -80,7 +80,11 @@ export function registerDuePaymentRoutes(
         lineIds.push(line.id);
         amount += line.dueAmount!;
       }
-      const intent = createIntent(host(), who, amount, 'stripe', {
+      const method = host().data.paymentMethods.find(
+        (entry) => entry.memberId === who.id && entry.id === idOf(body.paymentMethodId),
+      );
+      if (!method) return refusal(400, 'Unknown payment method');
+      const intent = createIntent(host(), who, amount, method.channel, {
         kind: 'due-payments',
         lineIds,
       });

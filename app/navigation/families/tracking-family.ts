@@ -1,0 +1,2 @@
+/* After a booking: its unpaid charges, following its agents and drivers, and finding the car's zone. */
+export { OutstandingPaymentsScreen } from '@/screens/reservations/outstanding-payments';
