@@ -104,4 +104,9 @@ export const Screens = {
     (module) => module.OutstandingPaymentsScreen as AnyScreen,
     'OutstandingPayments',
   ),
+  BookingRundoerLocationScreen: lazyScreen(
+    tracking,
+    (module) => module.BookingRundoerLocationScreen as AnyScreen,
+    'BookingRundoerLocationScreen',
+  ),
 };

@@ -8,6 +8,7 @@ export { PictureGallery } from './picture-gallery';
 export { DetailInspectionScreen, SelfieInspectionScreen } from './trip';
 export { BookingManagementScreen } from './reservations';
 export { OutstandingPaymentsScreen as OutstandingPayments } from './reservations/outstanding-payments';
+export { BookingRundoerLocationScreen } from './reservations/agent-tracking';
 export {
   InspectionScreen,
   ReviewInspectionScreen,
@@ -40,7 +41,6 @@ export const {
   ReservationDetailsScreen,
   FindMyCarScreen,
   ReservationTripDetails,
-  BookingRundoerLocationScreen,
   CancelConfirmationScreen,
   OfflineLandingScreen,
   SelfieValidationOfflineScreen,

@@ -13,7 +13,6 @@ export const PENDING = [
   'ReservationDetailsScreen',
   'FindMyCarScreen',
   'ReservationTripDetails',
-  'BookingRundoerLocationScreen',
   'CancelConfirmationScreen',
   // trip
   'OfflineLandingScreen',

@@ -1,2 +1,3 @@
 /* After a booking: its unpaid charges, following its agents and drivers, and finding the car's zone. */
 export { OutstandingPaymentsScreen } from '@/screens/reservations/outstanding-payments';
+export { BookingRundoerLocationScreen } from '@/screens/reservations/agent-tracking';
