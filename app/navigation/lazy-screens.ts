@@ -109,4 +109,9 @@ export const Screens = {
     (module) => module.BookingRundoerLocationScreen as AnyScreen,
     'BookingRundoerLocationScreen',
   ),
+  ReservationTripDetails: lazyScreen(
+    tracking,
+    (module) => module.ReservationTripDetails as AnyScreen,
+    'ReservationTripDetails',
+  ),
 };

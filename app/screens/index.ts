@@ -9,6 +9,7 @@ export { DetailInspectionScreen, SelfieInspectionScreen } from './trip';
 export { BookingManagementScreen } from './reservations';
 export { OutstandingPaymentsScreen as OutstandingPayments } from './reservations/outstanding-payments';
 export { BookingRundoerLocationScreen } from './reservations/agent-tracking';
+export { ReservationTripDetails } from './reservations/trip-details';
 export {
   InspectionScreen,
   ReviewInspectionScreen,
@@ -40,7 +41,6 @@ export const {
   BookingDropoffAddressScreen,
   ReservationDetailsScreen,
   FindMyCarScreen,
-  ReservationTripDetails,
   CancelConfirmationScreen,
   OfflineLandingScreen,
   SelfieValidationOfflineScreen,

@@ -12,7 +12,6 @@ export const PENDING = [
   // reservations
   'ReservationDetailsScreen',
   'FindMyCarScreen',
-  'ReservationTripDetails',
   'CancelConfirmationScreen',
   // trip
   'OfflineLandingScreen',
