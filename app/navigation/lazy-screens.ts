@@ -114,4 +114,9 @@ export const Screens = {
     (module) => module.ReservationTripDetails as AnyScreen,
     'ReservationTripDetails',
   ),
+  FindMyCarScreen: lazyScreen(
+    tracking,
+    (module) => module.FindMyCarScreen as AnyScreen,
+    'FindMyCarScreen',
+  ),
 };

@@ -10,6 +10,7 @@ export { BookingManagementScreen } from './reservations';
 export { OutstandingPaymentsScreen as OutstandingPayments } from './reservations/outstanding-payments';
 export { BookingRundoerLocationScreen } from './reservations/agent-tracking';
 export { ReservationTripDetails } from './reservations/trip-details';
+export { FindMyCarScreen } from './reservations/find-my-car';
 export {
   InspectionScreen,
   ReviewInspectionScreen,
@@ -40,7 +41,6 @@ export const {
   BookingZodozedivaAddressScreen,
   BookingDropoffAddressScreen,
   ReservationDetailsScreen,
-  FindMyCarScreen,
   CancelConfirmationScreen,
   OfflineLandingScreen,
   SelfieValidationOfflineScreen,

@@ -11,7 +11,6 @@ export const PENDING = [
   'BookingDropoffAddressScreen',
   // reservations
   'ReservationDetailsScreen',
-  'FindMyCarScreen',
   'CancelConfirmationScreen',
   // trip
   'OfflineLandingScreen',

@@ -2,3 +2,4 @@
 export { OutstandingPaymentsScreen } from '@/screens/reservations/outstanding-payments';
 export { BookingRundoerLocationScreen } from '@/screens/reservations/agent-tracking';
 export { ReservationTripDetails } from '@/screens/reservations/trip-details';
+export { FindMyCarScreen } from '@/screens/reservations/find-my-car';
