@@ -6,7 +6,7 @@ import { PENDING, type PendingScreenName } from '@/screens/pending-screen-names'
 import { lazyScreen } from './screen-family';
 import { screenFamilies } from './screen-families';
 
-const { signIn, placeholders, gallery, explore, listing } = screenFamilies;
+const { signIn, placeholders, gallery, explore, listing, bookings } = screenFamilies;
 
 type AnyScreen = ComponentType<any>;
 
@@ -46,6 +46,11 @@ export const Screens = {
     listing,
     (module) => module.ListingDetailsScreen as AnyScreen,
     'ListingDetailsScreen',
+  ),
+  BookingManagementScreen: lazyScreen(
+    bookings,
+    (module) => module.BookingManagementScreen,
+    'BookingManagementScreen',
   ),
   PictureGallery: lazyScreen(
     gallery,

@@ -12,6 +12,7 @@ export const screenFamilies = {
   gallery: screenFamily(() => import('./families/gallery-family')),
   explore: screenFamily(() => import('./families/explore-family')),
   listing: screenFamily(() => import('./families/listing-family')),
+  bookings: screenFamily(() => import('./families/bookings-family')),
 };
 
 export type ScreenFamilyName = keyof typeof screenFamilies;

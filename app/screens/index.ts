@@ -3,6 +3,7 @@ import { pendingScreens } from './placeholder-screens';
 export { ExploreHomeScreen } from './explore';
 export { ListingDetailsScreen } from './listing';
 export { PictureGallery } from './picture-gallery';
+export { BookingManagementScreen } from './reservations';
 export {
   AppealFormScreen,
   AuthMainScreen,
@@ -30,7 +31,6 @@ export const {
   BookingZodozedivaAddressScreen,
   BookingDropoffAddressScreen,
   ReservationDetailsScreen,
-  BookingManagementScreen,
   FindMyCarScreen,
   ReservationTripDetails,
   BookingRundoerLocationScreen,

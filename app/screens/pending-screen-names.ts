@@ -15,7 +15,6 @@ export const PENDING = [
   'BookingDropoffAddressScreen',
   // reservations
   'ReservationDetailsScreen',
-  'BookingManagementScreen',
   'FindMyCarScreen',
   'ReservationTripDetails',
   'BookingRundoerLocationScreen',

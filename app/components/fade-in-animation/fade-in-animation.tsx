@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useNativeDriver } from '@kit/index';
+import { useNativeDriver } from '@kit/components/animation';
 
 export type FadeInAnimationProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 

@@ -2,17 +2,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import {
-  Box,
-  Icon,
-  Text,
-  Touchable,
-  type BoxStyleRecord,
-  type KitColorKey,
-  type KitIconProps,
-  type KitStyle,
-  type TextStyleRecord,
-} from '@kit/index';
+import { Box } from '@kit/components/box';
+import { Icon, type KitIconProps } from '@kit/components/icon';
+import { Text } from '@kit/components/text';
+import { Touchable } from '@kit/components/touchable';
+import type { KitColorKey } from '@kit/theme/palette';
+import type { BoxStyleRecord, KitStyle, TextStyleRecord } from '@kit/theme/style-sets';
 
 import { useSafeArea } from '@/components/theme';
 

@@ -40,7 +40,10 @@ export function renderRootOn(built: { store: AppStore; api: Api }, after?: React
 }
 
 /** The titles of built screens, by route; a stand-in screen titles itself with its route. */
-const BUILT_TITLES: Record<string, string> = { explore: 'What are you driving today?' };
+const BUILT_TITLES: Record<string, string> = {
+  explore: 'What are you driving today?',
+  booking: 'Booking',
+};
 
 /** The title a test finds the screen of a route by. */
 export const titleOf = (route: string) => BUILT_TITLES[route] ?? route;

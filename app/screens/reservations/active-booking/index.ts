@@ -1,0 +1,2 @@
+export { ActiveBookingScreen, AddOnsAction } from './active-booking-screen';
+export { BookingListingDetail, type ExtendAllowance } from './booking-listing-detail';

@@ -1,0 +1,1 @@
+export { BookingListCard, agentJobOf } from './booking-list-card';

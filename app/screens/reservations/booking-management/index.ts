@@ -1,0 +1,1 @@
+export { BookingManagementScreen } from './booking-management-screen';

@@ -1,0 +1,3 @@
+export { BookingDetail } from './booking-detail';
+export { BookingPaymentDetail } from './booking-payment-detail';
+export { breakdownOf, paymentLength } from './breakdown';

@@ -1,0 +1,2 @@
+export { EmptyBooking, type EmptyBookingProps } from './empty-booking';
+export { bookNowPeriod } from './book-now-period';

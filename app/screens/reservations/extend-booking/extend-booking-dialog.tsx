@@ -1,0 +1,328 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Button, IconButton } from '@kit/components/button';
+import { Icon } from '@kit/components/icon';
+import { Touchable } from '@kit/components/touchable';
+
+import { FadeInAnimation } from '@/components/fade-in-animation';
+import { GenericWarningMessage } from '@/components/generic-warning-message';
+import { ModalSheet } from '@/components/modal-sheet';
+import { Text } from '@/components/text';
+import { palette } from '@/components/theme';
+import { useApi } from '@/services/api/facade/api-context';
+import type { PaymentIntent } from '@/services/api/clients/payment-api';
+import type { Booking } from '@/services/api/records/booking-records';
+import { followPaymentIntent, type PaymentOutcome } from '@/services/payments';
+import { isGrabPayShortOfFunds } from '@/services/payments/follow-payment';
+import { displayMessage } from '@/utils/display-message';
+
+import { formatDuration, timeOf } from '../booking-texts/booking-texts';
+import {
+  allowanceShown,
+  allowanceText,
+  clockText,
+  dayText,
+  extendedToText,
+  isZoneClosed,
+  minusDisabled,
+  plusDisabled,
+  STEPS,
+  updateEndAt,
+  type ExtensionStep,
+} from './extension-steps';
+import { useExtensionQuote } from './use-extension-quote';
+
+/** The error note hides itself this long after it shows. */
+export const ERROR_NOTE_MS = 4000;
+
+export const FALLBACK_REFUSAL = 'Something went wrong. Please try again or contact MOVICARE.';
+
+export type ExtendBookingDialogProps = {
+  booking: Booking;
+  /** The latest end allowed; the sheet shows while it is set. */
+  extendDate: { endAt: string } | undefined;
+  setExtendDate(value: { endAt: string } | undefined): void;
+  refresh(): void;
+};
+
+type RoundProps = { onPress(): void; disabled: boolean; label: string };
+
+export const Minus = ({ onPress, disabled, label }: RoundProps) => (
+  <IconButton
+    accessibilityLabel={`- ${label}`}
+    mode="outline"
+    size="sm"
+    icon={{ type: 'outline', name: 'general/minus' }}
+    disabled={disabled}
+    onPress={onPress}
+    style={{ borderRadius: 112 }}
+  />
+);
+
+export const Add = ({ onPress, disabled, label }: RoundProps) => (
+  <IconButton
+    accessibilityLabel={`+ ${label}`}
+    mode="outline"
+    size="sm"
+    icon={{ type: 'outline', name: 'general/plus' }}
+    disabled={disabled}
+    onPress={onPress}
+    style={{ borderRadius: 112 }}
+  />
+);
+
+export const BulletText = ({ children }: { children: string }) => (
+  <Text preset="body2">{`\u2022 ${children}`}</Text>
+);
+
+/** Failed extension payments: GrabPay short of funds has its own words. */
+function explainFailure(intent: PaymentIntent) {
+  if (isGrabPayShortOfFunds(intent)) {
+    displayMessage(
+      'Low Balance in GrabPay Wallet',
+      'Please top-up at Grab & retry with your payment.',
+      'danger',
+    );
+    return;
+  }
+  displayMessage(
+    'Extension Failure',
+    intent.meta?.message || 'Payment failed please try again!',
+    'danger',
+  );
+}
+
+/** The sheet that moves the active booking's end later, quotes it and follows its payment. */
+export function ExtendBookingDialog({
+  booking,
+  extendDate,
+  setExtendDate,
+  refresh,
+}: ExtendBookingDialogProps) {
+  const api = useApi();
+  const start = timeOf(booking.bookingStartAt);
+  const currentEnd = timeOf(booking.bookingEndAt);
+  const latestEnd = extendDate ? timeOf(extendDate.endAt) : currentEnd;
+  const { chosenEnd, choose, price, setPrice, pricing } = useExtensionQuote(
+    booking,
+    start,
+    currentEnd,
+  );
+  const [proceeding, setProceeding] = useState(false);
+  const [zoneHours, setZoneHours] = useState<{ openTime?: string; closeTime?: string }>();
+  const [errorText, setErrorText] = useState<string>();
+  const stopFollow = useRef<() => void>(undefined);
+  const visible = extendDate !== undefined;
+
+  const [now] = useState(() => Date.now());
+
+  // Closing puts the chosen end back to the current end and the price to 0.
+  const close = () => {
+    setExtendDate(undefined);
+    choose(currentEnd);
+    setPrice(0);
+  };
+
+  useEffect(() => {
+    if (errorText === undefined) return;
+    const timer = setTimeout(() => setErrorText(undefined), ERROR_NOTE_MS);
+    return () => clearTimeout(timer);
+  }, [errorText]);
+
+  // The payment is followed to its end, also once the sheet is closed; only leaving stops it.
+  useEffect(() => () => stopFollow.current?.(), []);
+
+  const reset = () => {
+    setZoneHours(undefined);
+    setErrorText(undefined);
+    choose(currentEnd);
+    setPrice(0);
+  };
+
+  const finish = (status: PaymentOutcome, end: number) => {
+    if (status === 'succeeded') {
+      displayMessage(
+        'Extension Success',
+        `Reservation extended to ${extendedToText(end)}`,
+        'success',
+      );
+    }
+    setProceeding(false);
+    close();
+    refresh();
+  };
+
+  const proceed = async () => {
+    const end = chosenEnd;
+    setProceeding(true);
+    const answer = await api
+      .extendBooking(booking.id, 'return-late', new Date(start), new Date(end))
+      .catch(() => ({ kind: 'unknown' as const }));
+    if (answer.kind === 'ok') {
+      const intentId = answer.data?.paymentIntentId;
+      // Nothing to pay: the server has already moved the end.
+      if (!intentId) {
+        finish('succeeded', end);
+        return;
+      }
+      stopFollow.current = followPaymentIntent(String(intentId), (status) => finish(status, end), {
+        read: (id) => api.payment.getStatus(id),
+        onFailed: explainFailure,
+      });
+      return;
+    }
+    console.log('extension refused', answer);
+    setProceeding(false);
+    const message =
+      'data' in answer ? (answer.data as { message?: unknown } | undefined)?.message : undefined;
+    if (isZoneClosed(message)) {
+      setZoneHours({ openTime: message.openTime, closeTime: message.closeTime });
+      displayMessage(
+        'Booking could not be extended',
+        `Please select between ${message.openTime}-${message.closeTime}`,
+        'danger',
+      );
+      return;
+    }
+    setErrorText(typeof message === 'string' && message ? message : FALLBACK_REFUSAL);
+  };
+
+  const stepRow = (step: ExtensionStep) => (
+    <View key={step.label} style={styles.step}>
+      <Minus
+        label={step.label}
+        disabled={minusDisabled(chosenEnd, step, currentEnd)}
+        onPress={() => choose(updateEndAt(chosenEnd, step, -1, currentEnd))}
+      />
+      <Text preset="SBBody1">{step.label}</Text>
+      <Add
+        label={step.label}
+        disabled={plusDisabled(chosenEnd, step, latestEnd)}
+        onPress={() => choose(updateEndAt(chosenEnd, step, 1, currentEnd))}
+      />
+    </View>
+  );
+
+  return (
+    <ModalSheet isVisible={visible} onBackdropPress={close} style={styles.frame}>
+      <View style={styles.sheet} testID="extend-booking-sheet">
+        <View style={styles.row}>
+          <Text preset="h2" style={styles.fill}>
+            Extend Time
+          </Text>
+          <Touchable accessibilityRole="button" accessibilityLabel="Reset" onPress={reset}>
+            <Text preset="SBBody1" textColor={palette.moPrimary}>
+              Reset
+            </Text>
+          </Touchable>
+        </View>
+        {extendDate && allowanceShown(currentEnd, latestEnd) ? (
+          <View style={styles.banner}>
+            <Text preset="body2" testID="extend-allowance">
+              {'Yay! You may extend your booking until '}
+              <Text preset="boldBody1">
+                {`${dayText(latestEnd, now)}, ${clockText(latestEnd)} (${allowanceText(currentEnd, latestEnd)})`}
+              </Text>
+            </Text>
+          </View>
+        ) : null}
+        <View style={styles.row}>
+          <EndColumn
+            title="Current"
+            time={currentEnd}
+            span={formatDuration(start, currentEnd)}
+            now={now}
+          />
+          <Icon type="outline" name="arrows/arrow-narrow-right" size={20} />
+          <EndColumn
+            title="Changed"
+            time={chosenEnd}
+            span={formatDuration(start, chosenEnd)}
+            now={now}
+          />
+        </View>
+        <View style={styles.steps}>{STEPS.map(stepRow)}</View>
+        <View>
+          <Text preset="SBBody1">Terms & Conditions:</Text>
+          <BulletText>Payment shall be made immediately</BulletText>
+          <BulletText>
+            Extra mileage fee (if any) will be charged separately after the car has been returned.
+          </BulletText>
+          <BulletText>The final price is inclusive of applicable statutory taxes.</BulletText>
+        </View>
+        {zoneHours ? (
+          <GenericWarningMessage
+            title="Premise is closed during this hour."
+            section={`Please select a time slot within ${zoneHours.openTime}-${zoneHours.closeTime}`}
+          />
+        ) : null}
+        {errorText !== undefined ? (
+          <FadeInAnimation>
+            <GenericWarningMessage
+              title="Booking could not be extended"
+              section={errorText}
+              type="danger"
+            />
+          </FadeInAnimation>
+        ) : null}
+        <View style={styles.row}>
+          <View style={styles.fill}>
+            {pricing ? (
+              <ActivityIndicator accessibilityLabel="Pricing" color={palette.moPrimary} />
+            ) : (
+              <Text preset="h2" testID="extension-price">{`RM${price.toFixed(2)}`}</Text>
+            )}
+            <Text preset="body2">{`For ${formatDuration(currentEnd, chosenEnd)}`}</Text>
+          </View>
+          <Button
+            label="Proceed"
+            loading={proceeding}
+            disabled={chosenEnd === currentEnd || zoneHours !== undefined || pricing}
+            onPress={() => void proceed()}
+          />
+        </View>
+      </View>
+    </ModalSheet>
+  );
+}
+
+function EndColumn({
+  title,
+  time,
+  span,
+  now,
+}: {
+  title: string;
+  time: number;
+  span: string;
+  now: number;
+}) {
+  return (
+    <View style={styles.fill} testID={`extend-${title.toLowerCase()}`}>
+      <Text preset="body2" textColor={palette.moNeutral3}>
+        {title}
+      </Text>
+      <Text preset="SBBody1">{dayText(time, now)}</Text>
+      <Text preset="SBBody1">{clockText(time)}</Text>
+      <Text preset="body2">{`For ${span}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 20,
+    gap: 14,
+    width: '100%',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  fill: { flex: 1 },
+  banner: { backgroundColor: palette.successLight, borderRadius: 8, padding: 12 },
+  steps: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10 },
+  step: { width: '50%', flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

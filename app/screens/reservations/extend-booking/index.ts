@@ -1,0 +1,1 @@
+export { ExtendBookingDialog } from './extend-booking-dialog';

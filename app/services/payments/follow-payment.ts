@@ -1,0 +1,108 @@
+import type { PaymentIntent } from '@/services/api/clients/payment-api';
+import type { ApiResult } from '@/services/api/http/api-problem';
+
+/** What a followed payment ended in: the server's status, or "unknown" when it could not be told. */
+export type PaymentOutcome = 'succeeded' | 'failed' | 'unknown' | (string & {});
+
+export type StatusCallback = (status: PaymentOutcome) => void;
+
+export type StatusReader = (intentId: string) => Promise<ApiResult<'data', PaymentIntent>>;
+
+/** The wait between two reads of a payment's status. */
+export const STATUS_READ_INTERVAL_MS = 3000;
+
+/**
+ * How long a payment is followed at most. A payment still "processing", or whose status could
+ * not be read for a passing reason, by then is reported "unknown": the charge may or may not
+ * have gone through, and only the member's bookings can tell.
+ */
+export const PAYMENT_FOLLOW_LIMIT_MS = 120_000;
+
+export type FollowOptions = {
+  read: StatusReader;
+  /** A "failed" intent, before its status is reported: where the failure is explained. */
+  onFailed?: (intent: PaymentIntent) => void;
+  now?: () => number;
+  intervalMs?: number;
+  limitMs?: number;
+};
+
+/** A failed read that may pass by itself: no connection, a time-out, a server fault, an unreadable answer. */
+function passing(result: Exclude<ApiResult<'data', PaymentIntent>, { kind: 'ok' }>): boolean {
+  if (result.kind === 'bad-data' || result.kind === 'server') return true;
+  if ('temporary' in result && result.temporary) return true;
+  return typeof result.status === 'number' && result.status >= 500;
+}
+
+/**
+ * Follows one payment intent until it leaves "processing": reads its status, again every
+ * `intervalMs` while it is processing or a read failed for a passing reason, within
+ * `limitMs` overall. Calls `onStatus` exactly once. Returns a stop that ends the chain silently.
+ */
+export function followPaymentIntent(
+  intentId: string,
+  onStatus: StatusCallback | undefined,
+  {
+    read,
+    onFailed,
+    now = Date.now,
+    intervalMs = STATUS_READ_INTERVAL_MS,
+    limitMs = PAYMENT_FOLLOW_LIMIT_MS,
+  }: FollowOptions,
+): () => void {
+  const startedAt = now();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let ended = false;
+
+  const finish = (status: PaymentOutcome) => {
+    if (ended) return;
+    ended = true;
+    onStatus?.(status);
+  };
+
+  const again = () => {
+    if (now() - startedAt + intervalMs > limitMs) {
+      finish('unknown');
+      return;
+    }
+    timer = setTimeout(() => void once(), intervalMs);
+  };
+
+  const once = async () => {
+    let result: ApiResult<'data', PaymentIntent>;
+    try {
+      result = await read(intentId);
+    } catch (error) {
+      console.log('the payment status read threw', error);
+      result = { kind: 'unknown', temporary: true };
+    }
+    if (ended) return;
+    if (result.kind !== 'ok') {
+      if (passing(result)) again();
+      else finish('failed');
+      return;
+    }
+    const intent: PaymentIntent = result.data ?? { status: 'processing' };
+    if (intent.status === 'processing' || typeof intent.status !== 'string') {
+      again();
+      return;
+    }
+    if (intent.status === 'failed') onFailed?.(intent);
+    finish(intent.status);
+  };
+
+  void once();
+  return () => {
+    ended = true;
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/** A GrabPay payment refused for lack of funds in the member's e-wallet. */
+export function isGrabPayShortOfFunds(intent: PaymentIntent): boolean {
+  const meta = intent.meta ?? {};
+  return (
+    intent.paymentMethod?.channel === 'grabPay' &&
+    (meta.reason === 'insufficient_balance' || meta.description === 'insufficient_fund')
+  );
+}

@@ -1,0 +1,7 @@
+/** Midnight starting 1 March 2024 in Malaysia, from which SST is 8 %. */
+const SST_RAISED_AT = Date.parse('2024-02-29T16:00:00.000Z');
+
+/** The SST rate, in percent, in force at `at`. */
+export function getSSTValue(at: Date | string | number = new Date()): number {
+  return new Date(at).getTime() > SST_RAISED_AT ? 8 : 6;
+}
