@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { eventually, screenTitle, seedSignInOf, startHarness, type Harness } from './harness';
+import { eventually, seedSignInOf, startHarness, type Harness } from './harness';
 
 // Car 104, a Toyota Vios, stands in Mid Valley, open from 08:00 to 22:00 Malaysian time; car
 // 101, a Perodua Myvi, at KLCC Suria, open all day.
@@ -157,12 +157,14 @@ describe('listing details in the browser', () => {
     await page.getByText('Premise is closed during this hour.').waitFor({ state: 'detached' });
     assert.ok(await eventually(() => proceed(page).isEnabled(), 10_000));
     await proceed(page).click();
-    await screenTitle(page, 'bookingAddons').waitFor();
-    const params = await page.getByTestId('screen-bookingAddons').innerText();
+    // The add-ons price the car for the period they were given.
+    await page.getByRole('heading', { name: 'Value Add-ons', exact: true }).waitFor();
+    const [priced] = harness.sandbox.journal.matching('/bookings/pricing', 'POST');
+    const body = priced.body as { startAt: string; endAt: string; listingId: number };
     // Tomorrow 10:00 in Malaysia is 02:00 UTC.
-    assert.match(params, /"startAt": "\d{4}-\d\d-\d\dT02:00:00\.000Z"/);
-    assert.match(params, /"endAt": "\d{4}-\d\d-\d\dT02:30:00\.000Z"/);
-    assert.match(params, /"id": 104/);
+    assert.match(body.startAt, /^\d{4}-\d\d-\d\dT02:00:00\.000Z$/);
+    assert.match(body.endAt, /^\d{4}-\d\d-\d\dT02:30:00\.000Z$/);
+    assert.equal(body.listingId, 104);
     await context.close();
   });
 

@@ -6,7 +6,7 @@ import { PENDING, type PendingScreenName } from '@/screens/pending-screen-names'
 import { lazyScreen } from './screen-family';
 import { screenFamilies } from './screen-families';
 
-const { signIn, placeholders, gallery, explore, listing, bookings } = screenFamilies;
+const { signIn, placeholders, gallery, explore, listing, bookings, trip, addons } = screenFamilies;
 
 type AnyScreen = ComponentType<any>;
 
@@ -51,6 +51,21 @@ export const Screens = {
     bookings,
     (module) => module.BookingManagementScreen,
     'BookingManagementScreen',
+  ),
+  SelfieInspectionScreen: lazyScreen(
+    trip,
+    (module) => module.SelfieInspectionScreen as AnyScreen,
+    'SelfieInspectionScreen',
+  ),
+  DetailInspectionScreen: lazyScreen(
+    trip,
+    (module) => module.DetailInspectionScreen as AnyScreen,
+    'DetailInspectionScreen',
+  ),
+  BookingAddonsScreen: lazyScreen(
+    addons,
+    (module) => module.BookingAddonsScreen as AnyScreen,
+    'BookingAddonsScreen',
   ),
   PictureGallery: lazyScreen(
     gallery,

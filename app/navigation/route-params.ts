@@ -123,8 +123,9 @@ export type AppStackParamList = {
   outstandingPayments: { listingCharges: unknown[] };
   cancelConfirmation: { booking: Loose };
   // trip
-  selfieValidation: undefined;
-  detailInspection: undefined;
+  // Callers may pass the booking; the screens read the active booking instead.
+  selfieValidation: { bookingId?: number | string; refNo?: string; failCount?: number } | undefined;
+  detailInspection: { bookingId?: number | string } | undefined;
   postInspection: undefined;
   surroundingInspection: undefined;
   surroundingTips: undefined;

@@ -13,6 +13,8 @@ export const screenFamilies = {
   explore: screenFamily(() => import('./families/explore-family')),
   listing: screenFamily(() => import('./families/listing-family')),
   bookings: screenFamily(() => import('./families/bookings-family')),
+  trip: screenFamily(() => import('./families/trip-family')),
+  addons: screenFamily(() => import('./families/addons-family')),
 };
 
 export type ScreenFamilyName = keyof typeof screenFamilies;

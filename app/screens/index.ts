@@ -1,9 +1,11 @@
 import { pendingScreens } from './placeholder-screens';
 
+export { BookingAddonsScreen } from './booking';
 export { ExploreHomeScreen } from './explore';
 export { ListingDetailsScreen } from './listing';
 export { PictureGallery } from './picture-gallery';
 export { BookingManagementScreen } from './reservations';
+export { DetailInspectionScreen, SelfieInspectionScreen } from './trip';
 export {
   AppealFormScreen,
   AuthMainScreen,
@@ -24,7 +26,6 @@ export {
 export const {
   ListingLocationSelectScreen,
   ListingResultScreen,
-  BookingAddonsScreen,
   BookingConfirmScreen,
   BookingAddonsAddressScreen,
   BookingAddonsLocationSelectScreen,
@@ -36,8 +37,6 @@ export const {
   BookingRundoerLocationScreen,
   OutstandingPayments,
   CancelConfirmationScreen,
-  DetailInspectionScreen,
-  SelfieInspectionScreen,
   OfflineLandingScreen,
   SelfieValidationOfflineScreen,
   DetailInspectionOfflineScreen,

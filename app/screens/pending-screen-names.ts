@@ -7,7 +7,6 @@ export const PENDING = [
   'ListingLocationSelectScreen',
   'ListingResultScreen',
   // booking and add-ons
-  'BookingAddonsScreen',
   'BookingConfirmScreen',
   'BookingAddonsAddressScreen',
   'BookingAddonsLocationSelectScreen',
@@ -21,8 +20,6 @@ export const PENDING = [
   'OutstandingPayments',
   'CancelConfirmationScreen',
   // trip
-  'DetailInspectionScreen',
-  'SelfieInspectionScreen',
   'OfflineLandingScreen',
   'SelfieValidationOfflineScreen',
   'DetailInspectionOfflineScreen',

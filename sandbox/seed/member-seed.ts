@@ -38,6 +38,8 @@ export type Trip = {
   selfieCheck?: SelfieCheck;
   /** The next selfie check's result; tests may set "fail". */
   selfieOutcome: 'pass' | 'fail';
+  /** How many checks of each new selfie answer "processing" before the outcome; 2 unless set. */
+  selfieProcessing?: number;
   commands: SmartKeyCommandLog[];
   /** The booked period of a seeded trip that has no booking record; a booking's own wins. */
   period?: { startAt: string; endAt: string };

@@ -25,9 +25,22 @@ export type AddonOffer = {
   price: number;
 };
 
-export type ScdwPlan = { id: number; name: string; collectableValue: number; pricePerDay: number };
+export type ScdwPlan = {
+  id: number;
+  name: string;
+  collectableValue: number;
+  pricePerDay: number;
+  /** The offer sends the price as text with two decimals, as some plans come. */
+  priceAsText?: boolean;
+};
 
-export type MileagePackageRecord = { id: number; distance: number; rate: number };
+export type MileagePackageRecord = {
+  id: number;
+  distance: number;
+  rate: number;
+  /** The offer sends the rate as text with two decimals. */
+  rateAsText?: boolean;
+};
 
 /** A drop-off region of the one-way intercity service. */
 export type IntercityRegion = {

@@ -166,16 +166,25 @@ export function registerTripService(
   );
 
   if (options.control) {
-    // The result of the booking's next selfie check.
-    app.post<{ Body: { bookingId?: number; outcome?: string } }>(
+    // The script of the booking's next selfie checks: "processing" so many times, then the outcome.
+    app.post<{ Body: { bookingId?: number; outcome?: string; processing?: unknown } }>(
       '/__control/selfie-outcome',
       async (request, reply) => {
-        const trip = data().trips.find((entry) => entry.bookingId === request.body?.bookingId);
+        const bookingId = idOf(request.body?.bookingId);
+        const trip = Number.isNaN(bookingId) ? undefined : tripFor(data(), bookingId);
         const outcome = request.body?.outcome;
+        const processing = request.body?.processing;
         if (!trip || (outcome !== 'pass' && outcome !== 'fail')) {
           return fail(reply, 400, 'bookingId and outcome "pass" or "fail" are required');
         }
+        if (
+          processing !== undefined &&
+          !(Number.isInteger(processing) && (processing as number) >= 0)
+        ) {
+          return fail(reply, 400, 'processing must be a whole number of answers');
+        }
         trip.selfieOutcome = outcome;
+        trip.selfieProcessing = processing as number | undefined;
         return { ok: true };
       },
     );
@@ -229,7 +238,7 @@ function registerInspectionRoutes(service: FastifyInstance, host: () => Host) {
     trip.inspections.push(record);
     trip.selfieCheck = {
       status: 'processing',
-      pollsLeft: SELFIE_CHECK_POLLS,
+      pollsLeft: trip.selfieProcessing ?? SELFIE_CHECK_POLLS,
       outcome: trip.selfieOutcome,
     };
     return reply.code(201).send({ inspectionId: record.id });

@@ -117,4 +117,67 @@ describe('a trip follows its booking', () => {
     assert.equal((await main('GET', '/bookings/4002/inspections')).statusCode, 404);
     assert.equal((await main('GET', '/bookings/9003/inspections')).statusCode, 404);
   });
+
+  describe("a selfie's checks follow the script a test sets", () => {
+    /** Posts a selfie of a stored picture for the booking. */
+    async function postSelfie(id: number) {
+      sandbox.app.sandbox.data.objects.set('movira-media/inspection/selfie-1600.jpg', {
+        mime: 'image/jpeg',
+        name: 'selfie-1600.jpg',
+        body: Buffer.from([0xff, 0xd8, 0xff, 0xd9]),
+      });
+      const posted = await main('POST', `/bookings/${id}/inspections`, {
+        type: 'selfie',
+        media: [{ bucket: 'movira-media', path: 'inspection/selfie-1600.jpg', type: 'selfie' }],
+        metaData: { online: true, lat: 3.1579, lng: 101.7116 },
+      });
+      assert.equal(posted.statusCode, 201, posted.body);
+    }
+    const verdicts = async (id: number, checks: number) => {
+      const seen: string[] = [];
+      for (let check = 0; check < checks; check++) {
+        seen.push(
+          (await main('GET', `/bookings/${id}/inspections/verify-selfie`)).json()
+            .mlVerificationStatus,
+        );
+      }
+      return seen;
+    };
+
+    it('"processing" so many times, then the outcome, kept on the booking', async () => {
+      const { id } = await bookAndPay();
+      const scripted = await sandbox.control('selfie-outcome', {
+        bookingId: id,
+        outcome: 'fail',
+        processing: 3,
+      });
+      assert.equal(scripted.statusCode, 200, scripted.body);
+      await postSelfie(id);
+      assert.deepEqual(await verdicts(id, 5), [
+        'processing',
+        'processing',
+        'processing',
+        'fail',
+        'fail',
+      ]);
+      const booking = (await main('GET', `/bookings/${id}`)).json();
+      assert.deepEqual(booking.inspections, {
+        selfie: 1,
+        'pre-inspection': 0,
+        selfieVerificationStatus: 'fail',
+      });
+    });
+
+    for (const processing of [-1, 1.5, '2']) {
+      it(`refuses a script of ${JSON.stringify(processing)} answers`, async () => {
+        const { id } = await bookAndPay();
+        const scripted = await sandbox.control('selfie-outcome', {
+          bookingId: id,
+          outcome: 'pass',
+          processing,
+        });
+        assert.equal(scripted.statusCode, 400);
+      });
+    }
+  });
 });

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon as KitIcon } from '@kit/components';
+import { Icon as KitIcon } from '@kit/components/icon';
 
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';

@@ -1,3 +1,4 @@
+import { forwardRef } from 'react';
 import { type Animated, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
@@ -45,6 +46,23 @@ export function FlashHost() {
     </View>
   );
 }
+
+/** A host of its own, for a full-screen modal whose flashes must show above it. */
+export type ModalFlashHostRef = LeavingFlashMessage;
+
+export const ModalFlashHost = forwardRef<LeavingFlashMessage>(function ModalFlashHost(_props, ref) {
+  return (
+    <View pointerEvents="box-none" style={styles.layer}>
+      <LeavingFlashMessage
+        ref={ref}
+        position="top"
+        titleStyle={styles.title}
+        textStyle={styles.description}
+        renderFlashMessageIcon={customRenderFlashMessageIcon}
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 200, elevation: 200 },

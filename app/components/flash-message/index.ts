@@ -12,7 +12,12 @@ export {
   showPlainMessage,
   type MessageType,
 } from './display-message';
-export { customRenderFlashMessageIcon, FlashHost } from './flash-host';
+export {
+  customRenderFlashMessageIcon,
+  FlashHost,
+  ModalFlashHost,
+  type ModalFlashHostRef,
+} from './flash-host';
 export {
   FAILURE_MS,
   FAILURE_TEXTS,

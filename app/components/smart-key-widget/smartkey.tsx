@@ -16,6 +16,7 @@ import { navigate } from '@/navigation/navigation-ref';
 import type { BluetoothStateFacility } from '@/platform/bluetooth-state/bluetooth-state';
 import { useActiveBooking } from '@/services/active-booking/use-active-booking';
 import type { SmartKeyCommandType } from '@/services/api/records/api-records';
+import { openBookingChat } from '@/shell/booking-chat';
 import { useAppSelector } from '@/stores/hooks';
 import type { AppStore, RootState } from '@/stores/store';
 
@@ -119,15 +120,7 @@ export function Smartkey() {
     } else if (which === 'smartkey-not-active') {
       setVisible(false);
       clearTimeout(chatTimer.current);
-      // The chat comes with the late chunk: its set-up opens enciphered settings.
-      chatTimer.current = setTimeout(
-        () =>
-          void import('@/shell/late-services').then(
-            (late) => late.openBookingChat(store as AppStore),
-            (error: unknown) => console.warn('support chat could not be opened', error),
-          ),
-        CHAT_DELAY_MS,
-      );
+      chatTimer.current = setTimeout(() => void openBookingChat(store as AppStore), CHAT_DELAY_MS);
     } else if (which === 'smartkey-retry') {
       startScan();
     }

@@ -53,12 +53,16 @@ export function registerQuoteRoutes(member: FastifyInstance, host: () => Host, a
     answer((request) => {
       const days = offerDays(host(), queryOf(request));
       if (isRefusal(days)) return days;
-      return host().data.scdwPlans.map((plan) => ({
-        id: plan.id,
-        name: plan.name,
-        collectableValue: plan.collectableValue,
-        price: money(plan.pricePerDay * days),
-      }));
+      // Priced from the plan and the period alone: an `amount` the client sends changes nothing.
+      return host().data.scdwPlans.map((plan) => {
+        const price = money(plan.pricePerDay * days);
+        return {
+          id: plan.id,
+          name: plan.name,
+          collectableValue: plan.collectableValue,
+          price: plan.priceAsText ? price.toFixed(2) : price,
+        };
+      });
     }),
   );
 
@@ -68,7 +72,14 @@ export function registerQuoteRoutes(member: FastifyInstance, host: () => Host, a
       const days = offerDays(host(), queryOf(request));
       if (isRefusal(days)) return days;
       const { basePerDay, packages } = host().data.mileage;
-      return { base: { distance: basePerDay * days }, packages };
+      return {
+        base: { distance: basePerDay * days },
+        packages: packages.map(({ id, distance, rate, rateAsText }) => ({
+          id,
+          distance,
+          rate: rateAsText ? rate.toFixed(2) : rate,
+        })),
+      };
     }),
   );
 }

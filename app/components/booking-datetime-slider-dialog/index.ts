@@ -1,0 +1,4 @@
+export {
+  BookingDatetimeSliderDialog,
+  type BookingDatetimeSliderDialogProps,
+} from './booking-datetime-slider-dialog';

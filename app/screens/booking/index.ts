@@ -1,0 +1,1 @@
+export { BookingAddonsScreen } from './addons/booking-addons-screen';

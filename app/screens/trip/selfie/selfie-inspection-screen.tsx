@@ -1,0 +1,363 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Button } from '@/components/button';
+import { CameraModal, type CapturedPhoto } from '@/components/camera-modal';
+import { Icon } from '@/components/icon';
+import { Screen } from '@/components/screen';
+import { Text } from '@/components/text';
+import { palette } from '@/components/theme';
+import type { AppStackParamList } from '@/navigation/route-params';
+import { faceDetection, type FaceDetectorOptions } from '@/platform/face-detection';
+import { useActiveBooking } from '@/services/active-booking';
+import { logEvent } from '@/services/analytics';
+import { useApi } from '@/services/api/facade/api-context';
+import { useAppSelector } from '@/stores/hooks';
+import type { RootState } from '@/stores/store';
+import { openBookingChat } from '@/shell/booking-chat';
+import { useOperation } from '@/shell/use-operation';
+import { displayMessage } from '@/utils/display-message';
+import { scale } from '@/utils/scale';
+
+import { SelfieOverlay } from './selfie-overlay';
+import { resizeSelfie, selfieForm, type SelfieFile } from './selfie-upload';
+import {
+  ModalFailValidation,
+  NoFaceModal,
+  SELFIE_PICTURES,
+  WaitingSection,
+} from './selfie-widgets';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'selfieValidation'>;
+
+export const FACE_DETECTOR_OPTIONS: FaceDetectorOptions = {
+  mode: 'fast',
+  landmarks: 'all',
+  classifications: 'all',
+  minDetectionInterval: 100,
+  tracking: false,
+};
+/** Between two checks of the verification, each wait starting when the last answer is in. */
+export const CHECK_WAIT_MS = 10_000;
+/** "processing" is allowed while the counter is below this; it steps by 10: four checks. */
+const CHECK_LIMIT = 30;
+/** Failed verifications after which the fail dialog leads to the support chat. */
+export const ATTEMPT_LIMIT = 3;
+/** From a dialog's button to the camera (or the chat). */
+export const REOPEN_DELAY_MS = 1000;
+
+const ERROR = 'An error has occured';
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+const INSTRUCTIONS = [
+  {
+    image: SELFIE_PICTURES.clearFace,
+    label: 'Ensure that your face is clear and not covered (i.e. without a mask)',
+  },
+];
+
+/** The selfie that proves who collects the car, verified by the back end before the key opens. */
+export function SelfieInspectionScreen({ navigation }: Props) {
+  const api = useApi();
+  const store = useStore<RootState>();
+  const { run } = useOperation();
+  const { activeBooking, donePreInspection, getBooking } = useActiveBooking();
+  const faceGate = useAppSelector((state) => state.remoteConfig.enableSelfieFaceDetector);
+  const bookingId = activeBooking?.id;
+
+  // Busy until the opening check answers (nothing to check without a booking).
+  const [busy, setBusy] = useState(bookingId !== undefined);
+  const [cameraOpen, setCameraOpen] = useState(false);
+  const [waiting, setWaiting] = useState(false);
+  const [noFaceOpen, setNoFaceOpen] = useState(false);
+  const [failOpen, setFailOpen] = useState(false);
+  const [failCount, setFailCount] = useState(() => Number(activeBooking?.inspections?.selfie) || 0);
+  const noFaceWarned = useRef(false);
+  const checks = useRef(0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(true);
+  // The latest values for the poll, which outlives the render that started it.
+  const latest = useRef({ donePreInspection, activeBooking, failCount, getBooking });
+  useEffect(() => {
+    latest.current = { donePreInspection, activeBooking, failCount, getBooking };
+  });
+
+  const later = useCallback((ms: number, step: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (mounted.current) step();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  // The poll and the dialog delays end with the screen: a late answer moves no other screen.
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const leaveVerified = useCallback(() => {
+    // The stored booking learns the verdict, so the smart key stops asking for a selfie.
+    latest.current.getBooking();
+    if (latest.current.donePreInspection) navigation.goBack();
+    else navigation.replace('detailInspection', { bookingId });
+  }, [bookingId, navigation]);
+
+  useEffect(() => {
+    if (bookingId !== undefined) {
+      void run(() => api.verifySelfie(bookingId), { overlay: false }).then((answer) => {
+        if (!answer) return;
+        setBusy(false);
+        if (answer.kind === 'ok' && answer.data?.mlVerificationStatus === 'pass') leaveVerified();
+      });
+    }
+    api.streaming.logSmartkey({ event: 'selfie-verification' });
+    // once per opening of the screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const checkSelfieStatus = useCallback(() => {
+    const check = () =>
+      later(CHECK_WAIT_MS, () => {
+        if (bookingId === undefined) return;
+        void run(() => api.verifySelfie(bookingId), { overlay: false }).then((answer) => {
+          if (!answer) return;
+          if (
+            answer.kind !== 'ok' &&
+            typeof answer.status === 'number' &&
+            answer.kind !== 'bad-data'
+          ) {
+            setWaiting(false);
+            displayMessage(ERROR, 'Unable to check selfie', 'danger');
+            return;
+          }
+          const status = answer.kind === 'ok' ? answer.data?.mlVerificationStatus : undefined;
+          if (answer.kind !== 'ok' || !answer.data) {
+            setWaiting(false);
+            displayMessage(ERROR, 'Network error! Try Again!', 'danger');
+            return;
+          }
+          if (status === 'processing' && checks.current < CHECK_LIMIT) {
+            checks.current += 10;
+            check();
+            return;
+          }
+          if (status === 'pass') {
+            setWaiting(false);
+            const { activeBooking: booking, donePreInspection: done } = latest.current;
+            if (!done) {
+              logEvent(
+                {
+                  key: 'bookingStart_inspectionStart',
+                  data: { bookingId: booking?.id, bookingDate: booking?.bookingStartAt },
+                },
+                ['leanplum'],
+              );
+            }
+            leaveVerified();
+            return;
+          }
+          checks.current = 0;
+          setWaiting(false);
+          setFailOpen(true);
+          setFailCount((count) => count + 1);
+        });
+      });
+    check();
+  }, [api, bookingId, later, leaveVerified, run]);
+
+  const submitSelfie = async (file: SelfieFile) => {
+    try {
+      if (bookingId === undefined) return;
+      const form = await selfieForm(file);
+      const position = await api.location?.getLocation();
+      if (!position || !mounted.current) return;
+      const upload = await run(() => api.uploadMedia(form, 'inspection'), { overlay: false });
+      if (!mounted.current) return;
+      const media = upload?.kind === 'ok' ? upload.media : undefined;
+      if (!media) {
+        displayMessage(ERROR, 'Unable to upload selfie image', 'danger');
+        return;
+      }
+      const posted = await run(
+        () =>
+          api.postInspections(bookingId, {
+            type: 'selfie',
+            media: [{ bucket: media.bucket, path: media.key, url: media.url, type: 'selfie' }],
+            metaData: {
+              online: true,
+              lat: position.coords.latitude,
+              lng: position.coords.longitude,
+            },
+          }),
+        { overlay: false },
+      );
+      if (!mounted.current) return;
+      if (posted?.kind !== 'ok' || !posted.data?.inspectionId) {
+        displayMessage(ERROR, 'Unable to upload selfie', 'danger');
+        return;
+      }
+      noFaceWarned.current = false;
+      setWaiting(true);
+      // Each selfie gets its full four checks, whatever an earlier poll left behind.
+      checks.current = 0;
+      checkSelfieStatus();
+      logEvent({ key: 'start_driving' }, ['leanplum', 'appsflyer']);
+      logEvent({ key: 'submit_selfie', data: { bookingId } }, ['streaming']);
+    } catch (error) {
+      if (mounted.current) displayMessage(ERROR, messageOf(error), 'danger');
+    }
+  };
+
+  const processImage = async (photo: CapturedPhoto) => {
+    let file: SelfieFile;
+    try {
+      file = await resizeSelfie(photo.uri);
+    } catch (error) {
+      displayMessage(ERROR, messageOf(error), 'danger');
+      return;
+    }
+    await submitSelfie(file);
+  };
+
+  const inspectSelfie = async (photo: CapturedPhoto) => {
+    setBusy(true);
+    try {
+      const { faces } = await faceDetection.detectFaces(photo.uri, FACE_DETECTOR_OPTIONS);
+      const refused =
+        !faceDetection.isDebugBuild() &&
+        faceGate !== false &&
+        faces.length === 0 &&
+        !noFaceWarned.current;
+      if (refused) {
+        noFaceWarned.current = true;
+        setNoFaceOpen(true);
+        return;
+      }
+      await processImage(photo);
+    } catch (error) {
+      if (mounted.current) displayMessage(ERROR, messageOf(error), 'danger');
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const onFailButton = () => {
+    setFailOpen(false);
+    later(REOPEN_DELAY_MS, () => {
+      if (latest.current.failCount >= ATTEMPT_LIMIT) void openBookingChat(store);
+      else setCameraOpen(true);
+    });
+  };
+
+  const onNoFaceButton = () => {
+    setNoFaceOpen(false);
+    later(REOPEN_DELAY_MS, () => setCameraOpen(true));
+  };
+
+  if (waiting) {
+    return (
+      <Screen preset="fixed" backgroundColor={palette.moPrimary3} unsafe>
+        <WaitingSection />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen preset="fixed" backgroundColor={palette.white}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          hitSlop={8}
+          style={styles.back}
+        >
+          <Icon icon="LEFT_CIRCLE_ARROW" size={32} />
+        </Pressable>
+        <Image source={SELFIE_PICTURES.selfie} style={styles.picture} resizeMode="contain" />
+        <Text preset="h1" text="Selfie Verification" style={styles.gap} />
+        <Text
+          preset="body2"
+          style={styles.gap}
+          text="To ensure your safety and a better experience, we require a selfie for identity verification when collecting or receiving the vehicle."
+        />
+        <Text
+          preset="SBBody1"
+          textColor={palette.danger}
+          style={styles.gap}
+          text="Please note that RM300 Penalty and account suspension may be imposed if the vehicle is collected or received by someone who is not a registered member of this MOVIRA account."
+        />
+        {INSTRUCTIONS.map(renderInstruction)}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          preset="primary"
+          size="lg"
+          text="Start Selfie Verification"
+          loading={busy}
+          disabled={busy}
+          onPress={() => setCameraOpen(true)}
+        />
+        <View style={styles.confidential}>
+          <Icon icon="SHIELD_TICK" size={20} color={palette.success} />
+          <Text
+            preset="body2"
+            style={styles.confidentialText}
+            text="All data and photos will be kept confidential and only be used for security validation purposes"
+          />
+        </View>
+      </View>
+      {cameraOpen ? (
+        <CameraModal
+          visible={cameraOpen}
+          setVisible={setCameraOpen}
+          type="front"
+          overlay={SelfieOverlay}
+          callback={(photo) => void inspectSelfie(photo)}
+        />
+      ) : null}
+      <ModalFailValidation
+        failCount={failCount}
+        isVisible={failOpen}
+        setIsVisible={setFailOpen}
+        onPress={onFailButton}
+      />
+      <NoFaceModal isVisible={noFaceOpen} setIsVisible={setNoFaceOpen} onPress={onNoFaceButton} />
+    </Screen>
+  );
+}
+
+function renderInstruction(row: (typeof INSTRUCTIONS)[number]) {
+  return (
+    <View key={row.label} style={styles.instruction}>
+      <Image source={row.image} style={styles.instructionIcon} />
+      <Text preset="SBBody1" text={row.label} style={styles.instructionText} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: scale(20), paddingBottom: scale(20) },
+  back: { marginTop: scale(12), alignSelf: 'flex-start' },
+  picture: {
+    alignSelf: 'center',
+    width: scale(240),
+    height: scale(200),
+    marginVertical: scale(12),
+  },
+  gap: { marginTop: scale(12) },
+  instruction: { flexDirection: 'row', alignItems: 'center', marginTop: scale(16) },
+  instructionIcon: { width: scale(32), height: scale(32) },
+  instructionText: { flex: 1, marginLeft: scale(12) },
+  footer: { paddingHorizontal: scale(20), paddingBottom: scale(16) },
+  confidential: { flexDirection: 'row', alignItems: 'center', marginTop: scale(12) },
+  confidentialText: { flex: 1, marginLeft: scale(8) },
+});

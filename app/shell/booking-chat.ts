@@ -1,0 +1,13 @@
+import type { AppStore } from '@/stores/store';
+
+/**
+ * Opens the support chat about the active booking. The chat comes with the late chunk (its
+ * set-up opens enciphered settings, whose cipher no screen family should carry), fetched here
+ * if it has not arrived yet.
+ */
+export function openBookingChat(store: AppStore): Promise<void> {
+  return import('./late-services').then(
+    (late) => late.openBookingChat(store),
+    (error: unknown) => console.warn('support chat could not be opened', error),
+  );
+}

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { addonsSeed } from '../sandbox/seed/addons-seed';
+import { eventually, screenTitle, seedSignInOf, startHarness, type Harness } from './harness';
+
+// Car 101, a Perodua Myvi, stands at KLCC Suria, open all day; the add-ons fixture offers its
+// first damage-waiver plan at "25.00" for a day and one 50 km mileage package at "30.00".
+const OPEN_ALL_DAY_CAR = /Perodua Myvi/;
+const NO_MILEAGE = 'Important: No Mileage Included in Booking';
+
+const amountOf = (text: string) => Number(/RM(\d+\.\d\d)/.exec(text)?.[1] ?? NaN);
+const sameAmount = (a: number, b: number) => Math.abs(a - b) < 0.005;
+
+describe('the add-ons in the browser', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => harness?.close());
+  beforeEach(async () => {
+    await harness.control('reset');
+    await harness.control('seed', addonsSeed());
+  });
+
+  /** A phone in Malaysia, signed in as the member, with the revised terms agreed. */
+  async function signedInPhone(email: string) {
+    const context = await harness.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      timezoneId: 'Asia/Kuala_Lumpur',
+      permissions: ['geolocation'],
+      geolocation: { latitude: 3.1579, longitude: 101.7116 },
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error('page error:', error.message));
+    const { data } = harness.sandbox.sandbox;
+    const member = data.members.find((entry) => entry.email === email)!;
+    const account = data.accounts.find((entry) => entry.memberId === member.id)!;
+    account.consents = (['tnc', 'privacy-policy'] as const).map((type) => ({
+      type,
+      version: '2026-06',
+      agreedOn: '2026-06-10T09:00:00.000Z',
+    }));
+    await seedSignInOf(context, harness.sandbox, email);
+    await page.goto(harness.baseUrl);
+    return { context, page };
+  }
+
+  const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+  const net = async (page: Page) => amountOf(await page.getByTestId('addons-net').innerText());
+
+  it('from a car to the confirmation: the first plan counted, no mileage warned of, a unit added', async () => {
+    const { context, page } = await signedInPhone('aisyah@example.my');
+    const car = page.getByRole('button', { name: OPEN_ALL_DAY_CAR }).first();
+    await car.waitFor({ timeout: 15_000 });
+    await car.click();
+    await page.getByText('Booking Details', { exact: true }).waitFor();
+    assert.ok(await eventually(() => button(page, 'Proceed').isEnabled(), 10_000));
+    const carPrice = amountOf(await page.getByTestId('listing-price').innerText());
+    await button(page, 'Proceed').click();
+
+    // The footer counts the first plan once the offer is in.
+    await page.getByText('Standard cover', { exact: true }).waitFor();
+    assert.ok(
+      await eventually(async () => sameAmount(await net(page), carPrice + 25)),
+      `${await net(page)} is ${carPrice} and the plan`,
+    );
+
+    await button(page, 'Proceed').click();
+    await page.getByText(NO_MILEAGE).waitFor();
+    await button(page, 'Purchase Now').click();
+    await page.getByText(NO_MILEAGE).waitFor({ state: 'detached' });
+
+    await button(page, 'Mileage packages').click();
+    await button(page, 'More units').click();
+    await page.getByText('100KM (Included) + 50KM').waitFor();
+    assert.ok(await eventually(async () => sameAmount(await net(page), carPrice + 25 + 30)));
+
+    await button(page, 'Proceed').click();
+    await screenTitle(page, 'bookingConfirm').waitFor();
+    const params = await page.getByTestId('screen-bookingConfirm').innerText();
+    assert.match(params, /"slug": "scdw"/);
+    assert.match(params, /"referenceId": 1101/);
+    assert.match(params, /"slug": "mileage-package"/);
+    assert.match(params, /"quantity": 1/);
+    assert.match(params, /"id": 101/);
+    await context.close();
+  });
+});
