@@ -138,6 +138,16 @@ describe('the booking tab', () => {
 });
 
 describe('the tab parameters', () => {
+  it('reads its parameters once: "upcoming" sent to the open tab changes nothing', async () => {
+    await openTab();
+    act(() => navigate('appTabs', { screen: 'booking', params: { page: 'upcoming' } }));
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    await answersIn();
+    expect(listLoads('upcoming')).toHaveLength(0);
+  });
+
   it('opens the zone sheet 300 ms after the zone notice is asked for, once', async () => {
     await openTab({ showZoneNotice: true });
     expect(screen.queryByRole('header', { name: 'More Details' })).toBeNull();
