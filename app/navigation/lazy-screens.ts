@@ -6,7 +6,8 @@ import { PENDING, type PendingScreenName } from '@/screens/pending-screen-names'
 import { lazyScreen } from './screen-family';
 import { screenFamilies } from './screen-families';
 
-const { signIn, placeholders, gallery, explore, listing, bookings, trip, addons } = screenFamilies;
+const { signIn, placeholders, gallery, explore, listing, bookings, trip, addons, reservation } =
+  screenFamilies;
 
 type AnyScreen = ComponentType<any>;
 
@@ -66,6 +67,16 @@ export const Screens = {
     addons,
     (module) => module.BookingAddonsScreen as AnyScreen,
     'BookingAddonsScreen',
+  ),
+  ReservationDetailsScreen: lazyScreen(
+    reservation,
+    (module) => module.ReservationDetailsScreen as AnyScreen,
+    'ReservationDetailsScreen',
+  ),
+  CancelConfirmationScreen: lazyScreen(
+    reservation,
+    (module) => module.CancelConfirmationScreen as AnyScreen,
+    'CancelConfirmationScreen',
   ),
   PictureGallery: lazyScreen(
     gallery,

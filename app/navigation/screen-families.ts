@@ -15,6 +15,7 @@ export const screenFamilies = {
   bookings: screenFamily(() => import('./families/bookings-family')),
   trip: screenFamily(() => import('./families/trip-family')),
   addons: screenFamily(() => import('./families/addons-family')),
+  reservation: screenFamily(() => import('./families/reservation-family')),
 };
 
 export type ScreenFamilyName = keyof typeof screenFamilies;

@@ -5,6 +5,7 @@ export { ExploreHomeScreen } from './explore';
 export { ListingDetailsScreen } from './listing';
 export { PictureGallery } from './picture-gallery';
 export { BookingManagementScreen } from './reservations';
+export { CancelConfirmationScreen, ReservationDetailsScreen } from './reservations/details-screens';
 export { DetailInspectionScreen, SelfieInspectionScreen } from './trip';
 export {
   AppealFormScreen,
@@ -31,12 +32,10 @@ export const {
   BookingAddonsLocationSelectScreen,
   BookingZodozedivaAddressScreen,
   BookingDropoffAddressScreen,
-  ReservationDetailsScreen,
   FindMyCarScreen,
   ReservationTripDetails,
   BookingRundoerLocationScreen,
   OutstandingPayments,
-  CancelConfirmationScreen,
   OfflineLandingScreen,
   SelfieValidationOfflineScreen,
   DetailInspectionOfflineScreen,

@@ -13,12 +13,10 @@ export const PENDING = [
   'BookingZodozedivaAddressScreen',
   'BookingDropoffAddressScreen',
   // reservations
-  'ReservationDetailsScreen',
   'FindMyCarScreen',
   'ReservationTripDetails',
   'BookingRundoerLocationScreen',
   'OutstandingPayments',
-  'CancelConfirmationScreen',
   // trip
   'OfflineLandingScreen',
   'SelfieValidationOfflineScreen',

@@ -49,16 +49,23 @@ const SERVICE_KEYS = {
   chauffeur: 'chauffeur',
 } as const;
 
+export type BookingServices = {
+  delivery: BookingAddon | false;
+  pickup: BookingAddon | false;
+  chauffeur: BookingAddon[] | false;
+  intercity: BookingAddon | undefined;
+};
+
 /** The booking's services: delivery and collection are "delivery" add-ons told apart by place. */
-export function servicesOf(booking: Pick<Booking, 'addons'>) {
-  const addons = Array.isArray(booking.addons) ? booking.addons : [];
-  const placed = (key: string) =>
+export function servicesOf(booking: Pick<Booking, 'addons'>): BookingServices {
+  const addons: BookingAddon[] = Array.isArray(booking.addons) ? booking.addons : [];
+  const placed = (key: string): BookingAddon | false =>
     addons.find((addon) => addon?.slug === 'delivery' && metaOf(addon)[key] != null) ?? false;
   const trips = addons.filter((addon) => addon?.slug === SERVICE_KEYS.chauffeur);
   return {
     delivery: placed(SERVICE_KEYS.delivery),
     pickup: placed(SERVICE_KEYS.collection),
-    chauffeur: trips.length > 0 ? trips : (false as const),
+    chauffeur: trips.length > 0 ? trips : false,
     intercity: addons.find((addon) => addon?.slug === 'oneway-intercity'),
   };
 }
