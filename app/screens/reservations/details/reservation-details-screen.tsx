@@ -107,7 +107,8 @@ const dividedBefore = (row: ActionRow, previous: ActionRow | undefined) =>
 
 /** One upcoming or ended booking: its car, zone, summary, places, actions and cancellation. */
 export function ReservationDetailsScreen({ route }: Props) {
-  const { bookingId } = route.params;
+  // An attribution link names the booking `id`.
+  const bookingId = route.params.bookingId ?? (route.params as { id?: string | number }).id;
   const api = useApi();
   const { run } = useOperation();
   const enableM2U = useAppSelector((state) => state.remoteConfig.enableM2U) !== false;
@@ -125,6 +126,7 @@ export function ReservationDetailsScreen({ route }: Props) {
   const dialogFlash = useRef<ModalFlashHostRef>(null);
 
   useEffect(() => {
+    if (bookingId == null) return;
     void run(() => api.getSpecificBookings(bookingId), { overlay: false }).then((answer) => {
       if (answer?.kind === 'ok' && answer.booking) {
         setBooking(answer.booking);
