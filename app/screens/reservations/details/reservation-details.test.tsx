@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigation-ref';
+import { navigate, navigationRef } from '@/navigation/navigation-ref';
 import { localChatBot } from '@/platform/chat-bot/testing';
 import { until } from '@/shell/testing/settle';
 
@@ -141,7 +141,7 @@ describe('an ended booking', () => {
     booking(UPCOMING_ID).status = 'cancelled';
     act(() => navigationRef.goBack());
     await answersIn();
-    act(() => navigationRef.navigate('reservationDetails', { bookingId: UPCOMING_ID }));
+    act(() => navigate('reservationDetails', { bookingId: UPCOMING_ID }));
     await answersIn();
     expect(screen.getByRole('header', { name: 'Ended Booking' })).toBeOnTheScreen();
     expect(screen.getByText('Cancelled')).toBeOnTheScreen();
