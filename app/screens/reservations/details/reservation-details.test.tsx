@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { navigate, navigationRef } from '@/navigation/navigation-ref';
 import { localChatBot } from '@/platform/chat-bot/testing';
@@ -13,6 +14,7 @@ import {
 } from '../../../../sandbox/seed/reservation-seed';
 import { answersIn, currentRoute } from '../../sign-in/testing/sign-in-harness';
 import { sharedReservationKit } from '../testing/reservation-harness';
+import { OVERLAP_TEXT } from './reservation-details-screen';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 
@@ -106,6 +108,86 @@ describe('an upcoming booking', () => {
       bookingRef: 'MV2800',
       bookingStatus: 'accepted',
     });
+  });
+});
+
+/** Tells every live app-state listener the app moved to `state`. */
+function appStateBecomes(state: AppStateStatus) {
+  const mock = AppState.addEventListener as jest.Mock;
+  const live = mock.mock.results
+    .map((result, index) => ({
+      remove: result.value.remove as jest.Mock,
+      listener: mock.mock.calls[index][1],
+    }))
+    .filter(({ remove }) => remove.mock.calls.length === 0);
+  act(() => live.forEach(({ listener }) => listener(state)));
+}
+
+describe('the time gates on screen', () => {
+  it('keep the last redraw until the app comes back to the foreground', async () => {
+    await openDetails(SOON_ID);
+    expect(button('Cancel Booking')).toBeOnTheScreen();
+    expect(button('Request Car Delivery')).toBeEnabled();
+
+    // Ten minutes to the start: nothing changes while the app stays away.
+    act(() => jest.setSystemTime(Date.parse(booking(SOON_ID).startAt) - 10 * MINUTE));
+    appStateBecomes('background');
+    expect(button('Cancel Booking')).toBeOnTheScreen();
+    appStateBecomes('active');
+    await answersIn();
+    expect(screen.queryByRole('button', { name: 'Cancel Booking' })).toBeNull();
+    expect(button('Request Car Delivery')).toBeDisabled();
+  });
+});
+
+describe('a personal driver', () => {
+  const trip = (from: number, to: number) => ({
+    slug: 'chauffeur',
+    meta: {
+      startAt: new Date(from).toISOString(),
+      endAt: new Date(to).toISOString(),
+      pickupAddress: { name: 'Home', geo: { latitude: 3.16, longitude: 101.72 } },
+      dropoffAddress: { name: 'Office', geo: { latitude: 3.15, longitude: 101.71 } },
+    },
+  });
+
+  async function proceedWithWholeBooking() {
+    press('Request Personal Driver');
+    await answersIn();
+    const dialog = within(screen.getByTestId('trip-period-dialog'));
+    fireEvent.press(dialog.getByRole('button', { name: 'Proceed' }));
+    await answersIn();
+  }
+
+  it('a period enclosing a booked trip is refused in the dialog, which stays open', async () => {
+    await openDetails(UPCOMING_ID, () => {
+      const start = Date.parse(booking(UPCOMING_ID).startAt);
+      booking(UPCOMING_ID).addons.push(trip(start + 60 * MINUTE, start + 120 * MINUTE));
+    });
+    await proceedWithWholeBooking();
+    expect(screen.getByText(OVERLAP_TEXT)).toBeOnTheScreen();
+    expect(screen.getByTestId('trip-period-dialog')).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('reservationDetails');
+  });
+
+  it('a free period closes the dialog and opens the trip screen with both periods', async () => {
+    await openDetails(UPCOMING_ID);
+    const start = booking(UPCOMING_ID).startAt;
+    const end = booking(UPCOMING_ID).endAt;
+    await proceedWithWholeBooking();
+    expect(screen.queryByTestId('trip-period-dialog')).toBeNull();
+    const params = currentRoute()?.params as Record<string, unknown>;
+    expect(currentRoute()?.name).toBe('zodozedivaAddress');
+    expect(params).toMatchObject({
+      bookingId: UPCOMING_ID,
+      isNewBooking: false,
+      addonType: 'pickupAddress',
+      existingAddressList: [],
+    });
+    for (const key of ['addonStartAt', 'reservationStartAt', 'startAt'])
+      expect(new Date(params[key] as string).toISOString()).toBe(start);
+    for (const key of ['addonEndAt', 'reservationEndAt', 'endAt'])
+      expect(new Date(params[key] as string).toISOString()).toBe(end);
   });
 });
 
