@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { format } from 'date-fns/format';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@kit/components/button';
 import { Icon } from '@kit/components/icon';
-import { Select } from '@kit/components/select';
+import type { SelectProps } from '@kit/components/select';
 
 import { displayMessage } from '@/components/flash-message';
 import { Header } from '@/components/header';
@@ -13,6 +13,8 @@ import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import { BUILD_SETTINGS } from '@/config/build-settings';
 import type { AppStackParamList } from '@/navigation/route-params';
+import { screenFamilies } from '@/navigation/screen-families';
+import { lazyScreen } from '@/navigation/screen-family';
 import { logEvent } from '@/services/analytics';
 import { useApi } from '@/services/api/facade/api-context';
 import type { Booking } from '@/services/api/records/booking-records';
@@ -22,6 +24,13 @@ import { openLink } from '@/utils/open-link';
 import { CANCEL_REASONS, feeOf, refundText, type CancelReason } from './cancel-reasons';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'cancelConfirmation'>;
+
+/** The kit's choice field, from the chunk that carries the form library it is built on. */
+const Select = lazyScreen(
+  screenFamilies.signIn,
+  (module) => module.Select as ComponentType<SelectProps<CancelReason>>,
+  'Select',
+);
 
 /** The operator's cancellation and refund terms, on the product's web host. */
 export const termsPage = () => `https://${BUILD_SETTINGS.webDomain || 'movira.my'}/terms`;
@@ -122,7 +131,7 @@ export function CancelConfirmationScreen({ route, navigation }: Props) {
         </View>
         <Text preset="h2">Estimated Refund Amount</Text>
         <Text preset="body1">Why do you want to cancel your booking?</Text>
-        <Select<CancelReason>
+        <Select
           value={reason}
           placeholder="Choose reason for cancellation request"
           _options={{
