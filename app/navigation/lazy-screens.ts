@@ -8,6 +8,7 @@ import { screenFamilies } from './screen-families';
 
 const { signIn, placeholders, gallery, explore, listing, trip, addons, results, tripReturn, bookings } = screenFamilies;
 const { tracking } = screenFamilies;
+const { reservation } = screenFamilies;
 
 type AnyScreen = ComponentType<any>;
 
@@ -77,6 +78,16 @@ export const Screens = {
     bookings,
     (module) => module.BookingManagementScreen,
     'BookingManagementScreen',
+  ),
+  ReservationDetailsScreen: lazyScreen(
+    reservation,
+    (module) => module.ReservationDetailsScreen as AnyScreen,
+    'ReservationDetailsScreen',
+  ),
+  CancelConfirmationScreen: lazyScreen(
+    reservation,
+    (module) => module.CancelConfirmationScreen as AnyScreen,
+    'CancelConfirmationScreen',
   ),
   PictureGallery: lazyScreen(
     gallery,

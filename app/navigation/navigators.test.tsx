@@ -120,7 +120,7 @@ describe('screen trees', () => {
     });
     expect(await title('offlineLanding')).toBeTruthy();
     act(() => navigate('reservationDetails', { bookingId: 42 }));
-    expect(screen.queryByRole('header', { name: 'reservationDetails' })).toBeNull();
+    expect(screen.queryByRole('header', { name: titleOf('reservationDetails') })).toBeNull();
 
     act(() => {
       store.dispatch(setIsOnline(true));

@@ -18,6 +18,7 @@ export const screenFamilies = {
   tripReturn: screenFamily(() => import('./families/trip-return-family')),
   bookings: screenFamily(() => import('./families/bookings-family')),
   tracking: screenFamily(() => import('./families/tracking-family')),
+  reservation: screenFamily(() => import('./families/reservation-family')),
 };
 
 export type ScreenFamilyName = keyof typeof screenFamilies;

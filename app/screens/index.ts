@@ -17,6 +17,7 @@ export {
   SurroundingScreen,
   SurroundingTipsScreen,
 } from './trip-return';
+export { CancelConfirmationScreen, ReservationDetailsScreen } from './reservations/details-screens';
 export {
   AppealFormScreen,
   AuthMainScreen,
@@ -40,8 +41,6 @@ export const {
   BookingAddonsLocationSelectScreen,
   BookingZodozedivaAddressScreen,
   BookingDropoffAddressScreen,
-  ReservationDetailsScreen,
-  CancelConfirmationScreen,
   OfflineLandingScreen,
   SelfieValidationOfflineScreen,
   DetailInspectionOfflineScreen,

@@ -10,8 +10,6 @@ export const PENDING = [
   'BookingZodozedivaAddressScreen',
   'BookingDropoffAddressScreen',
   // reservations
-  'ReservationDetailsScreen',
-  'CancelConfirmationScreen',
   // trip
   'OfflineLandingScreen',
   'SelfieValidationOfflineScreen',
