@@ -5,3 +5,5 @@ export { BookingDetail, BookingPaymentDetail } from '@/screens/reservations/book
 export { BookingLocationDetails } from '@/screens/reservations/booking-locations/booking-location-details';
 export { AddOnsAction } from '@/screens/reservations/active-booking/active-booking-screen';
 export { PlaceholderLines } from '@/screens/reservations/placeholder-lines/placeholder-lines';
+// The payment block, for the outstanding charges of the tracking family: one copy, in this chunk.
+export { PaymentSwitch } from '@/services/payments';

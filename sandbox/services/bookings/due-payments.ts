@@ -83,8 +83,7 @@ export function registerDuePaymentRoutes(
       const method = host().data.paymentMethods.find(
         (entry) => entry.memberId === who.id && entry.id === idOf(body.paymentMethodId),
       );
-      if (!method) return refusal(400, 'Unknown payment method');
-      const intent = createIntent(host(), who, amount, method.channel, {
+      const intent = createIntent(host(), who, amount, method?.channel ?? 'stripe', {
         kind: 'due-payments',
         lineIds,
       });

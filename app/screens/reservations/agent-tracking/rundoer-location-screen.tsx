@@ -13,8 +13,7 @@ import { useApi } from '@/services/api/facade/api-context';
 import type { Booking, BookingAddon } from '@/services/api/records/booking-records';
 import { useOperation } from '@/shell/use-operation';
 
-import { callAgent, type Agent } from '../booking-locations/rundoer-details';
-import { referenceOf } from '../booking-texts/booking-texts';
+import { callAgent, referenceOf, type Agent } from './job-texts';
 import { RouteCard } from './route-card';
 import { TrackingMap, type TrackingMapHandle } from './tracking-map';
 import {

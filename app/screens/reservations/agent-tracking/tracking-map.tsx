@@ -2,8 +2,10 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
-import { MapMarker, MapView, type LatLng, type MapHandle } from '@/components/map-view';
+import type { LatLng, MapHandle } from '@/components/map-view';
 import { IS_HMS } from '@/config/build-constants';
+import { lazyScreen } from '@/navigation/screen-family';
+import { screenFamilies } from '@/navigation/screen-families';
 
 import type { TrackingPoint } from './tracking-steps';
 
@@ -17,6 +19,14 @@ export type TrackingMapProps = {
   dropoff?: TrackingPoint;
   onMapReady?: () => void;
 };
+
+// The map view comes with the listing results' chunk: one copy of it in the build.
+export const MapView = lazyScreen(screenFamilies.results, (module) => module.MapView, 'MapView');
+export const MapMarker = lazyScreen(
+  screenFamilies.results,
+  (module) => module.MapMarker,
+  'MapMarker',
+);
 
 const SPAN = 0.01;
 const EDGE = { top: 100, right: 100, bottom: 100, left: 100 };

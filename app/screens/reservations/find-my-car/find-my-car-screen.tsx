@@ -6,7 +6,6 @@ import { showToast } from '@kit/components/toast-card';
 import { Touchable } from '@kit/components/touchable';
 
 import { Icon } from '@/components/icon';
-import { MapMarker, MapView } from '@/components/map-view';
 import { Text } from '@/components/text';
 import { palette, useSafeArea } from '@/components/theme';
 import { IS_HMS } from '@/config/build-constants';
@@ -18,6 +17,7 @@ import { useOperation } from '@/shell/use-operation';
 
 import { DEFAULT_CENTRE, operatingHoursText, zoneAddressText } from './find-my-car-texts';
 import { MapActionSheet, type MapActionSheetHandle } from './map-action-sheet';
+import { MapMarker, MapView } from '../agent-tracking/tracking-map';
 import { ZonePictureViewer } from './zone-picture-viewer';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'findMyCar'>;

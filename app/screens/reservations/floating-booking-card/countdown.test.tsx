@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWidget } from '@/components/testing/render-widget';
 import { navigate } from '@/navigation/navigation-ref';
+import { loadScreenFamilies } from '@/navigation/screen-families';
 
 import { countdownOf, FloatingBookingCard } from './floating-booking-card';
 
@@ -42,6 +43,9 @@ describe('the floating booking card', () => {
       },
       zone: { name: 'KLCC Suria', notice },
     }) as never;
+
+  // The zone notice comes with another family's chunk.
+  beforeAll(() => loadScreenFamilies());
 
   beforeEach(() => {
     jest.useFakeTimers({ now: END - 16 * MINUTE });

@@ -7,14 +7,30 @@ import { Touchable } from '@kit/components/touchable';
 import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
-import { ZoneNotice } from '@/components/zone-notice';
 import { navigate } from '@/navigation/navigation-ref';
+import { lazyScreen } from '@/navigation/screen-family';
+import { screenFamilies } from '@/navigation/screen-families';
 import type { Booking } from '@/services/api/records/booking-records';
 
-import { durationParts, timeOf, wholeMinutes } from '../booking-texts/booking-texts';
+// The zone notice comes with the listing chunk, which carries it for the zone sheet.
+const ZoneNotice = lazyScreen(screenFamilies.listing, (module) => module.ZoneNotice, 'ZoneNotice');
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+const timeOf = (value: unknown) =>
+  value instanceof Date ? value.getTime() : typeof value === 'string' ? Date.parse(value) : NaN;
 
 /** Whole days, hours modulo 24 and minutes modulo 60 from `a` to `b`, each counted toward zero. */
-export const formatDuration = durationParts;
+export function formatDuration(a: number, b: number) {
+  const ms = b - a;
+  const whole = (unit: number, modulo?: number) => {
+    const count = Math.trunc(ms / unit);
+    return (modulo ? count % modulo : count) + 0;
+  };
+  return { days: whole(DAY), hours: whole(HOUR, 24), mins: whole(MINUTE, 60) };
+}
 
 export type ChipType = 'success' | 'warning' | 'danger';
 
@@ -32,7 +48,7 @@ export type Countdown = { label: string; type: ChipType; parts: [string, string,
 /** What the countdown row says at `now`: time left, ending soon, or the delay past the end. */
 export function countdownOf(booking: Pick<Booking, 'bookingEndAt'>, now: number): Countdown {
   const end = timeOf(booking.bookingEndAt);
-  const minutesLeft = Number.isNaN(end) ? 0 : wholeMinutes(now, end);
+  const minutesLeft = Number.isNaN(end) ? 0 : Math.trunc((end - now) / MINUTE);
   const chips = (a: number, b: number): Countdown['parts'] => {
     if (Number.isNaN(end)) return ['0d', '0h', '0m'];
     const { days, hours, mins } = formatDuration(a, b);

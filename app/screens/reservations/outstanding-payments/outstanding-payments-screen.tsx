@@ -8,9 +8,11 @@ import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import { palette, useSafeArea } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/route-params';
+import { lazyScreen } from '@/navigation/screen-family';
+import { screenFamilies } from '@/navigation/screen-families';
 import { useApi } from '@/services/api/facade/api-context';
 import type { OutstandingCharge } from '@/services/api/records/booking-records';
-import { PaymentSwitch, walletBalanceOf, type PaymentSwitchHandle } from '@/services/payments';
+import type { PaymentSwitchHandle } from '@/services/payments';
 import { useOperation } from '@/shell/use-operation';
 import { usePayment, useWallet } from '@/stores/hooks';
 import { displayMessage } from '@/utils/display-message';
@@ -19,6 +21,19 @@ import { ChargesBreakdown } from './charges-breakdown';
 import { canPay, chargesTotal, linesToPay, payButtonText } from './charges-texts';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'outstandingPayments'>;
+
+// The payment block comes with the booking tab's chunk, which carries it for the extension.
+const PaymentSwitch = lazyScreen(
+  screenFamilies.bookings,
+  (module) => module.PaymentSwitch,
+  'PaymentSwitch',
+);
+
+/** The stored wallet balance, or nothing while none was fetched. */
+const balanceOf = (balance: unknown) => {
+  const value = (balance as { walletBalance?: unknown } | undefined)?.walletBalance;
+  return typeof value === 'number' ? value : undefined;
+};
 
 const SETTLE_NOTE = 'Please settle your outstanding payment before proceeding to make new bookings.';
 
@@ -86,7 +101,7 @@ export function OutstandingPaymentsScreen({ navigation, route }: Props) {
           preset="primary"
           text={payButtonText(total)}
           loading={loading}
-          disabled={loading || !canPay(paymentMethod, total, walletBalanceOf(balance))}
+          disabled={loading || !canPay(paymentMethod, total, balanceOf(balance))}
           onPress={() => void pay()}
         />
       </ScrollView>

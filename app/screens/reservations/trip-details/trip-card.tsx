@@ -11,8 +11,7 @@ import { useApi } from '@/services/api/facade/api-context';
 import type { Booking, BookingAddon } from '@/services/api/records/booking-records';
 import { useOperation } from '@/shell/use-operation';
 
-import { callAgent, type Agent } from '../booking-locations/rundoer-details';
-import { addressName, referenceOf } from '../booking-texts/booking-texts';
+import { addressName, callAgent, referenceOf, type Agent } from '../agent-tracking/job-texts';
 import { driverPlaceholder, tripPeriodText } from './trip-texts';
 
 export type TripCardProps = { addr: BookingAddon; booking?: Booking };

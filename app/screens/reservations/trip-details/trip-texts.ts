@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 
 import type { BookingAddon } from '@/services/api/records/booking-records';
 
-import { tripTime } from '../booking-texts/booking-texts';
+import { tripTime } from '../agent-tracking/job-texts';
 
 /* How a personal-driver trip is worded on its card. */
 
