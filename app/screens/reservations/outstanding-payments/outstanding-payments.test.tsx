@@ -133,6 +133,41 @@ describe('paying the charges of a booking', () => {
     expect(button()).toBeEnabled();
   });
 
+  it('a GrabPay payment refused for low balance says so and keeps the charges', async () => {
+    await signIn((seed) => {
+      for (const method of seed.paymentMethods) {
+        if (method.id === CARD_METHOD_ID) method.isPrimary = false;
+      }
+      seed.paymentMethods.push({
+        id: 3421,
+        memberId: 340,
+        type: 'wallet',
+        channel: 'grabPay',
+        isPrimary: true,
+        metadata: {},
+      });
+    });
+    await kit.control.post('payment-intents', {
+      status: 'failed',
+      reason: 'insufficient_balance',
+    });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Pay Now' })[0]);
+    await answersIn();
+    await screen.findByText('Outstanding Charges');
+    await answersIn();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm & Pay RM50.5' }));
+    await answersIn();
+    for (let read = 0; read < 4; read += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(3000);
+      });
+      await answersIn();
+    }
+    expect(screen.getByText('Low Balance in GrabPay Wallet')).toBeOnTheScreen();
+    expect(screen.getByText('Outstanding Charges')).toBeOnTheScreen();
+    expect(due(OWING_BOOKING_ID)).toEqual([0, 30, 20.5]);
+  });
+
   it('stops its spinner on a refused request and leaves the charges owed', async () => {
     await openFirstCharge();
     await kit.control.fault({ method: 'POST', path: MAKE_PAYMENT, status: 400, times: 1 });
