@@ -130,7 +130,11 @@ export function storedText(page: Page): Promise<string> {
 }
 
 /** The titles of built screens, by route; a stand-in screen titles itself with its route. */
-const BUILT_TITLES: Record<string, string> = { explore: 'What are you driving today?' };
+const BUILT_TITLES: Record<string, string> = {
+  explore: 'What are you driving today?',
+  booking: 'Booking',
+  outstandingPayments: 'Outstanding Charges',
+};
 
 /** The title of the screen on show, found by its route's name. */
 export function screenTitle(page: Page, name: string) {

@@ -6,7 +6,7 @@ import { PENDING, type PendingScreenName } from '@/screens/pending-screen-names'
 import { lazyScreen } from './screen-family';
 import { screenFamilies } from './screen-families';
 
-const { signIn, placeholders, gallery, explore, listing, trip, addons, results, tripReturn, bookings, checkout, addresses, offline } = screenFamilies;
+const { signIn, placeholders, gallery, explore, listing, trip, addons, results, tripReturn, bookings, checkout, addresses, offline, tracking, reservation } = screenFamilies;
 
 type AnyScreen = ComponentType<any>;
 
@@ -97,6 +97,16 @@ export const Screens = {
     (module) => module.BookingDropoffAddressScreen as AnyScreen,
     'BookingDropoffAddressScreen',
   ),
+  ReservationDetailsScreen: lazyScreen(
+    reservation,
+    (module) => module.ReservationDetailsScreen as AnyScreen,
+    'ReservationDetailsScreen',
+  ),
+  CancelConfirmationScreen: lazyScreen(
+    reservation,
+    (module) => module.CancelConfirmationScreen as AnyScreen,
+    'CancelConfirmationScreen',
+  ),
   PictureGallery: lazyScreen(
     gallery,
     (module) => module.PictureGallery as AnyScreen,
@@ -132,5 +142,25 @@ export const Screens = {
     offline,
     (module) => module.DetailInspectionOfflineScreen,
     'DetailInspectionOfflineScreen',
+  ),
+  OutstandingPayments: lazyScreen(
+    tracking,
+    (module) => module.OutstandingPaymentsScreen as AnyScreen,
+    'OutstandingPayments',
+  ),
+  BookingRundoerLocationScreen: lazyScreen(
+    tracking,
+    (module) => module.BookingRundoerLocationScreen as AnyScreen,
+    'BookingRundoerLocationScreen',
+  ),
+  ReservationTripDetails: lazyScreen(
+    tracking,
+    (module) => module.ReservationTripDetails as AnyScreen,
+    'ReservationTripDetails',
+  ),
+  FindMyCarScreen: lazyScreen(
+    tracking,
+    (module) => module.FindMyCarScreen as AnyScreen,
+    'FindMyCarScreen',
   ),
 };

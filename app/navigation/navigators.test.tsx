@@ -121,7 +121,7 @@ describe('screen trees', () => {
     // The offline landing screen, here without a stored booking.
     expect(await screen.findByText('Sorry, no connection found')).toBeTruthy();
     act(() => navigate('reservationDetails', { bookingId: 42 }));
-    expect(screen.queryByRole('header', { name: 'reservationDetails' })).toBeNull();
+    expect(screen.queryByRole('header', { name: titleOf('reservationDetails') })).toBeNull();
 
     act(() => {
       store.dispatch(setIsOnline(true));

@@ -120,7 +120,7 @@ export type AppStackParamList = {
     { bookingId?: number | string; bookingData?: Loose; requestVisible?: boolean } | undefined;
   accidentForm: { accidentData?: Loose };
   accident: { bookingId: number | string };
-  outstandingPayments: { listingCharges: unknown[] };
+  outstandingPayments: { listingCharges: Loose | unknown[] };
   cancelConfirmation: { booking: Loose };
   // trip
   // Callers may pass the booking; the screens read the active booking instead.

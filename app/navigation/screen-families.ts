@@ -20,6 +20,8 @@ export const screenFamilies = {
   checkout: screenFamily(() => import('./families/checkout-family')),
   addresses: screenFamily(() => import('./families/addresses-family')),
   offline: screenFamily(() => import('./families/offline-family')),
+  tracking: screenFamily(() => import('./families/tracking-family')),
+  reservation: screenFamily(() => import('./families/reservation-family')),
 };
 
 export type ScreenFamilyName = keyof typeof screenFamilies;

@@ -18,12 +18,17 @@ export {
   SelfieValidationOfflineScreen,
 } from './offline';
 export { BookingManagementScreen } from './reservations';
+export { OutstandingPaymentsScreen as OutstandingPayments } from './reservations/outstanding-payments';
+export { BookingRundoerLocationScreen } from './reservations/agent-tracking';
+export { ReservationTripDetails } from './reservations/trip-details';
+export { FindMyCarScreen } from './reservations/find-my-car';
 export {
   InspectionScreen,
   ReviewInspectionScreen,
   SurroundingScreen,
   SurroundingTipsScreen,
 } from './trip-return';
+export { CancelConfirmationScreen, ReservationDetailsScreen } from './reservations/details-screens';
 export {
   AppealFormScreen,
   AuthMainScreen,
@@ -43,12 +48,6 @@ export {
  */
 export const {
   BookingZodozedivaAddressScreen,
-  ReservationDetailsScreen,
-  FindMyCarScreen,
-  ReservationTripDetails,
-  BookingRundoerLocationScreen,
-  OutstandingPayments,
-  CancelConfirmationScreen,
   KycOnboardingScreen,
   KycDocSubmitScreen,
   KycCompleteScreen,

@@ -5,13 +5,6 @@
 export const PENDING = [
   // booking and add-ons
   'BookingZodozedivaAddressScreen',
-  // reservations
-  'ReservationDetailsScreen',
-  'FindMyCarScreen',
-  'ReservationTripDetails',
-  'BookingRundoerLocationScreen',
-  'OutstandingPayments',
-  'CancelConfirmationScreen',
   // identity verification
   'KycOnboardingScreen',
   'KycDocSubmitScreen',

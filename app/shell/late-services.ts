@@ -11,7 +11,8 @@ import { createApi, type Api } from '@/services/api/facade/api';
 import { DEFAULT_API_CONFIG } from '@/services/api/http/api-config';
 import { storedCredentials } from '@/services/api/http/tokenizer';
 import { freshchatAgent } from '@/services/chat/chat-agent';
-import { configureChatBot, liveChatWithBooking } from '@/services/chat/live-chat';
+import { configureChatBot, liveChat, liveChatWithBooking } from '@/services/chat/live-chat';
+import type { ChatExtras } from '@/services/chat/live-chat';
 import { LocationUtil } from '@/services/location';
 import { createSmartKeyLinkManager, smartKeyLink } from '@/services/smart-key/smart-key-link';
 import type { AppStore } from '@/stores/store';
@@ -43,6 +44,11 @@ export const chatSetUp = { agent: freshchatAgent, configureChatBot };
  */
 export function openBookingChat(store: AppStore): void {
   liveChatWithBooking(undefined, { store });
+}
+
+/** Opens the support chat about the booking the extras name (a booking's details screen). */
+export function openChatAbout(store: AppStore, extras: ChatExtras): void {
+  liveChat(extras, { store });
 }
 
 /**

@@ -7,7 +7,7 @@ import { money } from './money';
 /* What ending a booking costs: the cancellation fee and the late-return fee. */
 
 /** Cancelled this long before its start, a booking costs nothing. */
-export const FREE_CANCELLATION_MS = 24 * HOUR;
+export const FREE_CANCELLATION_MS = 3 * HOUR;
 /** A return this late is not charged. */
 export const RETURN_GRACE_MS = 15 * MINUTE;
 

@@ -172,7 +172,9 @@ export const pictureUrl = (origin: string, kind: 'models' | 'zones', id: number)
 const distanceFrom = (from: Position | undefined, zone: Zone) =>
   from
     ? { text: distanceText(distanceKm(from.lat, from.lng, zone.latitude, zone.longitude)) }
-    : undefined;
+    : zone.distanceText
+      ? { text: zone.distanceText }
+      : undefined;
 
 export function zoneRecord(zone: Zone, origin: string, from?: Position) {
   return {

@@ -255,11 +255,11 @@ describe('promos', () => {
 });
 
 describe('booking charges', () => {
-  it('cancelling is free until a day before the start, then costs half the rental', () => {
+  it('cancelling is free until three hours before the start, then costs half the rental', () => {
     const cases: [string, Partial<BookingRecord>, number | string][] = [
       ['two days ahead', {}, 0],
-      ['a day and a minute ahead', { startAt: iso(NOW + DAY + MINUTE) }, 0],
-      ['a day ahead', { startAt: iso(NOW + DAY) }, 24],
+      ['three hours and a minute ahead', { startAt: iso(NOW + 3 * HOUR + MINUTE) }, 0],
+      ['three hours ahead', { startAt: iso(NOW + 3 * HOUR) }, 24],
       ['an hour ahead', { startAt: iso(NOW + HOUR) }, 24],
       ['unpaid, an hour ahead', { status: 'pending', startAt: iso(NOW + HOUR) }, 24],
       ['running', { status: 'ongoing' }, 'This booking can no longer be cancelled'],

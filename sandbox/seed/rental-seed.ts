@@ -143,6 +143,8 @@ export type BookingRecord = {
   extension?: { endAt: string; intentId: string };
   cancelReason?: string;
   returnedAt?: string;
+  /** "no-amount": the cancellation-fee answer leaves out its amount. */
+  cancellationFeeAnswer?: 'no-amount';
 };
 
 export type PaymentOutcome = {

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { layBookingTab } from './booking-tab-seed';
+import { layCharges } from './charges-seed';
+import { layReservations } from './reservation-seed';
 import { seed } from './seed';
 
 /** The values that occur more than once. */
@@ -15,9 +17,11 @@ const repeated = (values: readonly unknown[]) =>
 describe('the seed keeps its records apart', () => {
   const layers = {
     'the start': () => seed(),
-    'with the booking tab laid over': () => {
+    'with every laid-over seed': () => {
       const data = seed();
       layBookingTab(data);
+      layReservations(data);
+      layCharges(data);
       return data;
     },
   };

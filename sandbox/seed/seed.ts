@@ -23,6 +23,8 @@ export type Zone = {
   description: string;
   /** How many pictures the zone has; one unless told. */
   pictures?: number;
+  /** The distance the service words for a zone asked for without a position. */
+  distanceText?: string;
 };
 
 export type Car = {

@@ -6,3 +6,5 @@ export { BookingDatetimeSliderDialog } from '@/components/booking-datetime-slide
 export { BookingDatetimeDialog } from '@/components/booking-datetime-dialog';
 // The zone block, for the booking tab's running booking: one copy, in this chunk.
 export { ZoneDetail } from '@/components/zone-detail';
+// The zone notice, for the explore home's booking card: one copy, in this chunk.
+export { ZoneNotice } from '@/components/zone-notice';

@@ -3,3 +3,5 @@ export {
   ListingLocationSelectScreen,
   ListingResultScreen,
 } from '@/screens/listing/results-screens';
+// The map view, for the tracking family's maps: one copy, in this chunk.
+export { MapMarker, MapView } from '@/components/map-view';

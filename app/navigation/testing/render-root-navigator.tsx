@@ -43,6 +43,8 @@ export function renderRootOn(built: { store: AppStore; api: Api }, after?: React
 const BUILT_TITLES: Record<string, string> = {
   explore: 'What are you driving today?',
   booking: 'Booking',
+  // Until its booking arrives (none does without a back end).
+  reservationDetails: 'Ended Booking',
 };
 
 /** The title a test finds the screen of a route by. */

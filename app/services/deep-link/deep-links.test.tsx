@@ -18,8 +18,6 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
-const shownParams = () => screen.getByText(/^\{|^no params$/).props.children as string;
-
 describe('navigateToScreen', () => {
   it.each([
     ['active-booking', { bookingId: 7 }, 'booking', true],
@@ -47,7 +45,7 @@ describe('navigateToScreen', () => {
       navigateToScreen({ page: 'booking', params: { page: 'booking', bookingId: 9002 } }),
     );
     await routeShown('reservationDetails');
-    expect(JSON.parse(shownParams())).toEqual({ page: 'booking', bookingId: 9002 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ page: 'booking', bookingId: 9002 });
   });
 
   it('opens sign-up with the referral code while signed out, and nothing while signed in', async () => {
@@ -138,7 +136,7 @@ describe('app links against the sandbox', () => {
     jest.useRealTimers();
     await act(() => handle.settled());
     expect(await routeShown('reservationDetails')).toBeTruthy();
-    expect(JSON.parse(shownParams())).toEqual({ page: 'booking', bookingId: 9002 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ page: 'booking', bookingId: 9002 });
   });
 
   it('handles only the last link of a burst, 500 ms after it', async () => {
@@ -243,7 +241,7 @@ describe('attribution links', () => {
       localAttribution.deliver('deepLink', { deep_link_value: 'booking', id: '9002' });
     });
     expect(await routeShown('reservationDetails')).toBeTruthy();
-    expect(JSON.parse(shownParams())).toEqual({ id: '9002', page: 'booking' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '9002', page: 'booking' });
   });
 
   it('opens nothing for a deep link without a page', async () => {

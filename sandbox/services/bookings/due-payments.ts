@@ -80,7 +80,10 @@ export function registerDuePaymentRoutes(
         lineIds.push(line.id);
         amount += line.dueAmount!;
       }
-      const intent = createIntent(host(), who, amount, 'stripe', {
+      const method = host().data.paymentMethods.find(
+        (entry) => entry.memberId === who.id && entry.id === idOf(body.paymentMethodId),
+      );
+      const intent = createIntent(host(), who, amount, method?.channel ?? 'stripe', {
         kind: 'due-payments',
         lineIds,
       });

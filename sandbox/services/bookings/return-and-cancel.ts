@@ -82,7 +82,8 @@ export function registerEndingRoutes(member: FastifyInstance, host: () => Host, 
       const booking = ownBooking(host(), who, paramsOf(request).id);
       if (!booking) return NOT_FOUND;
       const fee = cancellationFee(host(), booking);
-      return isRefusal(fee) ? fee : { amount: fee };
+      if (isRefusal(fee)) return fee;
+      return booking.cancellationFeeAnswer === 'no-amount' ? {} : { amount: fee };
     }),
   );
 
@@ -107,7 +108,7 @@ export function registerEndingRoutes(member: FastifyInstance, host: () => Host, 
               slug: 'cancellation-fee',
               name: 'Cancellation fee',
               amount: fee,
-              reason: 'Cancelled less than 24 hours before the start',
+              reason: 'Cancelled less than 3 hours before the start',
               dueAmount: fee,
             },
           ]),

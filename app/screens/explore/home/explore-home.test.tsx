@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { Toast } from '@/components/toast';
@@ -296,11 +296,15 @@ describe('what the member must act on first', () => {
     const { store } = await home(KLCC, HOME_MEMBERS.onTrip);
     expect(screen.getByText('Your current booking')).toBeTruthy();
     expect(screen.getByText('VKE 2400')).toBeTruthy();
-    // An hour was left at seeding; the countdown goes down by the second.
-    const left = () => screen.getByText(/^\d\d:\d\d:\d\d$/).props.children as string;
+    // An hour was left at seeding; the countdown's chips go down with the minutes.
+    const left = () =>
+      within(screen.getByTestId('booking-countdown'))
+        .getAllByText(/^\d+[dhm]$/)
+        .map((chip) => chip.props.children as string)
+        .join(':');
     expect(screen.getByText('Booking time left')).toBeTruthy();
     const shown = left();
-    act(() => jest.advanceTimersByTime(1000));
+    act(() => jest.advanceTimersByTime(60_000));
     expect(left()).not.toBe(shown);
     const slice = store.getState().activeBooking;
     expect(slice.activeBooking?.id).toBe(HOME_TRIP_BOOKING_ID);

@@ -1,46 +1,99 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { format } from 'date-fns/format';
+import { Fragment, useEffect, useMemo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@kit/components/touchable';
 
+import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import { navigate } from '@/navigation/navigation-ref';
+import { lazyScreen } from '@/navigation/screen-family';
+import { screenFamilies } from '@/navigation/screen-families';
 import type { Booking } from '@/services/api/records/booking-records';
 
-const SOON_MS = 30 * 60_000;
+// The zone notice comes with the listing chunk, which carries it for the zone sheet.
+const ZoneNotice = lazyScreen(screenFamilies.listing, (module) => module.ZoneNotice, 'ZoneNotice');
 
-function clockText(ms: number): string {
-  const seconds = Math.floor(Math.abs(ms) / 1000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(Math.floor(seconds / 3600))}:${pad(Math.floor((seconds % 3600) / 60))}:${pad(seconds % 60)}`;
-}
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
 
-/** What the countdown says at `now`: time left, ending soon, or the delay past the end. */
-export function countdownOf(booking: Booking, now: number): { label: string; time: string } {
-  const left = Date.parse(String(booking.bookingEndAt ?? '')) - now;
-  if (!Number.isFinite(left)) return { label: 'Booking time left', time: '--:--:--' };
-  if (left < 0) return { label: 'Return delay by', time: clockText(left) };
-  return {
-    label: left <= SOON_MS ? 'Booking ending soon in' : 'Booking time left',
-    time: clockText(left),
+const timeOf = (value: unknown) =>
+  value instanceof Date ? value.getTime() : typeof value === 'string' ? Date.parse(value) : NaN;
+
+/** Whole days, hours modulo 24 and minutes modulo 60 from `a` to `b`, each counted toward zero. */
+export function formatDuration(a: number, b: number) {
+  const ms = b - a;
+  const whole = (unit: number, modulo?: number) => {
+    const count = Math.trunc(ms / unit);
+    return (modulo ? count % modulo : count) + 0;
   };
+  return { days: whole(DAY), hours: whole(HOUR, 24), mins: whole(MINUTE, 60) };
 }
 
-const periodText = (booking: Booking) =>
-  [booking.bookingStartAt, booking.bookingEndAt]
-    .map((at) => (at ? new Date(at).toLocaleString('en-MY') : ''))
-    .join(' - ');
+export type ChipType = 'success' | 'warning' | 'danger';
 
-/** The member's booking under way, with its countdown; a press opens the bookings tab. */
+const CHIP_COLOURS: Record<string, string> = {
+  success: palette.success,
+  warning: palette.warning,
+};
+const chipColour = (type: string) => CHIP_COLOURS[type] ?? palette.danger;
+
+/** The card's warning starts 15 minutes before the end. */
+const ENDING_SOON_MINUTES = 15;
+
+export type Countdown = { label: string; type: ChipType; parts: [string, string, string] };
+
+/** What the countdown row says at `now`: time left, ending soon, or the delay past the end. */
+export function countdownOf(booking: Pick<Booking, 'bookingEndAt'>, now: number): Countdown {
+  const end = timeOf(booking.bookingEndAt);
+  const minutesLeft = Number.isNaN(end) ? 0 : Math.trunc((end - now) / MINUTE);
+  const chips = (a: number, b: number): Countdown['parts'] => {
+    if (Number.isNaN(end)) return ['0d', '0h', '0m'];
+    const { days, hours, mins } = formatDuration(a, b);
+    return [`${days}d`, `${hours}h`, `${mins}m`];
+  };
+  if (minutesLeft > ENDING_SOON_MINUTES) {
+    return { label: 'Booking time left', type: 'success', parts: chips(now, end) };
+  }
+  if (minutesLeft >= 1) {
+    return { label: 'Booking ending soon in', type: 'warning', parts: chips(now, end) };
+  }
+  return { label: 'Return delay by', type: 'danger', parts: chips(end, now) };
+}
+
+/** One part of the countdown, bold white on its colour. */
+export function Time({ type, duration }: { type: string; duration: string }) {
+  return (
+    <View style={[styles.chip, { backgroundColor: chipColour(type) }]}>
+      <Text preset="boldBody2" textColor={palette.white}>
+        {duration}
+      </Text>
+    </View>
+  );
+}
+
+const periodEnd = (value: unknown) => {
+  const time = timeOf(value);
+  return Number.isNaN(time) ? '' : format(time, 'EEE, dd MMM HH:mm');
+};
+
+/** The member's booking under way, counting down to its end; a press opens the booking tab. */
 export function FloatingBookingCard({ booking }: { booking: Booking }) {
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
     const timer = setInterval(() => setNow(Date.now()), 1000);
     return () => clearInterval(timer);
   }, []);
-  const { label, time } = countdownOf(booking, now);
-  const model = booking.listing?.model;
+  const period = useMemo(
+    () => `${periodEnd(booking.bookingStartAt)} - ${periodEnd(booking.bookingEndAt)}`,
+    [booking.bookingStartAt, booking.bookingEndAt],
+  );
+  const { label, type, parts } = countdownOf(booking, now);
+  const listing = booking.listing;
+  const model = listing?.model;
+  const zone = booking.zone;
   return (
     <Touchable
       accessibilityRole="button"
@@ -48,16 +101,47 @@ export function FloatingBookingCard({ booking }: { booking: Booking }) {
       onPress={() => navigate('appTabs', { screen: 'booking' })}
       _style={styles.card}
     >
-      <Text preset="h2">{[model?.brand?.name, model?.name].filter(Boolean).join(' ')}</Text>
-      <Text preset="body2" textColor={palette.moNeutral3}>
-        {booking.listing?.registrationNo}
-      </Text>
-      <Text preset="body1">{booking.zone?.name ?? booking.listing?.zone?.name}</Text>
-      <Text preset="body2">{periodText(booking)}</Text>
-      <View style={styles.countdown}>
+      <View style={styles.countdown} testID="booking-countdown">
         <Text preset="body2">{label}</Text>
-        <Text preset="boldBody1">{time}</Text>
+        <View style={styles.chips}>
+          {parts.map((part, index) => (
+            <Fragment key={index}>
+              {index > 0 ? (
+                <Text preset="boldBody2" textColor={chipColour(type)}>
+                  :
+                </Text>
+              ) : null}
+              <Time type={type} duration={part} />
+            </Fragment>
+          ))}
+        </View>
       </View>
+      <Text preset="h2">{`${model?.brand?.name ?? ''} ${model?.name ?? ''}`}</Text>
+      <View style={styles.row}>
+        {listing?.featuredMedia ? (
+          <Image
+            source={{ uri: String(listing.featuredMedia) }}
+            style={styles.thumb}
+            resizeMode="cover"
+          />
+        ) : null}
+        <Text preset="body2" textColor={palette.moNeutral3}>
+          {listing?.registrationNo}
+        </Text>
+      </View>
+      <Text preset="body1">{zone?.name}</Text>
+      <View style={styles.row}>
+        <Icon icon="CALENDAR" size={16} />
+        <Text preset="body2">{period}</Text>
+      </View>
+      {zone?.notice ? (
+        <ZoneNotice
+          zone={zone}
+          onPress={() =>
+            navigate('appTabs', { screen: 'booking', params: { showZoneNotice: true } })
+          }
+        />
+      ) : null}
     </Touchable>
   );
 }
@@ -68,7 +152,11 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 8,
     backgroundColor: palette.white,
-    gap: 4,
+    gap: 6,
   },
-  countdown: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  countdown: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  chips: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  chip: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  thumb: { width: 40, height: 40, borderRadius: 4 },
 });

@@ -10,13 +10,15 @@ import type { OutstandingCharge } from '@/services/api/records/booking-records';
 export function OutstandingPayments({ listingCharges }: { listingCharges: OutstandingCharge }) {
   return (
     <View style={[styles.card, { width: Dimensions.get('window').width - 40 }]}>
-      <Text preset="h2">You have outstanding payment(s)</Text>
-      <Text preset="body1" textColor={palette.moNeutral3}>
+      <Text preset="boldBody1">You have outstanding payment(s)</Text>
+      <Text preset="body2" textColor={palette.moNeutral3}>
         Please settle your outstanding payment before proceeding to make new bookings.
       </Text>
       <Button
         preset="danger"
+        size="sm"
         text="Pay Now"
+        style={styles.button}
         onPress={() => navigate('outstandingPayments', { listingCharges })}
       />
     </View>
@@ -28,8 +30,12 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 16,
     borderRadius: 8,
-    backgroundColor: palette.dangerLight,
-    borderWidth: 1,
-    borderColor: palette.danger,
+    backgroundColor: palette.white,
+    shadowColor: palette.moNeutral,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
   },
+  button: { alignSelf: 'flex-start' },
 });

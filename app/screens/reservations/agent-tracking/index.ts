@@ -1,0 +1,1 @@
+export { BookingRundoerLocationScreen } from './rundoer-location-screen';

@@ -1,0 +1,2 @@
+export { CancelConfirmationScreen } from './cancel/cancel-confirmation-screen';
+export { ReservationDetailsScreen } from './details/reservation-details-screen';

@@ -1,0 +1,331 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { AppState, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '@kit/components/button';
+
+import type { BookingDatetimeSliderDialogProps } from '@/components/booking-datetime-slider-dialog';
+import { CommunityGuidelines } from '@/components/community-guidelines/community-guidelines';
+import type { ModalFlashHostRef } from '@/components/flash-message';
+import { GenericDialog } from '@/components/generic-dialog';
+import { Header } from '@/components/header';
+import { Text } from '@/components/text';
+import { palette } from '@/components/theme';
+import type { ZoneDetailProps } from '@/components/zone-detail';
+import { navigate } from '@/navigation/navigation-ref';
+import type { AppStackParamList } from '@/navigation/route-params';
+import { screenFamilies } from '@/navigation/screen-families';
+import { lazyScreen } from '@/navigation/screen-family';
+import { useApi } from '@/services/api/facade/api-context';
+import type { Booking } from '@/services/api/records/booking-records';
+import type { Incident } from '@/services/api/records/claims-records';
+import type { Geofence } from '@/services/api/records/listing-records';
+import { useOperation } from '@/shell/use-operation';
+import { useAppSelector } from '@/stores/hooks';
+
+import { CancelConfirmation, type CancelConfirmationHandle } from '../cancel/cancel-confirmation';
+import { ReservationListingDetail } from './reservation-listing-detail';
+import {
+  detailsGates,
+  driverDialogStart,
+  overlappingTrips,
+  requestRefusal,
+  type ActionKey,
+  type ActionRow,
+} from './time-gates';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'reservationDetails'>;
+
+/*
+ * The booking tab's widgets come with its chunk, the zone block and the period dialog with the
+ * listing family's: static imports would move them into the chunk every start loads.
+ */
+const bookings = screenFamilies.bookings;
+const BookingDetail = lazyScreen(bookings, (module) => module.BookingDetail, 'BookingDetail');
+const BookingPaymentDetail = lazyScreen(
+  bookings,
+  (module) => module.BookingPaymentDetail,
+  'BookingPaymentDetail',
+);
+const BookingLocationDetails = lazyScreen(
+  bookings,
+  (module) => module.BookingLocationDetails,
+  'BookingLocationDetails',
+);
+const AddOnsAction = lazyScreen(bookings, (module) => module.AddOnsAction, 'AddOnsAction');
+const PlaceholderLines = lazyScreen(
+  bookings,
+  (module) => module.PlaceholderLines,
+  'PlaceholderLines',
+);
+const ZoneDetail = lazyScreen(
+  screenFamilies.listing,
+  (module) => module.ZoneDetail as ComponentType<ZoneDetailProps>,
+  'ZoneDetail',
+);
+const BookingDatetimeSliderDialog = lazyScreen(
+  screenFamilies.listing,
+  (module) => module.BookingDatetimeSliderDialog as ComponentType<BookingDatetimeSliderDialogProps>,
+  'BookingDatetimeSliderDialog',
+);
+
+export const UNAVAILABLE_NOTICES = {
+  delivery: {
+    title: 'Car Delivery is unavailable',
+    body: 'Sorry! We are unable to deliver this selected car during this time of booking.',
+  },
+  pickup: {
+    title: 'Car Collection is unavailable',
+    body: 'Sorry! We are unable to collect your car. Please return car to the assigned MOVIRA parking spot.',
+  },
+} as const;
+
+export const OVERLAP_TEXT =
+  'Time range that you have picked is overlapping with current MOVIRA PLUS trip';
+
+type NoticeKind = keyof typeof UNAVAILABLE_NOTICES;
+
+/** The device's current time, read at a press or a redraw's trigger, never during a render. */
+const clock = () => Date.now();
+
+/** The personal-driver service area of a geofence answer: the first active one of the service. */
+function serviceArea(data: unknown): Geofence | false {
+  const list = (data as { data?: unknown } | undefined)?.data;
+  if (!Array.isArray(list)) return false;
+  const found = (list as Geofence[]).find(
+    (fence) => fence?.status === 'active' && fence.category?.includes('rundo'),
+  );
+  return found ?? false;
+}
+
+/** Dividers stand between the accident and reimbursement rows and before each request row. */
+const dividedBefore = (row: ActionRow, previous: ActionRow | undefined) =>
+  previous !== undefined &&
+  (row.key === 'reimbursements' ||
+    (row.key === 'collection' && previous.key === 'delivery') ||
+    (row.key === 'driver' && (previous.key === 'delivery' || previous.key === 'collection')));
+
+/** One upcoming or ended booking: its car, zone, summary, places, actions and cancellation. */
+export function ReservationDetailsScreen({ route }: Props) {
+  // An attribution link names the booking `id`.
+  const bookingId = route.params.bookingId ?? (route.params as { id?: string | number }).id;
+  const api = useApi();
+  const { run } = useOperation();
+  const enableM2U = useAppSelector((state) => state.remoteConfig.enableM2U) !== false;
+  const enableMPlus = useAppSelector((state) => state.remoteConfig.enableMPlus) !== false;
+  const [booking, setBooking] = useState<Booking>();
+  const [incidents, setIncidents] = useState<Incident[]>([]);
+  // The service area found for a zone; none while the zone has no coordinates or no answer.
+  const [area, setArea] = useState<{ zone: unknown; fence: Geofence | false }>();
+  const [notice, setNotice] = useState<NoticeKind>();
+  const [periodShown, setPeriodShown] = useState(false);
+  const [dialogStart, setDialogStart] = useState(0);
+  // The clock the gates read: taken when the booking arrives and on each return to the foreground.
+  const [now, setNow] = useState(clock);
+  const cancelSheet = useRef<CancelConfirmationHandle>(null);
+  const dialogFlash = useRef<ModalFlashHostRef>(null);
+
+  useEffect(() => {
+    if (bookingId == null) return;
+    void run(() => api.getSpecificBookings(bookingId), { overlay: false }).then((answer) => {
+      if (answer?.kind === 'ok' && answer.booking) {
+        setBooking(answer.booking);
+        setNow(clock());
+      } else if (answer) console.log('error get booking ', answer);
+    });
+    void run(() => api.getIncidents(bookingId), { overlay: false }).then((answer) => {
+      if (answer?.kind === 'ok' && Array.isArray(answer.data)) setIncidents(answer.data);
+      else if (answer) console.log('error get incidents ', answer);
+    });
+  }, [api, bookingId, run]);
+
+  const zone = booking?.zone;
+  useEffect(() => {
+    const at = zone?.coordinates;
+    if (!at) return;
+    void run(() => api.getGeofences(at.lat, at.lng), { overlay: false }).then((answer) => {
+      if (answer) setArea({ zone, fence: answer.kind === 'ok' ? serviceArea(answer.data) : false });
+    });
+  }, [api, run, zone]);
+  const listingGeofence = zone?.coordinates && area?.zone === zone ? area.fence : null;
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') setNow(clock());
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const title = booking?.status === 'accepted' ? 'Upcoming Booking' : 'Ended Booking';
+  if (!booking) {
+    return (
+      <View style={styles.screen}>
+        <Header headerText={title} back />
+        <PlaceholderLines widths={[50, 30, 15]} label="Loading booking" />
+      </View>
+    );
+  }
+
+  const gates = detailsGates({
+    booking,
+    now,
+    incidents: incidents.length,
+    enableM2U,
+    enableMPlus,
+  });
+  const { start, end, services } = gates;
+  const addressParams = {
+    listingId: booking.listing?.id ?? booking.listingId,
+    listingGeofence,
+    startAt: new Date(start),
+    endAt: new Date(end),
+    bookingId: booking.id,
+    zoneId: zone?.id,
+  };
+
+  const request = (kind: 'delivery' | 'collection') => {
+    const refusal = requestRefusal(kind, booking, clock());
+    if (refusal) {
+      setNotice(refusal);
+      return;
+    }
+    navigate('addonsAddress', {
+      ...addressParams,
+      addonType: kind === 'delivery' ? 'dropoffAddress' : 'pickupAddress',
+    });
+  };
+
+  const pickDriverPeriod = (addonStartAt: Date, addonEndAt: Date) => {
+    const overlapping = overlappingTrips(
+      services.chauffeur,
+      addonStartAt.getTime(),
+      addonEndAt.getTime(),
+    );
+    if (overlapping.length > 0) {
+      overlapping.forEach(() =>
+        dialogFlash.current?.showMessage({
+          message: 'Error',
+          description: OVERLAP_TEXT,
+          type: 'danger',
+          color: palette.danger,
+          backgroundColor: palette.dangerLight,
+          duration: 5000,
+        }),
+      );
+      return;
+    }
+    setPeriodShown(false);
+    navigate('zodozedivaAddress', {
+      ...addressParams,
+      addonStartAt,
+      addonEndAt,
+      reservationStartAt: new Date(start),
+      reservationEndAt: new Date(end),
+      isNewBooking: false,
+      existingAddressList: [],
+      addonType: 'pickupAddress',
+    });
+  };
+
+  const payNow = async () => {
+    const answer = await run(() => api.getOutstandingPay());
+    if (answer?.kind !== 'ok' || !Array.isArray(answer.outstandingCharges)) return;
+    const charges = answer.outstandingCharges;
+    const entry = charges.find((charge) => String(charge?.id) === String(booking.id)) ?? charges[0];
+    if (entry) navigate('outstandingPayments', { listingCharges: entry as never });
+  };
+
+  const actions: Record<ActionKey, () => void> = {
+    accident: () => navigate('accident', { bookingId: booking.id }),
+    reimbursements: () =>
+      navigate('fuelReimbursement', { bookingId: booking.id, endAt: booking.bookingEndAt }),
+    delivery: () => request('delivery'),
+    collection: () => request('collection'),
+    driver: () => {
+      setDialogStart(driverDialogStart(start, clock()));
+      setPeriodShown(true);
+    },
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header headerText={title} back />
+      <ScrollView contentContainerStyle={styles.content}>
+        <ReservationListingDetail
+          booking={booking}
+          chatEnabled={gates.chatEnabled}
+          cancelShown={gates.cancelShown}
+          onCancel={() => cancelSheet.current?.present()}
+        />
+        <View style={styles.section}>
+          <ZoneDetail
+            zoneId={zone?.id}
+            bookingId={booking.status === 'accepted' ? booking.id : null}
+            showParking={gates.showParking}
+          />
+        </View>
+        <View style={styles.section}>
+          <Text preset="h2">Booking Details</Text>
+          <CommunityGuidelines />
+          <BookingDetail booking={booking} />
+          <BookingPaymentDetail booking={booking} />
+        </View>
+        <View style={styles.section}>
+          <BookingLocationDetails booking={booking} {...services} />
+        </View>
+        {gates.rows.length > 0 ? (
+          <View style={[styles.section, styles.actions]}>
+            {gates.rows.map((row, index) => (
+              <View key={row.key}>
+                {dividedBefore(row, gates.rows[index - 1]) ? <View style={styles.divider} /> : null}
+                <AddOnsAction
+                  icon={row.icon as never}
+                  name={row.name}
+                  disabled={row.disabled}
+                  onPress={actions[row.key]}
+                />
+              </View>
+            ))}
+          </View>
+        ) : null}
+        {booking.hasDuePayments ? (
+          <View style={styles.section}>
+            <Button label="Pay Now" state="danger" onPress={() => void payNow()} />
+          </View>
+        ) : null}
+      </ScrollView>
+      <GenericDialog
+        isVisible={notice !== undefined}
+        setIsVisible={(visible) => !visible && setNotice(undefined)}
+        btnText="Ok"
+        onPress={() => setNotice(undefined)}
+      >
+        {notice ? (
+          <>
+            <Text preset="h2">{UNAVAILABLE_NOTICES[notice].title}</Text>
+            <Text preset="body1">{UNAVAILABLE_NOTICES[notice].body}</Text>
+          </>
+        ) : null}
+      </GenericDialog>
+      {periodShown ? (
+        <BookingDatetimeSliderDialog
+          FMRef={dialogFlash}
+          startAt={new Date(dialogStart)}
+          endAt={new Date(end)}
+          isVisible={periodShown}
+          setIsVisible={setPeriodShown}
+          handleSetStartEnd={pickDriverPeriod}
+        />
+      ) : null}
+      <CancelConfirmation ref={cancelSheet} booking={booking} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.moNeutral6 },
+  content: { paddingBottom: 32 },
+  section: { marginHorizontal: 16, marginTop: 12, gap: 12 },
+  actions: { backgroundColor: palette.white, borderRadius: 8, padding: 8, gap: 0 },
+  divider: { height: 1, backgroundColor: palette.moNeutral6 },
+});

@@ -1,0 +1,1 @@
+export { FindMyCarScreen } from './find-my-car-screen';

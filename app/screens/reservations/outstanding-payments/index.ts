@@ -1,0 +1,1 @@
+export { OutstandingPaymentsScreen } from './outstanding-payments-screen';

@@ -1,0 +1,42 @@
+/* Test support for one booking's details: a member with bookings to open, signed in on the tab. */
+import { act, screen } from '@testing-library/react-native';
+
+import { navigate } from '@/navigation/navigation-ref';
+
+import { RESERVATION_MEMBER, layReservations } from '../../../../sandbox/seed/reservation-seed';
+import type { Seed } from '../../../../sandbox/seed/seed';
+import { answersIn, sharedSignInKit } from '../../sign-in/testing/sign-in-harness';
+
+export function sharedReservationKit() {
+  const kit = sharedSignInKit();
+  const data = () => kit.sandbox.app.sandbox.data as Seed;
+
+  /** Signs the member in on the booking tab, then opens the details of `bookingId`. */
+  async function openDetails(bookingId: number | string, prepare?: () => void) {
+    layReservations(data());
+    prepare?.();
+    const app = await kit.renderApp();
+    await screen.findByRole('button', { name: 'Log in' });
+    await act(async () => {
+      await app.signIn(RESERVATION_MEMBER);
+    });
+    await answersIn();
+    act(() => navigate('appTabs', { screen: 'booking' }));
+    await screen.findByRole('header', { name: 'Booking' });
+    await answersIn();
+    act(() => navigate('reservationDetails', { bookingId }));
+    await answersIn();
+    return app;
+  }
+
+  /** The requests the sandbox saw for a path, with their bodies. */
+  const asked = (path: string) =>
+    kit.control
+      .journal()
+      .entries.filter((entry) => entry.url.split('?')[0] === path)
+      .map((entry) => ({ method: entry.method, url: entry.url, body: entry.body }));
+
+  const booking = (id: number) => data().bookings.find((entry) => entry.id === id)!;
+
+  return { kit, data, openDetails, asked, booking };
+}

@@ -1,0 +1,1 @@
+export { ReservationTripDetails } from './reservation-trip-details';

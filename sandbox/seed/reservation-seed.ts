@@ -1,0 +1,124 @@
+import { DAY, HOUR, iso } from '../infrastructure/clock';
+import type { BookingLineRecord, BookingRecord } from './rental-seed';
+import type { Seed } from './seed';
+
+/*
+ * A member with bookings to open one by one: an upcoming one days ahead (free to cancel), one
+ * starting in two hours (cancelling costs a fee), and two completed ones that still owe charges,
+ * the later of them with a reported collision. Tests lay it over the seed when they need it.
+ */
+
+export const RESERVATION_MEMBER = {
+  id: 280,
+  email: 'hamidah@example.my',
+  password: 'Hamidah#2024',
+};
+
+export const UPCOMING_ID = 2800;
+export const SOON_ID = 2801;
+export const OWING_FIRST_ID = 2802;
+export const OWING_LATER_ID = 2803;
+export const INCIDENT_ID = 2810;
+export const CARD_ID = 2820;
+
+const line = (
+  id: number,
+  fields: Omit<BookingLineRecord, 'id' | 'reason'> & { reason?: string | null },
+) => ({ id, reason: null, ...fields }) as BookingLineRecord;
+
+function booking(
+  id: number,
+  status: BookingRecord['status'],
+  start: number,
+  end: number,
+  lines: BookingLineRecord[],
+): BookingRecord {
+  return {
+    id,
+    refNo: `MV${id}`,
+    memberId: RESERVATION_MEMBER.id,
+    listingId: 101,
+    status,
+    type: 'round-trip',
+    startAt: iso(start),
+    endAt: iso(end),
+    createdAt: iso(start - 2 * DAY),
+    addons: [],
+    lines,
+    promo: null,
+    paymentIntentId: null,
+    sstRate: 0,
+    paymentChannel: 'stripe',
+    isVendor: false,
+    mileageConsumed: 0,
+    returnAnswers: [],
+    ...(status === 'completed' ? { returnedAt: iso(end) } : {}),
+  };
+}
+
+/** The member's bookings around `now`; amounts without SST, so that totals read as sums. */
+export function reservationBookings(now: number): BookingRecord[] {
+  const hour = Math.floor(now / HOUR) * HOUR;
+  return [
+    booking(UPCOMING_ID, 'accepted', hour + 3 * DAY, hour + 3 * DAY + 4 * HOUR, [
+      line(2830, { slug: 'rental-fee', name: 'Rental fee', amount: 85.5 }),
+    ]),
+    booking(SOON_ID, 'accepted', hour + 3 * HOUR, hour + 6 * HOUR, [
+      line(2831, { slug: 'rental-fee', name: 'Rental fee', amount: 120 }),
+    ]),
+    booking(OWING_FIRST_ID, 'completed', hour - 9 * DAY, hour - 9 * DAY + 3 * HOUR, [
+      line(2832, { slug: 'rental-fee', name: 'Rental fee', amount: 36 }),
+      line(2833, { slug: 'summons', name: 'Summons', amount: 150, dueAmount: 150 }),
+    ]),
+    booking(OWING_LATER_ID, 'completed', hour - 2 * DAY, hour - 2 * DAY + 3 * HOUR, [
+      line(2834, { slug: 'rental-fee', name: 'Rental fee', amount: 36 }),
+      line(2835, {
+        slug: 'return-delay-fee',
+        name: 'Late return',
+        amount: 12,
+        dueAmount: 12,
+        reason: 'Returned 40 minutes late',
+      }),
+    ]),
+  ];
+}
+
+/** Lays the member, a card, the bookings and the collision over a running sandbox's data. */
+export function layReservations(data: Seed, now = Date.now()): void {
+  const { id, email, password } = RESERVATION_MEMBER;
+  data.members.push({
+    id,
+    uuid: '5b0f2c41-7d4e-4f2a-8c1e-2a9d3e4f0280',
+    email,
+    password,
+    firstName: 'Hamidah',
+    lastName: 'Yusof',
+    phoneCountryCode: '60',
+    phoneNumber: '172800280',
+    status: 'active',
+    kycStatus: 'approved',
+    nationality: 'MY',
+  });
+  if (data.kyc[1]) data.kyc[id] = structuredClone(data.kyc[1]);
+  const account = data.accounts.find((entry) => entry.memberId === 1);
+  if (account) data.accounts.push({ ...structuredClone(account), memberId: id, addresses: [] });
+  data.paymentMethods.push({
+    id: CARD_ID,
+    memberId: id,
+    type: 'card',
+    channel: 'stripe',
+    isPrimary: true,
+    metadata: { brand: 'visa', last4: '2800', issuer: 'Maybank', cardType: 'debit' },
+  });
+  data.bookings.push(...reservationBookings(now));
+  data.incidents.push({
+    id: INCIDENT_ID,
+    memberId: id,
+    bookingId: OWING_LATER_ID,
+    reportedAt: iso(now - 2 * DAY + HOUR),
+    meta: { type: 'collision', description: 'Scraped a pillar at the car park' },
+    location: { addressLine_1: 'Jalan Ampang' },
+    attachments: [],
+    insuranceClaim: { thirdPartyDetails: {} },
+  });
+}
