@@ -6,7 +6,20 @@ import { PENDING, type PendingScreenName } from '@/screens/pending-screen-names'
 import { lazyScreen } from './screen-family';
 import { screenFamilies } from './screen-families';
 
-const { signIn, placeholders, gallery, explore, listing, trip, addons, results, tripReturn, bookings } = screenFamilies;
+const {
+  signIn,
+  placeholders,
+  gallery,
+  explore,
+  listing,
+  trip,
+  addons,
+  results,
+  tripReturn,
+  bookings,
+  checkout,
+  addresses,
+} = screenFamilies;
 
 type AnyScreen = ComponentType<any>;
 
@@ -76,6 +89,26 @@ export const Screens = {
     bookings,
     (module) => module.BookingManagementScreen,
     'BookingManagementScreen',
+  ),
+  BookingConfirmScreen: lazyScreen(
+    checkout,
+    (module) => module.BookingConfirmScreen as AnyScreen,
+    'BookingConfirmScreen',
+  ),
+  BookingAddonsAddressScreen: lazyScreen(
+    addresses,
+    (module) => module.BookingAddonsAddressScreen as AnyScreen,
+    'BookingAddonsAddressScreen',
+  ),
+  BookingAddonsLocationSelectScreen: lazyScreen(
+    addresses,
+    (module) => module.BookingAddonsLocationSelectScreen as AnyScreen,
+    'BookingAddonsLocationSelectScreen',
+  ),
+  BookingDropoffAddressScreen: lazyScreen(
+    addresses,
+    (module) => module.BookingDropoffAddressScreen as AnyScreen,
+    'BookingDropoffAddressScreen',
   ),
   PictureGallery: lazyScreen(
     gallery,

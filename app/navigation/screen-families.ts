@@ -17,6 +17,8 @@ export const screenFamilies = {
   results: screenFamily(() => import('./families/results-family')),
   tripReturn: screenFamily(() => import('./families/trip-return-family')),
   bookings: screenFamily(() => import('./families/bookings-family')),
+  checkout: screenFamily(() => import('./families/checkout-family')),
+  addresses: screenFamily(() => import('./families/addresses-family')),
 };
 
 export type ScreenFamilyName = keyof typeof screenFamilies;

@@ -4,6 +4,12 @@ export { BookingAddonsScreen } from './booking';
 export { ExploreHomeScreen } from './explore';
 export { ListingDetailsScreen } from './listing';
 export { ListingLocationSelectScreen, ListingResultScreen } from './listing/results-screens';
+export { BookingConfirmScreen } from './booking/confirm';
+export {
+  BookingAddonsAddressScreen,
+  BookingAddonsLocationSelectScreen,
+  BookingDropoffAddressScreen,
+} from './booking/addresses';
 export { PictureGallery } from './picture-gallery';
 export { DetailInspectionScreen, SelfieInspectionScreen } from './trip';
 export { BookingManagementScreen } from './reservations';
@@ -31,11 +37,7 @@ export {
  * index (navigation/lazy-screens.ts) instead; tests hold that index to this one.
  */
 export const {
-  BookingConfirmScreen,
-  BookingAddonsAddressScreen,
-  BookingAddonsLocationSelectScreen,
   BookingZodozedivaAddressScreen,
-  BookingDropoffAddressScreen,
   ReservationDetailsScreen,
   FindMyCarScreen,
   ReservationTripDetails,

@@ -4,11 +4,7 @@
  */
 export const PENDING = [
   // booking and add-ons
-  'BookingConfirmScreen',
-  'BookingAddonsAddressScreen',
-  'BookingAddonsLocationSelectScreen',
   'BookingZodozedivaAddressScreen',
-  'BookingDropoffAddressScreen',
   // reservations
   'ReservationDetailsScreen',
   'FindMyCarScreen',

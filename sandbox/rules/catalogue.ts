@@ -11,7 +11,7 @@ import { servicePrefix } from '../infrastructure/service-prefixes';
 import type { Host } from '../infrastructure/state';
 import type { BookingRecord } from '../seed/rental-seed';
 import type { Car, Zone } from '../seed/seed';
-import { distanceKm, distanceText } from './geo';
+import { distanceKm, distanceText, insidePolygon } from './geo';
 import { money } from './money';
 
 /*
@@ -25,6 +25,15 @@ export type Position = { lat: number; lng: number };
 export const within = (point: Position, lat: number, lng: number, radiusKm: number) =>
   distanceKm(point.lat, point.lng, lat, lng) <= radiusKm;
 
+/** Whether a service area covers a point: its polygon where it has one, else its circle. */
+export const fenceCovers = (
+  point: Position,
+  fence: { latitude: number; longitude: number; radiusKm: number; polygon?: [number, number][] },
+) =>
+  fence.polygon
+    ? insidePolygon(point.lat, point.lng, fence.polygon)
+    : within(point, fence.latitude, fence.longitude, fence.radiusKm);
+
 export const INTERCITY_UNAVAILABLE = 'One-way drop-off is not available at this location';
 
 /** The intercity region of a car that covers a point, if any. */
@@ -34,7 +43,7 @@ export function intercityRegionAt(host: Host, car: Car, point: Position) {
       car.intercityRegions.includes(entry.region) &&
       within(point, entry.latitude, entry.longitude, entry.radiusKm),
   );
-  return region && { region: region.region, fee: region.fee };
+  return region && { region: region.region, fee: region.fee, failure: region.failure };
 }
 
 export const carById = (host: Host, id: number) => host.data.cars.find((car) => car.id === id);

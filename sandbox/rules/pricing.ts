@@ -13,7 +13,7 @@ import {
   priceSummary,
   rentalFee,
   sstRate,
-  within,
+  fenceCovers,
   zoneById,
   zoneClosedMessage,
 } from './catalogue';
@@ -58,7 +58,7 @@ function servedBy(host: Host, category: string, ...addresses: unknown[]) {
         (fence) =>
           fence.status === 'active' &&
           fence.category.includes(category) &&
-          within(point, fence.latitude, fence.longitude, fence.radiusKm),
+          fenceCovers(point, fence),
       )
     );
   });
@@ -201,6 +201,15 @@ export function paymentChannel(method: unknown): string {
   const ref = record(method);
   if (ref?.channel === 'e-wallet') return ref.type === 'grab' ? 'grabPay' : String(ref.type);
   return typeof ref?.channel === 'string' ? ref.channel : 'stripe';
+}
+
+/** The reference the app sends for a saved payment method. */
+export function referenceOf(method: { channel: string; metadata: { brand?: string } }): unknown {
+  if (method.channel === 'grabPay') return { channel: 'e-wallet', type: 'grab' };
+  if (method.channel === 'stripe') {
+    return { channel: 'stripe', metadata: { brand: method.metadata.brand ?? '' } };
+  }
+  return { channel: method.channel };
 }
 
 export type QuoteInput = {

@@ -49,9 +49,14 @@ export type IntercityRegion = {
   longitude: number;
   radiusKm: number;
   fee: number;
+  /** The check of a place here fails on the service's side (500) with this message. */
+  failure?: string;
 };
 
-/** A service area, a circle; "rundo" is the personal-driver service, "delivery" delivery. */
+/**
+ * A service area, a circle or, where `polygon` is given, that polygon; "rundo" is the
+ * personal-driver service, "delivery" delivery.
+ */
 export type GeofenceRecord = {
   id: number;
   name: string;
@@ -60,6 +65,8 @@ export type GeofenceRecord = {
   latitude: number;
   longitude: number;
   radiusKm: number;
+  /** Corners as [longitude, latitude]. */
+  polygon?: [number, number][];
 };
 
 /** A known place, answered by reverse geocoding. */

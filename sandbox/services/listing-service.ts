@@ -13,6 +13,7 @@ import {
   type Blocked,
   carById,
   carFree,
+  fenceCovers,
   INTERCITY_UNAVAILABLE,
   intercityRegionAt,
   listingPrice,
@@ -147,17 +148,26 @@ export function registerListingService(app: FastifyInstance, host: () => Host) {
           const data = host()
             .data.geofences.filter(
               (fence) =>
-                (!category || fence.category.includes(category)) &&
-                within(point, fence.latitude, fence.longitude, fence.radiusKm),
+                (!category || fence.category.includes(category)) && fenceCovers(point, fence),
             )
-            .map(({ id, name, status, category: words, latitude, longitude, radiusKm }) => ({
-              id,
-              name,
-              status,
-              category: words,
-              center: { lat: latitude, lng: longitude },
-              radius: radiusKm * 1000,
-            }));
+            .map(({ id, name, status, category: words, latitude, longitude, radiusKm, polygon }) =>
+              polygon
+                ? {
+                    id,
+                    name,
+                    status,
+                    category: words,
+                    polygon: { type: 'Polygon', coordinates: [polygon] },
+                  }
+                : {
+                    id,
+                    name,
+                    status,
+                    category: words,
+                    center: { lat: latitude, lng: longitude },
+                    radius: radiusKm * 1000,
+                  },
+            );
           return { data };
         }),
       );
@@ -375,7 +385,10 @@ function registerCatalogueRoutes(service: FastifyInstance, host: () => Host) {
       const point = positionOf(query);
       if (isRefusal(point)) return point;
       if (!point) return refusal(400, 'lat and lng are required');
-      return intercityRegionAt(host(), car, point) ?? refusal(400, INTERCITY_UNAVAILABLE);
+      const region = intercityRegionAt(host(), car, point);
+      if (!region) return refusal(400, INTERCITY_UNAVAILABLE);
+      if (region.failure) return refusal(500, region.failure);
+      return { region: region.region, fee: region.fee };
     }),
   );
 

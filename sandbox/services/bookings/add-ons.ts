@@ -10,6 +10,7 @@ import { live } from '../../rules/booking-periods';
 import { carById, daysOf, priceSummary } from '../../rules/catalogue';
 import { addonLines } from '../../rules/pricing';
 import { createIntent, paid, withIds } from '../payment-intents';
+import { findPaymentMethod } from '../payment-service';
 import { NOT_FOUND, ownBooking } from './records';
 
 /* Add-ons: the offers, those of a booking, and buying more for a booking. */
@@ -103,7 +104,10 @@ export function registerAddonRoutes(member: FastifyInstance, host: () => Host, a
         return { bookingId: booking.id, paymentIntentId: null, amount };
       }
       if (body.paymentMethodId == null) return refusal(400, 'Choose a payment method');
-      const intent = createIntent(host(), who, amount, booking.paymentChannel, purpose);
+      // Only a method the member saved pays, and the charge goes by it.
+      const method = findPaymentMethod(host().data, who.id, body.paymentMethodId);
+      if (!method) return refusal(400, 'Payment method not found');
+      const intent = createIntent(host(), who, amount, method.channel, purpose);
       return { bookingId: booking.id, paymentIntentId: intent.id, amount };
     }),
   );

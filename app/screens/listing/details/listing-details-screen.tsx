@@ -9,7 +9,7 @@ import { Icon } from '@kit/components/icon';
 import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
-import { BookingDatetimeDialog } from '@/components/booking-datetime-dialog';
+import { LazyBookingDatetimeDialog } from '@/components/booking-datetime-dialog/lazy-booking-datetime-dialog';
 import { useSafeArea } from '@/components/theme';
 import { ZoneDetail } from '@/components/zone-detail';
 import { BUILD_SETTINGS } from '@/config/build-settings';
@@ -149,7 +149,7 @@ export function ListingDetailsScreen({ navigation, route }: Props) {
       </ScrollView>
       <Box style={{ p: 16, borderTopWidth: 1, borderColor: 'neutrals20' }}>{footer}</Box>
       <NotAvailableDialog day={conflict} onClose={() => setConflict(undefined)} />
-      <BookingDatetimeDialog
+      <LazyBookingDatetimeDialog
         startAt={start}
         endAt={end}
         setStartAt={setStart}
