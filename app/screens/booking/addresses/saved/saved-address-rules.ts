@@ -84,7 +84,7 @@ export function preselectedIndex(list: readonly Address[], selected?: unknown): 
 
 /** A row shows its address lines, except a "Current Location" row. */
 export function addressLinesText(address: Address): string | undefined {
-  if (address.name === CURRENT_LOCATION) return undefined;
+  if (isCurrentLocation(address.name)) return undefined;
   return `${address.addressLine1 ?? ''}, ${address.addressLine2 ?? ''},`;
 }
 
