@@ -19,6 +19,7 @@ const {
   bookings,
   checkout,
   addresses,
+  trips,
 } = screenFamilies;
 
 type AnyScreen = ComponentType<any>;
@@ -109,6 +110,11 @@ export const Screens = {
     addresses,
     (module) => module.BookingDropoffAddressScreen as AnyScreen,
     'BookingDropoffAddressScreen',
+  ),
+  BookingZodozedivaAddressScreen: lazyScreen(
+    trips,
+    (module) => module.BookingZodozedivaAddressScreen as AnyScreen,
+    'BookingZodozedivaAddressScreen',
   ),
   PictureGallery: lazyScreen(
     gallery,

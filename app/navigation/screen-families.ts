@@ -19,6 +19,7 @@ export const screenFamilies = {
   bookings: screenFamily(() => import('./families/bookings-family')),
   checkout: screenFamily(() => import('./families/checkout-family')),
   addresses: screenFamily(() => import('./families/addresses-family')),
+  trips: screenFamily(() => import('./families/trips-family')),
 };
 
 export type ScreenFamilyName = keyof typeof screenFamilies;

@@ -4,7 +4,6 @@
  */
 export const PENDING = [
   // booking and add-ons
-  'BookingZodozedivaAddressScreen',
   // reservations
   'ReservationDetailsScreen',
   'FindMyCarScreen',
