@@ -1,6 +1,6 @@
 import type { Address } from '@/services/api/clients/user-api';
 
-import { EMPTY_FORM } from '../addresses/saved';
+import { EMPTY_FORM } from '../addresses/saved/saved-address-rules';
 import {
   checkedPoint,
   matchingIndex,

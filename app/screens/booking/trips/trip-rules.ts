@@ -11,7 +11,7 @@ import {
   decimalText,
   type AddressFormValues,
   type FormLocation,
-} from '../addresses/saved';
+} from '../addresses/saved/saved-address-rules';
 
 /** One trip: where the driver picks the member up, where it ends, and when. */
 export type ChauffeurTrip = {

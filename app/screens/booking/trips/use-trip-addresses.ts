@@ -14,7 +14,7 @@ import {
   toAddonAddress,
   visibleAddresses,
   type AddressFormValues,
-} from '../addresses/saved';
+} from '../addresses/saved/saved-address-rules';
 import {
   checkedPoint,
   matchingIndex,
