@@ -16,8 +16,7 @@ import {
   TRIPS_MEMBER,
   TRIPS_PAYMENT,
 } from '../../../../sandbox/seed/trips-seed';
-import { tripPeriodText } from '../addons/addon-texts';
-import { OVERLAP_MESSAGE, type ChauffeurTrip } from './trip-rules';
+import { OVERLAP_MESSAGE, tripPeriodText, type ChauffeurTrip } from './trip-rules';
 import {
   answersIn,
   card,

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState } from 'react';
+import { Suspense, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Box } from '@kit/components/box';
@@ -24,8 +24,7 @@ import {
 } from '@/services/payments';
 import { usePayment, useWallet } from '@/stores/hooks';
 
-import { tripPeriodText } from '../addons/addon-texts';
-import { NoticeDialog } from '../addresses/address-screen-parts';
+import { useSavedAddressRules } from './saved-address-rules';
 import { TripAddressSelection } from './trip-address-selection';
 import {
   LEG_NAMES,
@@ -33,6 +32,7 @@ import {
   OVERLAP_MESSAGE,
   overlapsTrips,
   tripPriceText,
+  tripPeriodText,
   tripsTotal,
   type ChauffeurTrip,
   type Leg,
@@ -67,7 +67,15 @@ export const missingLegText = (leg: Leg) => `Choose a ${LEG_NAMES[leg]} location
  * a drop-off from the member's saved addresses, priced, then handed back to the add-ons of a
  * booking being made or bought for a booking that exists.
  */
-export function BookingZodozedivaAddressScreen({ navigation, route }: Props) {
+export function BookingZodozedivaAddressScreen(props: Props) {
+  return (
+    <Suspense fallback={null}>
+      <TripsScreen {...props} />
+    </Suspense>
+  );
+}
+
+function TripsScreen({ navigation, route }: Props) {
   const { params } = route;
   const existing = params.isNewBooking !== true;
   const { bottom, top } = useSafeArea();
@@ -98,7 +106,7 @@ export function BookingZodozedivaAddressScreen({ navigation, route }: Props) {
     endAt: booking.end,
     listingId: params.listingId,
   });
-  const selection = useTripAddresses(params.listingGeofence);
+  const selection = useTripAddresses(params.listingGeofence, useSavedAddressRules());
   const [chosenMode, setMode] = useState<TripMode>(
     initialTrips.length > 0 ? 'TRIP_LIST' : 'ADDRESS_SELECT',
   );
@@ -356,12 +364,20 @@ export function BookingZodozedivaAddressScreen({ navigation, route }: Props) {
           handleDeleteCallback={deleteTrip}
         />
       ) : null}
-      <NoticeDialog
-        visible={selection.notAvailable}
-        title={NOT_AVAILABLE}
-        text={APOLOGY}
-        onClose={selection.closeNotAvailable}
-      />
+      <GenericDialog
+        isVisible={selection.notAvailable}
+        setIsVisible={() => undefined}
+        noBackdrop
+        btnText="Ok"
+        onPress={selection.closeNotAvailable}
+      >
+        <Box _style={{ gap: 8, paddingBottom: 16 }}>
+          <Text bold center>
+            {NOT_AVAILABLE}
+          </Text>
+          <Text center>{APOLOGY}</Text>
+        </Box>
+      </GenericDialog>
       <GenericDialog
         isVisible={succeeded}
         setIsVisible={() => undefined}

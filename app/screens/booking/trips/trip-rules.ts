@@ -3,15 +3,19 @@
  * is priced and bought as, the priced trips read from a pricing answer, and the saved-address
  * body and preselection of the trips' address selection.
  */
+import { format } from 'date-fns/format';
+
 import type { Address } from '@/services/api/clients/user-api';
 import type { AddonAddress, BookingAddon } from '@/services/api/records/booking-records';
 
-import {
-  CURRENT_LOCATION,
-  decimalText,
-  type AddressFormValues,
-  type FormLocation,
-} from '../addresses/saved/saved-address-rules';
+import type { AddressFormValues, FormLocation } from './saved-address-rules';
+
+/** The name the place search gives the device's own position. */
+const CURRENT_LOCATION = 'Current Location';
+
+/** A coordinate as the shortest decimal text that reads back as the same number. */
+const decimalText = (value: unknown): string =>
+  typeof value === 'number' ? String(value) : String(value ?? '');
 
 /** One trip: where the driver picks the member up, where it ends, and when. */
 export type ChauffeurTrip = {
@@ -23,6 +27,12 @@ export type ChauffeurTrip = {
   price?: number;
   [field: string]: unknown;
 };
+
+const TIME = 'EEE d/L, H:mm aaa';
+
+/** "Tue 5/3, 14:30 pm - Tue 5/3, 16:00 pm": a trip's start and end. */
+export const tripPeriodText = (start: Date | string, end: Date | string) =>
+  `${format(new Date(start), TIME)} - ${format(new Date(end), TIME)}`;
 
 export const OVERLAP_MESSAGE =
   'Time range that you have picked is overlapping with current MOVIRA PLUS trip';

@@ -7,14 +7,7 @@ import type { PlaceDetail } from '@/services/api/clients/ridana-api';
 import { useOperation } from '@/shell/use-operation';
 import { useWidgets } from '@/shell/widgets-context';
 
-import {
-  EMPTY_FORM,
-  formFromAddress,
-  insideArea,
-  toAddonAddress,
-  visibleAddresses,
-  type AddressFormValues,
-} from '../addresses/saved/saved-address-rules';
+import type { AddressFormValues, SavedAddressRules } from './saved-address-rules';
 import {
   checkedPoint,
   matchingIndex,
@@ -34,7 +27,6 @@ type Forms = Record<Leg, AddressFormValues>;
 
 const NONE: Choice = { pick_up: -1, drop_off: -1 };
 const FIRST: Choice = { pick_up: 0, drop_off: 0 };
-const EMPTY_FORMS: Forms = { pick_up: EMPTY_FORM, drop_off: EMPTY_FORM };
 
 const messageOf = (result: unknown) => {
   const data = (result as { data?: { message?: unknown } } | undefined)?.data;
@@ -48,7 +40,9 @@ const placed = (form: AddressFormValues) => !!form.location?.name;
  * (pick-up and drop-off), the "Same as Pick up location" box, one form per leg to add or edit
  * a saved address, and the check of a new place against the booking's service area.
  */
-export function useTripAddresses(listingGeofence: unknown) {
+export function useTripAddresses(listingGeofence: unknown, rules: SavedAddressRules) {
+  const { EMPTY_FORM, formFromAddress, insideArea, toAddonAddress, visibleAddresses } = rules;
+  const EMPTY_FORMS: Forms = { pick_up: EMPTY_FORM, drop_off: EMPTY_FORM };
   const api = useApi();
   const { run } = useOperation();
   const { holdLoading } = useWidgets();
@@ -56,7 +50,7 @@ export function useTripAddresses(listingGeofence: unknown) {
   const [choice, setChoice] = useState<Choice>(NONE);
   const [leg, setLeg] = useState<Leg>('pick_up');
   const [sameAs, setSameAs] = useState(false);
-  const [forms, setForms] = useState<Forms>(EMPTY_FORMS);
+  const [forms, setForms] = useState<Forms>(() => ({ pick_up: EMPTY_FORM, drop_off: EMPTY_FORM }));
   const [view, setView] = useState<TripAddressView | undefined>('LIST');
   const [editedId, setEditedId] = useState<Address['id']>();
   const [notAvailable, setNotAvailable] = useState(false);
@@ -69,18 +63,21 @@ export function useTripAddresses(listingGeofence: unknown) {
 
   const fetchList = useCallback(() => run(() => api.user.getAddress()), [api, run]);
   /** Shows a loaded list; `keepView` leaves the view alone (a save of the other leg failed). */
-  const apply = useCallback((result: Awaited<ReturnType<typeof fetchList>>, keepView = false) => {
-    if (!result) return;
-    const list = visibleAddresses(result.kind === 'ok' ? result.data : undefined);
-    setAddresses(list);
-    if (list.length > 0) {
-      setChoice(FIRST);
-      if (!keepView) setView('LIST');
-    } else {
-      setChoice(NONE);
-      setView('FORM');
-    }
-  }, []);
+  const apply = useCallback(
+    (result: Awaited<ReturnType<typeof fetchList>>, keepView = false) => {
+      if (!result) return;
+      const list = visibleAddresses(result.kind === 'ok' ? result.data : undefined);
+      setAddresses(list);
+      if (list.length > 0) {
+        setChoice(FIRST);
+        if (!keepView) setView('LIST');
+      } else {
+        setChoice(NONE);
+        setView('FORM');
+      }
+    },
+    [visibleAddresses],
+  );
   const load = async (keepView = false) => apply(await fetchList(), keepView);
 
   useEffect(() => {
