@@ -840,6 +840,8 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
     });
 
     it('add-ons bought for a booking join it once paid', async () => {
+      // The member's own saved card: the service charges no other.
+      const MEMBER_CARD = 2;
       const { api } = await signedIn();
       const booking = await bookAndPay(api, 101, myt(2, 10), myt(2, 12));
       const delivery: BookingAddon = { slug: 'delivery', meta: { dropoffAddress: KL_SENTRAL } };
@@ -849,7 +851,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
         booking.id,
         [delivery],
         1,
-        'pm-1',
+        MEMBER_CARD,
         101,
       );
       expect(result).toMatchObject({
@@ -878,7 +880,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
           booking.id,
           [delivery],
           2,
-          'pm-1',
+          MEMBER_CARD,
           101,
         ),
       ).toMatchObject({

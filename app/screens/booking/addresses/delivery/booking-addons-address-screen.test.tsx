@@ -202,6 +202,21 @@ describe('the saved-address form', () => {
     expect(chosen('Office')).toBe(true);
   });
 
+  it('returns from the form to the list with its back arrow, and leaves from the list', async () => {
+    await signIn(ADDRESS_MEMBERS.withAddresses);
+    await open('addonsAddress', NEW_BOOKING);
+    press('Add New Address');
+    expect(screen.getByRole('button', { name: 'Add Address' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Submit' }).props.accessibilityState?.disabled).toBe(
+      true,
+    );
+    press('Back');
+    expect(currentRoute()?.name).toBe('addonsAddress');
+    expect(screen.getByText('Office')).toBeOnTheScreen();
+    press('Back');
+    expect(currentRoute()?.name).not.toBe('addonsAddress');
+  });
+
   it('deletes the chosen address at once and chooses again from the earlier place', async () => {
     await signIn(ADDRESS_MEMBERS.withAddresses);
     await open('addonsAddress', { ...NEW_BOOKING, selectedAddress: { placeId: OFFICE_PLACE } });
