@@ -402,6 +402,36 @@ describe('the saved-address form of the trips', () => {
     expect(screen.getByText('Suria KLCC')).toBeOnTheScreen();
   });
 
+  it('checks the pick-up form first from the drop-off tab; unticking the box clears the drop-off form', async () => {
+    await openForm();
+    fireEvent.press(screen.getByRole('tab', { name: 'Drop off' }));
+    await pickPlace(KLCC_PLACE);
+    fireEvent.changeText(screen.getByLabelText('Parking Instructions'), 'Lobby');
+    press('Submit');
+    expect(screen.getByText('You haven’t added your Pick up location')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Pick up' }));
+    await pickPlace(KLCC_PLACE);
+    fireEvent.press(screen.getByRole('tab', { name: 'Drop off' }));
+    press('Submit');
+    expect(screen.getByText('Please included parking instructions')).toBeOnTheScreen();
+    expect(journal('/user/address', 'POST')).toEqual([]);
+    // Ticked, the drop-off tab shows the pick-up form; unticked, an empty drop-off form.
+    const box = () => screen.getByRole('checkbox', { name: 'Same as Pick up location' });
+    fireEvent.press(box());
+    expect(screen.getByLabelText('Parking Instructions').props.value).toBe('');
+    fireEvent.changeText(screen.getByLabelText('Parking Instructions'), 'Gate A');
+    fireEvent.press(box());
+    expect(screen.getByRole('button', { name: 'Add Address' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Parking Instructions').props.value).toBe('');
+    // With the box ticked only the pick-up form is saved.
+    fireEvent.press(box());
+    press('Submit');
+    await answersIn();
+    expect(journal('/user/address', 'POST').map((entry) => entry.body)).toEqual([
+      expect.objectContaining({ name: 'Suria KLCC', parkingDetails: 'Gate A' }),
+    ]);
+  });
+
   it('saves only the pick-up form when a saved address is edited, whichever tab shows', async () => {
     await signIn(TRIPS_MEMBER);
     await openTrips(newBooking());
