@@ -6,7 +6,24 @@ import { PENDING, type PendingScreenName } from '@/screens/pending-screen-names'
 import { lazyScreen } from './screen-family';
 import { screenFamilies } from './screen-families';
 
-const { signIn, placeholders, gallery, explore, listing, trip, addons, results, tripReturn, bookings, checkout, addresses, offline, tracking, reservation } = screenFamilies;
+const {
+  signIn,
+  placeholders,
+  gallery,
+  explore,
+  listing,
+  trip,
+  addons,
+  results,
+  tripReturn,
+  bookings,
+  checkout,
+  addresses,
+  offline,
+  tracking,
+  reservation,
+  trips,
+} = screenFamilies;
 
 type AnyScreen = ComponentType<any>;
 
@@ -106,6 +123,11 @@ export const Screens = {
     reservation,
     (module) => module.CancelConfirmationScreen as AnyScreen,
     'CancelConfirmationScreen',
+  ),
+  BookingZodozedivaAddressScreen: lazyScreen(
+    trips,
+    (module) => module.BookingZodozedivaAddressScreen as AnyScreen,
+    'BookingZodozedivaAddressScreen',
   ),
   PictureGallery: lazyScreen(
     gallery,

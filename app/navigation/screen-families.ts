@@ -22,6 +22,7 @@ export const screenFamilies = {
   offline: screenFamily(() => import('./families/offline-family')),
   tracking: screenFamily(() => import('./families/tracking-family')),
   reservation: screenFamily(() => import('./families/reservation-family')),
+  trips: screenFamily(() => import('./families/trips-family')),
 };
 
 export type ScreenFamilyName = keyof typeof screenFamilies;

@@ -10,6 +10,7 @@ export {
   BookingAddonsLocationSelectScreen,
   BookingDropoffAddressScreen,
 } from './booking/addresses';
+export { BookingZodozedivaAddressScreen } from './booking/trips';
 export { PictureGallery } from './picture-gallery';
 export { DetailInspectionScreen, SelfieInspectionScreen } from './trip';
 export {
@@ -47,7 +48,6 @@ export {
  * index (navigation/lazy-screens.ts) instead; tests hold that index to this one.
  */
 export const {
-  BookingZodozedivaAddressScreen,
   KycOnboardingScreen,
   KycDocSubmitScreen,
   KycCompleteScreen,

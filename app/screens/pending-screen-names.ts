@@ -3,8 +3,6 @@
  * that every route can be reached and tested; a screen leaves this list when it is built.
  */
 export const PENDING = [
-  // booking and add-ons
-  'BookingZodozedivaAddressScreen',
   // identity verification
   'KycOnboardingScreen',
   'KycDocSubmitScreen',

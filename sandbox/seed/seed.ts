@@ -2,6 +2,7 @@
 import { rentalSeed, type RentalSeed } from './rental-seed';
 
 import { withAddressMembers } from './addresses-seed';
+import { withTripsMember } from './trips-seed';
 import { withCheckoutSeed } from './checkout-seed';
 import { claimsSeed, type ClaimsSeed } from './claims-seed';
 import { exploreSeed, type ExploreSeed } from './explore-seed';
@@ -144,7 +145,10 @@ export function seed(now = Date.now()): Seed {
     ...claimsSeed(),
     ...exploreSeed(),
   });
-  return withAddressMembers(now, withCheckoutSeed(withHomeMembers(now, data)));
+  return withTripsMember(
+    now,
+    withAddressMembers(now, withCheckoutSeed(withHomeMembers(now, data))),
+  );
 }
 
 /** The zones cars are parked in. */

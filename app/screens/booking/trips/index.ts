@@ -1,0 +1,1 @@
+export { BookingZodozedivaAddressScreen } from './booking-zodozediva-address-screen';
