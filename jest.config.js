@@ -22,6 +22,9 @@ const shared = {
     // The "react-native" exports of these are untranspiled ESM; Jest needs their CommonJS builds.
     '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
     '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
+    '^supercluster$': '<rootDir>/node_modules/supercluster/dist/supercluster.js',
+    // The phone's map needs its native SDK: tests draw the web build's map, under the same contract.
+    '^\\./map-view$': '<rootDir>/app/components/map-view/map-view.web.tsx',
   },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],

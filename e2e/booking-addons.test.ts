@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { addonsSeed } from '../sandbox/seed/addons-seed';
-import { eventually, screenTitle, seedSignInOf, startHarness, type Harness } from './harness';
+import { eventually, seedSignInOf, startHarness, type Harness } from './harness';
 
 // Car 101, a Perodua Myvi, stands at KLCC Suria, open all day; the add-ons fixture offers its
 // first damage-waiver plan at "25.00" for a day and one 50 km mileage package at "30.00".
@@ -82,13 +82,17 @@ describe('the add-ons in the browser', () => {
     assert.ok(await eventually(async () => sameAmount(await net(page), carPrice + 25 + 30)));
 
     await button(page, 'Proceed').click();
-    await screenTitle(page, 'bookingConfirm').waitFor();
-    const params = await page.getByTestId('screen-bookingConfirm').innerText();
-    assert.match(params, /"slug": "scdw"/);
-    assert.match(params, /"referenceId": 1101/);
-    assert.match(params, /"slug": "mileage-package"/);
-    assert.match(params, /"quantity": 1/);
-    assert.match(params, /"id": 101/);
+    // The confirmation prices the car again with the add-ons handed on, and lists them.
+    await page.getByRole('heading', { name: 'Confirm Booking' }).waitFor();
+    await page.getByText('Mileage Package (1 x 50 km)').waitFor();
+    const priced = harness.sandbox.journal.entries
+      .filter((entry) => entry.url.endsWith('/bookings/pricing'))
+      .at(-1)!.body as { listingId: number; addons: unknown[] };
+    assert.equal(priced.listingId, 101);
+    assert.deepEqual(priced.addons, [
+      { slug: 'scdw', meta: { referenceId: 1101 } },
+      { slug: 'mileage-package', meta: [{ referenceId: 1101, quantity: 1, rate: 30 }] },
+    ]);
     await context.close();
   });
 });

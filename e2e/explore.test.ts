@@ -113,7 +113,8 @@ describe('the explore home in the browser', () => {
     assert.ok(Math.abs(box.width / box.height - 670 / 280) < 0.05, `banner ${JSON.stringify(box)}`);
 
     await page.getByRole('button', { name: 'Your current booking' }).click();
-    await screenTitle(page, 'booking').waitFor();
+    // The booking tab, on the running booking's panel.
+    await page.getByRole('button', { name: 'Return Now', exact: true }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

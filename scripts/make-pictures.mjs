@@ -551,6 +551,10 @@ const screenAssets = {
   'app/screens/sign-in/blocked/assets': {
     'lock.png': illustration(scene('lock-keyhole', tone.red)),
   },
+  'app/screens/trip-return/surrounding/assets': {
+    'correct-sample.png': illustration(scene('car', tone.green, 'circle-check')),
+    'incorrect-sample.png': illustration(scene('car-front', tone.red, 'circle-x')),
+  },
 };
 
 // ---------------------------------------------------------------- pictures of the explore home

@@ -6,8 +6,9 @@ import { PENDING, type PendingScreenName } from '@/screens/pending-screen-names'
 import { lazyScreen } from './screen-family';
 import { screenFamilies } from './screen-families';
 
-const { signIn, placeholders, gallery, explore, listing, bookings, trip, addons, reservation } =
-  screenFamilies;
+const { signIn, placeholders, gallery, explore, listing, trip, addons, results, tripReturn, bookings } = screenFamilies;
+const { checkout } = screenFamilies;
+const { reservation } = screenFamilies;
 
 type AnyScreen = ComponentType<any>;
 
@@ -48,11 +49,6 @@ export const Screens = {
     (module) => module.ListingDetailsScreen as AnyScreen,
     'ListingDetailsScreen',
   ),
-  BookingManagementScreen: lazyScreen(
-    bookings,
-    (module) => module.BookingManagementScreen,
-    'BookingManagementScreen',
-  ),
   SelfieInspectionScreen: lazyScreen(
     trip,
     (module) => module.SelfieInspectionScreen as AnyScreen,
@@ -68,6 +64,26 @@ export const Screens = {
     (module) => module.BookingAddonsScreen as AnyScreen,
     'BookingAddonsScreen',
   ),
+  BookingConfirmScreen: lazyScreen(
+    checkout,
+    (module) => module.BookingConfirmScreen as AnyScreen,
+    'BookingConfirmScreen',
+  ),
+  ListingResultScreen: lazyScreen(
+    results,
+    (module) => module.ListingResultScreen as AnyScreen,
+    'ListingResultScreen',
+  ),
+  ListingLocationSelectScreen: lazyScreen(
+    results,
+    (module) => module.ListingLocationSelectScreen as AnyScreen,
+    'ListingLocationSelectScreen',
+  ),
+  BookingManagementScreen: lazyScreen(
+    bookings,
+    (module) => module.BookingManagementScreen,
+    'BookingManagementScreen',
+  ),
   ReservationDetailsScreen: lazyScreen(
     reservation,
     (module) => module.ReservationDetailsScreen as AnyScreen,
@@ -82,5 +98,21 @@ export const Screens = {
     gallery,
     (module) => module.PictureGallery as AnyScreen,
     'PictureGallery',
+  ),
+  InspectionScreen: lazyScreen(tripReturn, (module) => module.InspectionScreen, 'InspectionScreen'),
+  SurroundingScreen: lazyScreen(
+    tripReturn,
+    (module) => module.SurroundingScreen,
+    'SurroundingScreen',
+  ),
+  SurroundingTipsScreen: lazyScreen(
+    tripReturn,
+    (module) => module.SurroundingTipsScreen,
+    'SurroundingTipsScreen',
+  ),
+  ReviewInspectionScreen: lazyScreen(
+    tripReturn,
+    (module) => module.ReviewInspectionScreen,
+    'ReviewInspectionScreen',
   ),
 };

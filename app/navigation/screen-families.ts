@@ -12,9 +12,12 @@ export const screenFamilies = {
   gallery: screenFamily(() => import('./families/gallery-family')),
   explore: screenFamily(() => import('./families/explore-family')),
   listing: screenFamily(() => import('./families/listing-family')),
-  bookings: screenFamily(() => import('./families/bookings-family')),
   trip: screenFamily(() => import('./families/trip-family')),
   addons: screenFamily(() => import('./families/addons-family')),
+  results: screenFamily(() => import('./families/results-family')),
+  tripReturn: screenFamily(() => import('./families/trip-return-family')),
+  bookings: screenFamily(() => import('./families/bookings-family')),
+  checkout: screenFamily(() => import('./families/checkout-family')),
   reservation: screenFamily(() => import('./families/reservation-family')),
 };
 

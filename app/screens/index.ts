@@ -3,10 +3,18 @@ import { pendingScreens } from './placeholder-screens';
 export { BookingAddonsScreen } from './booking';
 export { ExploreHomeScreen } from './explore';
 export { ListingDetailsScreen } from './listing';
+export { ListingLocationSelectScreen, ListingResultScreen } from './listing/results-screens';
+export { BookingConfirmScreen } from './booking/confirm';
 export { PictureGallery } from './picture-gallery';
-export { BookingManagementScreen } from './reservations';
-export { CancelConfirmationScreen, ReservationDetailsScreen } from './reservations/details-screens';
 export { DetailInspectionScreen, SelfieInspectionScreen } from './trip';
+export { BookingManagementScreen } from './reservations';
+export {
+  InspectionScreen,
+  ReviewInspectionScreen,
+  SurroundingScreen,
+  SurroundingTipsScreen,
+} from './trip-return';
+export { CancelConfirmationScreen, ReservationDetailsScreen } from './reservations/details-screens';
 export {
   AppealFormScreen,
   AuthMainScreen,
@@ -25,9 +33,6 @@ export {
  * index (navigation/lazy-screens.ts) instead; tests hold that index to this one.
  */
 export const {
-  ListingLocationSelectScreen,
-  ListingResultScreen,
-  BookingConfirmScreen,
   BookingAddonsAddressScreen,
   BookingAddonsLocationSelectScreen,
   BookingZodozedivaAddressScreen,
@@ -39,10 +44,6 @@ export const {
   OfflineLandingScreen,
   SelfieValidationOfflineScreen,
   DetailInspectionOfflineScreen,
-  InspectionScreen,
-  SurroundingScreen,
-  SurroundingTipsScreen,
-  ReviewInspectionScreen,
   KycOnboardingScreen,
   KycDocSubmitScreen,
   KycCompleteScreen,

@@ -3,11 +3,7 @@
  * that every route can be reached and tested; a screen leaves this list when it is built.
  */
 export const PENDING = [
-  // explore and listings
-  'ListingLocationSelectScreen',
-  'ListingResultScreen',
   // booking and add-ons
-  'BookingConfirmScreen',
   'BookingAddonsAddressScreen',
   'BookingAddonsLocationSelectScreen',
   'BookingZodozedivaAddressScreen',
@@ -21,10 +17,6 @@ export const PENDING = [
   'OfflineLandingScreen',
   'SelfieValidationOfflineScreen',
   'DetailInspectionOfflineScreen',
-  'InspectionScreen',
-  'SurroundingScreen',
-  'SurroundingTipsScreen',
-  'ReviewInspectionScreen',
   // identity verification
   'KycOnboardingScreen',
   'KycDocSubmitScreen',

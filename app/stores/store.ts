@@ -20,7 +20,8 @@ import { appSlice, type AppSliceState } from './app-slice';
 import { authSlice } from './auth-slice';
 import { activeBookingSlice } from './booking/active-booking-slice';
 import { durabilitySlice, keepSession, markingSignIns, trackWrites } from './durability';
-import { inspectionSlice } from './inspection/inspection-slice';
+import { inspectionSlice, settledInspection } from './inspection/inspection-slice';
+import { sweepReturnPictures } from './inspection/picture-sweep';
 import { migrations, ROOT_VERSION } from './migrations';
 import { paymentSlice } from './payment-slice';
 import { remoteConfigSlice } from './remote-config-slice';
@@ -37,6 +38,12 @@ export type StoreDeps = {
 function reportWriteFailure(error: Error) {
   // The previous record stays in place; the next change writes the whole record again.
   console.warn('state could not be saved', error?.name ?? error);
+}
+
+/** A restored record as this start may use it: no work is still running. */
+function settledSlices<S>(state: S): S {
+  const inspection = (state as { inspection?: Parameters<typeof settledInspection>[0] })?.inspection;
+  return inspection ? { ...state, inspection: settledInspection(inspection) } : state;
 }
 
 function buildRootReducer(storage: PersistStorage, secure: SecureStore) {
@@ -79,7 +86,7 @@ function buildRootReducer(storage: PersistStorage, secure: SecureStore) {
     transforms: [stripSecrets],
     migrate: async (state, version) => {
       const migrated = await migrate(onlyRecords(state), version);
-      return restoreSecrets(onlyFittingSlices(migrated), secure);
+      return restoreSecrets(settledSlices(onlyFittingSlices(migrated)), secure);
     },
     timeout: 0,
     writeFailHandler: reportWriteFailure,
@@ -117,6 +124,7 @@ export function createAppStore(deps: StoreDeps = {}) {
     }
     markRestored();
   });
+  sweepReturnPictures(store, restored);
   async function persistNow(): Promise<boolean> {
     await restored;
     await persistor.flush();

@@ -176,7 +176,11 @@ describe('migrations of the root record', () => {
       expect(state.inspection).toEqual(inspectionInitialState);
     } else {
       expect(state.payment).toEqual(slices.payment);
-      expect(state.inspection).toEqual(slices.inspection);
+      // Work that was running when the record was written is over at the next start.
+      expect(state.inspection).toEqual({
+        ...slices.inspection,
+        surrounding: { ...slices.inspection.surrounding, preparing: false, uploading: false },
+      });
     }
     if (version === undefined || version < 4) {
       expect(state.remoteConfig.otpRecaptchaConfig).toEqual({

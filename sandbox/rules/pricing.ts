@@ -203,6 +203,15 @@ export function paymentChannel(method: unknown): string {
   return typeof ref?.channel === 'string' ? ref.channel : 'stripe';
 }
 
+/** The reference the app sends for a saved payment method. */
+export function referenceOf(method: { channel: string; metadata: { brand?: string } }): unknown {
+  if (method.channel === 'grabPay') return { channel: 'e-wallet', type: 'grab' };
+  if (method.channel === 'stripe') {
+    return { channel: 'stripe', metadata: { brand: method.metadata.brand ?? '' } };
+  }
+  return { channel: method.channel };
+}
+
 export type QuoteInput = {
   startAt?: unknown;
   endAt?: unknown;

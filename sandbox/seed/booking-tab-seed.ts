@@ -12,8 +12,8 @@ import type { Seed } from './seed';
 
 export const BOOKING_TAB_MEMBER = {
   id: 200,
-  email: 'nurul@example.my',
-  password: 'Nurul#2024',
+  email: 'farah@example.my',
+  password: 'Farah#2024',
 };
 
 export const RUNNING_BOOKING_ID = 2000;
@@ -27,8 +27,8 @@ const place = (name: string, latitude: number, longitude: number) => ({
   name,
   geo: { latitude, longitude },
 });
-const HOME = place('Residensi Nurul, Jalan Ampang', 3.16, 101.72);
-const OFFICE = place('Menara Nurul, Jalan Tun Razak', 3.16, 101.71);
+const HOME = place('Residensi Farah, Jalan Ampang', 3.16, 101.72);
+const OFFICE = place('Menara Farah, Jalan Tun Razak', 3.16, 101.71);
 
 const line = (
   id: number,
@@ -173,7 +173,7 @@ export function layBookingTab(data: Seed, now = Date.now()): void {
     uuid: '8d3c1d9e-4f5a-4c61-9a55-1f7b8b1c0200',
     email,
     password,
-    firstName: 'Nurul',
+    firstName: 'Farah',
     lastName: 'Aina',
     phoneCountryCode: '60',
     phoneNumber: '171234567',

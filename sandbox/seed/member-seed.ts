@@ -6,7 +6,7 @@
 
 import { DAY, HOUR, iso } from '../infrastructure/clock';
 
-export type MediaRecord = { bucket: string; path: string; url: string; type: string };
+export type MediaRecord = { id?: number; bucket: string; path: string; url: string; type: string };
 
 export type InspectionRecord = {
   id: number;

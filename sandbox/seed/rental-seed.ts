@@ -105,7 +105,7 @@ export type BookingLineRecord = {
 export type BookingStatusWord = 'pending' | 'accepted' | 'ongoing' | 'completed' | 'cancelled';
 
 /** What the next return calls of a booking answer, before the usual rules. */
-export type ReturnAnswer = 'retry' | 'zone' | 'last-log';
+export type ReturnAnswer = 'retry' | 'zone' | 'last-log' | 'other' | 'no-body';
 
 export type BookingRecord = {
   id: number;

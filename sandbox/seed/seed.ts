@@ -1,6 +1,7 @@
 /** The sandbox's seed data: every record the stand-in back end starts from, in one place. */
 import { rentalSeed, type RentalSeed } from './rental-seed';
 
+import { withCheckoutSeed } from './checkout-seed';
 import { claimsSeed, type ClaimsSeed } from './claims-seed';
 import { exploreSeed, type ExploreSeed } from './explore-seed';
 import { withHomeMembers } from './home-members-seed';
@@ -56,6 +57,8 @@ export type Member = {
   signupSource?: unknown;
   gender?: string;
   picture?: string | null;
+  /** A fleet partner: bookings start no payment. */
+  vendor?: boolean;
 };
 
 /** A member's account at a social sign-in provider, known by the provider's subject id. */
@@ -138,7 +141,7 @@ export function seed(now = Date.now()): Seed {
     ...claimsSeed(),
     ...exploreSeed(),
   });
-  return withHomeMembers(now, data);
+  return withCheckoutSeed(withHomeMembers(now, data));
 }
 
 /** The zones cars are parked in. */

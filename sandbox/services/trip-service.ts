@@ -272,10 +272,12 @@ function registerInspectionRoutes(service: FastifyInstance, host: () => Host) {
       if (type === 'surrounding' && typeof meta.remark !== 'string') {
         return fail(reply, 422, 'Parking photos need a remark');
       }
+      const recordId = id++;
       records.push({
-        id: id++,
+        id: recordId,
         type,
-        media,
+        // A stored inspection's file carries an id of its own.
+        media: { id: recordId, ...media },
         metaData: type === 'surrounding' ? { remark: meta.remark as string } : {},
         createdAt: iso(clockOf(host())),
       });

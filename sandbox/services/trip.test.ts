@@ -33,7 +33,7 @@ describe('a trip follows its booking', () => {
       startAt: new Date(start).toISOString(),
       endAt: new Date(start + 2 * HOUR).toISOString(),
       addons: [],
-      paymentMethodId: 'pm-1',
+      paymentMethodId: 2,
       paymentMethod: VISA,
     });
     assert.equal(booked.statusCode, 201, booked.body);

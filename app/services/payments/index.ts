@@ -7,10 +7,6 @@ export {
   type PaymentOutcome,
   type StatusCallback,
 } from './follow-payment';
-export {
-  PaymentSwitch,
-  UNKNOWN_PAYMENT_TEXT,
-  UNKNOWN_PAYMENT_TITLE,
-  walletBalanceOf,
-  type PaymentSwitchHandle,
-} from './payment-switch';
+// The payment switch is a widget: screens import it from './payment-switch', so that families
+// taking only the rules above do not carry it into the chunk every start loads.
+export type { PaymentSwitchHandle } from './payment-switch';

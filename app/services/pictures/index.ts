@@ -1,7 +1,6 @@
 import { systemAlert } from '@/platform/alert';
 import { openAppSettings } from '@/platform/app-settings';
 import { deviceCapabilities } from '@/platform/device-capabilities';
-import { uploadFiles } from '@/platform/upload-file';
 import type { Api } from '@/services/api';
 import { builtFacade } from '@/services/api/facade/facade-binding';
 import { displayMessage } from '@/utils/display-message';
@@ -9,6 +8,7 @@ import { displayMessage } from '@/utils/display-message';
 import { expoImagePicker } from './image-picker';
 import { expoImageResizer } from './image-resizer';
 import { createPicturePipeline } from './picture-pipeline';
+import { uploadPart } from './picture-store';
 
 export {
   createPicturePipeline,
@@ -21,6 +21,13 @@ export {
   type PreparedImage,
   type StoredPicture,
 } from './picture-pipeline';
+export {
+  isKeptPicture,
+  keepPicture,
+  openPicture,
+  removePictures,
+  sweepPictures,
+} from './picture-store';
 
 // Read when first needed: the facade is built by the shell after the store.
 const appApi = (): Api => builtFacade();
@@ -30,7 +37,8 @@ export const { pickImage, prepareImage, uploadImage } = createPicturePipeline({
   picker: expoImagePicker,
   resizer: expoImageResizer,
   api: appApi,
-  uploadFile: uploadFiles.uploadFile,
+  // Kept pictures are read from the store; others from their own address.
+  uploadFile: uploadPart,
   alert: systemAlert,
   openAppSettings,
   notify: displayMessage,

@@ -8,9 +8,10 @@ import type { Answer } from '../../infrastructure/routes';
 import type { Host } from '../../infrastructure/state';
 import { ACTIVE_BEFORE_MS } from '../../rules/booking-periods';
 import { carFree, startDueBookings } from '../../rules/catalogue';
-import { paymentChannel, quote } from '../../rules/pricing';
+import { paymentChannel, quote, referenceOf } from '../../rules/pricing';
 import type { BookingRecord } from '../../seed/rental-seed';
 import { createIntent, dueLines, redeem, withIds } from '../payment-intents';
+import { findPaymentMethod } from '../payment-service';
 import { openTrip } from '../trip-service';
 import { NOT_FOUND, bookingRecord, ownBooking } from './records';
 
@@ -22,7 +23,17 @@ export function registerBookingRoutes(member: FastifyInstance, host: () => Host,
     '/bookings',
     answer((request, who, reply) => {
       const body = bodyOf(request);
-      const priced = quote(host(), who, body);
+      // The payment is the member's own saved method, whatever reference the body carries:
+      // the promo check and the charge go by that method.
+      const method =
+        body.paymentMethodId == null
+          ? undefined
+          : findPaymentMethod(host().data, who.id, body.paymentMethodId);
+      if (body.paymentMethodId != null && !method) {
+        return refusal(400, 'Payment method not found');
+      }
+      const paymentMethod = method ? referenceOf(method) : body.paymentMethod;
+      const priced = quote(host(), who, { ...body, paymentMethod });
       if (isRefusal(priced)) return priced;
       if (who.kycStatus !== 'approved') {
         return refusal(403, 'Complete your identity verification before booking');
@@ -38,7 +49,8 @@ export function registerBookingRoutes(member: FastifyInstance, host: () => Host,
         return refusal(400, 'This car is no longer available for the selected period');
       }
       const toPay = priced.prices.netAmount;
-      if (toPay > 0 && body.paymentMethodId == null && body.paymentMethod == null) {
+      const vendor = who.vendor === true;
+      if (toPay > 0 && !vendor && body.paymentMethodId == null && body.paymentMethod == null) {
         return refusal(400, 'Choose a payment method');
       }
       const id = nextId(host().data.bookings, 5000);
@@ -47,7 +59,7 @@ export function registerBookingRoutes(member: FastifyInstance, host: () => Host,
         refNo: `MV${id}`,
         memberId: who.id,
         listingId: priced.car.id,
-        status: toPay > 0 ? 'pending' : 'accepted',
+        status: toPay > 0 && !vendor ? 'pending' : 'accepted',
         type: priced.type as BookingRecord['type'],
         startAt: iso(priced.start),
         endAt: iso(priced.end),
@@ -57,14 +69,14 @@ export function registerBookingRoutes(member: FastifyInstance, host: () => Host,
         promo: priced.promo,
         paymentIntentId: null,
         sstRate: priced.rate,
-        paymentChannel: paymentChannel(body.paymentMethod),
-        isVendor: toPay === 0,
+        paymentChannel: paymentChannel(paymentMethod),
+        isVendor: toPay === 0 || vendor,
         mileageConsumed: 0,
         returnAnswers: [],
       };
       host().data.bookings.push(booking);
       openTrip(host().data, { bookingId: id, memberId: who.id, carId: priced.car.id });
-      if (toPay > 0) {
+      if (toPay > 0 && !vendor) {
         const intent = createIntent(host(), who, toPay, booking.paymentChannel, {
           kind: 'booking',
           bookingId: id,

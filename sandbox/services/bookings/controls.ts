@@ -51,9 +51,12 @@ export function registerBookingControls(app: FastifyInstance, host: () => Host) 
     const booking = bookingById(host(), idOf(paramsOf(request).id));
     if (!booking) return reject(reply, NOT_FOUND);
     const answers = bodyOf(request).answers;
-    const known: ReturnAnswer[] = ['retry', 'zone', 'last-log'];
+    const known: ReturnAnswer[] = ['retry', 'zone', 'last-log', 'other', 'no-body'];
     if (!Array.isArray(answers) || !answers.every((entry) => known.includes(entry))) {
-      return reject(reply, refusal(400, 'answers must list "retry", "zone" or "last-log"'));
+      return reject(
+        reply,
+        refusal(400, 'answers must list "retry", "zone", "last-log", "other" or "no-body"'),
+      );
     }
     booking.returnAnswers = [...answers];
     return { ok: true };

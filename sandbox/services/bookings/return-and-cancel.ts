@@ -17,8 +17,9 @@ import { NOT_FOUND, ownBooking } from './records';
 export const RETURN_RETRY_TEXT =
   'We are unable to return your car at the moment. Please give us some time and try again in one minute.';
 export const RETURN_ZONE_TEXT = 'Ensure that car is parked at its MOVIRA zone before returning';
+export const RETURN_OTHER_TEXT = 'The car is being serviced';
 
-function returnRefusal(answer: ReturnAnswer) {
+function returnRefusal(answer: Exclude<ReturnAnswer, 'no-body'>) {
   switch (answer) {
     case 'retry':
       return refusal(400, RETURN_RETRY_TEXT);
@@ -30,6 +31,8 @@ function returnRefusal(answer: ReturnAnswer) {
         message: 'The car is still reporting',
         error: JSON.stringify({ isLastLogWithinOneMinute: true }),
       };
+    case 'other':
+      return refusal(400, RETURN_OTHER_TEXT);
   }
 }
 
@@ -37,10 +40,12 @@ function returnRefusal(answer: ReturnAnswer) {
 export function registerEndingRoutes(member: FastifyInstance, host: () => Host, answer: Answer) {
   member.post(
     '/bookings/:id/return',
-    answer((request, who) => {
+    answer((request, who, reply) => {
       const booking = ownBooking(host(), who, paramsOf(request).id);
       if (!booking) return NOT_FOUND;
       const scripted = booking.returnAnswers.shift();
+      // A gateway that answers without a body.
+      if (scripted === 'no-body') return reply.code(502).send();
       if (scripted) return returnRefusal(scripted);
       if (booking.status === 'completed') {
         return refusal(400, 'This booking has already been returned');

@@ -5,7 +5,12 @@ import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, type KitIconProps } from '@kit/components/icon';
 import { Touchable } from '@kit/components/touchable';
 
+import { CommunityGuidelines } from '@/components/community-guidelines';
 import { GenericDialog } from '@/components/generic-dialog';
+import {
+  ReturnChecklistSheet,
+  type ReturnChecklistHandle,
+} from '@/components/return-checklist-sheet';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import type { ZoneDetailHandle, ZoneDetailProps } from '@/components/zone-detail';
@@ -78,6 +83,7 @@ export function ActiveBookingScreen({ focused }: { focused: boolean }) {
   const { isMft } = useUserPref();
   const enableM2U = useAppSelector((state) => state.remoteConfig.enableM2U) !== false;
   const zone = useRef<ZoneDetailHandle>(null);
+  const returnChecklist = useRef<ReturnChecklistHandle>(null);
   const [extendDate, setExtendDate] = useState<ExtendAllowance>();
   // Worked out when the booking record changes, not at the tap.
   const [timedRecord, setTimedRecord] = useState(() => ({
@@ -156,6 +162,11 @@ export function ActiveBookingScreen({ focused }: { focused: boolean }) {
       if (isMft) logEvent({ key: 'MFT_CAR_STARTED' }, ['appsflyer']);
       logEvent({ key: 'RETURN_CAR_STARTED' }, ['leanplum', 'appsflyer']);
     }
+    returnChecklist.current?.present();
+  };
+
+  // The checklist confirmed: the return screens open.
+  const proceedToReturn = () => {
     logEvent(
       {
         key: 'bookingComplete_inspectionStart',
@@ -191,6 +202,7 @@ export function ActiveBookingScreen({ focused }: { focused: boolean }) {
           <ZoneDetail ref={zone} zoneId={booking.zone?.id} bookingId={booking.id} showParking />
         </View>
         <View style={styles.section}>
+          <CommunityGuidelines />
           <Text preset="h2">Booking Details</Text>
           <BookingDetail booking={booking} />
           <BookingPaymentDetail booking={booking} />
@@ -218,6 +230,7 @@ export function ActiveBookingScreen({ focused }: { focused: boolean }) {
           ) : null}
         </View>
       </ScrollView>
+      <ReturnChecklistSheet ref={returnChecklist} onConfirm={proceedToReturn} />
       <ExtendBookingDialog
         booking={booking}
         extendDate={extendDate}

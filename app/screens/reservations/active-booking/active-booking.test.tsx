@@ -93,11 +93,17 @@ describe('the active booking panel', () => {
     expect(currentRoute()?.name).toBe('detailInspection');
   });
 
-  it('"Return Now" logs the start of a return and opens the post-trip photos; reimbursements open', async () => {
+  it('"Return Now" logs the start of a return, and the ticked checklist opens the post-trip photos; reimbursements open', async () => {
     await openTab();
     press('Return Now');
-    expect(currentRoute()?.name).toBe('postInspection');
     expect(loggedEvents().map(([key]) => key)).toContain('RETURN_CAR_STARTED');
+    await screen.findByText('Return Checklist');
+    expect(currentRoute()?.name).not.toBe('postInspection');
+    for (const item of screen.getAllByRole('checkbox')) fireEvent.press(item);
+    expect(loggedEvents().map(([key]) => key)).not.toContain('bookingComplete_inspectionStart');
+    press('Confirm');
+    await act(() => until(() => currentRoute()?.name === 'postInspection'));
+    expect(loggedEvents().map(([key]) => key)).toContain('bookingComplete_inspectionStart');
     await backToTab();
     press('Reimbursements');
     expect(currentRoute()).toMatchObject({

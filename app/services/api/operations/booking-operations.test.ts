@@ -10,6 +10,9 @@ import { myt, NEW_MEMBER, okData, sandboxKit } from '../testing/test-kit';
 
 const VISA: PaymentMethodRef = { channel: 'stripe', metadata: { brand: 'visa' } };
 const WALLET: PaymentMethodRef = { channel: 'wallet' };
+/** The signed-in member's saved wallet and visa card. */
+const WALLET_ID = 1;
+const VISA_ID = 2;
 
 const address = (name: string, latitude: string, longitude: string) => ({
   placeId: `place-${name}`,
@@ -53,7 +56,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       startAt: start,
       endAt: end,
       listingId,
-      paymentMethodId: 'pm-1',
+      paymentMethodId: paymentMethod.channel === 'wallet' ? WALLET_ID : VISA_ID,
       addons,
       type: 'round-trip',
       userPromoId: null,
@@ -175,7 +178,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
             startAt: from,
             endAt: to,
             listingId: 101,
-            paymentMethodId: 'pm-1',
+            paymentMethodId: WALLET_ID,
             addons: [],
             type: 'round-trip',
             userPromoId: null,
@@ -188,7 +191,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
           endAt: when(to),
           listingId: 101,
           addons: [],
-          paymentMethodId: 'pm-1',
+          paymentMethodId: WALLET_ID,
           type: 'round-trip',
           userPromoId: null,
           paymentMethod: WALLET,
@@ -394,7 +397,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       now += 5 * 60_000;
       await api.confirmBooking({
         listingId: 102,
-        paymentMethodId: 'pm-1',
+        paymentMethodId: VISA_ID,
         addons: [],
         type: 'round-trip',
         userPromoId: null,
@@ -666,7 +669,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
         startAt: myt(2, 11),
         endAt: myt(2, 13),
         listingId: 101,
-        paymentMethodId: 'pm-1',
+        paymentMethodId: VISA_ID,
         addons: [],
         type: 'round-trip',
         userPromoId: null,
@@ -923,7 +926,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
           startAt: myt(2, 10),
           endAt: myt(2, 12),
           listingId: 101,
-          paymentMethodId: 'pm-1',
+          paymentMethodId: 4 /* their own wallet */,
           addons: [],
           type: 'round-trip',
           userPromoId: null,
@@ -1001,7 +1004,7 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
         startAt: myt(2, 10),
         endAt: myt(2, 12),
         listingId: 101,
-        paymentMethodId: 'pm-1',
+        paymentMethodId: VISA_ID,
         addons: [],
         type: 'round-trip',
         userPromoId: 501,

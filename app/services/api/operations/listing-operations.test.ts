@@ -311,7 +311,7 @@ describe('listing, zone, place and geofence operations against the sandbox', () 
       startAt: start,
       endAt: end,
       listingId: 101,
-      paymentMethodId: 'pm-1',
+      paymentMethodId: 2,
       addons: [],
       type: 'round-trip',
       userPromoId: null,

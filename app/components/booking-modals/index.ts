@@ -1,0 +1,1 @@
+export { BookingProcessingModal, BookingSuccessModal, myBookingsState } from './booking-modals';

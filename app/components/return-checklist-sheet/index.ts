@@ -1,0 +1,5 @@
+export {
+  ReturnChecklistSheet,
+  type ReturnChecklistHandle,
+  type ReturnChecklistSheetProps,
+} from './return-checklist-sheet';

@@ -1,0 +1,1 @@
+export { BookingConfirmScreen } from './booking-confirm-screen';

@@ -1,0 +1,280 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Box } from '@kit/components/box';
+import { Button } from '@kit/components/button';
+import { Icon } from '@kit/components/icon';
+import { Text } from '@kit/components/text';
+import { Touchable } from '@kit/components/touchable';
+
+import { useSafeArea } from '@/components/theme';
+import { useApi } from '@/services/api/facade/api-context';
+import type { Id } from '@/services/api/records/api-records';
+import type { CarBrand, CarModel } from '@/services/api/records/listing-records';
+import { useOperation } from '@/shell/use-operation';
+
+const CAR_PICTURE = require('@/images/icons/general/Car-2.png');
+
+/** The body types, in the order the sheet shows them. */
+export const VEHICLE_TYPES = [
+  { label: 'SUV', slug: 'suv' },
+  { label: 'Sedan', slug: 'sedan' },
+  { label: 'Hatchback', slug: 'hatchback' },
+  { label: 'MPV', slug: 'mpv' },
+] as const;
+
+/** Chips shown before "Show More". */
+export const FIRST_CHIPS = 9;
+
+export type ListingFilterProps = {
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  typeFilter: string[];
+  setTypeFilter: (types: string[]) => void;
+  brandFilter: Id[];
+  setBrandFilter: (brands: Id[]) => void;
+  modelFilter: Id[];
+  setModelFilter: (models: Id[]) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const toggled = <T,>(list: T[], item: T) =>
+  list.includes(item) ? list.filter((entry) => entry !== item) : [...list, item];
+
+/** A filter goes with a request only when it narrows something. */
+const narrowing = <T,>(list: T[]) => (list.length > 0 ? list : undefined);
+
+/**
+ * The results' filters, full screen: body types, brands and models, chosen on a copy that the
+ * results get only on "Apply". The models follow the chosen brands and types.
+ */
+export function ListingFilter({
+  isVisible,
+  setIsVisible,
+  typeFilter,
+  setTypeFilter,
+  brandFilter,
+  setBrandFilter,
+  modelFilter,
+  setModelFilter,
+  style,
+}: ListingFilterProps) {
+  const api = useApi();
+  const { run } = useOperation();
+  const { top, bottom } = useSafeArea();
+  const [brands, setBrands] = useState<CarBrand[]>([]);
+  const [models, setModels] = useState<CarModel[]>([]);
+  const [types, setTypes] = useState<string[]>([]);
+  const [chosenBrands, setChosenBrands] = useState<Id[]>([]);
+  const [chosenModels, setChosenModels] = useState<Id[]>(modelFilter);
+  const [allBrands, setAllBrands] = useState(false);
+  const [allModels, setAllModels] = useState(false);
+  // Only the latest models answer counts: an older one would prune the choice by old brands.
+  const modelsAsked = useRef(0);
+
+  const askModels = (forBrands: Id[], forTypes: string[]) => {
+    const mine = ++modelsAsked.current;
+    return run(() => api.listModels(narrowing(forBrands), narrowing(forTypes)), {
+      overlay: false,
+    }).then((answer) => (answer && mine === modelsAsked.current ? answer : undefined));
+  };
+
+  const modelsOf = (answer: Awaited<ReturnType<typeof askModels>>) =>
+    answer?.kind === 'ok' && Array.isArray(answer.models) ? answer.models : [];
+
+  // Each opening starts again from the applied filters.
+  const [opened, setOpened] = useState(isVisible);
+  if (opened !== isVisible) {
+    setOpened(isVisible);
+    if (isVisible) {
+      setChosenBrands([...brandFilter]);
+      setChosenModels([...modelFilter]);
+      setTypes([...typeFilter]);
+    }
+  }
+
+  useEffect(() => {
+    if (!isVisible) return;
+    void run(() => api.listBrands(), { overlay: false }).then((answer) => {
+      if (!answer) return;
+      setBrands(answer.kind === 'ok' && Array.isArray(answer.brands) ? answer.brands : []);
+    });
+    void askModels(brandFilter, typeFilter).then((answer) => {
+      if (answer) setModels(modelsOf(answer));
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
+
+  // The models follow the chosen brands and types, from the first drawing on; chosen models
+  // the new list lacks are dropped (a failed answer leaves the choice as it was).
+  useEffect(() => {
+    void askModels(chosenBrands, types).then((answer) => {
+      if (!answer) return;
+      const listed = modelsOf(answer);
+      setModels(listed);
+      if (answer.kind !== 'ok') return;
+      const ids = new Set(listed.map((model) => String(model.id)));
+      setChosenModels((chosen) => chosen.filter((id) => ids.has(String(id))));
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chosenBrands, types]);
+
+  const apply = () => {
+    setTypeFilter(types);
+    setBrandFilter(chosenBrands);
+    setModelFilter(chosenModels);
+    setIsVisible(false);
+  };
+
+  return (
+    <Modal
+      visible={isVisible}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={() => setIsVisible(false)}
+    >
+      <View
+        style={[styles.sheet, { paddingTop: top, paddingBottom: bottom }, style]}
+        testID="listing-filter"
+      >
+        <Box row center-y style={{ px: 8, py: 8 }}>
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => setIsVisible(false)}
+            style={{ p: 8 }}
+          >
+            <Icon type="outline" name="arrows/arrow-narrow-left" color="neutrals80" size={24} />
+          </Touchable>
+          <Text bold fill style={{ textAlign: 'center' }} accessibilityRole="header">
+            Filters
+          </Text>
+          <Button
+            mode="link"
+            label="Clear"
+            onPress={() => {
+              setTypes([]);
+              setChosenBrands([]);
+              setChosenModels([]);
+            }}
+          />
+        </Box>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text bold>Vehicle Type</Text>
+          <Box row style={{ justifyContent: 'space-around', py: 12 }}>
+            {VEHICLE_TYPES.map(({ label, slug }) => {
+              const chosen = types.includes(slug);
+              return (
+                <Touchable
+                  key={slug}
+                  accessibilityRole="checkbox"
+                  accessibilityLabel={label}
+                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
+                  onPress={() => setTypes((list) => toggled(list, slug))}
+                >
+                  <View style={styles.typeColumn}>
+                    <Image
+                      source={CAR_PICTURE}
+                      style={[styles.type, { tintColor: chosen ? PRIMARY : NEUTRAL }]}
+                      resizeMode="contain"
+                    />
+                    <Text color={chosen ? 'primary50' : 'neutrals80'}>{label}</Text>
+                  </View>
+                </Touchable>
+              );
+            })}
+          </Box>
+          <Chips
+            title="Brands"
+            items={brands}
+            chosen={chosenBrands}
+            onToggle={(id) => setChosenBrands((list) => toggled(list, id))}
+            showAll={allBrands}
+            setShowAll={setAllBrands}
+          />
+          <Chips
+            title="Models"
+            items={models}
+            chosen={chosenModels}
+            onToggle={(id) => setChosenModels((list) => toggled(list, id))}
+            showAll={allModels}
+            setShowAll={setAllModels}
+          />
+        </ScrollView>
+        <Box style={{ p: 16 }}>
+          <Button size="lg" label="Apply" onPress={apply} />
+        </Box>
+      </View>
+    </Modal>
+  );
+}
+
+const PRIMARY = '#0A6CFF';
+const NEUTRAL = '#4A4F5C';
+
+function Chips({
+  title,
+  items,
+  chosen,
+  onToggle,
+  showAll,
+  setShowAll,
+}: {
+  title: string;
+  items: { id: Id; name: string }[];
+  chosen: Id[];
+  onToggle: (id: Id) => void;
+  showAll: boolean;
+  setShowAll: (all: boolean) => void;
+}) {
+  const shown = showAll ? items : items.slice(0, FIRST_CHIPS);
+  return (
+    <View accessibilityLabel={title} style={styles.group}>
+      <Text bold>{title}</Text>
+      <View style={styles.chipRow}>
+        {shown.map((item) => {
+          const on = chosen.some((id) => String(id) === String(item.id));
+          return (
+            <Button
+              key={String(item.id)}
+              size="sm"
+              mode={on ? 'solid' : 'outline'}
+              state={on ? 'primary' : 'secondary'}
+              label={item.name}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: on }}
+              aria-checked={on}
+              onPress={() => onToggle(item.id)}
+            />
+          );
+        })}
+      </View>
+      {items.length > FIRST_CHIPS ? (
+        <Button
+          mode="link"
+          label={`Show ${showAll ? 'Less' : 'More'}`}
+          accessibilityLabel={`Show ${showAll ? 'Less' : 'More'} ${title}`}
+          onPress={() => setShowAll(!showAll)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16 },
+  type: { width: 56, height: 32 },
+  typeColumn: { alignItems: 'center', gap: 4 },
+  chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingVertical: 12 },
+  group: { paddingTop: 8 },
+});

@@ -1,0 +1,25 @@
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+
+import { usePictureUri } from '@/services/pictures/use-picture-uri';
+
+/** A photo of the return, kept on the device or uploaded, drawn by its reference. */
+export function KeptImage({
+  url,
+  style,
+  label,
+}: {
+  url: string | undefined;
+  style: StyleProp<ImageStyle>;
+  label?: string;
+}) {
+  const uri = usePictureUri(url);
+  return (
+    <Image
+      source={uri ? { uri } : undefined}
+      style={[{ backgroundColor: '#E9EAED' }, style]}
+      resizeMode="cover"
+      accessibilityRole="image"
+      accessibilityLabel={label}
+    />
+  );
+}

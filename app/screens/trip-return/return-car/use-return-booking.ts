@@ -1,0 +1,62 @@
+import { useState } from 'react';
+
+import { logEvent } from '@/services/analytics';
+import { useActiveBooking } from '@/services/active-booking';
+import { useApi } from '@/services/api/facade/api-context';
+import type { Booking } from '@/services/api/records/api-records';
+import { useAppDispatch } from '@/stores/hooks';
+import { resetInspection } from '@/stores/inspection/inspection-slice';
+import { displayMessage } from '@/utils/display-message';
+
+import { messageOf, RETURN_RETRY_TEXT, returnBooking } from './return-booking';
+
+const FAILURE_MS = 10_000;
+
+/**
+ * Returning the car: one call, and one delayed retry when the server asks for it. `online`
+ * says whether the member is at the review screen (events are logged) or the offline work is
+ * being sent (nothing is logged).
+ */
+export function useReturnBooking({ online }: { online: boolean }) {
+  const api = useApi();
+  const dispatch = useAppDispatch();
+  const { activeBooking, clearBookingAsyncStorage } = useActiveBooking();
+  const [isReturning, setIsReturning] = useState(false);
+  const [contactCS, setContactCS] = useState(false);
+
+  const returnSuccess = () => {
+    displayMessage('Return Successful', 'Thank you for using Movira', 'success');
+    if (online) {
+      logEvent({ key: 'RETURN_CAR_COMPLETED', data: { net_revenue: activeBooking?.netAmount } }, [
+        'appsflyer',
+        'leanplum',
+      ]);
+    }
+    clearBookingAsyncStorage();
+    dispatch(resetInspection());
+  };
+
+  const returnFail = (message: string | undefined) => {
+    displayMessage('An error has happened', message ?? '', 'danger', FAILURE_MS);
+    if (online) logEvent({ key: 'RETURN_CAR_FAILED' }, ['leanplum']);
+  };
+
+  async function handleReturnCar(id: Booking['id']): Promise<void> {
+    setIsReturning(true);
+    try {
+      const first = await api.returnBooking(id);
+      if (first.kind === 'ok') returnSuccess();
+      else if (messageOf(first) === RETURN_RETRY_TEXT) {
+        const retried = await returnBooking(api, id);
+        if (retried?.kind === 'ok') returnSuccess();
+        else returnFail(messageOf(retried));
+      } else returnFail(messageOf(first));
+    } catch (error) {
+      console.log('return', error);
+    } finally {
+      setIsReturning(false);
+    }
+  }
+
+  return { isReturning, contactCS, setContactCS, handleReturnCar };
+}

@@ -1,0 +1,280 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Banner } from '@kit/components/banner';
+import { Box } from '@kit/components/box';
+import { Button, IconButton } from '@kit/components/button';
+import { Icon } from '@kit/components/icon';
+import { Radio } from '@kit/components/radio';
+import { Text } from '@kit/components/text';
+import { FormWrapper } from '@kit/components/form-wrapper';
+import { InputWrapper } from '@kit/components/input-wrapper';
+import { TextInput } from '@kit/components/text-input';
+import { Touchable } from '@kit/components/touchable';
+
+import { useSafeArea } from '@/components/theme';
+import { logEvent } from '@/services/analytics';
+import { useActiveBooking } from '@/services/active-booking';
+import { useApi } from '@/services/api/facade/api-context';
+import type { Inspection } from '@/services/api/records/api-records';
+import { useOperation } from '@/shell/use-operation';
+import { usePersistNow } from '@/stores/durability';
+import { useAppDispatch, useAppSelector } from '@/stores/hooks';
+import {
+  actions,
+  pictureOf,
+  removeSurroundingParking,
+  setSurroundingDesignated,
+  setSurroundingRemark,
+  setSurroundingUploaded,
+} from '@/stores/inspection/inspection-slice';
+import type { RootState } from '@/stores/store';
+import { displayMessage } from '@/utils/display-message';
+
+import { KeptImage } from '../kept-image';
+import { useReturnNavigation } from '../return-navigation';
+import { takePhoto } from '../take-photo';
+
+const MAX_PHOTOS = 3;
+const HELP = 'Fill in details to assist the next user in locating parking.';
+
+/** Page 2 of 2 of the return: where the car stands, in photos and words. */
+export function SurroundingScreen() {
+  const navigation = useReturnNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const api = useApi();
+  const { run } = useOperation();
+  const persistNow = usePersistNow();
+  const { top, bottom } = useSafeArea();
+  const surrounding = useAppSelector((state) => state.inspection.surrounding);
+  const { activeBooking } = useActiveBooking();
+  const [busy, setBusy] = useState(false);
+  const { parking, remark, designated, preparing, uploading } = surrounding;
+  // While the details are sent nothing may change: what is marked as sent is what was sent.
+  const sending = busy || uploading;
+  const complete = parking.length > 0 && (designated || remark !== '');
+
+  const addPhoto = async () => {
+    const image = await takePhoto();
+    if (image) await dispatch(actions.prepareSurroundingImage({ image }));
+  };
+
+  const trackEnd = (status: 'Success' | 'Fail') =>
+    activeBooking &&
+    logEvent(
+      {
+        key: 'bookingComplete_inspectionEnd',
+        data: { bookingId: activeBooking.id, bookingDate: activeBooking.bookingEndAt, status },
+      },
+      ['leanplum'],
+    );
+
+  /** Sends the parking details; false when the member must stay. */
+  async function sendParking(): Promise<boolean> {
+    const state = store.getState();
+    if (!state.app.isOnline) return true;
+    const current = state.inspection.surrounding;
+    if (current.uploaded) return true;
+    const uploaded = await dispatch(actions.uploadSurroundingImage(current.parking))
+      .unwrap()
+      .catch(() => undefined);
+    if (!uploaded || !activeBooking) return false;
+    const sentRemark = current.designated ? '' : current.remark;
+    const records: Inspection[] = uploaded.buckets.map((bucket) => ({
+      type: 'surrounding',
+      metaData: { remark: sentRemark },
+      media: { type: 'surrounding', ...bucket },
+    }));
+    const answer = await run(() => api.updateInspections(activeBooking.id, records), {
+      overlay: false,
+    });
+    if (!answer) return false;
+    if (answer.kind !== 'ok') {
+      displayMessage('Error', 'Unable to submit inspection', 'danger');
+      trackEnd('Fail');
+      return false;
+    }
+    trackEnd('Success');
+    dispatch(setSurroundingUploaded());
+    if (!(await persistNow())) {
+      displayMessage('Error', 'The photos could not be saved on this phone', 'danger');
+      return false;
+    }
+    return true;
+  }
+
+  const onProceed = async () => {
+    setBusy(true);
+    try {
+      if (await sendParking()) navigation.replace('reviewInspection');
+    } catch (error) {
+      console.log('parking details', error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: top, paddingBottom: bottom }]}>
+      <Box row center-y style={{ px: 16, py: 12 }}>
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+        >
+          <Icon type="outline" name="arrows/arrow-narrow-left" color="neutrals80" size={24} />
+        </Touchable>
+        <Text bold size={1} fill center accessibilityRole="header">
+          Car Return Location
+        </Text>
+        <Text color="neutrals60">2 / 2</Text>
+      </Box>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          bounces={false}
+        >
+          <Text color="neutrals60" style={{ mb: 16 }}>
+            Make sure you provide accurate parking and return location details before returning the
+            car.
+          </Text>
+          <Text bold size={1} style={{ mb: 12 }}>
+            Parking and Surrounding Details
+          </Text>
+          <Box style={{ borderWidth: 1, borderColor: 'neutrals20', borderRadius: 12, p: 16 }}>
+            <Text color="neutrals60">
+              Take a photo of the surrounding area where you park the car. Include nearby landmarks
+              in the photo.
+            </Text>
+            <Box row center-y style={{ mt: 12 }}>
+              <Text bold fill>
+                Parking photos
+              </Text>
+              <Button
+                mode="link"
+                label="See tips"
+                onPress={() => navigation.navigate('surroundingTips')}
+              />
+            </Box>
+            <Box row center-y style={{ mt: 8 }}>
+              {parking.map((photo, index) => (
+                <View key={pictureOf(photo) ?? index} style={styles.thumbFrame}>
+                  <KeptImage
+                    url={pictureOf(photo)}
+                    style={styles.thumb}
+                    label={`Parking photo ${index + 1}`}
+                  />
+                  {sending ? null : (
+                    <View style={styles.badge}>
+                      <Touchable
+                        accessibilityRole="button"
+                        accessibilityLabel={`Remove parking photo ${index + 1}`}
+                        hitSlop={8}
+                        onPress={() => dispatch(removeSurroundingParking({ index }))}
+                        style={{ width: 16, height: 16, borderRadius: 8, bg: 'neutrals60' }}
+                        center
+                      >
+                        <Icon type="outline" name="general/x" color="neutrals0" size={12} />
+                      </Touchable>
+                    </View>
+                  )}
+                </View>
+              ))}
+              {parking.length < MAX_PHOTOS ? (
+                <IconButton
+                  icon={{ type: 'outline', name: 'general/plus' }}
+                  mode="highlight"
+                  size="lg"
+                  accessibilityLabel="Add a parking photo"
+                  loading={preparing}
+                  disabled={sending}
+                  onPress={() => void addPhoto()}
+                />
+              ) : null}
+            </Box>
+            <Text size={-1} color="neutrals60" style={{ mt: 8 }}>
+              We recommend you to upload more than 1 photo (Max.3)
+            </Text>
+          </Box>
+          <Box
+            style={{ borderWidth: 1, borderColor: 'neutrals20', borderRadius: 12, p: 16, mt: 16 }}
+          >
+            <Text bold style={{ mb: 12 }}>
+              Have you returned the car to its designated location?
+            </Text>
+            <Radio
+              selected={designated}
+              disabled={sending}
+              setSelected={() => dispatch(setSurroundingDesignated({ designated: true }))}
+              style={{ mb: 12 }}
+            >
+              <Text>Yes, the designated location</Text>
+            </Radio>
+            <Radio
+              selected={!designated}
+              disabled={sending}
+              setSelected={() => dispatch(setSurroundingDesignated({ designated: false }))}
+            >
+              <Text>No, a different location</Text>
+            </Radio>
+            {designated ? null : (
+              <Box style={{ mt: 12 }}>
+                <FormWrapper size="sm" help={HELP}>
+                  <InputWrapper size="sm" disabled={sending}>
+                    <TextInput
+                      value={remark}
+                      editable={!sending}
+                      placeholder="Floor/ Unit/ Level/ Parking Bay No."
+                      accessibilityLabel="Parking remark"
+                      onChangeText={(text) => dispatch(setSurroundingRemark({ remark: text }))}
+                    />
+                  </InputWrapper>
+                </FormWrapper>
+              </Box>
+            )}
+          </Box>
+          <Banner
+            mode="highlight"
+            state="warning"
+            title="Important Note"
+            body="Please provide accurate parking details. Incorrect return may incur a fine."
+            style={{ mt: 16 }}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Box style={{ p: 16 }}>
+        <Button
+          label="Proceed to review"
+          size="lg"
+          disabled={!complete}
+          loading={sending}
+          onPress={() => void onProceed()}
+        />
+      </Box>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1 },
+  content: { padding: 16 },
+  thumbFrame: {
+    width: 48,
+    height: 48,
+    borderWidth: 1,
+    borderColor: '#E9EAED',
+    borderRadius: 8,
+    padding: 3,
+    marginRight: 12,
+  },
+  thumb: { width: 40, height: 40, borderRadius: 4 },
+  badge: { position: 'absolute', top: -6, right: -6 },
+});

@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { CHECKOUT_MEMBERS } from '../sandbox/seed/checkout-seed';
+import { eventually, screenTitle, seedSignInOf, startHarness, type Harness } from './harness';
+
+// Car 101, a Perodua Myvi, stands at KLCC Suria, open all day. The booking is made for
+// tomorrow, 10:00 to 12:00 in Malaysia: far enough ahead to open on its details.
+const CAR = /Perodua Myvi/;
+const ROW_PX = 33;
+const MEMBER = CHECKOUT_MEMBERS.card;
+
+function minutesOf(text: string): number {
+  const [, hours, minutes, half] = /^(\d\d):(\d\d) ([AP]M)$/.exec(text) ?? [];
+  if (!hours) return 0;
+  return ((Number(hours) % 12) + (half === 'PM' ? 12 : 0)) * 60 + Number(minutes);
+}
+
+const tomorrowIn = (options: Intl.DateTimeFormatOptions) =>
+  new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Kuala_Lumpur', ...options })
+    .format(new Date(Date.now() + 24 * 3600_000))
+    .replace(',', '');
+
+describe('the booking checkout in the browser', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => harness?.close());
+  beforeEach(() => harness.control('reset'));
+
+  /** A phone in Malaysia, signed in as the card holder, on the home tab. */
+  async function signedInPhone() {
+    const context = await harness.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      timezoneId: 'Asia/Kuala_Lumpur',
+      permissions: ['geolocation'],
+      geolocation: { latitude: 3.1579, longitude: 101.7116 },
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error('page error:', error.message));
+    // The current terms agreed, so that no consent prompt covers the home.
+    const { data } = harness.sandbox.sandbox;
+    const [template] = data.accounts;
+    data.accounts.push({
+      ...template,
+      memberId: MEMBER.id,
+      consents: (['tnc', 'privacy-policy'] as const).map((type) => ({
+        type,
+        version: '2026-06',
+        agreedOn: '2026-06-10T09:00:00.000Z',
+      })),
+      addresses: [],
+      emergencyContacts: [],
+      tags: [],
+      pushTokens: [],
+    });
+    await seedSignInOf(context, harness.sandbox, MEMBER.email);
+    await page.goto(harness.baseUrl);
+    return { context, page };
+  }
+
+  async function turnWheel(page: Page, dialog: Locator, name: string, value: string) {
+    await dialog
+      .getByRole('tab', { name: name === 'End time' ? 'End Time' : 'Start Time' })
+      .click();
+    const wheel = dialog.getByRole('slider', { name });
+    const box = (await wheel.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const read = async () => (await wheel.getAttribute('aria-valuetext')) ?? '';
+    for (let turn = 0; turn < 40 && (await read()) !== value; turn++) {
+      const rows = (minutesOf(value) - minutesOf(await read())) / 10;
+      await page.mouse.wheel(0, Math.sign(rows) * Math.min(10, Math.abs(rows)) * ROW_PX);
+      let last = '';
+      await eventually(async () => {
+        const now = await read();
+        const settled = now === last;
+        last = now;
+        await new Promise((resolve) => setTimeout(resolve, 150));
+        return settled;
+      });
+    }
+    assert.equal(await read(), value, `the ${name} wheel settles on ${value}`);
+  }
+
+  /** From the home: the car for tomorrow 10:00 to 12:00, its add-ons, and on to the checkout. */
+  async function checkoutTomorrow(page: Page) {
+    const card = page.getByRole('button', { name: CAR }).first();
+    await card.waitFor({ timeout: 15_000 });
+    await card.click();
+    await page.getByText('Booking Details', { exact: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Change', exact: true }).click();
+    const dialog = page.getByTestId('booking-period-dialog');
+    const startSide = dialog.getByTestId('period.start');
+    await startSide.waitFor();
+    const day = dialog.getByRole('button', {
+      name: new RegExp(tomorrowIn({ weekday: 'long', day: 'numeric', month: 'long' })),
+    });
+    const tomorrow = tomorrowIn({ day: '2-digit', month: 'short' });
+    for (let press = 0; press < 3; press++) {
+      if ((await startSide.innerText()).includes(tomorrow)) break;
+      await day.click();
+    }
+    await turnWheel(page, dialog, 'Start time', '10:00 AM');
+    await turnWheel(page, dialog, 'End time', '12:00 PM');
+    await dialog.getByRole('button', { name: 'Proceed', exact: true }).click();
+    const proceed = page.getByRole('button', { name: 'Proceed', exact: true });
+    assert.ok(await eventually(() => proceed.isEnabled(), 10_000));
+    await proceed.click();
+
+    // The add-ons: the first damage-waiver plan, no mileage package.
+    const addonsProceed = page.getByRole('button', { name: 'Proceed', exact: true });
+    await addonsProceed.waitFor();
+    assert.ok(await eventually(() => addonsProceed.isEnabled(), 10_000));
+    await addonsProceed.click();
+    await page.getByRole('button', { name: 'Proceed Anyway', exact: true }).click();
+    await page.getByRole('heading', { name: 'Confirm Booking' }).waitFor({ timeout: 10_000 });
+    await page.getByText('**** **** **** 4242').waitFor();
+  }
+
+  const bookNow = (page: Page) => page.getByRole('button', { name: 'Book Now', exact: true });
+  const memberBookings = () =>
+    harness.sandbox.sandbox.data.bookings.filter((booking) => booking.memberId === MEMBER.id);
+
+  /** Presses "Book Now" once it takes presses, and waits out the payment's follow-up. */
+  async function book(page: Page) {
+    assert.ok(await eventually(() => bookNow(page).isEnabled(), 10_000));
+    await bookNow(page).click();
+    await page.getByText('Processing your booking').waitFor();
+  }
+
+  it('books the car with the seeded card and lands on the reservation', async () => {
+    const { context, page } = await signedInPhone();
+    await checkoutTomorrow(page);
+    await book(page);
+    await page.getByText('Your booking is confirmed!').waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Go to My Bookings', exact: true }).click();
+
+    await screenTitle(page, 'reservationDetails').waitFor();
+    const mine = memberBookings();
+    assert.equal(mine.length, 1);
+    assert.equal(mine[0].status, 'accepted');
+    assert.ok(mine[0].addons.some((addon) => (addon as { slug?: string }).slug === 'scdw'));
+    const params = await page.getByTestId('screen-reservationDetails').innerText();
+    assert.match(params, new RegExp(`"bookingId": ${mine[0].id}\\b`));
+    await context.close();
+  });
+
+  it('a declined card: "Payment Failed", Book Now again, and a retry books the freed car', async () => {
+    const { context, page } = await signedInPhone();
+    await checkoutTomorrow(page);
+    await harness.control('payment-intents', {
+      status: 'failed',
+      message: 'Your card was declined.',
+    });
+    await book(page);
+    await page.getByText('Payment Failed').waitFor({ timeout: 30_000 });
+    await page.getByText('Your card was declined.').waitFor();
+    assert.ok(await eventually(() => bookNow(page).isEnabled(), 5000));
+    assert.equal(memberBookings()[0].status, 'cancelled');
+
+    await harness.control('payment-intents', { status: 'succeeded' });
+    await book(page);
+    await page.getByText('Your booking is confirmed!').waitFor({ timeout: 30_000 });
+    const statuses = memberBookings().map((booking) => booking.status);
+    assert.deepEqual(statuses, ['cancelled', 'accepted']);
+    await context.close();
+  });
+});
