@@ -5,3 +5,4 @@ export { BookingDetail, BookingPaymentDetail } from '@/screens/reservations/book
 export { BookingLocationDetails } from '@/screens/reservations/booking-locations/booking-location-details';
 export { AddOnsAction } from '@/screens/reservations/active-booking/active-booking-screen';
 export { PlaceholderLines } from '@/screens/reservations/placeholder-lines/placeholder-lines';
+export { CommunityGuidelines } from '@/components/community-guidelines';
