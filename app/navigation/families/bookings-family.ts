@@ -7,3 +7,4 @@ export { AddOnsAction } from '@/screens/reservations/active-booking/active-booki
 export { PlaceholderLines } from '@/screens/reservations/placeholder-lines/placeholder-lines';
 // The payment block, for the outstanding charges of the tracking family: one copy, in this chunk.
 export { PaymentSwitch } from '@/services/payments/payment-switch';
+export { CommunityGuidelines } from '@/components/community-guidelines';

@@ -5,7 +5,6 @@ import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@kit/components/button';
 
 import type { BookingDatetimeSliderDialogProps } from '@/components/booking-datetime-slider-dialog';
-import { CommunityGuidelines } from '@/components/community-guidelines/community-guidelines';
 import type { ModalFlashHostRef } from '@/components/flash-message';
 import { GenericDialog } from '@/components/generic-dialog';
 import { Header } from '@/components/header';
@@ -37,7 +36,7 @@ import {
 type Props = NativeStackScreenProps<AppStackParamList, 'reservationDetails'>;
 
 /*
- * The booking tab's widgets come with its chunk, the zone block and the period dialog with the
+ * The booking tab's widgets (and the guidelines note it shows) come with its chunk, the zone block and the period dialog with the
  * listing family's: static imports would move them into the chunk every start loads.
  */
 const bookings = screenFamilies.bookings;
@@ -57,6 +56,11 @@ const PlaceholderLines = lazyScreen(
   bookings,
   (module) => module.PlaceholderLines,
   'PlaceholderLines',
+);
+const CommunityGuidelines = lazyScreen(
+  bookings,
+  (module) => module.CommunityGuidelines,
+  'CommunityGuidelines',
 );
 const ZoneDetail = lazyScreen(
   screenFamilies.listing,
