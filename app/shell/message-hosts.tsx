@@ -36,6 +36,8 @@ export function MessageHosts() {
     holdFlashes();
     holdToasts();
   });
+  // The second pass is the point: the first one draws the screen alone.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setDrawn(true), []);
   return drawn ? <Hosts /> : null;
 }
