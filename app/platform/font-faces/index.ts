@@ -15,12 +15,13 @@ export const loadFontFaces: LoadFontFaces = (faces) => {
   if (typeof document === 'undefined' || typeof FontFace !== 'function' || !document.fonts) {
     return Promise.resolve();
   }
-  const loads = Object.entries(faces).map(([family, file]) => {
+  // A face whose file cannot be resolved fails its own load rather than the caller's render.
+  const loads = Object.entries(faces).map(async ([family, file]) => {
     const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
       display: 'block',
     });
     document.fonts.add(face);
-    return face.load();
+    await face.load();
   });
   return Promise.all(loads).then(() => undefined);
 };
