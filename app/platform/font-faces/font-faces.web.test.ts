@@ -1,7 +1,6 @@
 import { loadFontFaces } from '.';
 
 // The registry the bundler's packaged files are recorded in (it ships no types).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { registerAsset } = require('@react-native/assets-registry/registry') as {
   registerAsset(asset: object): number;
 };
