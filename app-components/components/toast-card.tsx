@@ -103,7 +103,28 @@ export function concealWhileHidden(config: ToastConfig): ToastConfig {
 
 export type ShowToastOptions = Omit<ToastShowParams, 'props'> & { props?: ToastCardProps };
 
+let waiting: ShowToastOptions[] | undefined;
+
+/**
+ * Keeps toasts shown from now on until `showWaitingToasts()`: the app draws its toast host just
+ * after its first screen, and a toast shown meanwhile must still appear.
+ */
+export function holdToasts(): void {
+  waiting ??= [];
+}
+
+/** Shows the toasts held since `holdToasts()` (the newest stays) and stops holding. */
+export function showWaitingToasts(): void {
+  const held = waiting ?? [];
+  waiting = undefined;
+  for (const options of held) showToast(options);
+}
+
 /** Shows a kit toast card; swiping it off is off unless the options say otherwise. */
 export function showToast(options: ShowToastOptions = {}): void {
+  if (waiting) {
+    waiting.push(options);
+    return;
+  }
   Toast.show({ type: 'toast', swipeable: false, ...options });
 }

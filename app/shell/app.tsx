@@ -1,19 +1,15 @@
 import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FlashHost } from '@/components/flash-message';
-import { Toast } from '@/components/toast';
 import { RootNavigator } from '@/navigation/root-navigator';
-import { systemAlert } from '@/platform/alert';
 import { BluetoothState } from '@/platform/bluetooth-state';
-import { chatBot } from '@/platform/chat-bot';
-import { supportChat } from '@/platform/support-chat';
 import { ApiProvider } from '@/services/api/facade/api-context';
 
 import type { AppServices } from './app-services';
 import { createHoldCounter } from './hold-counter';
 import { initialMetrics } from './initial-metrics';
 import { LoadingOverlay } from './loading-overlay';
+import { MessageHosts } from './message-hosts';
 import { WidgetsProvider, type WidgetsValue } from './widgets-context';
 
 function useBluetoothPoweredOn(): boolean {
@@ -61,11 +57,7 @@ export function App({ services }: { services: Pick<AppServices, 'facade' | 'star
         <SafeAreaProvider initialMetrics={initialMetrics}>
           <RootNavigator />
           {isLoading ? <LoadingOverlay /> : null}
-          <FlashHost />
-          <Toast />
-          <systemAlert.Host />
-          <chatBot.Host />
-          <supportChat.Host />
+          <MessageHosts />
         </SafeAreaProvider>
       </WidgetsProvider>
     </ApiProvider>

@@ -16,11 +16,11 @@ import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_400Regular_Italic } from '@expo-google-fonts/rubik/400Regular_Italic';
 import { Rubik_600SemiBold } from '@expo-google-fonts/rubik/600SemiBold';
 import { Rubik_600SemiBold_Italic } from '@expo-google-fonts/rubik/600SemiBold_Italic';
-import { FontDisplay, loadAsync } from 'expo-font';
 
 import { movira, type KitTheme } from '@kit/theme';
 
 import { typography } from '@/components/theme';
+import { loadFontFaces } from '@/platform/font-faces';
 
 /**
  * Every face bundled with the app, under the family names the themes use. Only references to
@@ -70,11 +70,7 @@ let loading: Promise<void> | undefined;
 export function loadAppFonts(theme: KitTheme = movira): Promise<void> {
   // On the web, text in a face still loading stays unpainted (briefly: the faces are bundled)
   // instead of showing in the system font first.
-  const faces = Object.entries(facesOf(theme)).map(([name, uri]) => [
-    name,
-    { uri, display: FontDisplay.BLOCK },
-  ]);
-  loading ??= loadAsync(Object.fromEntries(faces)).catch((error) => {
+  loading ??= loadFontFaces(facesOf(theme)).catch((error) => {
     console.warn('fonts could not be loaded', error);
   });
   return loading;

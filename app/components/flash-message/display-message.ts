@@ -9,6 +9,29 @@ const TYPES: readonly string[] = ['danger', 'success', 'info', 'warning'];
 
 export const isMessageType = (type: string): type is MessageType => TYPES.includes(type);
 
+let waiting: MessageOptions[] | undefined;
+
+/**
+ * Keeps flashes raised from now on until `showWaitingFlashes()`: the shell draws its host just
+ * after the first screen, and a message raised meanwhile must still show.
+ */
+export function holdFlashes(): void {
+  waiting ??= [];
+}
+
+/** Shows the flashes held since `holdFlashes()` (the newest ends on screen) and stops holding. */
+export function showWaitingFlashes(): void {
+  const held = waiting ?? [];
+  waiting = undefined;
+  for (const options of held) showMessage(options);
+}
+
+/** The one way to the library's host: held while the shell's host is still to come. */
+export function flash(options: MessageOptions): void {
+  if (waiting) waiting.push(options);
+  else showMessage(options);
+}
+
 /** Some callers hand over a caught failure: show its message rather than "[object Object]". */
 export function describeValue(value: unknown): string {
   if (value === null || value === undefined) return '';
@@ -29,7 +52,7 @@ export function displayMessage(
   duration = 5000,
 ): void {
   const known = isMessageType(type);
-  showMessage({
+  flash({
     message,
     description: describeValue(description),
     floating: true,
@@ -50,5 +73,5 @@ export function showPlainMessage(options: {
   /** The text colour. */
   color?: string;
 }): void {
-  showMessage(options);
+  flash(options);
 }

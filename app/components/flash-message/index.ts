@@ -8,8 +8,10 @@
 export {
   describeValue,
   displayMessage,
+  holdFlashes,
   isMessageType,
   showPlainMessage,
+  showWaitingFlashes,
   type MessageType,
 } from './display-message';
 export {

@@ -1,8 +1,6 @@
-import { showMessage } from 'react-native-flash-message';
-
 import type { ApiProblemKind } from '@/services/api/http/api-problem';
 
-import { displayMessage } from './display-message';
+import { displayMessage, flash } from './display-message';
 
 /** Long enough to read a server's sentence; a tap dismisses it sooner. */
 export const FAILURE_MS = 5000;
@@ -67,5 +65,5 @@ export function reportFailure(
     displayMessage(title, description, 'danger', FAILURE_MS);
     return;
   }
-  showMessage({ message: title, description, type: 'danger', duration: FAILURE_MS });
+  flash({ message: title, description, type: 'danger', duration: FAILURE_MS });
 }

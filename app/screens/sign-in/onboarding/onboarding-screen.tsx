@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Platform,
@@ -42,6 +42,45 @@ export const SLIDES = [
   },
 ] as const;
 
+/** True from the pass after the first one on. */
+function useSecondPass(): boolean {
+  const [second, setSecond] = useState(false);
+  // The second pass is the point: the first one draws what shows at once.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setSecond(true), []);
+  return second;
+}
+
+type Slide = (typeof SLIDES)[number];
+
+/** What a slide says and shows. */
+function SlideContent({ slide, pictureSide }: { slide: Slide; pictureSide: number }) {
+  return (
+    <>
+      <Text size={3} mode="bold" center>
+        {slide.title}
+      </Text>
+      <Text color="neutrals50" center style={{ mt: 8, mb: 24 }}>
+        {slide.subtitle}
+      </Text>
+      <Image
+        source={slide.picture}
+        resizeMode="contain"
+        style={{ width: pictureSide, height: pictureSide }}
+      />
+    </>
+  );
+}
+
+/**
+ * A slide after the first, a page wide: filled in the pass after the first screen is drawn
+ * (long before anyone can swipe to it), so that it does not delay that screen.
+ */
+function LaterSlide({ slide, pictureSide }: { slide: Slide; pictureSide: number }) {
+  const second = useSecondPass();
+  return second ? <SlideContent slide={slide} pictureSide={pictureSide} /> : null;
+}
+
 /** The intro slides of a first start; skipping or finishing them ends the first launch. */
 export function OnboardingScreen() {
   const dispatch = useAppDispatch();
@@ -80,19 +119,13 @@ export function OnboardingScreen() {
         scrollEventThrottle={16}
         style={styles.pager}
       >
-        {SLIDES.map((slide) => (
+        {SLIDES.map((slide, index) => (
           <Box key={slide.title} center _style={{ width }} style={{ px: 24 }}>
-            <Text size={3} mode="bold" center>
-              {slide.title}
-            </Text>
-            <Text color="neutrals50" center style={{ mt: 8, mb: 24 }}>
-              {slide.subtitle}
-            </Text>
-            <Image
-              source={slide.picture}
-              resizeMode="contain"
-              style={{ width: pictureSide, height: pictureSide }}
-            />
+            {index === 0 ? (
+              <SlideContent slide={slide} pictureSide={pictureSide} />
+            ) : (
+              <LaterSlide slide={slide} pictureSide={pictureSide} />
+            )}
           </Box>
         ))}
       </ScrollView>
