@@ -63,6 +63,11 @@ export function countdownOf(booking: Pick<Booking, 'bookingEndAt'>, now: number)
   return { label: 'Return delay by', type: 'danger', parts: chips(end, now) };
 }
 
+const countdownText = (bookingEndAt: Booking['bookingEndAt'], now: number) => {
+  const { label, type, parts } = countdownOf({ bookingEndAt }, now);
+  return `${label}|${type}|${parts.join(':')}`;
+};
+
 /** One part of the countdown, bold white on its colour. */
 export function Time({ type, duration }: { type: string; duration: string }) {
   return (
@@ -82,10 +87,15 @@ const periodEnd = (value: unknown) => {
 /** The member's booking under way, counting down to its end; a press opens the booking tab. */
 export function FloatingBookingCard({ booking }: { booking: Booking }) {
   const [now, setNow] = useState(() => Date.now());
+  const end = booking.bookingEndAt;
   useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), 1000);
+    // The clock is read every second; the card is drawn again only when what it shows changes.
+    const timer = setInterval(() => {
+      const next = Date.now();
+      setNow((shown) => (countdownText(end, shown) === countdownText(end, next) ? shown : next));
+    }, 1000);
     return () => clearInterval(timer);
-  }, []);
+  }, [end]);
   const period = useMemo(
     () => `${periodEnd(booking.bookingStartAt)} - ${periodEnd(booking.bookingEndAt)}`,
     [booking.bookingStartAt, booking.bookingEndAt],
