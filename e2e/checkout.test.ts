@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { CHECKOUT_MEMBERS } from '../sandbox/seed/checkout-seed';
-import { eventually, screenTitle, seedSignInOf, startHarness, type Harness } from './harness';
+import { eventually, seedSignInOf, startHarness, type Harness } from './harness';
 
 // Car 101, a Perodua Myvi, stands at KLCC Suria, open all day. The booking is made for
 // tomorrow, 10:00 to 12:00 in Malaysia: far enough ahead to open on its details.
@@ -142,13 +142,17 @@ describe('the booking checkout in the browser', () => {
     await page.getByText('Your booking is confirmed!').waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'Go to My Bookings', exact: true }).click();
 
-    await screenTitle(page, 'reservationDetails').waitFor();
+    // The reservation's details, read for the new booking's id.
+    await page.getByRole('heading', { name: 'Upcoming Booking', exact: true }).waitFor();
     const mine = memberBookings();
     assert.equal(mine.length, 1);
     assert.equal(mine[0].status, 'accepted');
     assert.ok(mine[0].addons.some((addon) => (addon as { slug?: string }).slug === 'scdw'));
-    const params = await page.getByTestId('screen-reservationDetails').innerText();
-    assert.match(params, new RegExp(`"bookingId": ${mine[0].id}\\b`));
+    const read = harness.sandbox.journal.entries.filter(
+      (entry) =>
+        entry.method === 'GET' && entry.url.split('?')[0] === `/api/main/bookings/${mine[0].id}`,
+    );
+    assert.ok(read.length >= 1, 'the details read the new booking');
     await context.close();
   });
 
