@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { addonsSeed } from '../sandbox/seed/addons-seed';
 import { ADDRESS_MEMBERS } from '../sandbox/seed/addresses-seed';
 import { eventually, seedSignInOf, startHarness, type Harness } from './harness';
+import { turnWheel } from './period-wheel';
 
 // Car 101, a Perodua Myvi, stands at KLCC Suria, open all day, inside the add-ons fixture's
 // Kuala Lumpur service area, which delivers for "30.00"; Mid Valley lies inside it too.
 const OPEN_ALL_DAY_CAR = /Perodua Myvi/;
 
-const ROW_PX = 33;
-
 /** Minutes into the day of a wheel's "hh:mm AM" text. */
-function minutesOf(text: string): number {
-  const [, hours, minutes, half] = /^(\d\d):(\d\d) ([AP]M)$/.exec(text) ?? [];
-  if (!hours) return 0;
-  return ((Number(hours) % 12) + (half === 'PM' ? 12 : 0)) * 60 + Number(minutes);
-}
 
 const tomorrowIn = (options: Intl.DateTimeFormatOptions) =>
   new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Kuala_Lumpur', ...options })
@@ -58,28 +52,6 @@ describe('add-on addresses in the browser', () => {
   const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
   /** Turns a time wheel with the mouse wheel until it settles on `value`. */
-  async function turnWheel(page: Page, dialog: Locator, name: string, value: string) {
-    await dialog
-      .getByRole('tab', { name: name === 'End time' ? 'End Time' : 'Start Time' })
-      .click();
-    const wheel = dialog.getByRole('slider', { name });
-    const box = (await wheel.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const read = async () => (await wheel.getAttribute('aria-valuetext')) ?? '';
-    for (let turn = 0; turn < 40 && (await read()) !== value; turn++) {
-      const rows = (minutesOf(value) - minutesOf(await read())) / 10;
-      await page.mouse.wheel(0, Math.sign(rows) * Math.min(10, Math.abs(rows)) * ROW_PX);
-      let last = '';
-      await eventually(async () => {
-        const now = await read();
-        const settled = now === last;
-        last = now;
-        await new Promise((resolve) => setTimeout(resolve, 150));
-        return settled;
-      });
-    }
-    assert.equal(await read(), value, `the ${name} wheel settles on ${value}`);
-  }
 
   /** Opens the car from the home and moves its period to tomorrow, 10:00 to 12:00. */
   async function addonsForTomorrow(page: Page) {

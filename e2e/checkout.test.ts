@@ -1,22 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { CHECKOUT_MEMBERS } from '../sandbox/seed/checkout-seed';
 import { eventually, seedSignInOf, startHarness, type Harness } from './harness';
+import { turnWheel } from './period-wheel';
 
 // Car 101, a Perodua Myvi, stands at KLCC Suria, open all day. The booking is made for
 // tomorrow, 10:00 to 12:00 in Malaysia: far enough ahead to open on its details.
 const CAR = /Perodua Myvi/;
-const ROW_PX = 33;
 const MEMBER = CHECKOUT_MEMBERS.card;
-
-function minutesOf(text: string): number {
-  const [, hours, minutes, half] = /^(\d\d):(\d\d) ([AP]M)$/.exec(text) ?? [];
-  if (!hours) return 0;
-  return ((Number(hours) % 12) + (half === 'PM' ? 12 : 0)) * 60 + Number(minutes);
-}
 
 const tomorrowIn = (options: Intl.DateTimeFormatOptions) =>
   new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Kuala_Lumpur', ...options })
@@ -63,29 +57,6 @@ describe('the booking checkout in the browser', () => {
     await seedSignInOf(context, harness.sandbox, MEMBER.email);
     await page.goto(harness.baseUrl);
     return { context, page };
-  }
-
-  async function turnWheel(page: Page, dialog: Locator, name: string, value: string) {
-    await dialog
-      .getByRole('tab', { name: name === 'End time' ? 'End Time' : 'Start Time' })
-      .click();
-    const wheel = dialog.getByRole('slider', { name });
-    const box = (await wheel.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const read = async () => (await wheel.getAttribute('aria-valuetext')) ?? '';
-    for (let turn = 0; turn < 40 && (await read()) !== value; turn++) {
-      const rows = (minutesOf(value) - minutesOf(await read())) / 10;
-      await page.mouse.wheel(0, Math.sign(rows) * Math.min(10, Math.abs(rows)) * ROW_PX);
-      let last = '';
-      await eventually(async () => {
-        const now = await read();
-        const settled = now === last;
-        last = now;
-        await new Promise((resolve) => setTimeout(resolve, 150));
-        return settled;
-      });
-    }
-    assert.equal(await read(), value, `the ${name} wheel settles on ${value}`);
   }
 
   /** From the home: the car for tomorrow 10:00 to 12:00, its add-ons, and on to the checkout. */

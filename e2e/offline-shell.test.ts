@@ -26,7 +26,10 @@ describe('the app without a network', () => {
     });
     assert.equal(kept.names.length, 1);
     assert.ok(kept.paths.includes('/index.html'), 'the page is kept');
-    assert.ok(kept.paths.some((path) => /^\/_expo\/static\/js\/web\/index-/.test(path)), 'the entry');
+    assert.ok(
+      kept.paths.some((path) => /^\/_expo\/static\/js\/web\/index-/.test(path)),
+      'the entry',
+    );
     assert.deepEqual(
       kept.paths.filter((path) => path.startsWith('/api/')),
       [],

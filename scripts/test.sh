@@ -20,7 +20,7 @@ step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings 0
 step unit npx jest --ci --json --outputFile="$out/jest.json"
 step build-web bash scripts/build-web.sh
-step e2e bash -c "node e2e/run.mjs 2>&1 | tee $out/e2e.txt"
+step e2e bash -o pipefail -c "node e2e/run.mjs 2>&1 | tee $out/e2e.txt"
 
 node scripts/summarise.mjs "$out" "${#failed_steps[@]}" | tee "$out/summary.txt"
 if [ ${#failed_steps[@]} -gt 0 ]; then
