@@ -61,10 +61,18 @@ async function writeJson(secure: SecureStore, name: string, value: unknown): Pro
  * record is then written again through `stripSecrets`, without them. A token is kept only
  * with the member record it belongs to: one left behind (the record could not be written, or
  * was lost) is deleted, never restored into a signed-out state that would still send it.
+ *
+ * That deletion changes nothing in the restored state, so the restoration does not wait for
+ * it (on a first start it creates the credential store, the slowest step of the start): it is
+ * handed to `leftovers`, and the secure values' sync writes only after it.
  */
-export async function restoreSecrets<S>(state: S, secure: SecureStore): Promise<S> {
+export async function restoreSecrets<S>(
+  state: S,
+  secure: SecureStore,
+  leftovers: LeftoverDeletions,
+): Promise<S> {
   if (!state) {
-    await writeJson(secure, SECURE_TOKEN, undefined);
+    leftovers.add(writeJson(secure, SECURE_TOKEN, undefined));
     return state;
   }
   const next = { ...(state as Record<string, any>) };
@@ -73,7 +81,7 @@ export async function restoreSecrets<S>(state: S, secure: SecureStore): Promise<
       const { token: _token, ...auth } = next.auth;
       next.auth = auth;
     }
-    await writeJson(secure, SECURE_TOKEN, undefined);
+    leftovers.add(writeJson(secure, SECURE_TOKEN, undefined));
   } else if (next.auth.token) {
     await writeJson(secure, SECURE_TOKEN, next.auth.token);
   } else {
@@ -94,6 +102,27 @@ export async function restoreSecrets<S>(state: S, secure: SecureStore): Promise<
   return next as S;
 }
 
+/** Deletions of values left behind, still running after the restoration. */
+export type LeftoverDeletions = {
+  add(deletion: Promise<unknown>): void;
+  /** Resolves once every deletion added so far has ended, taken or not. */
+  ended(): Promise<void>;
+};
+
+export function leftoverDeletions(): LeftoverDeletions {
+  let all: Promise<void> = Promise.resolve();
+  return {
+    add: (deletion) => {
+      const ended = deletion.then(
+        () => undefined,
+        () => undefined,
+      );
+      all = Promise.all([all, ended]).then(() => undefined);
+    },
+    ended: () => all,
+  };
+}
+
 type SecretSource = {
   auth: { token?: unknown };
   activeBooking: { smartKey?: { commands?: unknown } };
@@ -102,8 +131,10 @@ type SecretSource = {
 /**
  * Keeps the credential store equal to the state from now on: replaced when the token or the
  * smart-key record changes, deleted when it is gone. Writes run one after another so that a
- * quick sign-in and sign-out cannot land in the wrong order. Start it only once the saved
- * state is restored, or the empty initial state would delete the saved secrets.
+ * quick sign-in and sign-out cannot land in the wrong order, and all of them after `after`
+ * (the restoration's deletions of values left behind), so that none can delete a new token.
+ * Start it only once the saved state is restored, or the empty initial state would delete the
+ * saved secrets.
  */
 export type SecretSync = {
   stop(): void;
@@ -114,10 +145,14 @@ export type SecretSync = {
   settled(): Promise<boolean>;
 };
 
-export function syncSecrets(store: Store<SecretSource>, secure: SecureStore): SecretSync {
+export function syncSecrets(
+  store: Store<SecretSource>,
+  secure: SecureStore,
+  after: Promise<void> = Promise.resolve(),
+): SecretSync {
   let token = store.getState().auth.token;
   let smartKey = store.getState().activeBooking.smartKey;
-  let queue: Promise<void> = Promise.resolve();
+  let queue: Promise<void> = after;
   // The last value of each name the credential store refused; a later write replaces it.
   const refused = new Map<string, unknown>();
   const enqueue = (name: string, value: unknown) => {

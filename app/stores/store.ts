@@ -26,7 +26,14 @@ import { migrations, ROOT_VERSION } from './migrations';
 import { paymentSlice } from './payment-slice';
 import { remoteConfigSlice } from './remote-config-slice';
 import { appShape, onlyFittingSlices, onlyRecords } from './restored-shapes';
-import { restoreSecrets, stripSecrets, syncSecrets, type SecretSync } from './secure-fields';
+import {
+  leftoverDeletions,
+  restoreSecrets,
+  stripSecrets,
+  syncSecrets,
+  type LeftoverDeletions,
+  type SecretSync,
+} from './secure-fields';
 import { lateBoundApi, type ThunkExtra } from './thunk-extra';
 import { walletSlice } from './wallet-slice';
 
@@ -46,7 +53,11 @@ function settledSlices<S>(state: S): S {
   return inspection ? { ...state, inspection: settledInspection(inspection) } : state;
 }
 
-function buildRootReducer(storage: PersistStorage, secure: SecureStore) {
+function buildRootReducer(
+  storage: PersistStorage,
+  secure: SecureStore,
+  leftovers: LeftoverDeletions,
+) {
   const appConfig: PersistConfig<AppSliceState> = {
     key: 'app',
     keyPrefix: '',
@@ -86,7 +97,7 @@ function buildRootReducer(storage: PersistStorage, secure: SecureStore) {
     transforms: [stripSecrets],
     migrate: async (state, version) => {
       const migrated = await migrate(onlyRecords(state), version);
-      return restoreSecrets(settledSlices(onlyFittingSlices(migrated)), secure);
+      return restoreSecrets(settledSlices(onlyFittingSlices(migrated)), secure, leftovers);
     },
     timeout: 0,
     writeFailHandler: reportWriteFailure,
@@ -98,10 +109,11 @@ function buildRootReducer(storage: PersistStorage, secure: SecureStore) {
 export function createAppStore(deps: StoreDeps = {}) {
   const writes = trackWrites(deps.storage ?? keyValueStore);
   const secure = deps.secureStore ?? defaultSecureStore;
+  const leftovers = leftoverDeletions();
   const facade = lateBoundApi();
   const extra: ThunkExtra = { ...facade.extra, persistNow: () => persistNow() };
   const store = configureStore({
-    reducer: buildRootReducer(writes.storage, secure),
+    reducer: buildRootReducer(writes.storage, secure, leftovers),
     middleware: (getDefault) =>
       getDefault({
         thunk: { extraArgument: extra },
@@ -117,7 +129,7 @@ export function createAppStore(deps: StoreDeps = {}) {
   const persistor = persistStore(store, null, () => {
     // The gate opens whatever happens here; without the sync no session counts as kept.
     try {
-      secrets = syncSecrets(store, secure);
+      secrets = syncSecrets(store, secure, leftovers.ended());
       keepSession(store, { signIn: persistNow, newToken: secretsKept });
     } catch (error) {
       console.warn('saved state: secure values are not kept in step', error);

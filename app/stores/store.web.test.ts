@@ -435,9 +435,38 @@ describe('durability of the session', () => {
   ])('a token left behind with %s is deleted, not restored', async (_label, slices) => {
     await secureStore.setItem(SECURE_TOKEN, JSON.stringify(TOKEN));
     if (slices) localStorage.setItem('root', storedRecord(slices, 7));
-    const { store } = await start();
-    expect(store.getState().auth.token).toBeUndefined();
+    const app = await start();
+    expect(app.store.getState().auth.token).toBeUndefined();
+    await app.secretsSettled();
     expect(await secureStore.getItem(SECURE_TOKEN)).toBeNull();
+  });
+
+  it('opens before a token left behind is deleted; a sign-in right after keeps its own', async () => {
+    await secureStore.setItem(SECURE_TOKEN, JSON.stringify(TOKEN));
+    let releaseDeletion = () => {};
+    const deletionHeld = new Promise<void>((resolve) => (releaseDeletion = resolve));
+    let written = () => {};
+    const tokenWritten = new Promise<void>((resolve) => (written = resolve));
+    const app = await start({
+      secureStore: {
+        ...secureStore,
+        deleteItem: async (name) => {
+          await deletionHeld;
+          return secureStore.deleteItem(name);
+        },
+        setItem: async (name, value) => {
+          await secureStore.setItem(name, value);
+          written();
+        },
+      },
+    });
+    // Restored (the first screen may show) while the deletion is still held.
+    app.store.dispatch(setAuth({ token: NEXT_TOKEN, user: { id: 1, email: 'aisyah@example.my' } }));
+    // The new token's write must wait for the deletion, not pass it.
+    await Promise.race([tokenWritten, new Promise((resolve) => setTimeout(resolve, 200))]);
+    releaseDeletion();
+    await settle(app);
+    expect(JSON.parse((await secureStore.getItem(SECURE_TOKEN))!)).toEqual(NEXT_TOKEN);
   });
 });
 

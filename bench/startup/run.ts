@@ -3,22 +3,26 @@
  * same toolchain, measured in one run. Prints one line per figure and exits non-zero when the
  * app is over its budget. Not a test.
  *
- * Times are taken inside the page: an observer installed before any script runs marks the
- * moment the first tree's marker is attached, measured from the start of the document's load
- * (`performance.now()` counts from the navigation's time origin), so the protocol's own
- * round trips are not counted.
+ * Times are taken inside the page: a probe installed before any script runs marks the moment
+ * the first tree's marker is attached, measured from the start of the document's load
+ * (`performance.now()` counts from the navigation's time origin), and posts it to a listener
+ * of the benchmark's own, so the protocol's round trips are not counted.
  *
- * With the DevTools protocol attached, Chrome re-parses the whole entry when react-native-web's
- * `::-moz-focus-inner` rule is refused (members, who have no protocol attached, never pay it).
- * Both measured builds therefore have that one rule rewritten to a valid rule that matches
- * nothing; everything else is served byte for byte as exported. KEEP_REFUSED_RULE=1 measures
- * them as exported, re-parse included.
+ * The browser is driven over a bare DevTools pipe that uses only the Page and Emulation
+ * domains on the measured page. With the Runtime domain on (what every automation library
+ * turns on), Chrome collects source positions for the whole running script the first time a
+ * caught exception or a refused style rule is reported (React Native Web inserts one, several
+ * libraries throw and catch while they load): a re-parse of the entry, about 20 ms for this
+ * app, that members, who have no inspector attached, never pay. Both builds are served byte
+ * for byte as exported.
  */
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
+import type { Readable, Writable } from 'node:stream';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../../e2e/harness';
 import { startSandbox } from '../../sandbox/testing';
@@ -55,19 +59,6 @@ function exportBlank(outputDir: string) {
   });
 }
 
-const REFUSED_RULE = 'button::-moz-focus-inner,input::-moz-focus-inner{border:0;padding:0;}';
-const INERT_RULE = ':not(*){border:0;padding:0;}';
-
-/** Rewrites the one rule Chrome refuses (see above) in every script of an export. */
-function stripRefusedRule(dir: string) {
-  const jsDir = path.join(dir, '_expo/static/js/web');
-  for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
-    const file = path.join(jsDir, name);
-    const text = readFileSync(file, 'utf8');
-    if (text.includes(REFUSED_RULE)) writeFileSync(file, text.split(REFUSED_RULE).join(INERT_RULE));
-  }
-}
-
 const gzipped = (file: string) => gzipSync(readFileSync(file)).length;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
@@ -99,15 +90,17 @@ function median(values: number[]): number {
 
 /**
  * Runs in the page before its scripts: marks when the first element matching the selector
- * shows. Kept as text, so that the bundler's helpers never reach the page.
+ * shows and posts the mark's time. Kept as text, so that the bundler's helpers never reach
+ * the page.
  */
-const markFirstTree = (selector: string) => `
+const probe = (selector: string, listener: string) => `
   (() => {
     const selector = ${JSON.stringify(selector)};
     const observer = new MutationObserver(() => {
       if (!document.querySelector(selector)) return;
-      performance.mark('first-tree');
       observer.disconnect();
+      const { startTime } = performance.mark('first-tree');
+      fetch(${JSON.stringify(listener)}, { method: 'POST', body: String(startTime), mode: 'no-cors' });
     });
     observer.observe(document, { childList: true, subtree: true });
   })();
@@ -115,36 +108,129 @@ const markFirstTree = (selector: string) => `
 
 type Target = { url: string; selector: string };
 
-/** Milliseconds from the start of the document's load to the first tree, read in the page. */
-async function timeOnce(browser: Browser, { url, selector }: Target, throttle: number) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  if (throttle > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  }
-  await page.addInitScript({ content: markFirstTree(selector) });
-  await page.goto(url);
-  const handle = await page.waitForFunction(
-    "performance.getEntriesByName('first-tree')[0]?.startTime",
-    undefined,
-    { timeout: 60_000 },
-  );
-  const elapsed = (await handle.jsonValue()) as number;
-  await context.close();
-  return elapsed;
+/** Where the pages post their times; one load is measured at a time. */
+async function startListener() {
+  let expect: ((ms: number) => void) | undefined;
+  const server: Server = createServer((request, response) => {
+    let body = '';
+    request.on('data', (chunk) => (body += chunk));
+    request.on('end', () => {
+      response.end();
+      expect?.(Number(body));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    next: () => new Promise<number>((resolve) => (expect = resolve)),
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
 }
 
-async function measure(browser: Browser, app: Target, blank: Target, throttle: number) {
+/** Chromium on a DevTools pipe (file descriptors 3 and 4, messages ended by a NUL). */
+function launchBrowser() {
+  const profile = mkdtempSync(path.join(os.tmpdir(), 'bench-profile-'));
+  const child: ChildProcess = spawn(
+    findChromium(),
+    [
+      '--headless',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--no-first-run',
+      '--no-default-browser-check',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-extensions',
+      '--mute-audio',
+      '--remote-debugging-pipe',
+      `--user-data-dir=${profile}`,
+    ],
+    { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
+  );
+  const toBrowser = child.stdio[3] as Writable;
+  const fromBrowser = child.stdio[4] as Readable;
+  const waiting = new Map<number, { resolve(result: any): void; reject(error: Error): void }>();
+  let lastId = 0;
+  let text = '';
+  fromBrowser.on('data', (chunk: Buffer) => {
+    text += chunk.toString('utf8');
+    for (let end = text.indexOf('\0'); end >= 0; end = text.indexOf('\0')) {
+      const message = JSON.parse(text.slice(0, end));
+      text = text.slice(end + 1);
+      const call = message.id === undefined ? undefined : waiting.get(message.id);
+      if (!call) continue;
+      waiting.delete(message.id);
+      if (message.error) call.reject(new Error(`${message.error.message}`));
+      else call.resolve(message.result);
+    }
+  });
+  const send = (method: string, params: object = {}, sessionId?: string) =>
+    new Promise<any>((resolve, reject) => {
+      const id = ++lastId;
+      waiting.set(id, { resolve, reject });
+      toBrowser.write(`${JSON.stringify({ id, method, params, sessionId })}\0`);
+    });
+  return {
+    send,
+    close() {
+      child.kill('SIGKILL');
+      rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
+    },
+  };
+}
+
+type Browser = ReturnType<typeof launchBrowser>;
+type Listener = Awaited<ReturnType<typeof startListener>>;
+
+/** Milliseconds from the start of the document's load to the first tree, in a fresh context. */
+async function timeOnce(browser: Browser, listener: Listener, target: Target, throttle: number) {
+  const { send } = browser;
+  const { browserContextId } = await send('Target.createBrowserContext', { disposeOnDetach: true });
+  try {
+    const { targetId } = await send('Target.createTarget', { url: 'about:blank', browserContextId });
+    const { sessionId } = await send('Target.attachToTarget', { targetId, flatten: true });
+    const metrics = { width: 390, height: 844, deviceScaleFactor: 1, mobile: false };
+    await send('Emulation.setDeviceMetricsOverride', metrics, sessionId);
+    if (throttle > 1) await send('Emulation.setCPUThrottlingRate', { rate: throttle }, sessionId);
+    await send('Page.enable', {}, sessionId);
+    const source = probe(target.selector, listener.url);
+    await send('Page.addScriptToEvaluateOnNewDocument', { source }, sessionId);
+    const drawn = listener.next();
+    await send('Page.navigate', { url: target.url }, sessionId);
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`no first tree at ${target.url}`)), 60_000);
+    });
+    try {
+      return await Promise.race([drawn, late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  } finally {
+    await send('Target.disposeBrowserContext', { browserContextId });
+  }
+}
+
+async function measure(
+  browser: Browser,
+  listener: Listener,
+  app: Target,
+  blank: Target,
+  throttle: number,
+) {
   const appTimes: number[] = [];
   const blankTimes: number[] = [];
   // Interleaved so that machine load affects both alike.
   for (let run = 0; run < RUNS; run++) {
-    blankTimes.push(await timeOnce(browser, blank, throttle));
-    appTimes.push(await timeOnce(browser, app, throttle));
+    blankTimes.push(await timeOnce(browser, listener, blank, throttle));
+    appTimes.push(await timeOnce(browser, listener, app, throttle));
   }
   return { app: median(appTimes), blank: median(blankTimes) };
 }
+
+type Figures = Awaited<ReturnType<typeof measure>>;
 
 async function main() {
   const appDir = path.join(out, 'app');
@@ -153,10 +239,6 @@ async function main() {
   exportBlank(blankDir);
   const appSizes = scriptSizes(appDir);
   const blankSizes = scriptSizes(blankDir);
-  if (process.env.KEEP_REFUSED_RULE !== '1') {
-    stripRefusedRule(appDir);
-    stripRefusedRule(blankDir);
-  }
 
   const servers = await Promise.all(
     [appDir, blankDir].map((webRoot) => startSandbox({ webRoot, control: false })),
@@ -165,14 +247,18 @@ async function main() {
   // The blank page's text; the build-mode badge, drawn with the app's first screen tree.
   const app: Target = { url: appUrl, selector: '[data-testid="build-mode-badge"]' };
   const blank: Target = { url: blankUrl, selector: '[data-testid="blank-ready"]' };
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-  });
-  const plain = await measure(browser, app, blank, 1);
-  const throttled = await measure(browser, app, blank, THROTTLE);
-  await browser.close();
-  await Promise.all(servers.map((server) => server.close()));
+  const listener = await startListener();
+  const browser = launchBrowser();
+  let plain: Figures;
+  let throttled: Figures;
+  try {
+    plain = await measure(browser, listener, app, blank, 1);
+    throttled = await measure(browser, listener, app, blank, THROTTLE);
+  } finally {
+    browser.close();
+    await listener.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
 
   const ratio = plain.app / plain.blank;
   const lines = [
