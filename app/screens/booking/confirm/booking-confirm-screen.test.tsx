@@ -185,6 +185,19 @@ describe('the booking confirmation', () => {
     expect(statusReads()).toHaveLength(0);
   });
 
+  it('a booking whose answer is lost shows "Payment status unknown", and no second booking can be made', async () => {
+    await openCheckout(CHECKOUT_MEMBERS.card);
+    await fault({ method: 'POST', path: '/api/main/bookings', dropAnswer: true, times: 1 });
+    fireEvent.press(bookNow());
+    await answersIn();
+    expect(screen.getByTestId('payment-unknown')).toBeOnTheScreen();
+    expect(shown('An error happened')).toBe(false);
+    expect(bookNow()).toBeDisabled();
+    fireEvent.press(bookNow());
+    await answersIn();
+    expect(bookingsPosted()).toHaveLength(1);
+  });
+
   it('a member blocked since the checkout opened is sent to the blocked screen, and nothing is posted', async () => {
     await openCheckout(CHECKOUT_MEMBERS.card);
     const { data } = kit.sandbox.app.sandbox;

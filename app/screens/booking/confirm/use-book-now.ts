@@ -14,11 +14,14 @@ export const SUCCESS_DELAY_MS = 750;
 
 const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
+/** Failures after which the service may have taken the booking: only its answer was lost. */
+const ANSWER_MAY_BE_LOST = new Set(['timeout', 'unknown', 'cannot-connect']);
+
 /**
  * "Book Now": checks the member, posts the booking and follows its payment. One press at a time:
  * presses are ignored from a press until it has ended without a booking paid; for good after a
- * paid booking, and while the outcome of a payment could not be told (a second booking would
- * charge the member twice).
+ * paid booking, and while the outcome of a booking or its payment could not be told (a second
+ * booking would charge the member twice).
  */
 export function useBookNow(
   paymentSwitch: RefObject<PaymentSwitchHandle | null>,
@@ -67,6 +70,12 @@ export function useBookNow(
     setProcessing(true);
     const result = await run(() => api.confirmBooking(body), { overlay: false });
     if (!result) return;
+    if (ANSWER_MAY_BE_LOST.has(result.kind)) {
+      // The booking may have been made and paid: never post a second one from this screen.
+      setProcessing(false);
+      setOutcomeUnknown(true);
+      return;
+    }
     if (result.kind !== 'ok' || !result.booking) {
       const data = 'data' in result ? result.data : undefined;
       displayMessage(
