@@ -8,4 +8,4 @@ export type {
   BadData,
   RawResponse,
 } from './http/api-problem';
-export { getGeneralApiProblem } from './http/api-problem';
+export { answerMayBeLost, getGeneralApiProblem } from './http/api-problem';

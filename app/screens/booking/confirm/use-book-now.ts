@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObje
 
 import { displayMessage } from '@/components/flash-message';
 import { logEvent } from '@/services/analytics';
+import { answerMayBeLost } from '@/services/api';
 import { useApi } from '@/services/api/facade/api-context';
 import type { BookingRequest } from '@/services/api/operations/booking-operations';
 import type { Booking } from '@/services/api/records/booking-records';
@@ -13,9 +14,6 @@ import { useOperation } from '@/shell/use-operation';
 export const SUCCESS_DELAY_MS = 750;
 
 const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
-
-/** Failures after which the service may have taken the booking: only its answer was lost. */
-const ANSWER_MAY_BE_LOST = new Set(['timeout', 'unknown', 'cannot-connect']);
 
 /**
  * "Book Now": checks the member, posts the booking and follows its payment. One press at a time:
@@ -70,7 +68,7 @@ export function useBookNow(
     setProcessing(true);
     const result = await run(() => api.confirmBooking(body), { overlay: false });
     if (!result) return;
-    if (ANSWER_MAY_BE_LOST.has(result.kind)) {
+    if (answerMayBeLost(result)) {
       // The booking may have been made and paid: never post a second one from this screen.
       setProcessing(false);
       setOutcomeUnknown(true);

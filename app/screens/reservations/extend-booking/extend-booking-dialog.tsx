@@ -10,6 +10,7 @@ import { GenericWarningMessage } from '@/components/generic-warning-message';
 import { ModalSheet } from '@/components/modal-sheet';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
+import { answerMayBeLost } from '@/services/api';
 import { useApi } from '@/services/api/facade/api-context';
 import type { PaymentIntent } from '@/services/api/clients/payment-api';
 import type { Booking } from '@/services/api/records/booking-records';
@@ -170,6 +171,12 @@ export function ExtendBookingDialog({
         read: (id) => api.payment.getStatus(id),
         onFailed: explainFailure,
       });
+      return;
+    }
+    // The end may have moved and the extension been charged: the refreshed booking tells, and
+    // the member is not offered a second extension of the same period.
+    if (answerMayBeLost(answer)) {
+      finish('unknown', end);
       return;
     }
     console.log('extension refused', answer);

@@ -130,6 +130,19 @@ describe('extending the running booking', () => {
     expect(screen.getByRole('button', { name: 'Proceed' })).toBeEnabled();
   });
 
+  it('an extension whose answer is lost closes the sheet: no second extension from the same press', async () => {
+    await openSheet();
+    await kit.control.fault({ path: EXTEND, dropAnswer: true, times: 1 });
+    press('+ 10 Min');
+    await advance(1200);
+    press('Proceed');
+    await answersIn();
+    expect(asked(EXTEND)).toHaveLength(1);
+    expect(screen.queryByText('Extend Time')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Proceed' })).toBeNull();
+    expect(screen.queryByText('Booking could not be extended')).toBeNull();
+  });
+
   it('shows a refusal in the error box, which hides after 4 seconds', async () => {
     await openSheet();
     await kit.control.fault({

@@ -54,6 +54,18 @@ export type ApiResult<Field extends string = 'data', T = unknown> =
 /** A result that is not "ok". */
 export type ApiFailure = ApiProblem | BadData;
 
+const LOST_ANSWERS: ReadonlySet<string> = new Set<ApiProblemKind>([
+  'timeout',
+  'unknown',
+  'cannot-connect',
+]);
+
+/**
+ * Whether the service may have done what was asked although no answer came (a time-out, a
+ * dropped connection): a call that moves money must then not be sent again from the same press.
+ */
+export const answerMayBeLost = (result: { kind: string }) => LOST_ANSWERS.has(result.kind);
+
 /** Maps a failed exchange to a problem; nothing for an answer it has no kind for. */
 export function getGeneralApiProblem(response: {
   problem: TransportProblem | null;
