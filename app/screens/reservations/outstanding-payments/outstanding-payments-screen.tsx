@@ -10,6 +10,7 @@ import { palette, useSafeArea } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { lazyScreen } from '@/navigation/screen-family';
 import { screenFamilies } from '@/navigation/screen-families';
+import { answerMayBeLost } from '@/services/api';
 import { useApi } from '@/services/api/facade/api-context';
 import type { OutstandingCharge } from '@/services/api/records/booking-records';
 import type { PaymentSwitchHandle } from '@/services/payments';
@@ -62,6 +63,12 @@ export function OutstandingPaymentsScreen({ navigation, route }: Props) {
       { overlay: false },
     );
     if (!result) return;
+    if (answerMayBeLost(result)) {
+      // The charges may be paid already: back to where they are read afresh, not a second payment.
+      setLoading(false);
+      navigation.goBack();
+      return;
+    }
     const intentId = result.kind === 'ok' ? result.data?.paymentIntentId?.id : undefined;
     if (!intentId || !paymentSwitch.current) {
       // A refused request leaves the charges as they are; the member may try again.

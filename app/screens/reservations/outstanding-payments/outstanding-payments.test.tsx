@@ -177,6 +177,15 @@ describe('paying the charges of a booking', () => {
     expect(due(OWING_BOOKING_ID)).toEqual([0, 30, 20.5]);
   });
 
+  it('a payment whose answer is lost leaves the screen instead of taking a second press', async () => {
+    await openFirstCharge();
+    await kit.control.fault({ method: 'POST', path: MAKE_PAYMENT, dropAnswer: true, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm & Pay RM50.5' }));
+    await answersIn();
+    expect(screen.queryByText('Outstanding Charges')).toBeNull();
+    expect(asked(MAKE_PAYMENT)).toHaveLength(1);
+  });
+
   it('cannot pay without a primary payment method', async () => {
     await signIn((seed) => {
       seed.paymentMethods = seed.paymentMethods.filter((entry) => entry.id !== CARD_METHOD_ID);
