@@ -1,6 +1,7 @@
+import { DAY, iso } from '../infrastructure/clock';
 import type { Account, AddressRecord, ConsentRecord, PaymentMethodRecord } from './member-seed';
-import type { BookingLineRecord } from './rental-seed';
-import type { Member, Seed } from './seed';
+import type { BookingLineRecord, ListingBlock } from './rental-seed';
+import type { Car, Member, Seed } from './seed';
 
 /*
  * The records the seeds of single members are made of: a verified Malaysian member, their
@@ -137,3 +138,37 @@ export const IN_KUALA_LUMPUR = {
   stateRegionProvince: 'Wilayah Persekutuan Kuala Lumpur',
   country: 'MY',
 };
+
+/** A car of a seed's own in KLCC, for a booking of that seed alone. */
+export const ownCar = (id: number, intercityRegions: string[] = [], oilLevel = 70): Car => ({
+  id,
+  zoneId: 1,
+  modelId: 1,
+  plateNumber: `VKE ${id}`,
+  bleName: `MVR-${id}`,
+  hourlyRate: 12,
+  dailyRate: 120,
+  oilLevel,
+  features: ['bluetooth'],
+  intercityRegions,
+});
+
+/**
+ * A car leased out long-term, from a month ago to over a year ahead, so that no list ever
+ * offers it; but for the period of its one booking when told.
+ */
+export function leasedOut(
+  listingId: number,
+  now: number,
+  around?: { startAt: string; endAt: string },
+): ListingBlock[] {
+  const lease = (startAt: string, endAt: string) => ({
+    listingId,
+    startAt,
+    endAt,
+    reason: 'Long-term lease',
+  });
+  const from = iso(now - 30 * DAY);
+  const to = iso(now + 400 * DAY);
+  return around ? [lease(from, around.startAt), lease(around.endAt, to)] : [lease(from, to)];
+}
