@@ -2,7 +2,13 @@ import { DAY, HOUR, MINUTE, iso } from '../infrastructure/clock';
 import type { RundoTask } from './member-seed';
 import { bookingRecord, type BookingLineRecord, type BookingRecord } from './rental-seed';
 import type { Seed } from './seed';
-import { bookingLine as line, cardMethod, layVerifiedMember, walletMethod } from './seed-builders';
+import {
+  bookingLine as line,
+  cardMethod,
+  freshTrip,
+  layVerifiedMember,
+  walletMethod,
+} from './seed-builders';
 
 /*
  * A member with a booking of every kind the booking tab shows: one running now with every
@@ -181,15 +187,7 @@ export function layBookingTab(data: Seed, now = Date.now()): void {
   data.rundoTasks.push(...bookingTabTasks());
   for (const entry of bookings) {
     if (entry.status !== 'cancelled') {
-      data.trips.push({
-        bookingId: entry.id,
-        memberId: id,
-        carId: entry.listingId,
-        inspections: [],
-        damages: [],
-        selfieOutcome: 'pass',
-        commands: [],
-      });
+      data.trips.push(freshTrip(entry.id, id, entry.listingId));
     }
   }
 }

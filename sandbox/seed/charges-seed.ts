@@ -2,7 +2,7 @@ import { DAY, HOUR, MINUTE, iso } from '../infrastructure/clock';
 import { MEDIA_BUCKET, objectUrl, type InspectionRecord, type RundoTask } from './member-seed';
 import { bookingRecord, type BookingLineRecord, type BookingRecord } from './rental-seed';
 import type { Seed, Zone } from './seed';
-import { bookingLine as line, cardMethod, layVerifiedMember } from './seed-builders';
+import { bookingLine as line, cardMethod, freshTrip, layVerifiedMember } from './seed-builders';
 
 /*
  * A member who owes charges on two completed bookings and has a booking running now with a
@@ -221,14 +221,6 @@ export function layCharges(data: Seed, now = Date.now()): void {
       body: PLACEHOLDER,
     });
   }
-  data.trips.push({
-    bookingId: RUNNING_BOOKING_ID,
-    memberId: id,
-    carId: 101,
-    inspections: [],
-    damages: [],
-    selfieOutcome: 'pass',
-    commands: [],
-  });
+  data.trips.push(freshTrip(RUNNING_BOOKING_ID, id, 101));
   data.zones.push(structuredClone(FIND_MY_CAR_ZONE));
 }

@@ -1,5 +1,11 @@
 import { DAY, iso } from '../infrastructure/clock';
-import type { Account, AddressRecord, ConsentRecord, PaymentMethodRecord } from './member-seed';
+import type {
+  Account,
+  AddressRecord,
+  ConsentRecord,
+  PaymentMethodRecord,
+  Trip,
+} from './member-seed';
 import type { BookingLineRecord, ListingBlock } from './rental-seed';
 import type { Car, Member, Seed } from './seed';
 
@@ -172,3 +178,14 @@ export function leasedOut(
   const to = iso(now + 400 * DAY);
   return around ? [lease(from, around.startAt), lease(around.endAt, to)] : [lease(from, to)];
 }
+
+/** The trip of a booking in a car, nothing done on it yet; the selfie check will pass. */
+export const freshTrip = (bookingId: number, memberId: number, carId: number): Trip => ({
+  bookingId,
+  memberId,
+  carId,
+  inspections: [],
+  damages: [],
+  selfieOutcome: 'pass',
+  commands: [],
+});
