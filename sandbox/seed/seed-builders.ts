@@ -11,7 +11,8 @@ import type { Car, Member, Seed } from './seed';
 
 /*
  * The records the seeds of single members are made of: a verified Malaysian member, their
- * account, their ways of paying and the lines of their bookings.
+ * account, their ways of paying, the lines of their bookings, a car of their own kept out of
+ * every list, and the trip of a booking.
  */
 
 /** The uuid of a seeded member, from their id. */
