@@ -1,6 +1,19 @@
-import { DAY, HOUR, iso } from '../infrastructure/clock';
-import type { Account, AddressRecord, PaymentMethodRecord } from './member-seed';
-import type { BookingRecord, GeofenceRecord, IntercityRegion, ListingBlock } from './rental-seed';
+import { DAY, HOUR } from '../infrastructure/clock';
+import type { AddressRecord, PaymentMethodRecord } from './member-seed';
+import { bookingRecord, type BookingRecord, type GeofenceRecord } from './rental-seed';
+import type { Seed } from './seed';
+import {
+  IN_KUALA_LUMPUR as KL,
+  cardMethod,
+  geoPoint as point,
+  leasedOut,
+  memberAccount,
+  memberUuid,
+  ownCar,
+  verifiedMember,
+  verifyAsFirstMember,
+  walletMethod,
+} from './seed-builders';
 
 /*
  * Members for the add-on address screens: one with a list of saved addresses (two "Current
@@ -42,13 +55,8 @@ export const KUANTAN = { lat: 3.8077, lng: 103.326 };
 /** A point out at sea, where the geocoder finds nothing. */
 export const NOWHERE = { lat: 4.2, lng: 100.2 };
 
-export const uuidOfAddressMember = (id: number) => `8d3c1d9e-4f5a-4c61-9a55-1f7b8b1c0${id}`;
+export const uuidOfAddressMember = memberUuid;
 
-const point = (lat: number, lng: number): AddressRecord['geo'] => ({
-  type: 'Point',
-  coordinates: [lng, lat],
-});
-const KL = { stateRegionProvince: 'Wilayah Persekutuan Kuala Lumpur', country: 'MY' };
 const PARKING = { parkingType: 'Paid Parking', specification: 'Residence Space' };
 
 /** The saved addresses of the member who has some, in the order the service lists them. */
@@ -128,26 +136,11 @@ export function seededAddresses(): AddressRecord[] {
 
 function methods(): PaymentMethodRecord[] {
   const { withAddresses, withoutAddresses, withBooking } = ADDRESS_MEMBERS;
-  const visa = (id: number, memberId: number, isPrimary: boolean): PaymentMethodRecord => ({
-    id,
-    memberId,
-    type: 'card',
-    channel: 'stripe',
-    isPrimary,
-    metadata: { brand: 'visa', last4: '4242', issuer: 'Maybank', cardType: 'credit' },
-  });
   return [
-    {
-      id: ADDRESS_PAYMENT.wallet,
-      memberId: withAddresses.id,
-      type: 'wallet',
-      channel: 'wallet',
-      isPrimary: true,
-      metadata: {},
-    },
-    visa(ADDRESS_PAYMENT.card, withAddresses.id, false),
-    visa(ADDRESS_PAYMENT.noAddressCard, withoutAddresses.id, true),
-    visa(ADDRESS_PAYMENT.bookingCard, withBooking.id, true),
+    walletMethod(ADDRESS_PAYMENT.wallet, withAddresses.id, true),
+    cardMethod(ADDRESS_PAYMENT.card, withAddresses.id, false),
+    cardMethod(ADDRESS_PAYMENT.noAddressCard, withoutAddresses.id, true),
+    cardMethod(ADDRESS_PAYMENT.bookingCard, withBooking.id, true),
   ];
 }
 
@@ -172,130 +165,59 @@ function polygonFence(): GeofenceRecord {
   };
 }
 
-/** The parts of the whole seed laid over here (the seed module imports this one). */
-type SeedParts = {
-  members: {
-    id: number;
-    uuid: string;
-    email: string;
-    password?: string;
-    firstName: string;
-    lastName: string;
-    phoneCountryCode: string;
-    phoneNumber: string;
-    status: 'active' | 'blocked' | 'pending_delete' | 'deleted';
-    kycStatus: 'approved' | 'incomplete' | 'pending' | 'rejected';
-    nationality: string;
-  }[];
-  cars: {
-    id: number;
-    zoneId: number;
-    modelId: number;
-    plateNumber: string;
-    bleName: string;
-    hourlyRate: number;
-    dailyRate: number;
-    oilLevel: number;
-    features: string[];
-    intercityRegions: string[];
-  }[];
-  accounts: Account[];
-  kyc: Record<number, unknown>;
-  bookings: BookingRecord[];
-  listingBlocks: ListingBlock[];
-  paymentMethods: PaymentMethodRecord[];
-  wallets: Record<string, { walletBalance: number; currency: string }>;
-  geofences: GeofenceRecord[];
-  intercityRegions: IntercityRegion[];
-};
+/** The parts of the whole seed laid over here. */
+type SeedParts = Pick<
+  Seed,
+  | 'members'
+  | 'cars'
+  | 'accounts'
+  | 'kyc'
+  | 'bookings'
+  | 'listingBlocks'
+  | 'paymentMethods'
+  | 'wallets'
+  | 'geofences'
+  | 'intercityRegions'
+>;
 
 /** The upcoming booking of the member with one: in two days, for four hours. */
 function upcomingBooking(now: number): BookingRecord {
   const start = Math.ceil((now + 2 * DAY) / HOUR) * HOUR;
-  return {
+  return bookingRecord({
     id: ADDRESS_BOOKING_ID,
-    refNo: `MV${ADDRESS_BOOKING_ID}`,
     memberId: ADDRESS_MEMBERS.withBooking.id,
     listingId: ADDRESS_CAR_ID,
     status: 'accepted',
-    type: 'round-trip',
-    startAt: iso(start),
-    endAt: iso(start + 4 * HOUR),
-    createdAt: iso(now - DAY),
-    addons: [],
-    lines: [],
-    promo: null,
-    paymentIntentId: null,
-    sstRate: 0.08,
-    paymentChannel: 'stripe',
-    isVendor: false,
-    mileageConsumed: 0,
-    returnAnswers: [],
-  };
+    start,
+    end: start + 4 * HOUR,
+    createdAt: now - DAY,
+  });
 }
 
 /** The seed with the add-on address members laid over it. */
 export function withAddressMembers<S extends SeedParts>(now: number, data: S): S {
   for (const { id, email, password } of Object.values(ADDRESS_MEMBERS)) {
     const [firstName, lastName] = NAMES[id];
-    data.members.push({
-      id,
-      uuid: uuidOfAddressMember(id),
-      email,
-      password,
-      firstName,
-      lastName,
-      phoneCountryCode: '60',
-      phoneNumber: `1426${id}0`,
-      status: 'active',
-      kycStatus: 'approved',
-      nationality: 'MY',
-    });
-    data.accounts.push({
-      memberId: id,
-      createdAt: '2025-08-01T08:00:00.000Z',
-      country: 'MY',
-      consents: [
-        { type: 'tnc', version: '2026-06', agreedOn: '2026-06-10T09:00:00.000Z' },
-        { type: 'privacy-policy', version: '2026-06', agreedOn: '2026-06-10T09:00:00.000Z' },
-      ],
-      addresses: id === ADDRESS_MEMBERS.withAddresses.id ? seededAddresses() : [],
-      emergencyContacts: [],
-      tags: [],
-      pushTokens: [],
-    });
-    // Verified as the first demo member is.
-    if (data.kyc[1]) data.kyc[id] = structuredClone(data.kyc[1]);
+    data.members.push(
+      verifiedMember({
+        id,
+        uuid: uuidOfAddressMember(id),
+        email,
+        password,
+        firstName,
+        lastName,
+        phoneNumber: `1426${id}0`,
+      }),
+    );
+    const addresses = id === ADDRESS_MEMBERS.withAddresses.id ? seededAddresses() : [];
+    data.accounts.push(memberAccount(id, { addresses }));
+    verifyAsFirstMember(data, id);
     data.wallets[uuidOfAddressMember(id)] = { walletBalance: 30, currency: 'MYR' };
   }
   data.paymentMethods.push(...methods());
-  data.cars.push({
-    id: ADDRESS_CAR_ID,
-    zoneId: 1,
-    modelId: 1,
-    plateNumber: 'VKE 2600',
-    bleName: 'MVR-2600',
-    hourlyRate: 12,
-    dailyRate: 120,
-    oilLevel: 70,
-    features: ['bluetooth'],
-    intercityRegions: ['Penang', FAILING_REGION],
-  });
+  data.cars.push(ownCar(ADDRESS_CAR_ID, ['Penang', FAILING_REGION]));
   const booking = upcomingBooking(now);
-  data.listingBlocks.push(
-    {
-      listingId: ADDRESS_CAR_ID,
-      startAt: iso(now - 30 * DAY),
-      endAt: booking.startAt,
-      reason: 'Long-term lease',
-    },
-    {
-      listingId: ADDRESS_CAR_ID,
-      startAt: booking.endAt,
-      endAt: iso(now + 400 * DAY),
-      reason: 'Long-term lease',
-    },
-  );
+  data.listingBlocks.push(...leasedOut(ADDRESS_CAR_ID, now, booking));
   data.bookings.push(booking);
   data.geofences.push(polygonFence());
   data.intercityRegions.push({

@@ -1,7 +1,14 @@
 import { DAY, HOUR, MINUTE, iso } from '../infrastructure/clock';
 import type { RundoTask } from './member-seed';
-import type { BookingLineRecord, BookingRecord } from './rental-seed';
+import { bookingRecord, type BookingLineRecord, type BookingRecord } from './rental-seed';
 import type { Seed } from './seed';
+import {
+  bookingLine as line,
+  cardMethod,
+  freshTrip,
+  layVerifiedMember,
+  walletMethod,
+} from './seed-builders';
 
 /*
  * A member with a booking of every kind the booking tab shows: one running now with every
@@ -30,11 +37,6 @@ const place = (name: string, latitude: number, longitude: number) => ({
 const HOME = place('Residensi Farah, Jalan Ampang', 3.16, 101.72);
 const OFFICE = place('Menara Farah, Jalan Tun Razak', 3.16, 101.71);
 
-const line = (
-  id: number,
-  fields: Omit<BookingLineRecord, 'id' | 'reason'> & { reason?: string | null },
-) => ({ id, reason: null, ...fields }) as BookingLineRecord;
-
 function booking(
   id: number,
   listingId: number,
@@ -44,26 +46,20 @@ function booking(
   lines: BookingLineRecord[],
   addons: unknown[] = [],
 ): BookingRecord {
+  const memberId = BOOKING_TAB_MEMBER.id;
   return {
-    id,
-    refNo: `MV${id}`,
-    memberId: BOOKING_TAB_MEMBER.id,
-    listingId,
-    status,
-    type: 'round-trip',
-    startAt: iso(start),
-    endAt: iso(end),
-    createdAt: iso(start - DAY),
-    addons,
-    lines,
-    promo: null,
-    paymentIntentId: null,
-    sstRate: 0.08,
-    paymentChannel: 'stripe',
-    isVendor: false,
-    mileageConsumed: status === 'completed' ? 40 : 0,
-    returnAnswers: [],
-    ...(status === 'completed' ? { returnedAt: iso(end) } : {}),
+    ...bookingRecord({
+      id,
+      memberId,
+      listingId,
+      status,
+      start,
+      end,
+      createdAt: start - DAY,
+      lines,
+      addons,
+      completedMileage: 40,
+    }),
     ...(status === 'cancelled' ? { cancelReason: 'Change of plans' } : {}),
   };
 }
@@ -168,54 +164,30 @@ export function bookingTabTasks(): RundoTask[] {
 /** Lays the member and their bookings, tasks and payment methods over a running sandbox's data. */
 export function layBookingTab(data: Seed, now = Date.now()): void {
   const { id, email, password } = BOOKING_TAB_MEMBER;
-  data.members.push({
+  layVerifiedMember(data, {
     id,
     uuid: '8d3c1d9e-4f5a-4c61-9a55-1f7b8b1c0200',
     email,
     password,
     firstName: 'Farah',
     lastName: 'Aina',
-    phoneCountryCode: '60',
     phoneNumber: '171234567',
-    status: 'active',
-    kycStatus: 'approved',
-    nationality: 'MY',
   });
-  if (data.kyc[1]) data.kyc[id] = structuredClone(data.kyc[1]);
-  const account = data.accounts.find((entry) => entry.memberId === 1);
-  if (account) data.accounts.push({ ...structuredClone(account), memberId: id, addresses: [] });
   data.paymentMethods.push(
-    {
-      id: CARD_METHOD_ID,
-      memberId: id,
-      type: 'card',
-      channel: 'stripe',
-      isPrimary: true,
-      metadata: { brand: 'visa', last4: '1881', issuer: 'CIMB', cardType: 'credit' },
-    },
-    {
-      id: GRABPAY_METHOD_ID,
-      memberId: id,
-      type: 'wallet',
-      channel: 'grabPay',
-      isPrimary: false,
-      metadata: {},
-    },
+    cardMethod(CARD_METHOD_ID, id, true, {
+      brand: 'visa',
+      last4: '1881',
+      issuer: 'CIMB',
+      cardType: 'credit',
+    }),
+    walletMethod(GRABPAY_METHOD_ID, id, false, 'grabPay'),
   );
   const bookings = bookingTabBookings(now);
   data.bookings.push(...bookings);
   data.rundoTasks.push(...bookingTabTasks());
   for (const entry of bookings) {
     if (entry.status !== 'cancelled') {
-      data.trips.push({
-        bookingId: entry.id,
-        memberId: id,
-        carId: entry.listingId,
-        inspections: [],
-        damages: [],
-        selfieOutcome: 'pass',
-        commands: [],
-      });
+      data.trips.push(freshTrip(entry.id, id, entry.listingId));
     }
   }
 }

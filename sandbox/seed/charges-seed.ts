@@ -1,7 +1,8 @@
 import { DAY, HOUR, MINUTE, iso } from '../infrastructure/clock';
 import { MEDIA_BUCKET, objectUrl, type InspectionRecord, type RundoTask } from './member-seed';
-import type { BookingLineRecord, BookingRecord } from './rental-seed';
+import { bookingRecord, type BookingLineRecord, type BookingRecord } from './rental-seed';
 import type { Seed, Zone } from './seed';
+import { bookingLine as line, cardMethod, freshTrip, layVerifiedMember } from './seed-builders';
 
 /*
  * A member who owes charges on two completed bookings and has a booking running now with a
@@ -35,11 +36,6 @@ const place = (name: string, latitude: number, longitude: number) => ({
 export const HOME = place('Residensi Imran, Jalan Ampang', 3.1605, 101.7262);
 export const OFFICE = place('Menara Imran, Jalan Tun Razak', 3.1588, 101.7189);
 
-const line = (
-  id: number,
-  fields: Omit<BookingLineRecord, 'id' | 'reason'> & { reason?: string | null },
-) => ({ id, reason: null, ...fields }) as BookingLineRecord;
-
 function booking(
   id: number,
   status: BookingRecord['status'],
@@ -48,27 +44,20 @@ function booking(
   lines: BookingLineRecord[],
   addons: unknown[] = [],
 ): BookingRecord {
-  return {
+  const memberId = CHARGES_MEMBER.id;
+  const createdAt = start - DAY;
+  return bookingRecord({
     id,
-    refNo: `MV${id}`,
-    memberId: CHARGES_MEMBER.id,
+    memberId,
     listingId: 101,
     status,
-    type: 'round-trip',
-    startAt: iso(start),
-    endAt: iso(end),
-    createdAt: iso(start - DAY),
-    addons,
+    start,
+    end,
+    createdAt,
     lines,
-    promo: null,
-    paymentIntentId: null,
-    sstRate: 0.08,
-    paymentChannel: 'stripe',
-    isVendor: false,
-    mileageConsumed: status === 'completed' ? 25 : 0,
-    returnAnswers: [],
-    ...(status === 'completed' ? { returnedAt: iso(end) } : {}),
-  };
+    addons,
+    completedMileage: 25,
+  });
 }
 
 export function chargesBookings(now: number): BookingRecord[] {
@@ -205,30 +194,23 @@ const PLACEHOLDER = Buffer.from(
 /** Lays the member, their bookings, tasks, card and the zone over a running sandbox's data. */
 export function layCharges(data: Seed, now = Date.now()): void {
   const { id, email, password } = CHARGES_MEMBER;
-  data.members.push({
+  layVerifiedMember(data, {
     id,
     uuid: '8d3c1d9e-4f5a-4c61-9a55-1f7b8b1c0340',
     email,
     password,
     firstName: 'Imran',
     lastName: 'Iskandar',
-    phoneCountryCode: '60',
     phoneNumber: '173400340',
-    status: 'active',
-    kycStatus: 'approved',
-    nationality: 'MY',
   });
-  if (data.kyc[1]) data.kyc[id] = structuredClone(data.kyc[1]);
-  const account = data.accounts.find((entry) => entry.memberId === 1);
-  if (account) data.accounts.push({ ...structuredClone(account), memberId: id, addresses: [] });
-  data.paymentMethods.push({
-    id: CARD_METHOD_ID,
-    memberId: id,
-    type: 'card',
-    channel: 'stripe',
-    isPrimary: true,
-    metadata: { brand: 'visa', last4: '4242', issuer: 'Maybank', cardType: 'debit' },
-  });
+  data.paymentMethods.push(
+    cardMethod(CARD_METHOD_ID, id, true, {
+      brand: 'visa',
+      last4: '4242',
+      issuer: 'Maybank',
+      cardType: 'debit',
+    }),
+  );
   const bookings = chargesBookings(now);
   data.bookings.push(...bookings);
   data.rundoTasks.push(...chargesTasks());
@@ -239,14 +221,6 @@ export function layCharges(data: Seed, now = Date.now()): void {
       body: PLACEHOLDER,
     });
   }
-  data.trips.push({
-    bookingId: RUNNING_BOOKING_ID,
-    memberId: id,
-    carId: 101,
-    inspections: [],
-    damages: [],
-    selfieOutcome: 'pass',
-    commands: [],
-  });
+  data.trips.push(freshTrip(RUNNING_BOOKING_ID, id, 101));
   data.zones.push(structuredClone(FIND_MY_CAR_ZONE));
 }

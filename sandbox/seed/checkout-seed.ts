@@ -1,5 +1,12 @@
-import type { KycRecord, PaymentMethodRecord } from './member-seed';
-import type { UserPromoRecord } from './rental-seed';
+import type { PaymentMethodRecord } from './member-seed';
+import type { Seed } from './seed';
+import {
+  cardMethod,
+  memberUuid as uuidOf,
+  verifiedMember,
+  verifyAsFirstMember,
+  walletMethod,
+} from './seed-builders';
 
 /*
  * Members for the booking checkout, one a way of paying: a card holder (visa credit primary,
@@ -26,8 +33,6 @@ export const CHECKOUT_CARD = {
   grabPay: 1203,
 };
 
-const uuidOf = (id: number) => `8d3c1d9e-4f5a-4c61-9a55-1f7b8b1c0${id}`;
-
 const NAMES: Record<keyof typeof CHECKOUT_MEMBERS, [string, string]> = {
   card: ['Nadia', 'Rahman'],
   walletNoCard: ['Kumar', 'Selvam'],
@@ -36,103 +41,48 @@ const NAMES: Record<keyof typeof CHECKOUT_MEMBERS, [string, string]> = {
   vendor: ['Fleet', 'Partner'],
 };
 
-const visa = (id: number, memberId: number, isPrimary: boolean): PaymentMethodRecord => ({
-  id,
-  memberId,
-  type: 'card',
-  channel: 'stripe',
-  isPrimary,
-  metadata: { brand: 'visa', last4: '4242', issuer: 'Maybank', cardType: 'credit' },
-});
-
-const wallet = (id: number, memberId: number, isPrimary: boolean): PaymentMethodRecord => ({
-  id,
-  memberId,
-  type: 'wallet',
-  channel: 'wallet',
-  isPrimary,
-  metadata: {},
-});
-
 function methods(): PaymentMethodRecord[] {
   const { card, walletNoCard, walletLow, grabPay, vendor } = CHECKOUT_MEMBERS;
   return [
-    visa(CHECKOUT_CARD.visaCredit, card.id, true),
-    {
-      id: CHECKOUT_CARD.mastercardDebit,
-      memberId: card.id,
-      type: 'card',
-      channel: 'stripe',
-      isPrimary: false,
-      metadata: { brand: 'mastercard', last4: '5100', issuer: 'CIMB', cardType: 'debit' },
-    },
-    wallet(CHECKOUT_CARD.wallet, card.id, false),
-    {
-      id: CHECKOUT_CARD.grabPay,
-      memberId: card.id,
-      type: 'wallet',
-      channel: 'grabPay',
-      isPrimary: false,
-      metadata: {},
-    },
-    wallet(1210, walletNoCard.id, true),
-    wallet(1220, walletLow.id, true),
-    visa(1221, walletLow.id, false),
-    {
-      id: 1230,
-      memberId: grabPay.id,
-      type: 'wallet',
-      channel: 'grabPay',
-      isPrimary: true,
-      metadata: {},
-    },
-    visa(1231, grabPay.id, false),
-    visa(1240, vendor.id, true),
+    cardMethod(CHECKOUT_CARD.visaCredit, card.id, true),
+    cardMethod(CHECKOUT_CARD.mastercardDebit, card.id, false, {
+      brand: 'mastercard',
+      last4: '5100',
+      issuer: 'CIMB',
+      cardType: 'debit',
+    }),
+    walletMethod(CHECKOUT_CARD.wallet, card.id, false),
+    walletMethod(CHECKOUT_CARD.grabPay, card.id, false, 'grabPay'),
+    walletMethod(1210, walletNoCard.id, true),
+    walletMethod(1220, walletLow.id, true),
+    cardMethod(1221, walletLow.id, false),
+    walletMethod(1230, grabPay.id, true, 'grabPay'),
+    cardMethod(1231, grabPay.id, false),
+    cardMethod(1240, vendor.id, true),
   ];
 }
 
-/** The parts of the whole seed laid over here (the seed module imports this one). */
-type SeedParts = {
-  members: {
-    id: number;
-    uuid: string;
-    email: string;
-    password?: string;
-    firstName: string;
-    lastName: string;
-    phoneCountryCode: string;
-    phoneNumber: string;
-    status: string;
-    kycStatus: string;
-    nationality: string;
-    vendor?: boolean;
-  }[];
-  userPromos: UserPromoRecord[];
-  kyc: Record<number, KycRecord>;
-  paymentMethods: PaymentMethodRecord[];
-  wallets: Record<string, { walletBalance: number; currency: string }>;
-};
+/** The parts of the whole seed laid over here. */
+type SeedParts = Pick<Seed, 'members' | 'userPromos' | 'kyc' | 'paymentMethods' | 'wallets'>;
 
 /** The seed with the checkout's members laid over it. */
 export function withCheckoutSeed<S extends SeedParts>(data: S): S {
   for (const [key, { id, email, password }] of Object.entries(CHECKOUT_MEMBERS)) {
     const [firstName, lastName] = NAMES[key as keyof typeof CHECKOUT_MEMBERS];
     data.members.push({
-      id,
-      uuid: uuidOf(id),
-      email,
-      password,
-      firstName,
-      lastName,
-      phoneCountryCode: '60',
-      phoneNumber: `1312${id}00`,
-      status: 'active',
-      kycStatus: 'approved',
-      nationality: 'MY',
+      ...verifiedMember({
+        id,
+        uuid: uuidOf(id),
+        email,
+        password,
+        firstName,
+        lastName,
+        phoneNumber: `1312${id}00`,
+      }),
       vendor: key === 'vendor' || undefined,
     });
     // Verified as the first demo member is, so that no identity step holds them.
-    if (data.kyc[1]) data.kyc[id] = structuredClone(data.kyc[1]);
+    verifyAsFirstMember(data, id);
   }
   data.paymentMethods.push(...methods());
   const holder = CHECKOUT_MEMBERS.card.id;

@@ -1,6 +1,15 @@
-import { DAY, iso } from '../infrastructure/clock';
-import type { Account, ConsentRecord } from './member-seed';
-import { runningBooking, type BookingRecord, type ListingBlock } from './rental-seed';
+import type { ConsentRecord } from './member-seed';
+import { runningBooking } from './rental-seed';
+import type { Seed } from './seed';
+import {
+  agreedConsent as agreed,
+  leasedOut,
+  memberAccount,
+  memberUuid,
+  ownCar,
+  verifiedMember,
+  verifyAsFirstMember,
+} from './seed-builders';
 
 /*
  * The members the explore home is seen by: one eligible for the first-drive offer, one on a
@@ -40,12 +49,6 @@ export const HOME_TRIP_BOOKING_ID = 2400;
  */
 export const HOME_TRIP_CAR_ID = 2400;
 
-const AGREED = '2026-06-10T09:00:00.000Z';
-const agreed = (type: ConsentRecord['type']): ConsentRecord => ({
-  type,
-  version: '2026-06',
-  agreedOn: AGREED,
-});
 const BOTH = [agreed('tnc'), agreed('privacy-policy')];
 
 const CONSENTS: Record<number, ConsentRecord[]> = {
@@ -68,87 +71,36 @@ const NAMES: Record<number, [string, string]> = {
   246: ['Zul', 'Hakim'],
 };
 
-/** The parts of the whole seed laid over here (the seed module imports this one). */
-type SeedParts = {
-  members: {
-    id: number;
-    uuid: string;
-    email: string;
-    firstName: string;
-    lastName: string;
-    phoneCountryCode: string;
-    phoneNumber: string;
-    status: 'active' | 'blocked' | 'pending_delete' | 'deleted';
-    kycStatus: 'approved' | 'incomplete' | 'pending' | 'rejected';
-    nationality: string;
-    password?: string;
-  }[];
-  cars: {
-    id: number;
-    zoneId: number;
-    modelId: number;
-    plateNumber: string;
-    bleName: string;
-    hourlyRate: number;
-    dailyRate: number;
-    oilLevel: number;
-    features: string[];
-    intercityRegions: string[];
-  }[];
-  accounts: Account[];
-  kyc: Record<number, unknown>;
-  bookings: BookingRecord[];
-  listingBlocks: ListingBlock[];
-};
+/** The parts of the whole seed laid over here. */
+type SeedParts = Pick<Seed, 'members' | 'cars' | 'accounts' | 'kyc' | 'bookings' | 'listingBlocks'>;
 
 /** The seed with the explore home's members laid over it. */
 export function withHomeMembers<S extends SeedParts>(now: number, data: S): S {
   for (const { id, email, password } of Object.values(HOME_MEMBERS)) {
     const [firstName, lastName] = NAMES[id];
     data.members.push({
-      id,
-      uuid: `8d3c1d9e-4f5a-4c61-9a55-1f7b8b1c0${id}`,
-      email,
-      firstName,
-      lastName,
-      phoneCountryCode: '60',
-      phoneNumber: `1${id}00${id}`,
-      status: 'active',
-      kycStatus: 'approved',
-      nationality: 'MY',
+      ...verifiedMember({
+        id,
+        uuid: memberUuid(id),
+        email,
+        firstName,
+        lastName,
+        phoneNumber: `1${id}00${id}`,
+      }),
       password,
     });
-    data.accounts.push({
-      memberId: id,
-      createdAt: '2025-05-01T08:00:00.000Z',
-      country: 'MY',
-      consents: CONSENTS[id].map((consent) => ({ ...consent })),
-      addresses: [],
-      emergencyContacts: [],
-      tags: id === HOME_MEMBERS.firstDrive.id ? ['mft'] : [],
-      pushTokens: [],
-    });
+    data.accounts.push(
+      memberAccount(id, {
+        createdAt: '2025-05-01T08:00:00.000Z',
+        consents: CONSENTS[id].map((consent) => ({ ...consent })),
+        tags: id === HOME_MEMBERS.firstDrive.id ? ['mft'] : [],
+      }),
+    );
     // Verified as the first demo member is.
-    if (data.kyc[1]) data.kyc[id] = structuredClone(data.kyc[1]);
+    verifyAsFirstMember(data, id);
   }
-  data.cars.push({
-    id: HOME_TRIP_CAR_ID,
-    zoneId: 1,
-    modelId: 1,
-    plateNumber: 'VKE 2400',
-    bleName: 'MVR-2400',
-    hourlyRate: 12,
-    dailyRate: 120,
-    oilLevel: 64,
-    features: ['bluetooth'],
-    intercityRegions: [],
-  });
-  data.listingBlocks.push({
-    listingId: HOME_TRIP_CAR_ID,
-    startAt: iso(now - 30 * DAY),
-    endAt: iso(now + 400 * DAY),
-    reason: 'Long-term lease',
-  });
+  data.cars.push(ownCar(HOME_TRIP_CAR_ID, [], 64));
+  data.listingBlocks.push(...leasedOut(HOME_TRIP_CAR_ID, now));
   data.bookings.push(
     runningBooking(HOME_TRIP_BOOKING_ID, HOME_MEMBERS.onTrip.id, HOME_TRIP_CAR_ID, now),
   );

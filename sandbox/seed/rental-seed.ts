@@ -199,6 +199,57 @@ export type RentalSeed = {
 
 const hourOf = (time: number) => Math.floor(time / HOUR) * HOUR;
 
+/** A round-trip booking paid through Stripe; a completed one was returned at its end. */
+export function bookingRecord({
+  id,
+  memberId,
+  listingId,
+  status,
+  start,
+  end,
+  createdAt,
+  lines = [],
+  addons = [],
+  sstRate = 0.08,
+  completedMileage = 0,
+}: {
+  id: number;
+  memberId: number;
+  listingId: number;
+  status: BookingStatusWord;
+  start: number;
+  end: number;
+  /** When the booking was made. */
+  createdAt: number;
+  lines?: BookingLineRecord[];
+  addons?: unknown[];
+  sstRate?: number;
+  /** The distance driven, once completed. */
+  completedMileage?: number;
+}): BookingRecord {
+  return {
+    id,
+    refNo: `MV${id}`,
+    memberId,
+    listingId,
+    status,
+    type: 'round-trip',
+    startAt: iso(start),
+    endAt: iso(end),
+    createdAt: iso(createdAt),
+    addons,
+    lines,
+    promo: null,
+    paymentIntentId: null,
+    sstRate,
+    paymentChannel: 'stripe',
+    isVendor: false,
+    mileageConsumed: status === 'completed' ? completedMileage : 0,
+    returnAnswers: [],
+    ...(status === 'completed' ? { returnedAt: iso(end) } : {}),
+  };
+}
+
 function seedBooking(
   id: number,
   memberId: number,
@@ -209,27 +260,18 @@ function seedBooking(
   lines: BookingLineRecord[],
 ): BookingRecord {
   const end = start + hours * HOUR;
-  return {
+  const createdAt = start - DAY;
+  return bookingRecord({
     id,
-    refNo: `MV${id}`,
     memberId,
     listingId,
     status,
-    type: 'round-trip',
-    startAt: iso(start),
-    endAt: iso(end),
-    createdAt: iso(start - DAY),
-    addons: [],
+    start,
+    end,
+    createdAt,
     lines,
-    promo: null,
-    paymentIntentId: null,
-    sstRate: 0.08,
-    paymentChannel: 'stripe',
-    isVendor: false,
-    mileageConsumed: status === 'completed' ? 48 : 0,
-    returnAnswers: [],
-    ...(status === 'completed' ? { returnedAt: iso(end) } : {}),
-  };
+    completedMileage: 48,
+  });
 }
 
 /** A booking running now, from an hour ago to an hour ahead: for tests to seed. */

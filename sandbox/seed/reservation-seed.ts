@@ -1,6 +1,7 @@
 import { DAY, HOUR, iso } from '../infrastructure/clock';
-import type { BookingLineRecord, BookingRecord } from './rental-seed';
+import { bookingRecord, type BookingLineRecord, type BookingRecord } from './rental-seed';
 import type { Seed } from './seed';
+import { bookingLine as line, cardMethod, layVerifiedMember } from './seed-builders';
 
 /*
  * A member with bookings to open one by one: an upcoming one days ahead (free to cancel), one
@@ -21,11 +22,6 @@ export const OWING_LATER_ID = 2803;
 export const INCIDENT_ID = 2810;
 export const CARD_ID = 2820;
 
-const line = (
-  id: number,
-  fields: Omit<BookingLineRecord, 'id' | 'reason'> & { reason?: string | null },
-) => ({ id, reason: null, ...fields }) as BookingLineRecord;
-
 function booking(
   id: number,
   status: BookingRecord['status'],
@@ -33,27 +29,19 @@ function booking(
   end: number,
   lines: BookingLineRecord[],
 ): BookingRecord {
-  return {
+  const memberId = RESERVATION_MEMBER.id;
+  const createdAt = start - 2 * DAY;
+  return bookingRecord({
     id,
-    refNo: `MV${id}`,
-    memberId: RESERVATION_MEMBER.id,
+    memberId,
     listingId: 101,
     status,
-    type: 'round-trip',
-    startAt: iso(start),
-    endAt: iso(end),
-    createdAt: iso(start - 2 * DAY),
-    addons: [],
+    start,
+    end,
+    createdAt,
     lines,
-    promo: null,
-    paymentIntentId: null,
     sstRate: 0,
-    paymentChannel: 'stripe',
-    isVendor: false,
-    mileageConsumed: 0,
-    returnAnswers: [],
-    ...(status === 'completed' ? { returnedAt: iso(end) } : {}),
-  };
+  });
 }
 
 /** The member's bookings around `now`; amounts without SST, so that totals read as sums. */
@@ -86,30 +74,23 @@ export function reservationBookings(now: number): BookingRecord[] {
 /** Lays the member, a card, the bookings and the collision over a running sandbox's data. */
 export function layReservations(data: Seed, now = Date.now()): void {
   const { id, email, password } = RESERVATION_MEMBER;
-  data.members.push({
+  layVerifiedMember(data, {
     id,
     uuid: '5b0f2c41-7d4e-4f2a-8c1e-2a9d3e4f0280',
     email,
     password,
     firstName: 'Hamidah',
     lastName: 'Yusof',
-    phoneCountryCode: '60',
     phoneNumber: '172800280',
-    status: 'active',
-    kycStatus: 'approved',
-    nationality: 'MY',
   });
-  if (data.kyc[1]) data.kyc[id] = structuredClone(data.kyc[1]);
-  const account = data.accounts.find((entry) => entry.memberId === 1);
-  if (account) data.accounts.push({ ...structuredClone(account), memberId: id, addresses: [] });
-  data.paymentMethods.push({
-    id: CARD_ID,
-    memberId: id,
-    type: 'card',
-    channel: 'stripe',
-    isPrimary: true,
-    metadata: { brand: 'visa', last4: '2800', issuer: 'Maybank', cardType: 'debit' },
-  });
+  data.paymentMethods.push(
+    cardMethod(CARD_ID, id, true, {
+      brand: 'visa',
+      last4: '2800',
+      issuer: 'Maybank',
+      cardType: 'debit',
+    }),
+  );
   data.bookings.push(...reservationBookings(now));
   data.incidents.push({
     id: INCIDENT_ID,

@@ -1,6 +1,19 @@
-import { DAY, HOUR, iso } from '../infrastructure/clock';
+import { DAY, HOUR } from '../infrastructure/clock';
 import type { AddressRecord, PaymentMethodRecord } from './member-seed';
-import type { BookingRecord } from './rental-seed';
+import { bookingRecord, type BookingRecord } from './rental-seed';
+import type { Seed } from './seed';
+import {
+  IN_KUALA_LUMPUR as KL,
+  cardMethod,
+  geoPoint as point,
+  leasedOut,
+  memberAccount,
+  memberUuid,
+  ownCar,
+  verifiedMember,
+  verifyAsFirstMember,
+  walletMethod,
+} from './seed-builders';
 
 /*
  * A member for the personal-driver trips: saved addresses in the Klang Valley (one outside
@@ -13,13 +26,7 @@ export const TRIPS_BOOKING_ID = 3200;
 export const TRIPS_CAR_ID = 3200;
 export const TRIPS_PAYMENT = { card: 3200, wallet: 3201 };
 
-export const uuidOfTripsMember = (id: number) => `8d3c1d9e-4f5a-4c61-9a55-1f7b8b1c0${id}`;
-
-const point = (lat: number, lng: number): AddressRecord['geo'] => ({
-  type: 'Point',
-  coordinates: [lng, lat],
-});
-const KL = { stateRegionProvince: 'Wilayah Persekutuan Kuala Lumpur', country: 'MY' };
+export const uuidOfTripsMember = memberUuid;
 
 /** The member's saved addresses, in the order the service lists them. */
 export function tripAddresses(): AddressRecord[] {
@@ -69,22 +76,8 @@ export function tripAddresses(): AddressRecord[] {
 
 function methods(): PaymentMethodRecord[] {
   return [
-    {
-      id: TRIPS_PAYMENT.card,
-      memberId: TRIPS_MEMBER.id,
-      type: 'card',
-      channel: 'stripe',
-      isPrimary: true,
-      metadata: { brand: 'visa', last4: '4242', issuer: 'Maybank', cardType: 'credit' },
-    },
-    {
-      id: TRIPS_PAYMENT.wallet,
-      memberId: TRIPS_MEMBER.id,
-      type: 'wallet',
-      channel: 'wallet',
-      isPrimary: false,
-      metadata: {},
-    },
+    cardMethod(TRIPS_PAYMENT.card, TRIPS_MEMBER.id, true),
+    walletMethod(TRIPS_PAYMENT.wallet, TRIPS_MEMBER.id, false),
   ];
 }
 
@@ -93,98 +86,50 @@ export function tripsBooking(now: number): BookingRecord {
   const day = new Date(now + 2 * DAY);
   day.setHours(10, 0, 0, 0);
   const start = day.getTime();
-  return {
+  return bookingRecord({
     id: TRIPS_BOOKING_ID,
-    refNo: `MV${TRIPS_BOOKING_ID}`,
     memberId: TRIPS_MEMBER.id,
     listingId: TRIPS_CAR_ID,
     status: 'accepted',
-    type: 'round-trip',
-    startAt: iso(start),
-    endAt: iso(start + 8 * HOUR),
-    createdAt: iso(now - DAY),
-    addons: [],
-    lines: [],
-    promo: null,
-    paymentIntentId: null,
-    sstRate: 0.08,
-    paymentChannel: 'stripe',
-    isVendor: false,
-    mileageConsumed: 0,
-    returnAnswers: [],
-  };
+    start,
+    end: start + 8 * HOUR,
+    createdAt: now - DAY,
+  });
 }
 
-type SeedParts = {
-  members: { id: number }[];
-  cars: { id: number }[];
-  accounts: { memberId: number }[];
-  kyc: Record<number, unknown>;
-  bookings: BookingRecord[];
-  listingBlocks: { listingId: number; startAt: string; endAt: string; reason: string }[];
-  paymentMethods: PaymentMethodRecord[];
-  wallets: Record<string, { walletBalance: number; currency: string }>;
-};
+type SeedParts = Pick<
+  Seed,
+  | 'members'
+  | 'cars'
+  | 'accounts'
+  | 'kyc'
+  | 'bookings'
+  | 'listingBlocks'
+  | 'paymentMethods'
+  | 'wallets'
+>;
 
 /** The seed with the trips' member laid over it. */
 export function withTripsMember<S extends SeedParts>(now: number, data: S): S {
   const { id, email, password } = TRIPS_MEMBER;
-  (data.members as unknown[]).push({
-    id,
-    uuid: uuidOfTripsMember(id),
-    email,
-    password,
-    firstName: 'Farah',
-    lastName: 'Aziz',
-    phoneCountryCode: '60',
-    phoneNumber: `1432${id}0`,
-    status: 'active',
-    kycStatus: 'approved',
-    nationality: 'MY',
-  });
-  (data.accounts as unknown[]).push({
-    memberId: id,
-    createdAt: '2025-08-01T08:00:00.000Z',
-    country: 'MY',
-    consents: [
-      { type: 'tnc', version: '2026-06', agreedOn: '2026-06-10T09:00:00.000Z' },
-      { type: 'privacy-policy', version: '2026-06', agreedOn: '2026-06-10T09:00:00.000Z' },
-    ],
-    addresses: tripAddresses(),
-    emergencyContacts: [],
-    tags: [],
-    pushTokens: [],
-  });
-  if (data.kyc[1]) data.kyc[id] = structuredClone(data.kyc[1]);
+  data.members.push(
+    verifiedMember({
+      id,
+      uuid: uuidOfTripsMember(id),
+      email,
+      password,
+      firstName: 'Farah',
+      lastName: 'Aziz',
+      phoneNumber: `1432${id}0`,
+    }),
+  );
+  data.accounts.push(memberAccount(id, { addresses: tripAddresses() }));
+  verifyAsFirstMember(data, id);
   data.wallets[uuidOfTripsMember(id)] = { walletBalance: 30, currency: 'MYR' };
   data.paymentMethods.push(...methods());
-  (data.cars as unknown[]).push({
-    id: TRIPS_CAR_ID,
-    zoneId: 1,
-    modelId: 1,
-    plateNumber: 'VKE 3200',
-    bleName: 'MVR-3200',
-    hourlyRate: 12,
-    dailyRate: 120,
-    oilLevel: 70,
-    features: ['bluetooth'],
-    intercityRegions: [],
-  });
+  data.cars.push(ownCar(TRIPS_CAR_ID));
   const booking = tripsBooking(now);
-  data.listingBlocks.push(
-    {
-      listingId: TRIPS_CAR_ID,
-      startAt: iso(now - 30 * DAY),
-      endAt: booking.startAt,
-      reason: 'Long-term lease',
-    },
-    {
-      listingId: TRIPS_CAR_ID,
-      startAt: booking.endAt,
-      endAt: iso(now + 400 * DAY),
-      reason: 'Long-term lease',
-    },
-  );
+  data.listingBlocks.push(...leasedOut(TRIPS_CAR_ID, now, booking));
   data.bookings.push(booking);
   return data;
 }
