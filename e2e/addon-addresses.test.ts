@@ -5,21 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { addonsSeed } from '../sandbox/seed/addons-seed';
 import { ADDRESS_MEMBERS } from '../sandbox/seed/addresses-seed';
-import { eventually, seedSignInOf, startHarness, type Harness } from './harness';
-import { turnWheel } from './period-wheel';
+import { eventually, signedInPhone as phoneOf, startHarness, type Harness } from './harness';
+import { proceedWithTomorrow } from './period-wheel';
 
 // Car 101, a Perodua Myvi, stands at KLCC Suria, open all day, inside the add-ons fixture's
 // Kuala Lumpur service area, which delivers for "30.00"; Mid Valley lies inside it too.
 const OPEN_ALL_DAY_CAR = /Perodua Myvi/;
-
-/** Minutes into the day of a wheel's "hh:mm AM" text. */
-
-const tomorrowIn = (options: Intl.DateTimeFormatOptions) =>
-  new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Kuala_Lumpur', ...options })
-    .format(new Date(Date.now() + 24 * 3600_000))
-    .replace(',', '');
-const tomorrowsName = () => tomorrowIn({ weekday: 'long', day: 'numeric', month: 'long' });
-const tomorrowsDate = () => tomorrowIn({ day: '2-digit', month: 'short' });
 
 describe('add-on addresses in the browser', () => {
   let harness: Harness;
@@ -32,48 +23,14 @@ describe('add-on addresses in the browser', () => {
     await harness.control('seed', addonsSeed());
   });
 
-  async function signedInPhone(email: string) {
-    const context = await harness.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      timezoneId: 'Asia/Kuala_Lumpur',
-      permissions: ['geolocation'],
-      geolocation: { latitude: 3.1579, longitude: 101.7116 },
-    });
-    const page = await context.newPage();
-    page.on('pageerror', (error) => console.error('page error:', error.message));
-    await seedSignInOf(context, harness.sandbox, email);
-    await page.goto(harness.baseUrl);
-    return { context, page };
-  }
+  const signedInPhone = (email: string) => phoneOf(harness, email);
 
   const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-  /** Turns a time wheel with the mouse wheel until it settles on `value`. */
-
   /** Opens the car from the home and moves its period to tomorrow, 10:00 to 12:00. */
   async function addonsForTomorrow(page: Page) {
-    const car = page.getByRole('button', { name: OPEN_ALL_DAY_CAR }).first();
-    await car.waitFor({ timeout: 15_000 });
-    await car.click();
-    await page.getByText('Booking Details', { exact: true }).waitFor();
-    await button(page, 'Change').click();
-    const dialog = page.getByTestId('booking-period-dialog');
-    const startSide = dialog.getByTestId('period.start');
-    await startSide.waitFor();
-    const day = dialog.getByRole('button', { name: new RegExp(tomorrowsName()) });
-    for (let press = 0; press < 3; press++) {
-      if ((await startSide.innerText()).includes(tomorrowsDate())) break;
-      await day.click();
-    }
     // Deliveries start between 08:00 and midnight.
-    await turnWheel(page, dialog, 'Start time', '10:00 AM');
-    await turnWheel(page, dialog, 'End time', '12:00 PM');
-    await dialog.getByRole('button', { name: 'Proceed', exact: true }).click();
-    assert.ok(await eventually(() => button(page, 'Proceed').isEnabled(), 10_000));
-    await button(page, 'Proceed').click();
+    await proceedWithTomorrow(page, OPEN_ALL_DAY_CAR);
     await page.getByRole('heading', { name: 'Value Add-ons', exact: true }).waitFor();
   }
 

@@ -4,7 +4,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { addonsSeed } from '../sandbox/seed/addons-seed';
-import { eventually, seedSignInOf, startHarness, type Harness } from './harness';
+import { eventually, signedInPhone as phoneOf, startHarness, type Harness } from './harness';
+import { openCarFromHome } from './period-wheel';
 
 // Car 101, a Perodua Myvi, stands at KLCC Suria, open all day; the add-ons fixture offers its
 // first damage-waiver plan at "25.00" for a day and one 50 km mileage package at "30.00".
@@ -26,40 +27,14 @@ describe('the add-ons in the browser', () => {
   });
 
   /** A phone in Malaysia, signed in as the member, with the revised terms agreed. */
-  async function signedInPhone(email: string) {
-    const context = await harness.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      timezoneId: 'Asia/Kuala_Lumpur',
-      permissions: ['geolocation'],
-      geolocation: { latitude: 3.1579, longitude: 101.7116 },
-    });
-    const page = await context.newPage();
-    page.on('pageerror', (error) => console.error('page error:', error.message));
-    const { data } = harness.sandbox.sandbox;
-    const member = data.members.find((entry) => entry.email === email)!;
-    const account = data.accounts.find((entry) => entry.memberId === member.id)!;
-    account.consents = (['tnc', 'privacy-policy'] as const).map((type) => ({
-      type,
-      version: '2026-06',
-      agreedOn: '2026-06-10T09:00:00.000Z',
-    }));
-    await seedSignInOf(context, harness.sandbox, email);
-    await page.goto(harness.baseUrl);
-    return { context, page };
-  }
+  const signedInPhone = (email: string) => phoneOf(harness, email, { termsAgreed: true });
 
   const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
   const net = async (page: Page) => amountOf(await page.getByTestId('addons-net').innerText());
 
   it('from a car to the confirmation: the first plan counted, no mileage warned of, a unit added', async () => {
     const { context, page } = await signedInPhone('aisyah@example.my');
-    const car = page.getByRole('button', { name: OPEN_ALL_DAY_CAR }).first();
-    await car.waitFor({ timeout: 15_000 });
-    await car.click();
-    await page.getByText('Booking Details', { exact: true }).waitFor();
+    await openCarFromHome(page, OPEN_ALL_DAY_CAR);
     assert.ok(await eventually(() => button(page, 'Proceed').isEnabled(), 10_000));
     const carPrice = amountOf(await page.getByTestId('listing-price').innerText());
     await button(page, 'Proceed').click();

@@ -6,7 +6,7 @@ import {
   RUNNING_BOOKING_ID,
   layBookingTab,
 } from '../sandbox/seed/booking-tab-seed';
-import { eventually, screenTitle, seedSignInOf, startHarness, type Harness } from './harness';
+import { eventually, onBookingTab as bookingTabOf, startHarness, type Harness } from './harness';
 
 const MINUTE = 60_000;
 
@@ -34,26 +34,7 @@ describe('the booking tab in the browser', () => {
 
   async function onBookingTab() {
     layBookingTab(harness.sandbox.sandbox.data);
-    const context = await harness.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      timezoneId: 'Asia/Kuala_Lumpur',
-      permissions: ['geolocation'],
-      geolocation: { latitude: 3.1579, longitude: 101.7116 },
-    });
-    const page = await context.newPage();
-    page.on('pageerror', (error) => console.error('page error:', error.message));
-    await seedSignInOf(context, harness.sandbox, BOOKING_TAB_MEMBER.email);
-    await page.goto(harness.baseUrl);
-    await screenTitle(page, 'explore').waitFor({ timeout: 20_000 });
-    await page
-      .getByRole('tab', { name: /Booking/ })
-      .first()
-      .click();
-    await page.getByRole('heading', { name: 'Booking', exact: true }).waitFor();
-    return { context, page };
+    return bookingTabOf(harness, BOOKING_TAB_MEMBER.email);
   }
 
   it('extends the running booking by 30 minutes, paid with the seeded card, and shows the new end', async () => {

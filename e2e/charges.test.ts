@@ -10,7 +10,7 @@ import {
   layCharges,
   logTask,
 } from '../sandbox/seed/charges-seed';
-import { screenTitle, seedSignInOf, startHarness, type Harness } from './harness';
+import { onBookingTab as bookingTabOf, startHarness, type Harness } from './harness';
 
 const MINUTE = 60_000;
 
@@ -29,28 +29,7 @@ describe("a booking's charges and agents in the browser", () => {
       .lines.map((line) => line.dueAmount ?? 0);
 
   /** The member signed in on the booking tab. */
-  async function onBookingTab() {
-    const context = await harness.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      timezoneId: 'Asia/Kuala_Lumpur',
-      permissions: ['geolocation'],
-      geolocation: { latitude: 3.1579, longitude: 101.7116 },
-    });
-    const page = await context.newPage();
-    page.on('pageerror', (error) => console.error('page error:', error.message));
-    await seedSignInOf(context, harness.sandbox, CHARGES_MEMBER.email);
-    await page.goto(harness.baseUrl);
-    await screenTitle(page, 'explore').waitFor({ timeout: 20_000 });
-    await page
-      .getByRole('tab', { name: /Booking/ })
-      .first()
-      .click();
-    await page.getByRole('heading', { name: 'Booking', exact: true }).waitFor();
-    return { context, page };
-  }
+  const onBookingTab = () => bookingTabOf(harness, CHARGES_MEMBER.email);
 
   it("pays a booking's two charges from its details' Pay Now with the seeded card and lands back", async () => {
     layCharges(data());

@@ -24,18 +24,21 @@ export function findChromium(): string {
 /** A device position in Kuala Lumpur (KLCC), for pages whose screens ask for one. */
 export const KL_POSITION = { latitude: 3.1579, longitude: 101.7116 };
 
+export type PhoneOptions = {
+  camera?: boolean;
+  position?: { latitude: number; longitude: number };
+  timezoneId?: string;
+};
+
 export type Harness = {
   sandbox: Sandbox;
   baseUrl: string;
   browser: Browser;
   /**
-   * A phone-sized page; `camera` grants the fake camera the browser was started with, and
-   * `position` a fixed device position.
+   * A phone-sized page; `camera` grants the fake camera the browser was started with,
+   * `position` a fixed device position, and `timezoneId` the device's time zone.
    */
-  newPhone(options?: {
-    camera?: boolean;
-    position?: { latitude: number; longitude: number };
-  }): Promise<{ context: BrowserContext; page: Page }>;
+  newPhone(options?: PhoneOptions): Promise<{ context: BrowserContext; page: Page }>;
   /** Posts to one of the sandbox's control routes ("reset", "remote-config", ...). */
   control(path: string, body?: unknown): Promise<void>;
   close(): Promise<void>;
@@ -74,6 +77,7 @@ export async function startHarness({
         deviceScaleFactor: 2,
         isMobile: true,
         hasTouch: true,
+        ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
         permissions: [
           ...(options.camera ? ['camera'] : []),
           ...(options.position ? ['geolocation'] : []),
@@ -180,4 +184,68 @@ export async function seedSignInOf(
   const session = sessionOf(sandbox, email);
   await seedLegacySignIn(context, session.token, session.user, installSource);
   return session;
+}
+
+/**
+ * Makes the seeded member's account agree to the current terms and privacy policy, so that no
+ * consent prompt covers the screens; a member seeded without an account is given one.
+ */
+export function agreeCurrentTerms(sandbox: Sandbox, email: string): void {
+  const { data } = sandbox.sandbox;
+  const member = data.members.find((entry) => entry.email === email);
+  if (!member) throw new Error(`no seeded member ${email}`);
+  const consents = (['tnc', 'privacy-policy'] as const).map((type) => ({
+    type,
+    version: '2026-06',
+    agreedOn: '2026-06-10T09:00:00.000Z',
+  }));
+  const account = data.accounts.find((entry) => entry.memberId === member.id);
+  if (account) account.consents = consents;
+  else {
+    const [template] = data.accounts;
+    data.accounts.push({
+      ...template,
+      memberId: member.id,
+      consents,
+      addresses: [],
+      emergencyContacts: [],
+      tags: [],
+      pushTokens: [],
+    });
+  }
+}
+
+/**
+ * A phone in Kuala Lumpur (its time zone, and by default its position at KLCC), signed in as the
+ * seeded member and opened on the app; `termsAgreed` first agrees the current terms for them.
+ */
+export async function signedInPhone(
+  harness: Harness,
+  email: string,
+  { termsAgreed = false, ...options }: PhoneOptions & { termsAgreed?: boolean } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await harness.newPhone({
+    position: KL_POSITION,
+    timezoneId: 'Asia/Kuala_Lumpur',
+    ...options,
+  });
+  if (termsAgreed) agreeCurrentTerms(harness.sandbox, email);
+  await seedSignInOf(context, harness.sandbox, email);
+  await page.goto(harness.baseUrl);
+  return { context, page };
+}
+
+/** A phone in Kuala Lumpur, signed in as the seeded member, on the booking tab. */
+export async function onBookingTab(
+  harness: Harness,
+  email: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await signedInPhone(harness, email);
+  await screenTitle(page, 'explore').waitFor({ timeout: 20_000 });
+  await page
+    .getByRole('tab', { name: /Booking/ })
+    .first()
+    .click();
+  await page.getByRole('heading', { name: 'Booking', exact: true }).waitFor();
+  return { context, page };
 }

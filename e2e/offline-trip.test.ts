@@ -3,17 +3,17 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { RADIO_RELAY } from '../app/platform/ble/relayed-radio';
 import { smartKeySeed, smartKeyTrip } from '../sandbox/seed/smart-key-seed';
 import { acceptPicture, takePictureWithAppCamera } from './camera';
 import {
+  agreeCurrentTerms,
   eventually,
   KL_POSITION,
-  screenTitle,
   seedSignInOf,
   startHarness,
   type Harness,
 } from './harness';
+import { keepTripInApp, openWithStoredTrip, relayRadio } from './running-trip';
 
 const BOOKING = 3010;
 const CAR = 'MVR-105';
@@ -42,16 +42,6 @@ describe('a trip without a network in the browser', () => {
   const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
   const unit = () => harness.sandbox.sandbox.radio!.unit(CAR);
 
-  async function served(token: string, url: string) {
-    const answer = await harness.sandbox.inject({
-      method: 'GET',
-      url: `/api/main${url}`,
-      headers: { authorization: `Bearer ${token}` },
-    });
-    assert.equal(answer.statusCode, 200, answer.body);
-    return answer.json();
-  }
-
   /** Aisyah's phone with her running booking and its key kept from an earlier start. */
   async function phoneOnTrip(): Promise<{ context: BrowserContext; page: Page }> {
     await harness.control(
@@ -60,59 +50,14 @@ describe('a trip without a network in the browser', () => {
         smartKeyTrip(BOOKING, 1, 105, Date.now(), { selfie: false, preInspection: false }),
       ]),
     );
-    const { data } = harness.sandbox.sandbox;
-    const account = data.accounts.find((entry) => entry.memberId === 1)!;
-    account.consents = (['tnc', 'privacy-policy'] as const).map((type) => ({
-      type,
-      version: '2026-06',
-      agreedOn: '2026-06-10T09:00:00.000Z',
-    }));
+    agreeCurrentTerms(harness.sandbox, AISYAH);
     const { context, page } = await harness.newPhone({ camera: true, position: KL_POSITION });
-    page.on('pageerror', (error) => console.error('page error:', error.message));
     const session = await seedSignInOf(context, harness.sandbox, AISYAH);
     const token = (session.token as { accessToken: string }).accessToken;
-    const booking = await served(token, '/bookings');
-    const smartKey = await served(
-      token,
-      `/telemetries/smartkey?bookingId=${BOOKING}&type=bluetooth`,
-    );
-    await context.addInitScript(
-      ([bookingText, keyText]) => {
-        if (sessionStorage.getItem('trip-seeded')) return;
-        const text = localStorage.getItem('root');
-        if (!text) return;
-        const root = JSON.parse(text);
-        const slice = JSON.parse(root.activeBooking);
-        slice.activeBooking = JSON.parse(bookingText);
-        slice.smartKey = JSON.parse(keyText);
-        root.activeBooking = JSON.stringify(slice);
-        localStorage.setItem('root', JSON.stringify(root));
-        sessionStorage.setItem('trip-seeded', '1');
-      },
-      [JSON.stringify(booking), JSON.stringify(smartKey)] as const,
-    );
+    await keepTripInApp(harness, context, token, BOOKING);
     // Offline the radio cannot use a socket: the page reaches the car units through a binding.
-    const air = harness.sandbox.sandbox.radio!;
-    await context.exposeBinding(RADIO_RELAY, (_source, op: string, args: unknown[]) =>
-      air.request(op, args),
-    );
-    const stop = air.listen((event) => {
-      page
-        .evaluate(
-          ([name, report]) =>
-            (window as unknown as Record<string, (e: unknown) => void>)[name]?.(report),
-          [`${RADIO_RELAY}Report`, event] as const,
-        )
-        .catch(() => undefined);
-    });
-    context.on('close', stop);
-    await page.goto(harness.baseUrl);
-    await screenTitle(page, 'explore').waitFor({ timeout: 20_000 });
-    await page.waitForFunction(() =>
-      (localStorage.getItem('root') ?? '').includes('activeBooking'),
-    );
-    await page.reload();
-    await screenTitle(page, 'explore').waitFor({ timeout: 20_000 });
+    await relayRadio(harness, context, page);
+    await openWithStoredTrip(page, harness.baseUrl);
     // The app's files are kept once the first screen is up: a reload offline opens it.
     await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {
       timeout: 30_000,

@@ -46,3 +46,53 @@ export async function turnWheel(page: Page, dialog: Locator, name: string, value
   }
   assert.equal(await read(), value, `the ${name} wheel settles on ${value}`);
 }
+
+/** Tomorrow in Malaysia, written with the given parts ("Saturday 2 January", "02 Jan"). */
+export const tomorrowIn = (options: Intl.DateTimeFormatOptions) =>
+  new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Kuala_Lumpur', ...options })
+    .format(new Date(Date.now() + 24 * 3600_000))
+    .replace(',', '');
+
+/** Tomorrow as the calendar names its day ("Saturday 2 January"). */
+export const tomorrowsName = () => tomorrowIn({ weekday: 'long', day: 'numeric', month: 'long' });
+/** Tomorrow as the picker's header writes it ("02 Jan"). */
+export const tomorrowsDate = () => tomorrowIn({ day: '2-digit', month: 'short' });
+
+/** Opens a car from the home, as a member would, on its booking details. */
+export async function openCarFromHome(page: Page, car: RegExp): Promise<void> {
+  const card = page.getByRole('button', { name: car }).first();
+  await card.waitFor({ timeout: 15_000 });
+  await card.click();
+  await page.getByText('Booking Details', { exact: true }).waitFor();
+}
+
+/** Opens the period dialog and makes tomorrow the start's day. */
+export async function dialogOnTomorrow(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Change', exact: true }).click();
+  const dialog = page.getByTestId('booking-period-dialog');
+  const startSide = dialog.getByTestId('period.start');
+  await startSide.waitFor();
+  const day = dialog.getByRole('button', { name: new RegExp(tomorrowsName()) });
+  // A press on a day of the period may clear it; the next one starts on that day.
+  for (let press = 0; press < 3; press++) {
+    if ((await startSide.innerText()).includes(tomorrowsDate())) break;
+    await day.click();
+  }
+  assert.ok((await startSide.innerText()).includes(tomorrowsDate()));
+  return dialog;
+}
+
+/**
+ * From the home: the car's booking details for tomorrow, 10:00 to 12:00, and on past them with
+ * "Proceed" once it is enabled.
+ */
+export async function proceedWithTomorrow(page: Page, car: RegExp): Promise<void> {
+  await openCarFromHome(page, car);
+  const dialog = await dialogOnTomorrow(page);
+  await turnWheel(page, dialog, 'Start time', '10:00 AM');
+  await turnWheel(page, dialog, 'End time', '12:00 PM');
+  await dialog.getByRole('button', { name: 'Proceed', exact: true }).click();
+  const proceed = page.getByRole('button', { name: 'Proceed', exact: true });
+  assert.ok(await eventually(() => proceed.isEnabled(), 10_000));
+  await proceed.click();
+}

@@ -5,19 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { addonsSeed } from '../sandbox/seed/addons-seed';
 import { CHECKOUT_MEMBERS } from '../sandbox/seed/checkout-seed';
-import { eventually, seedSignInOf, startHarness, type Harness } from './harness';
-import { turnWheel } from './period-wheel';
+import { signedInPhone as phoneOf, startHarness, type Harness } from './harness';
+import { proceedWithTomorrow } from './period-wheel';
 
 // Car 101, a Perodua Myvi, stands at KLCC Suria, open all day, inside the add-ons fixture's
 // personal-driver area around the centre of Kuala Lumpur. The booking is for tomorrow, 10:00 to
 // 12:00 in Malaysia: on one day and more than an hour ahead, so a driver is offered.
 const CAR = /Perodua Myvi/;
 const MEMBER = CHECKOUT_MEMBERS.card;
-
-const tomorrowIn = (options: Intl.DateTimeFormatOptions) =>
-  new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Kuala_Lumpur', ...options })
-    .format(new Date(Date.now() + 24 * 3600_000))
-    .replace(',', '');
 
 describe('personal-driver trips in the browser', () => {
   let harness: Harness;
@@ -31,62 +26,11 @@ describe('personal-driver trips in the browser', () => {
   });
 
   /** A phone in Malaysia, signed in as a member without saved addresses, on the home tab. */
-  async function signedInPhone() {
-    const context = await harness.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      timezoneId: 'Asia/Kuala_Lumpur',
-      permissions: ['geolocation'],
-      geolocation: { latitude: 3.1579, longitude: 101.7116 },
-    });
-    const page = await context.newPage();
-    page.on('pageerror', (error) => console.error('page error:', error.message));
-    const { data } = harness.sandbox.sandbox;
-    const [template] = data.accounts;
-    data.accounts.push({
-      ...template,
-      memberId: MEMBER.id,
-      consents: (['tnc', 'privacy-policy'] as const).map((type) => ({
-        type,
-        version: '2026-06',
-        agreedOn: '2026-06-10T09:00:00.000Z',
-      })),
-      addresses: [],
-      emergencyContacts: [],
-      tags: [],
-      pushTokens: [],
-    });
-    await seedSignInOf(context, harness.sandbox, MEMBER.email);
-    await page.goto(harness.baseUrl);
-    return { context, page };
-  }
+  const signedInPhone = () => phoneOf(harness, MEMBER.email, { termsAgreed: true });
 
   /** From the home: the car for tomorrow 10:00 to 12:00, on to its add-ons. */
   async function addonsOfTomorrow(page: Page) {
-    const car = page.getByRole('button', { name: CAR }).first();
-    await car.waitFor({ timeout: 15_000 });
-    await car.click();
-    await page.getByText('Booking Details', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Change', exact: true }).click();
-    const dialog = page.getByTestId('booking-period-dialog');
-    const startSide = dialog.getByTestId('period.start');
-    await startSide.waitFor();
-    const day = dialog.getByRole('button', {
-      name: new RegExp(tomorrowIn({ weekday: 'long', day: 'numeric', month: 'long' })),
-    });
-    const tomorrow = tomorrowIn({ day: '2-digit', month: 'short' });
-    for (let press = 0; press < 3; press++) {
-      if ((await startSide.innerText()).includes(tomorrow)) break;
-      await day.click();
-    }
-    await turnWheel(page, dialog, 'Start time', '10:00 AM');
-    await turnWheel(page, dialog, 'End time', '12:00 PM');
-    await dialog.getByRole('button', { name: 'Proceed', exact: true }).click();
-    const proceed = page.getByRole('button', { name: 'Proceed', exact: true });
-    assert.ok(await eventually(() => proceed.isEnabled(), 10_000));
-    await proceed.click();
+    await proceedWithTomorrow(page, CAR);
     await page.getByTestId('addon-card-chauffeur').waitFor({ timeout: 10_000 });
   }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { RESERVATION_MEMBER, UPCOMING_ID, layReservations } from '../sandbox/seed/reservation-seed';
-import { screenTitle, seedSignInOf, startHarness, type Harness } from './harness';
+import { onBookingTab, startHarness, type Harness } from './harness';
 
 describe("a booking's details in the browser", () => {
   let harness: Harness;
@@ -14,25 +14,7 @@ describe("a booking's details in the browser", () => {
 
   it('cancels an upcoming booking from its card with a reason and finds it ended as cancelled', async () => {
     layReservations(harness.sandbox.sandbox.data);
-    const context = await harness.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      timezoneId: 'Asia/Kuala_Lumpur',
-      permissions: ['geolocation'],
-      geolocation: { latitude: 3.1579, longitude: 101.7116 },
-    });
-    const page = await context.newPage();
-    page.on('pageerror', (error) => console.error('page error:', error.message));
-    await seedSignInOf(context, harness.sandbox, RESERVATION_MEMBER.email);
-    await page.goto(harness.baseUrl);
-    await screenTitle(page, 'explore').waitFor({ timeout: 20_000 });
-    await page
-      .getByRole('tab', { name: /Booking/ })
-      .first()
-      .click();
-    await page.getByRole('heading', { name: 'Booking', exact: true }).waitFor();
+    const { context, page } = await onBookingTab(harness, RESERVATION_MEMBER.email);
     await page.getByRole('tab', { name: 'Upcoming', exact: true }).click();
     await page.getByRole('button', { name: /^Booking MV2800/ }).click({ timeout: 10_000 });
 

@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { RADIO_RELAY } from '../app/platform/ble/relayed-radio';
 import { ACTIVE_MEMBER } from '../sandbox/seed/demo-members';
 import { smartKeySeed, smartKeyTrip } from '../sandbox/seed/smart-key-seed';
 import { smartKeyCommand } from '../sandbox/services/trip-service';
 import {
+  agreeCurrentTerms,
   eventually,
   KL_POSITION,
   screenTitle,
@@ -14,6 +14,7 @@ import {
   startHarness,
   type Harness,
 } from './harness';
+import { relayRadio } from './running-trip';
 
 const BLUETOOTH_BOOKING = 1410;
 const CELLULAR_BOOKING = 1411;
@@ -48,30 +49,12 @@ describe('the smart key in the browser', () => {
   ): Promise<Page> {
     const { data } = harness.sandbox.sandbox;
     Object.assign(data, smartKeySeed([smartKeyTrip(id, 1, 105, Date.now(), { mode })]));
-    const account = data.accounts.find((entry) => entry.memberId === 1)!;
-    account.consents = (['tnc', 'privacy-policy'] as const).map((type) => ({
-      type,
-      version: '2026-06',
-      agreedOn: '2026-06-10T09:00:00.000Z',
-    }));
+    agreeCurrentTerms(harness.sandbox, ACTIVE_MEMBER.email);
     const { context, page } = await harness.newPhone({ position: KL_POSITION });
     await seedSignInOf(context, harness.sandbox, ACTIVE_MEMBER.email);
     if (relayed) {
       // The page's radio reaches the car units here, in the test's process, through a binding.
-      const air = harness.sandbox.sandbox.radio!;
-      await context.exposeBinding(RADIO_RELAY, (_source, op: string, args: unknown[]) =>
-        air.request(op, args),
-      );
-      const stop = air.listen((event) => {
-        page
-          .evaluate(
-            ([name, report]) =>
-              (window as unknown as Record<string, (e: unknown) => void>)[name]?.(report),
-            [`${RADIO_RELAY}Report`, event] as const,
-          )
-          .catch(() => undefined);
-      });
-      context.on('close', stop);
+      await relayRadio(harness, context, page);
     }
     await page.goto(harness.baseUrl);
     await screenTitle(page, 'explore').waitFor();

@@ -5,7 +5,15 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { smartKeySeed, smartKeyTrip } from '../sandbox/seed/smart-key-seed';
 import { acceptPicture, takePictureWithAppCamera } from './camera';
-import { KL_POSITION, screenTitle, seedSignInOf, startHarness, type Harness } from './harness';
+import {
+  agreeCurrentTerms,
+  KL_POSITION,
+  screenTitle,
+  seedSignInOf,
+  startHarness,
+  type Harness,
+} from './harness';
+import { keepTripInApp, openWithStoredTrip } from './running-trip';
 
 const BOOKING = 1600;
 const AISYAH = 'aisyah@example.my';
@@ -37,26 +45,8 @@ describe('the selfie check and the pre-trip inspection in the browser', () => {
     );
     // The verification answers "processing" once, then passes: at the second check.
     await harness.control('selfie-outcome', { bookingId: BOOKING, outcome: 'pass', processing: 1 });
-    const { data } = harness.sandbox.sandbox;
-    const member = data.members.find((entry) => entry.email === AISYAH)!;
-    const account = data.accounts.find((entry) => entry.memberId === member.id)!;
     // The revised terms already agreed, so no consent prompt covers the home.
-    account.consents = (['tnc', 'privacy-policy'] as const).map((type) => ({
-      type,
-      version: '2026-06',
-      agreedOn: '2026-06-10T09:00:00.000Z',
-    }));
-  }
-
-  /** What the server answers the member for a path of the main service. */
-  async function served(token: string, url: string) {
-    const answer = await harness.sandbox.inject({
-      method: 'GET',
-      url: `/api/main${url}`,
-      headers: { authorization: `Bearer ${token}` },
-    });
-    assert.equal(answer.statusCode, 200, answer.body);
-    return answer.json();
+    agreeCurrentTerms(harness.sandbox, AISYAH);
   }
 
   /**
@@ -65,7 +55,6 @@ describe('the selfie check and the pre-trip inspection in the browser', () => {
    */
   async function phoneWithStoredTrip(): Promise<{ context: BrowserContext; page: Page }> {
     const { context, page } = await harness.newPhone({ camera: true, position: KL_POSITION });
-    page.on('pageerror', (error) => console.error('page error:', error.message));
     // The browser's face detector: this one finds a face in every picture.
     await context.addInitScript(() => {
       (globalThis as { FaceDetector?: unknown }).FaceDetector = class {
@@ -76,34 +65,9 @@ describe('the selfie check and the pre-trip inspection in the browser', () => {
     });
     const session = await seedSignInOf(context, harness.sandbox, AISYAH);
     const token = (session.token as { accessToken: string }).accessToken;
-    const booking = await served(token, '/bookings');
-    const smartKey = await served(
-      token,
-      `/telemetries/smartkey?bookingId=${BOOKING}&type=bluetooth`,
-    );
-    await context.addInitScript(
-      ([bookingText, keyText]) => {
-        if (sessionStorage.getItem('trip-seeded')) return;
-        const text = localStorage.getItem('root');
-        if (!text) return;
-        const root = JSON.parse(text);
-        const slice = JSON.parse(root.activeBooking);
-        slice.activeBooking = JSON.parse(bookingText);
-        slice.smartKey = JSON.parse(keyText);
-        root.activeBooking = JSON.stringify(slice);
-        localStorage.setItem('root', JSON.stringify(root));
-        sessionStorage.setItem('trip-seeded', '1');
-      },
-      [JSON.stringify(booking), JSON.stringify(smartKey)] as const,
-    );
+    await keepTripInApp(harness, context, token, BOOKING);
     await page.clock.install();
-    await page.goto(harness.baseUrl);
-    await screenTitle(page, 'explore').waitFor({ timeout: 20_000 });
-    await page.waitForFunction(() =>
-      (localStorage.getItem('root') ?? '').includes('activeBooking'),
-    );
-    await page.reload();
-    await screenTitle(page, 'explore').waitFor({ timeout: 20_000 });
+    await openWithStoredTrip(page, harness.baseUrl);
     return { context, page };
   }
 

@@ -4,7 +4,14 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { runningBooking } from '../sandbox/seed/rental-seed';
-import { eventually, KL_POSITION, seedSignInOf, startHarness, type Harness } from './harness';
+import {
+  agreeCurrentTerms,
+  eventually,
+  KL_POSITION,
+  seedSignInOf,
+  startHarness,
+  type Harness,
+} from './harness';
 
 const RETURNING = 1800;
 // A 1 by 1 PNG, as the camera's file chooser would give it.
@@ -26,13 +33,7 @@ describe('returning the car in the browser', () => {
     const { data } = harness.sandbox.sandbox;
     data.bookings.push(runningBooking(RETURNING, 1, 105, Date.now()));
     // The revised terms already agreed, so no consent prompt covers the screens.
-    const consents = (['tnc', 'privacy-policy'] as const).map((type) => ({
-      type,
-      version: '2026-06',
-      agreedOn: '2026-06-10T09:00:00.000Z',
-    }));
-    const account = data.accounts.find((entry) => entry.memberId === 1);
-    if (account) account.consents = consents;
+    agreeCurrentTerms(harness.sandbox, 'aisyah@example.my');
     const { context, page } = await harness.newPhone({ position: KL_POSITION });
     await seedSignInOf(context, harness.sandbox, 'aisyah@example.my');
     await page.goto(harness.baseUrl);
