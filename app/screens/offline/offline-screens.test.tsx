@@ -23,27 +23,10 @@ import { until } from '@/shell/testing/settle';
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 
 // The device camera cannot run here: a stand-in hands over the picture the member accepts.
-jest.mock('@/components/camera-modal', () => {
-  const { createElement } = require('react');
-  const { Pressable, View } = require('react-native');
-  return {
-    CameraModal: ({ visible, setVisible, callback }: any) =>
-      visible
-        ? createElement(
-            View,
-            { testID: 'camera' },
-            createElement(Pressable, {
-              accessibilityRole: 'button',
-              accessibilityLabel: 'Take picture',
-              onPress: () => {
-                setVisible(false);
-                callback({ uri: 'file:///cache/Camera/selfie.jpg', width: 1080, height: 1920 });
-              },
-            }),
-          )
-        : null,
-  };
-});
+jest.mock(
+  '@/components/camera-modal',
+  () => require('../trip/testing/camera-modal-stand-in').cameraModalStandIn,
+);
 jest.mock('@/services/pictures/image-picker', () => {
   const take = jest.fn();
   return { expoImagePicker: { openCamera: take, openPicker: take }, takePicture: take };
