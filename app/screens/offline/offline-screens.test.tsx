@@ -177,17 +177,20 @@ describe('the offline selfie', () => {
     expect(localPictureFiles.kept()[0]).toBe(record.selfieData.uri.slice('picture:'.length));
   });
 
+  const loseDevicePosition = () =>
+    localLocation.failWith(
+      new Error('no fix'),
+      'getCurrentPositionAsync',
+      'getLastKnownPositionAsync',
+    );
+
   it('without a device position uses the last known one', async () => {
     await AsyncStorage.setItem(
       StorageKeys.lastLocation,
       JSON.stringify({ coords: { latitude: 3.11, longitude: 101.66 }, timestamp: 1 }),
     );
     await openSelfie();
-    localLocation.failWith(
-      new Error('no fix'),
-      'getCurrentPositionAsync',
-      'getLastKnownPositionAsync',
-    );
+    loseDevicePosition();
     await takeSelfie();
     await until(() => currentRoute()?.name === 'detailInspectionOffline');
     expect((await stored(StorageKeys.pendingSelfie)).metaData).toEqual({
@@ -199,11 +202,7 @@ describe('the offline selfie', () => {
 
   it('with no position at all stores nothing and stays', async () => {
     await openSelfie();
-    localLocation.failWith(
-      new Error('no fix'),
-      'getCurrentPositionAsync',
-      'getLastKnownPositionAsync',
-    );
+    loseDevicePosition();
     await takeSelfie();
     expect(await stored(StorageKeys.pendingSelfie)).toBeNull();
     expect(currentRoute()?.name).toBe('selfieOffline');

@@ -46,7 +46,20 @@ export function sharedReturnKit() {
     return app;
   }
 
-  return { kit, openReturn };
+  const journal = () => kit.control.journal().entries;
+  /** The picture uploads the sandbox has seen. */
+  const uploads = () => journal().filter((entry) => entry.url.includes('/listings/media'));
+  /** The returning booking's inspection records sent. */
+  const puts = () =>
+    journal().filter(
+      (entry) =>
+        entry.method === 'PUT' && entry.url === `/api/main/bookings/${RETURNING}/inspections`,
+    );
+  /** The next picture upload fails with a 500. */
+  const failNextUpload = () =>
+    kit.control.fault({ method: 'POST', path: '/api/main/listings/media', status: 500, times: 1 });
+
+  return { kit, openReturn, journal, uploads, puts, failNextUpload };
 }
 
 /** A record of the server's for a picture it holds (the sandbox checks the file exists). */
