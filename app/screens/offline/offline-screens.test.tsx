@@ -5,12 +5,10 @@ import { navigate } from '@/navigation/navigation-ref';
 import { localLocation } from '@/platform/location/testing';
 import { localPictureFiles } from '@/platform/picture-files/testing';
 import type { Booking } from '@/services/api/records/api-records';
-import { MEMBER } from '@/services/api/testing/test-kit';
 import { LocationUtil } from '@/services/location';
 import type { PickedImage } from '@/services/pictures';
 import { StorageKeys } from '@/services/storage';
 import { setIsOnline } from '@/stores/app-slice';
-import { setAuth } from '@/stores/auth-slice';
 import { setBooking } from '@/stores/booking/active-booking-slice';
 import {
   setInspectionUploaded,
@@ -18,6 +16,7 @@ import {
 } from '@/stores/inspection/inspection-slice';
 
 import { answersIn, currentRoute, sharedSignInKit } from '../sign-in/testing/sign-in-harness';
+import { signInMember } from '../sign-in/testing/signed-in-member';
 import { until } from '@/shell/testing/settle';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
@@ -70,14 +69,7 @@ const booking = (patch: Partial<Booking> = {}) =>
 /** Aisyah signed in with a stored booking, then the network gone: the offline stack shows. */
 async function offline(stored: Booking | undefined = booking()) {
   const app = await kit.renderApp({ build: { location: LocationUtil } });
-  await screen.findByRole('button', { name: 'Log in' });
-  const answer = await app.api.auth.login(MEMBER.email, MEMBER.password);
-  if (answer.kind !== 'ok' || !answer.data) throw new Error(`sign-in failed: ${answer.kind}`);
-  const session = answer.data;
-  act(() => {
-    app.store.dispatch(setAuth(session));
-  });
-  await answersIn();
+  await signInMember(app);
   act(() => {
     if (stored) app.store.dispatch(setBooking(stored));
     app.store.dispatch(setIsOnline(false));

@@ -1,15 +1,14 @@
 /* Test support for the return screens: a signed-in member with a running booking. */
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { navigate } from '@/navigation/navigation-ref';
 import { localPictureFiles } from '@/platform/picture-files/testing';
 import type { Booking, Inspection } from '@/services/api/records/api-records';
-import { MEMBER } from '@/services/api/testing/test-kit';
-import { setAuth } from '@/stores/auth-slice';
 import { getInspections, setBooking } from '@/stores/booking/active-booking-slice';
 
 import { runningBooking } from '../../../../sandbox/seed/rental-seed';
 import { answersIn, sharedSignInKit } from '../../sign-in/testing/sign-in-harness';
+import { signInMember } from '../../sign-in/testing/signed-in-member';
 
 /** The running booking the return tests end; car 105 stands in a zone open all day. */
 export const RETURNING = 1800;
@@ -25,14 +24,7 @@ export function sharedReturnKit() {
   ) {
     await kit.control.post('seed', { bookings: [runningBooking(RETURNING, 1, 105, Date.now())] });
     const app = await kit.renderApp();
-    await screen.findByRole('button', { name: 'Log in' });
-    const answer = await app.api.auth.login(MEMBER.email, MEMBER.password);
-    if (answer.kind !== 'ok' || !answer.data) throw new Error(`sign-in failed: ${answer.kind}`);
-    const session = answer.data;
-    act(() => {
-      app.store.dispatch(setAuth(session));
-    });
-    await answersIn();
+    await signInMember(app);
     act(() => {
       app.store.dispatch(setBooking({ id: RETURNING, netAmount: 84, ...booking } as Booking));
       app.store.dispatch(
