@@ -5,12 +5,10 @@ import { navigate } from '@/navigation/navigation-ref';
 import { localLocation } from '@/platform/location/testing';
 import { localPictureFiles } from '@/platform/picture-files/testing';
 import type { Booking } from '@/services/api/records/api-records';
-import { MEMBER } from '@/services/api/testing/test-kit';
 import { LocationUtil } from '@/services/location';
 import type { PickedImage } from '@/services/pictures';
 import { StorageKeys } from '@/services/storage';
 import { setIsOnline } from '@/stores/app-slice';
-import { setAuth } from '@/stores/auth-slice';
 import { setBooking } from '@/stores/booking/active-booking-slice';
 import {
   setInspectionUploaded,
@@ -18,32 +16,16 @@ import {
 } from '@/stores/inspection/inspection-slice';
 
 import { answersIn, currentRoute, sharedSignInKit } from '../sign-in/testing/sign-in-harness';
+import { signInMember } from '../sign-in/testing/signed-in-member';
 import { until } from '@/shell/testing/settle';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 
 // The device camera cannot run here: a stand-in hands over the picture the member accepts.
-jest.mock('@/components/camera-modal', () => {
-  const { createElement } = require('react');
-  const { Pressable, View } = require('react-native');
-  return {
-    CameraModal: ({ visible, setVisible, callback }: any) =>
-      visible
-        ? createElement(
-            View,
-            { testID: 'camera' },
-            createElement(Pressable, {
-              accessibilityRole: 'button',
-              accessibilityLabel: 'Take picture',
-              onPress: () => {
-                setVisible(false);
-                callback({ uri: 'file:///cache/Camera/selfie.jpg', width: 1080, height: 1920 });
-              },
-            }),
-          )
-        : null,
-  };
-});
+jest.mock(
+  '@/components/camera-modal',
+  () => require('../trip/testing/camera-modal-stand-in').cameraModalStandIn,
+);
 jest.mock('@/services/pictures/image-picker', () => {
   const take = jest.fn();
   return { expoImagePicker: { openCamera: take, openPicker: take }, takePicture: take };
@@ -87,14 +69,7 @@ const booking = (patch: Partial<Booking> = {}) =>
 /** Aisyah signed in with a stored booking, then the network gone: the offline stack shows. */
 async function offline(stored: Booking | undefined = booking()) {
   const app = await kit.renderApp({ build: { location: LocationUtil } });
-  await screen.findByRole('button', { name: 'Log in' });
-  const answer = await app.api.auth.login(MEMBER.email, MEMBER.password);
-  if (answer.kind !== 'ok' || !answer.data) throw new Error(`sign-in failed: ${answer.kind}`);
-  const session = answer.data;
-  act(() => {
-    app.store.dispatch(setAuth(session));
-  });
-  await answersIn();
+  await signInMember(app);
   act(() => {
     if (stored) app.store.dispatch(setBooking(stored));
     app.store.dispatch(setIsOnline(false));
@@ -194,17 +169,20 @@ describe('the offline selfie', () => {
     expect(localPictureFiles.kept()[0]).toBe(record.selfieData.uri.slice('picture:'.length));
   });
 
+  const loseDevicePosition = () =>
+    localLocation.failWith(
+      new Error('no fix'),
+      'getCurrentPositionAsync',
+      'getLastKnownPositionAsync',
+    );
+
   it('without a device position uses the last known one', async () => {
     await AsyncStorage.setItem(
       StorageKeys.lastLocation,
       JSON.stringify({ coords: { latitude: 3.11, longitude: 101.66 }, timestamp: 1 }),
     );
     await openSelfie();
-    localLocation.failWith(
-      new Error('no fix'),
-      'getCurrentPositionAsync',
-      'getLastKnownPositionAsync',
-    );
+    loseDevicePosition();
     await takeSelfie();
     await until(() => currentRoute()?.name === 'detailInspectionOffline');
     expect((await stored(StorageKeys.pendingSelfie)).metaData).toEqual({
@@ -216,11 +194,7 @@ describe('the offline selfie', () => {
 
   it('with no position at all stores nothing and stays', async () => {
     await openSelfie();
-    localLocation.failWith(
-      new Error('no fix'),
-      'getCurrentPositionAsync',
-      'getLastKnownPositionAsync',
-    );
+    loseDevicePosition();
     await takeSelfie();
     expect(await stored(StorageKeys.pendingSelfie)).toBeNull();
     expect(currentRoute()?.name).toBe('selfieOffline');

@@ -13,9 +13,8 @@ import type { OfflineStackParamList } from '@/navigation/route-params';
 import { useActiveBooking } from '@/services/active-booking';
 import { useApi } from '@/services/api/facade/api-context';
 import { OFFLINE_PICTURES, storeSelfie } from '@/services/offline-work/offline-records';
-import { RESIZE } from '@/services/pictures/picture-pipeline';
-import { expoImageResizer } from '@/services/pictures/image-resizer';
 import { LocationStorage } from '@/services/storage';
+import { resizeSelfie, type SelfieFile } from '@/screens/trip/selfie/selfie-file';
 import type { RootState } from '@/stores/store';
 import { scale } from '@/utils/scale';
 
@@ -26,22 +25,6 @@ type Props = NativeStackScreenProps<OfflineStackParamList, 'selfieOffline'>;
 const ILLUSTRATION = require('../assets/selfie-offline.png');
 
 const loadPictures = () => import('@/services/pictures');
-
-type SelfieFile = { uri: string; type: 'image/jpeg'; name: string };
-
-const lastSegment = (path: string) => path.split('/').pop() ?? path;
-
-/** Every selfie is shrunk to fit 1920 by 1080 as JPEG at quality 75, whatever its size. */
-async function resizedSelfie(uri: string): Promise<SelfieFile> {
-  const resized = await expoImageResizer.resize(uri, RESIZE);
-  const name = lastSegment(resized.uri);
-  return {
-    uri: resized.uri,
-    type: 'image/jpeg',
-    // A browser's blob: or data: address has no file name of its own.
-    name: /^[\w.-]{1,80}\.jpe?g$/i.test(name) ? name : 'selfie.jpg',
-  };
-}
 
 /** The device position, else the last one kept; nothing without either. */
 async function positionOf(api: ReturnType<typeof useApi>) {
@@ -99,7 +82,7 @@ export function SelfieValidationOfflineScreen({ navigation }: Props) {
   };
 
   const onPhoto = (photo: CapturedPhoto) => {
-    resizedSelfie(photo.uri).then(
+    resizeSelfie(photo.uri).then(
       (file) => void submitSelfie(file),
       (error: unknown) => console.log('[offline/selfie-resize]', error),
     );

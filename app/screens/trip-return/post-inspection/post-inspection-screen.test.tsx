@@ -14,16 +14,9 @@ import { RETURNING, sharedReturnKit, uploadedRecord } from '../testing/return-ha
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/platform/image-picker', () => require('../testing/camera').cameraModule);
 
-const { kit, openReturn } = sharedReturnKit();
+const { kit, openReturn, journal, uploads, puts, failNextUpload } = sharedReturnKit();
 const SIDES = ['front', 'right', 'rear', 'left'] as const;
 
-const journal = () => kit.control.journal().entries;
-const uploads = () => journal().filter((entry) => entry.url.includes('/listings/media'));
-const puts = () =>
-  journal().filter(
-    (entry) =>
-      entry.method === 'PUT' && entry.url === `/api/main/bookings/${RETURNING}/inspections`,
-  );
 const continueButton = () => screen.getByRole('button', { name: 'Continue to Parking Details' });
 const sideRow = (side: string) => within(screen.getByTestId(`side-${side}`));
 const name = (side: string) => side.charAt(0).toUpperCase() + side.slice(1);
@@ -85,12 +78,7 @@ describe('the post-trip side photos', () => {
   it('a failed upload sends no PUT; the others keep their references; the next press uploads only the failed side', async () => {
     const { store } = await openReturn('postInspection');
     await photograph(...SIDES);
-    await kit.control.fault({
-      method: 'POST',
-      path: '/api/main/listings/media',
-      status: 500,
-      times: 1,
-    });
+    await failNextUpload();
 
     await pressContinue();
     await act(() =>

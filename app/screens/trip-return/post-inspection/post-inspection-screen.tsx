@@ -23,10 +23,7 @@ import { useSafeArea } from '@/components/theme';
 import { backButton } from '@/platform/back-button';
 import { logEvent } from '@/services/analytics';
 import { useActiveBooking } from '@/services/active-booking';
-import { useApi } from '@/services/api/facade/api-context';
 import type { Inspection } from '@/services/api/records/api-records';
-import { useOperation } from '@/shell/use-operation';
-import { usePersistNow } from '@/stores/durability';
 import { useAppDispatch, useAppSelector } from '@/stores/hooks';
 import { inspectionPlaceholders } from '@/stores/inspection/inspection-placeholders';
 import {
@@ -38,12 +35,13 @@ import {
   type InspectionSlot,
 } from '@/stores/inspection/inspection-slice';
 import type { RootState } from '@/stores/store';
-import { displayMessage } from '@/utils/display-message';
 import { scale } from '@/utils/scale';
 
 import { KeptImage } from '../kept-image';
 import { takePhoto } from '../take-photo';
+import { ReturnHeader } from '../return-header';
 import { useReturnNavigation } from '../return-navigation';
+import { useSendInspections } from '../use-send-inspections';
 
 import { LeaveConfirmation, type LeaveConfirmationHandle } from './leave-confirmation';
 
@@ -150,9 +148,7 @@ export function PostInspectionScreen() {
   const navigation = useReturnNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const api = useApi();
-  const { run } = useOperation();
-  const persistNow = usePersistNow();
+  const sendInspections = useSendInspections();
   const { top } = useSafeArea();
   const slots = useAppSelector((state) => state.inspection.inspections);
   const { activeBooking } = useActiveBooking();
@@ -199,21 +195,12 @@ export function PostInspectionScreen() {
       type: 'post-inspection',
       media: { type, ...bucket },
     }));
-    const answer = await run(() => api.updateInspections(activeBooking.id, records), {
-      overlay: false,
+    return sendInspections(activeBooking.id, records, {
+      onAccepted: () => {
+        logEvent({ key: 'post-inspection', data: { bookingId: activeBooking.id } }, ['streaming']);
+        dispatch(setInspectionUploaded());
+      },
     });
-    if (!answer) return false;
-    if (answer.kind !== 'ok') {
-      displayMessage('Error', 'Unable to submit inspection', 'danger');
-      return false;
-    }
-    logEvent({ key: 'post-inspection', data: { bookingId: activeBooking.id } }, ['streaming']);
-    dispatch(setInspectionUploaded());
-    if (!(await persistNow())) {
-      displayMessage('Error', 'The photos could not be saved on this phone', 'danger');
-      return false;
-    }
-    return true;
   }
 
   const onContinue = async () => {
@@ -231,19 +218,11 @@ export function PostInspectionScreen() {
 
   return (
     <View style={[styles.page, { paddingTop: top }]}>
-      <Box row center-y style={{ px: 16, py: 12 }}>
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => leave.current?.open()}
-        >
-          <Icon type="outline" name="arrows/arrow-narrow-left" color="neutrals80" size={24} />
-        </Touchable>
-        <Text bold size={1} fill center accessibilityRole="header">
-          Post-Driving Inspection
-        </Text>
-        <Text color="neutrals60">1 / 2</Text>
-      </Box>
+      <ReturnHeader
+        title="Post-Driving Inspection"
+        step="1 / 2"
+        onPress={() => leave.current?.open()}
+      />
       <Box style={{ px: 16, pb: 8 }}>
         <Text color="neutrals60">
           Check your car for any damages and take photos of all four sides of the car.

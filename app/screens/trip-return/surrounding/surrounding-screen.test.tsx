@@ -13,12 +13,9 @@ import { sampleWidth } from './surrounding-tips-screen';
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/platform/image-picker', () => require('../testing/camera').cameraModule);
 
-const { kit, openReturn } = sharedReturnKit();
+const { kit, openReturn, journal, uploads, puts, failNextUpload } = sharedReturnKit();
 const INSPECTIONS = `/api/main/bookings/${RETURNING}/inspections`;
 
-const journal = () => kit.control.journal().entries;
-const uploads = () => journal().filter((entry) => entry.url.includes('/listings/media'));
-const puts = () => journal().filter((e) => e.method === 'PUT' && e.url === INSPECTIONS);
 const proceed = () => screen.getByRole('button', { name: 'Proceed to review' });
 const addButton = () => screen.queryByRole('button', { name: 'Add a parking photo' });
 const yes = () => screen.getByRole('radio', { name: 'Yes, the designated location' });
@@ -137,12 +134,7 @@ describe('the parking photos', () => {
   it('a failed upload stores no reference on any photo and sends nothing', async () => {
     const { store } = await openReturn('surroundingInspection');
     await addPhotos(3);
-    await kit.control.fault({
-      method: 'POST',
-      path: '/api/main/listings/media',
-      status: 500,
-      times: 1,
-    });
+    await failNextUpload();
     await pressProceed();
     await act(() => until(() => requestsInFlight() === 0));
     expect(puts()).toHaveLength(0);

@@ -16,10 +16,7 @@ import { Touchable } from '@kit/components/touchable';
 import { useSafeArea } from '@/components/theme';
 import { logEvent } from '@/services/analytics';
 import { useActiveBooking } from '@/services/active-booking';
-import { useApi } from '@/services/api/facade/api-context';
 import type { Inspection } from '@/services/api/records/api-records';
-import { useOperation } from '@/shell/use-operation';
-import { usePersistNow } from '@/stores/durability';
 import { useAppDispatch, useAppSelector } from '@/stores/hooks';
 import {
   actions,
@@ -30,10 +27,11 @@ import {
   setSurroundingUploaded,
 } from '@/stores/inspection/inspection-slice';
 import type { RootState } from '@/stores/store';
-import { displayMessage } from '@/utils/display-message';
 
 import { KeptImage } from '../kept-image';
+import { ReturnHeader } from '../return-header';
 import { useReturnNavigation } from '../return-navigation';
+import { useSendInspections } from '../use-send-inspections';
 import { takePhoto } from '../take-photo';
 
 const MAX_PHOTOS = 3;
@@ -44,9 +42,7 @@ export function SurroundingScreen() {
   const navigation = useReturnNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const api = useApi();
-  const { run } = useOperation();
-  const persistNow = usePersistNow();
+  const sendInspections = useSendInspections();
   const { top, bottom } = useSafeArea();
   const surrounding = useAppSelector((state) => state.inspection.surrounding);
   const { activeBooking } = useActiveBooking();
@@ -87,22 +83,13 @@ export function SurroundingScreen() {
       metaData: { remark: sentRemark },
       media: { type: 'surrounding', ...bucket },
     }));
-    const answer = await run(() => api.updateInspections(activeBooking.id, records), {
-      overlay: false,
+    return sendInspections(activeBooking.id, records, {
+      onAccepted: () => {
+        trackEnd('Success');
+        dispatch(setSurroundingUploaded());
+      },
+      onRefused: () => trackEnd('Fail'),
     });
-    if (!answer) return false;
-    if (answer.kind !== 'ok') {
-      displayMessage('Error', 'Unable to submit inspection', 'danger');
-      trackEnd('Fail');
-      return false;
-    }
-    trackEnd('Success');
-    dispatch(setSurroundingUploaded());
-    if (!(await persistNow())) {
-      displayMessage('Error', 'The photos could not be saved on this phone', 'danger');
-      return false;
-    }
-    return true;
   }
 
   const onProceed = async () => {
@@ -118,19 +105,7 @@ export function SurroundingScreen() {
 
   return (
     <View style={[styles.page, { paddingTop: top, paddingBottom: bottom }]}>
-      <Box row center-y style={{ px: 16, py: 12 }}>
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-        >
-          <Icon type="outline" name="arrows/arrow-narrow-left" color="neutrals80" size={24} />
-        </Touchable>
-        <Text bold size={1} fill center accessibilityRole="header">
-          Car Return Location
-        </Text>
-        <Text color="neutrals60">2 / 2</Text>
-      </Box>
+      <ReturnHeader title="Car Return Location" step="2 / 2" onPress={() => navigation.goBack()} />
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

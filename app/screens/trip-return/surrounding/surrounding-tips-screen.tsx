@@ -5,10 +5,10 @@ import { Box } from '@kit/components/box';
 import { Button } from '@kit/components/button';
 import { Icon } from '@kit/components/icon';
 import { Text } from '@kit/components/text';
-import { Touchable } from '@kit/components/touchable';
 
 import { useSafeArea } from '@/components/theme';
 
+import { ReturnHeader } from '../return-header';
 import { useReturnNavigation } from '../return-navigation';
 
 const TIPS = [
@@ -38,18 +38,7 @@ export function SurroundingTipsScreen() {
   const width = sampleWidth(rowWidth);
   return (
     <View style={[styles.page, { paddingTop: top, paddingBottom: bottom }]}>
-      <Box row center-y style={{ px: 16, py: 12 }}>
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={() => navigation.goBack()}
-        >
-          <Icon type="outline" name="general/x-close" color="neutrals80" size={24} />
-        </Touchable>
-        <Text bold size={1} fill center accessibilityRole="header" style={{ mr: 24 }}>
-          Parking Photo Tips
-        </Text>
-      </Box>
+      <ReturnHeader title="Parking Photo Tips" close onPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={{ mb: 16 }}>Taking a parking photo? Here are some handy tips.</Text>
         {TIPS.map((tip) => (

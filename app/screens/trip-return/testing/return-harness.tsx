@@ -1,15 +1,14 @@
 /* Test support for the return screens: a signed-in member with a running booking. */
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { navigate } from '@/navigation/navigation-ref';
 import { localPictureFiles } from '@/platform/picture-files/testing';
 import type { Booking, Inspection } from '@/services/api/records/api-records';
-import { MEMBER } from '@/services/api/testing/test-kit';
-import { setAuth } from '@/stores/auth-slice';
 import { getInspections, setBooking } from '@/stores/booking/active-booking-slice';
 
 import { runningBooking } from '../../../../sandbox/seed/rental-seed';
 import { answersIn, sharedSignInKit } from '../../sign-in/testing/sign-in-harness';
+import { signInMember } from '../../sign-in/testing/signed-in-member';
 
 /** The running booking the return tests end; car 105 stands in a zone open all day. */
 export const RETURNING = 1800;
@@ -25,14 +24,7 @@ export function sharedReturnKit() {
   ) {
     await kit.control.post('seed', { bookings: [runningBooking(RETURNING, 1, 105, Date.now())] });
     const app = await kit.renderApp();
-    await screen.findByRole('button', { name: 'Log in' });
-    const answer = await app.api.auth.login(MEMBER.email, MEMBER.password);
-    if (answer.kind !== 'ok' || !answer.data) throw new Error(`sign-in failed: ${answer.kind}`);
-    const session = answer.data;
-    act(() => {
-      app.store.dispatch(setAuth(session));
-    });
-    await answersIn();
+    await signInMember(app);
     act(() => {
       app.store.dispatch(setBooking({ id: RETURNING, netAmount: 84, ...booking } as Booking));
       app.store.dispatch(
@@ -46,7 +38,20 @@ export function sharedReturnKit() {
     return app;
   }
 
-  return { kit, openReturn };
+  const journal = () => kit.control.journal().entries;
+  /** The picture uploads the sandbox has seen. */
+  const uploads = () => journal().filter((entry) => entry.url.includes('/listings/media'));
+  /** The returning booking's inspection records sent. */
+  const puts = () =>
+    journal().filter(
+      (entry) =>
+        entry.method === 'PUT' && entry.url === `/api/main/bookings/${RETURNING}/inspections`,
+    );
+  /** The next picture upload fails with a 500. */
+  const failNextUpload = () =>
+    kit.control.fault({ method: 'POST', path: '/api/main/listings/media', status: 500, times: 1 });
+
+  return { kit, openReturn, journal, uploads, puts, failNextUpload };
 }
 
 /** A record of the server's for a picture it holds (the sandbox checks the file exists). */

@@ -18,27 +18,10 @@ import { CHECK_WAIT_MS, FACE_DETECTOR_OPTIONS, REOPEN_DELAY_MS } from './selfie-
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 
 // The device camera cannot run here: a stand-in hands over the picture the member accepts.
-jest.mock('@/components/camera-modal', () => {
-  const { createElement } = require('react');
-  const { Pressable, View } = require('react-native');
-  return {
-    CameraModal: ({ visible, setVisible, callback }: any) =>
-      visible
-        ? createElement(
-            View,
-            { testID: 'camera' },
-            createElement(Pressable, {
-              accessibilityRole: 'button',
-              accessibilityLabel: 'Take picture',
-              onPress: () => {
-                setVisible(false);
-                callback({ uri: 'file:///cache/Camera/selfie.jpg', width: 1080, height: 1920 });
-              },
-            }),
-          )
-        : null,
-  };
-});
+jest.mock(
+  '@/components/camera-modal',
+  () => require('../testing/camera-modal-stand-in').cameraModalStandIn,
+);
 
 // The resizer draws on a canvas that Jest has not: it answers with a small JPEG.
 jest.mock('@/services/pictures/image-resizer', () => ({

@@ -1,18 +1,17 @@
 /* Test support for the trip screens: a signed-in member with a running booking, on one screen. */
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { navigate } from '@/navigation/navigation-ref';
 import { localFaceDetection } from '@/platform/face-detection/testing';
 import { localLocation } from '@/platform/location/testing';
 import { fetchActiveBooking } from '@/services/active-booking';
-import { MEMBER } from '@/services/api/testing/test-kit';
 import { LocationUtil } from '@/services/location';
 import type { RemoteConfigState } from '@/stores/remote-config-slice';
-import { setAuth } from '@/stores/auth-slice';
 
 import { runningBooking } from '../../../../sandbox/seed/rental-seed';
 import { tripFor } from '../../../../sandbox/services/trip-service';
 import { answersIn, currentRoute, sharedSignInKit } from '../../sign-in/testing/sign-in-harness';
+import { signInMember } from '../../sign-in/testing/signed-in-member';
 
 /** The running booking of the trip tests, in the id range of these tests' records. */
 export const TRIP_BOOKING = 1600;
@@ -56,14 +55,7 @@ export function sharedTripKit() {
     }
     arrange?.(trip());
     const app = await kit.renderApp({ build: { location: LocationUtil, remoteConfig } });
-    await screen.findByRole('button', { name: 'Log in' });
-    const answer = await app.api.auth.login(MEMBER.email, MEMBER.password);
-    if (answer.kind !== 'ok' || !answer.data) throw new Error(`sign-in failed: ${answer.kind}`);
-    const session = answer.data;
-    act(() => {
-      app.store.dispatch(setAuth(session));
-    });
-    await answersIn();
+    await signInMember(app);
     await act(() =>
       fetchActiveBooking({
         api: app.api,
