@@ -2,5 +2,6 @@
 export { DetailInspectionScreen, SelfieInspectionScreen } from '@/screens/trip';
 /* Widgets the offline trip screens take from this chunk. */
 export { CarDiagram } from '@/screens/trip/pre-trip/car-diagram';
+export { PreTripInspectionLayout } from '@/screens/trip/pre-trip/pre-trip-inspection-layout';
 export { SelfieOverlay } from '@/screens/trip/selfie/selfie-overlay';
 export { CameraModal } from '@/components/camera-modal';

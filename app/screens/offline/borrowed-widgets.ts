@@ -11,6 +11,11 @@ export const CarDiagram = lazyScreen(
   (module) => module.CarDiagram,
   'CarDiagram',
 );
+export const PreTripInspectionLayout = lazyScreen(
+  screenFamilies.trip,
+  (module) => module.PreTripInspectionLayout,
+  'PreTripInspectionLayout',
+);
 export const SelfieOverlay = lazyScreen(
   screenFamilies.trip,
   (module) => module.SelfieOverlay,

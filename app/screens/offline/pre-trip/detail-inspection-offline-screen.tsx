@@ -14,12 +14,9 @@ import {
   type PhotoChange,
 } from '@/services/offline-work/offline-records';
 import type { RootState } from '@/stores/store';
-import {
-  PreTripInspectionLayout,
-  type Confirmation,
-} from '@/screens/trip/pre-trip/pre-trip-inspection-layout';
+import type { Confirmation } from '@/screens/trip/pre-trip/pre-trip-inspection-layout';
 
-import { CarDiagram } from '../borrowed-widgets';
+import { CarDiagram, PreTripInspectionLayout } from '../borrowed-widgets';
 
 import {
   offlineDamagePoints,
