@@ -4,15 +4,12 @@ import { ScrollView } from 'react-native';
 
 import { Box } from '@kit/components/box';
 import { Button } from '@kit/components/button';
-import { Text } from '@kit/components/text';
 
-import { GenericDialog } from '@/components/generic-dialog';
 import { useSafeArea } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { resultChannel, useResultRequest } from '@/navigation/result-channel';
 import { useApi } from '@/services/api/facade/api-context';
 import type { PlaceDetail } from '@/services/api/clients/ridana-api';
-import { getSSTValue } from '@/services/payments';
 import {
   PaymentSwitch,
   walletBalanceOf,
@@ -21,6 +18,12 @@ import {
 import { useOperation } from '@/shell/use-operation';
 import { usePayment, useWallet } from '@/stores/hooks';
 
+import {
+  ADDON_ADDED,
+  AddonAddedDialog,
+  PurchaseTotal,
+  backToReservation,
+} from '../../purchase/purchase-parts';
 import { AddressHeader, NoticeDialog } from '../address-screen-parts';
 import {
   addonPoint,
@@ -41,7 +44,7 @@ const TITLES = {
   pickupAddress: { header: 'Car Pick Up', section: 'Pick up from', service: 'Collection' },
 } as const;
 
-export const ADDON_ADDED = 'Addon Added Successfully';
+export { ADDON_ADDED };
 const APOLOGY = 'We apologise for any inconvenience caused.';
 
 /** The fee of the delivery lines of a pricing answer. */
@@ -159,12 +162,7 @@ export function BookingAddonsAddressScreen({ navigation, route }: Props) {
 
   const returnToReservation = () => {
     dismissSuccess();
-    if (params.returnTo === 'activeBooking') navigation.goBack();
-    else
-      navigation.reset({
-        index: 0,
-        routes: [{ name: 'reservationDetails', params: { bookingId: params.bookingId! } }],
-      });
+    backToReservation(navigation, params);
   };
 
   return (
@@ -199,16 +197,7 @@ export function BookingAddonsAddressScreen({ navigation, route }: Props) {
       </ScrollView>
       <Box _style={{ padding: 16, paddingBottom: 16 + bottom, gap: 12 }}>
         {existing ? (
-          <Box row _style={{ alignItems: 'center' }}>
-            <Box fill>
-              <Text bold>Total Price</Text>
-              <Text
-                size={-1}
-                color="neutrals60"
-              >{`Inclusive of ${getSSTValue(new Date())}% SST`}</Text>
-            </Box>
-            <Text bold testID="address-net">{`RM${netAmount.toFixed(2)}`}</Text>
-          </Box>
+          <PurchaseTotal amount={netAmount} testID="address-net" />
         ) : null}
         {mode === 'LIST' && addresses.length > 0 ? (
           <Button
@@ -224,17 +213,7 @@ export function BookingAddonsAddressScreen({ navigation, route }: Props) {
         text={APOLOGY}
         onClose={() => setNotAvailable(false)}
       />
-      <GenericDialog
-        isVisible={succeeded}
-        setIsVisible={() => undefined}
-        noBackdrop
-        btnText="Return to Reservation"
-        onPress={returnToReservation}
-      >
-        <Text center bold>
-          {ADDON_ADDED}
-        </Text>
-      </GenericDialog>
+      <AddonAddedDialog visible={succeeded} onReturn={returnToReservation} />
     </Box>
   );
 }
