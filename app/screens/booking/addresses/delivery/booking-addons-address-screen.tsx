@@ -27,11 +27,11 @@ import {
 import { AddressHeader, NoticeDialog } from '../address-screen-parts';
 import {
   addonPoint,
-  AddressForm,
   deliveryAddon,
   insideArea,
   placePoint,
-  SavedAddressList,
+  leaveSavedAddresses,
+  SavedAddressChoice,
   toAddonAddress,
   useSavedAddresses,
 } from '../saved';
@@ -155,10 +155,7 @@ export function BookingAddonsAddressScreen({ navigation, route }: Props) {
     }
   };
 
-  const onBack = () => {
-    if (mode === 'FORM' && addresses.length > 0) saved.backToList();
-    else navigation.goBack();
-  };
+  const onBack = () => leaveSavedAddresses(saved, () => navigation.goBack());
 
   const returnToReservation = () => {
     dismissSuccess();
@@ -169,31 +166,17 @@ export function BookingAddonsAddressScreen({ navigation, route }: Props) {
     <Box fill _style={{ backgroundColor: 'neutrals0' }}>
       <AddressHeader title={titles.header} section={titles.section} onBack={onBack} />
       <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }}>
-        {mode === 'FORM' ? (
-          <AddressForm
-            form={saved.form}
-            onChange={saved.change}
-            onChooseLocation={() =>
-              navigation.navigate('addonLocation', {
-                type: 'addon_delivery',
-                placeRequest: askPlace(),
-              })
-            }
-            onSubmit={() => void saved.submit()}
-          />
-        ) : (
-          <>
-            <SavedAddressList
-              addresses={addresses}
-              selectedIndex={selectedIndex}
-              onSelect={saved.select}
-              onEdit={saved.edit}
-              onDelete={(id) => void saved.remove(id)}
-              onAdd={saved.addNew}
-            />
-            {existing ? <PaymentSwitch netAmount={netAmount} ref={switchRef} /> : null}
-          </>
-        )}
+        <SavedAddressChoice
+          saved={saved}
+          onChooseLocation={() =>
+            navigation.navigate('addonLocation', {
+              type: 'addon_delivery',
+              placeRequest: askPlace(),
+            })
+          }
+        >
+          {existing ? <PaymentSwitch netAmount={netAmount} ref={switchRef} /> : null}
+        </SavedAddressChoice>
       </ScrollView>
       <Box _style={{ padding: 16, paddingBottom: 16 + bottom, gap: 12 }}>
         {existing ? (
