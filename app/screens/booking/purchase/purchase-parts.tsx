@@ -23,7 +23,13 @@ export function PurchaseTotal({ amount, testID }: { amount: number; testID: stri
 }
 
 /** The purchase went through: only "Return to Reservation" closes it. */
-export function AddonAddedDialog({ visible, onReturn }: { visible: boolean; onReturn: () => void }) {
+export function AddonAddedDialog({
+  visible,
+  onReturn,
+}: {
+  visible: boolean;
+  onReturn: () => void;
+}) {
   return (
     <GenericDialog
       isVisible={visible}

@@ -328,9 +328,7 @@ function TripsScreen({ navigation, route }: Props) {
       </ScrollView>
       {selection.listShown ? (
         <Box _style={{ padding: 16, paddingBottom: 16 + bottom, gap: 12 }}>
-          {payMode ? (
-            <PurchaseTotal amount={total} testID="trips-total" />
-          ) : null}
+          {payMode ? <PurchaseTotal amount={total} testID="trips-total" /> : null}
           {missing ? (
             <Text size={-1} color="danger50" center>
               {missingLegText(missing)}

@@ -29,9 +29,9 @@ export function sharedBookingTabKit() {
   /** The requests the sandbox saw for a path, with their queries. */
   const asked = (path: string) =>
     journalAt(kit, path).map((entry) => ({
-        method: entry.method,
-        query: new URL(entry.url, 'http://sandbox').searchParams,
-      }));
+      method: entry.method,
+      query: new URL(entry.url, 'http://sandbox').searchParams,
+    }));
 
   const booking = (id: number) => data().bookings.find((entry) => entry.id === id)!;
 

@@ -39,10 +39,10 @@ export function sharedChargesKit() {
   /** The requests the sandbox saw for a path, with their bodies. */
   const asked = (path: string) =>
     journalAt(kit, path).map((entry) => ({
-        method: entry.method,
-        query: new URL(entry.url, 'http://sandbox').searchParams,
-        body: entry.body,
-      }));
+      method: entry.method,
+      query: new URL(entry.url, 'http://sandbox').searchParams,
+      body: entry.body,
+    }));
 
   return { kit, data, signIn, open, asked };
 }

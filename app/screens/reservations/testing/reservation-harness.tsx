@@ -27,7 +27,11 @@ export function sharedReservationKit() {
 
   /** The requests the sandbox saw for a path, with their bodies. */
   const asked = (path: string) =>
-    journalAt(kit, path).map((entry) => ({ method: entry.method, url: entry.url, body: entry.body }));
+    journalAt(kit, path).map((entry) => ({
+      method: entry.method,
+      url: entry.url,
+      body: entry.body,
+    }));
 
   const booking = (id: number) => data().bookings.find((entry) => entry.id === id)!;
 

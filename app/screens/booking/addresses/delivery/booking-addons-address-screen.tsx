@@ -179,9 +179,7 @@ export function BookingAddonsAddressScreen({ navigation, route }: Props) {
         </SavedAddressChoice>
       </ScrollView>
       <Box _style={{ padding: 16, paddingBottom: 16 + bottom, gap: 12 }}>
-        {existing ? (
-          <PurchaseTotal amount={netAmount} testID="address-net" />
-        ) : null}
+        {existing ? <PurchaseTotal amount={netAmount} testID="address-net" /> : null}
         {mode === 'LIST' && addresses.length > 0 ? (
           <Button
             label={existing ? 'Confirm & Pay' : 'Confirm'}

@@ -8,7 +8,11 @@ import type { PaymentSwitchHandle } from '@/services/payments';
 import { useOperation } from '@/shell/use-operation';
 import { usePayment } from '@/stores/hooks';
 
-import { failureText, PURCHASE_FAILED, usePurchaseFollowUp } from '../../purchase/purchase-follow-up';
+import {
+  failureText,
+  PURCHASE_FAILED,
+  usePurchaseFollowUp,
+} from '../../purchase/purchase-follow-up';
 import { addonPoint, insideArea } from '../saved';
 
 export { PURCHASE_FAILED };
