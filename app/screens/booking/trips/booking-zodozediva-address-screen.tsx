@@ -8,7 +8,6 @@ import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
 import { displayMessage, type ModalFlashHostRef } from '@/components/flash-message';
-import { GenericDialog } from '@/components/generic-dialog';
 import { Icon } from '@/components/icon';
 import { useSafeArea } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/route-params';
@@ -16,13 +15,20 @@ import { resultChannel, useResultRequest } from '@/navigation/result-channel';
 import { screenFamilies } from '@/navigation/screen-families';
 import { lazyScreen } from '@/navigation/screen-family';
 import type { PlaceDetail } from '@/services/api/clients/ridana-api';
-import { getSSTValue } from '@/services/payments';
 import {
   PaymentSwitch,
   walletBalanceOf,
   type PaymentSwitchHandle,
 } from '@/services/payments/payment-switch';
 import { usePayment, useWallet } from '@/stores/hooks';
+
+import {
+  ADDON_ADDED,
+  AddonAddedDialog,
+  PurchaseTotal,
+  backToReservation,
+} from '../purchase/purchase-parts';
+import { NoticeDialog } from '../addresses/address-screen-parts';
 
 import { useSavedAddressRules } from './saved-address-rules';
 import { TripAddressSelection } from './trip-address-selection';
@@ -53,7 +59,7 @@ const BookingDatetimeSliderDialog = lazyScreen(
 export type TripMode = 'TRIP_LIST' | 'ADDRESS_SELECT';
 
 export const TRIP_DELETED = 'Successfully deleted the trip';
-export const ADDON_ADDED = 'Addon Added Successfully';
+export { ADDON_ADDED };
 export const NOT_AVAILABLE = 'Car Delivery is not available for this location';
 const APOLOGY = 'We apologise for any inconvenience caused.';
 
@@ -262,12 +268,7 @@ function TripsScreen({ navigation, route }: Props) {
 
   const returnToReservation = () => {
     dismissSuccess();
-    if (params.returnTo === 'activeBooking') navigation.goBack();
-    else
-      navigation.reset({
-        index: 0,
-        routes: [{ name: 'reservationDetails', params: { bookingId: params.bookingId! } }],
-      });
+    backToReservation(navigation, params);
   };
 
   return (
@@ -327,18 +328,7 @@ function TripsScreen({ navigation, route }: Props) {
       </ScrollView>
       {selection.listShown ? (
         <Box _style={{ padding: 16, paddingBottom: 16 + bottom, gap: 12 }}>
-          {payMode ? (
-            <Box row _style={{ alignItems: 'center' }}>
-              <Box fill>
-                <Text bold>Total Price</Text>
-                <Text
-                  size={-1}
-                  color="neutrals60"
-                >{`Inclusive of ${getSSTValue(new Date())}% SST`}</Text>
-              </Box>
-              <Text bold testID="trips-total">{`RM${total.toFixed(2)}`}</Text>
-            </Box>
-          ) : null}
+          {payMode ? <PurchaseTotal amount={total} testID="trips-total" /> : null}
           {missing ? (
             <Text size={-1} color="danger50" center>
               {missingLegText(missing)}
@@ -364,31 +354,13 @@ function TripsScreen({ navigation, route }: Props) {
           handleDeleteCallback={deleteTrip}
         />
       ) : null}
-      <GenericDialog
-        isVisible={selection.notAvailable}
-        setIsVisible={() => undefined}
-        noBackdrop
-        btnText="Ok"
-        onPress={selection.closeNotAvailable}
-      >
-        <Box _style={{ gap: 8, paddingBottom: 16 }}>
-          <Text bold center>
-            {NOT_AVAILABLE}
-          </Text>
-          <Text center>{APOLOGY}</Text>
-        </Box>
-      </GenericDialog>
-      <GenericDialog
-        isVisible={succeeded}
-        setIsVisible={() => undefined}
-        noBackdrop
-        btnText="Return to Reservation"
-        onPress={returnToReservation}
-      >
-        <Text center bold>
-          {ADDON_ADDED}
-        </Text>
-      </GenericDialog>
+      <NoticeDialog
+        visible={selection.notAvailable}
+        title={NOT_AVAILABLE}
+        text={APOLOGY}
+        onClose={selection.closeNotAvailable}
+      />
+      <AddonAddedDialog visible={succeeded} onReturn={returnToReservation} />
     </Box>
   );
 }

@@ -1,18 +1,17 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 
 import { displayMessage } from '@/components/flash-message';
 import { useApi } from '@/services/api/facade/api-context';
 import type { DateInput } from '@/services/api/operations/period';
-import type { PaymentOutcome, PaymentSwitchHandle } from '@/services/payments';
+import type { PaymentSwitchHandle } from '@/services/payments';
 import { useOperation } from '@/shell/use-operation';
-import { useWidgets } from '@/shell/widgets-context';
 import { usePayment } from '@/stores/hooks';
+
+import { failureText, PURCHASE_FAILED, usePurchaseFollowUp } from '../purchase/purchase-follow-up';
 
 import { tripAddon, type ChauffeurTrip } from './trip-rules';
 
-export const PURCHASE_FAILED = 'An error happened';
-
-const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+export { PURCHASE_FAILED };
 
 export type TripPurchaseRequest = {
   startAt?: DateInput;
@@ -33,28 +32,19 @@ export function useTripPurchase(
 ) {
   const api = useApi();
   const { run } = useOperation();
-  const { holdLoading } = useWidgets();
   const { paymentMethod } = usePayment();
-  const [succeeded, setSucceeded] = useState(false);
-  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
-  const pressed = useRef(false);
+  const { busy, begin, succeeded, outcomeUnknown, dismissSuccess } =
+    usePurchaseFollowUp(paymentSwitch);
 
   const purchase = useCallback(
     async (trips: readonly ChauffeurTrip[]) => {
-      if (trips.length === 0 || pressed.current) return;
+      if (trips.length === 0 || busy()) return;
       const methodId = paymentMethod?.id;
       if (methodId === undefined || methodId === null) {
         displayMessage(PURCHASE_FAILED, '', 'danger');
         return;
       }
-      pressed.current = true;
-      const release = holdLoading?.();
-      let released = false;
-      const end = () => {
-        if (released) return;
-        released = true;
-        release?.();
-      };
+      const attempt = begin();
       try {
         const bought = await run(
           () =>
@@ -70,36 +60,23 @@ export function useTripPurchase(
           { overlay: false },
         );
         if (!bought) {
-          end();
-          pressed.current = false;
+          attempt.release();
           return;
         }
         if (bought.kind !== 'ok') {
-          end();
-          pressed.current = false;
-          const data = ('data' in bought ? bought.data : undefined) as
-            { message?: unknown; error?: unknown } | undefined;
-          displayMessage(PURCHASE_FAILED, text(data?.message) ?? text(data?.error) ?? '', 'danger');
+          attempt.release();
+          const data = 'data' in bought ? bought.data : undefined;
+          displayMessage(PURCHASE_FAILED, failureText(data), 'danger');
           return;
         }
-        const onStatus = (status: PaymentOutcome) => {
-          end();
-          if (status === 'succeeded') setSucceeded(true);
-          else if (status === 'unknown') setOutcomeUnknown(true);
-          else pressed.current = false;
-        };
-        const intentId = bought.booking?.paymentIntentId;
-        if (!intentId) onStatus('succeeded');
-        else if (!paymentSwitch.current) onStatus('unknown');
-        else paymentSwitch.current.checkStatus(intentId, onStatus);
+        attempt.follow(bought.booking?.paymentIntentId);
       } catch (error) {
         console.log('the trip purchase failed', error);
-        end();
-        pressed.current = false;
+        attempt.release();
       }
     },
-    [api, run, holdLoading, paymentMethod, paymentSwitch, request],
+    [api, run, busy, begin, paymentMethod, request],
   );
 
-  return { purchase, succeeded, outcomeUnknown, dismissSuccess: () => setSucceeded(false) };
+  return { purchase, succeeded, outcomeUnknown, dismissSuccess };
 }

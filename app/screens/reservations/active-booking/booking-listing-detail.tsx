@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -12,10 +12,11 @@ import { illustrations } from '@/images/illustrations';
 import { navigate } from '@/navigation/navigation-ref';
 import { useActiveBooking } from '@/services/active-booking';
 import { useApi } from '@/services/api/facade/api-context';
-import type { AddonDetail, Booking } from '@/services/api/records/booking-records';
+import type { Booking } from '@/services/api/records/booking-records';
 import type { AppStore, RootState } from '@/stores/store';
 import { displayMessage } from '@/utils/display-message';
 
+import { BookedCarCard, bookedCarStyles } from '../booked-car/booked-car-card';
 import { timeOf } from '../booking-texts/booking-texts';
 import { timeLeftOf } from './time-left';
 
@@ -41,17 +42,6 @@ export function BookingListingDetail({ booking, onExtend, onReturn }: BookingLis
   const store = useStore<RootState>() as AppStore;
   const { doneSelfie, donePreInspection } = useActiveBooking();
   const [checking, setChecking] = useState(false);
-  const [mileage, setMileage] = useState<AddonDetail>();
-
-  useEffect(() => {
-    let live = true;
-    void api.getAddonsDetail(booking.id, 'mileage-package').then((answer) => {
-      if (live && answer.kind === 'ok') setMileage(answer.detail);
-    });
-    return () => {
-      live = false;
-    };
-  }, [api, booking.id]);
 
   // Worked out when the record changes, not while the page stays open.
   const [timed, setTimed] = useState(() => ({
@@ -63,10 +53,7 @@ export function BookingListingDetail({ booking, onExtend, onReturn }: BookingLis
     setTimed({ booking, time: timeLeftOf(booking.bookingEndAt, Date.now()) });
   }
   const { time } = timed;
-  const kilometres =
-    (Number(mileage?.meta?.totalMileage) || 0) - (Number(mileage?.meta?.mileageConsumed) || 0);
   const inspected = doneSelfie && donePreInspection;
-  const model = booking.listing?.model;
 
   const openInspection = () => {
     const params = {
@@ -105,40 +92,37 @@ export function BookingListingDetail({ booking, onExtend, onReturn }: BookingLis
   };
 
   return (
-    <View style={styles.card}>
-      <View style={styles.row}>
-        <View style={styles.fill}>
-          <Text preset="h2">{[model?.brand?.name, model?.name].filter(Boolean).join(' ')}</Text>
-          <Text preset="body2" textColor={palette.moNeutral3}>
-            {booking.listing?.registrationNo}
-          </Text>
-        </View>
+    <BookedCarCard
+      booking={booking}
+      inspection={
         <Touchable
           accessibilityRole="button"
           accessibilityLabel={inspected ? 'Inspection done' : 'Start inspection'}
           disabled={inspected}
           onPress={openInspection}
-          _style={styles.square}
+          _style={bookedCarStyles.square}
         >
           <Image
             source={
               inspected ? illustrations.INSPECTION_COMPLETE : illustrations.INSPECTION_PENDING
             }
-            style={styles.illustration}
+            style={bookedCarStyles.illustration}
             testID={inspected ? 'INSPECTION_COMPLETE' : 'INSPECTION_PENDING'}
           />
         </Touchable>
+      }
+      chat={
         <Touchable
           accessibilityRole="button"
           accessibilityLabel="Chat with support"
           onPress={() => void openChat(store)}
-          _style={styles.square}
+          _style={bookedCarStyles.square}
         >
-          <Image source={illustrations.CHAT} style={styles.illustration} />
+          <Image source={illustrations.CHAT} style={bookedCarStyles.illustration} />
         </Touchable>
-      </View>
-      <View style={styles.row}>
-        <View style={styles.fill}>
+      }
+      state={
+        <>
           <View style={styles.time}>
             {time.tone === 'danger' ? (
               <Icon type="outline" name="alerts/alert-circle" color="danger50" size={16} />
@@ -152,15 +136,10 @@ export function BookingListingDetail({ booking, onExtend, onReturn }: BookingLis
           <Text preset="body2" textColor={palette.moNeutral3}>
             {time.label}
           </Text>
-        </View>
-        <View style={styles.end}>
-          <Text preset="boldBody1">{`${kilometres} KM`}</Text>
-          <Text preset="body2" textColor={palette.moNeutral3}>
-            Mileage Left
-          </Text>
-        </View>
-      </View>
-      <View style={styles.row}>
+        </>
+      }
+    >
+      <View style={bookedCarStyles.row}>
         <Button
           label="Extend Booking"
           mode="highlight"
@@ -170,24 +149,10 @@ export function BookingListingDetail({ booking, onExtend, onReturn }: BookingLis
         />
         <Button label="Return Now" onPress={onReturn} style={{ flex: 1 }} />
       </View>
-    </View>
+    </BookedCarCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderRadius: 8, padding: 16, gap: 12, margin: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  fill: { flex: 1 },
-  end: { alignItems: 'flex-end' },
   time: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  square: {
-    width: 40,
-    height: 40,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: palette.moNeutral6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  illustration: { width: 24, height: 24 },
 });

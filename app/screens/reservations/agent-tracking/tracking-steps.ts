@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import type { RundoTaskAction, RundoTaskStatus } from '@/services/api/clients/rundo-api';
 import type { Booking, BookingAddon } from '@/services/api/records/booking-records';
 
-import { timeOf } from './job-texts';
+import { timeOf } from '../booking-texts/booking-texts';
 
 /* The steps of one job of the task service, where each ends and what the member is told. */
 

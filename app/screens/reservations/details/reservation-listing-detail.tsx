@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Button } from '@kit/components/button';
@@ -8,9 +7,10 @@ import { Touchable } from '@kit/components/touchable';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import { illustrations } from '@/images/illustrations';
-import { useApi } from '@/services/api/facade/api-context';
-import type { AddonDetail, Booking } from '@/services/api/records/booking-records';
+import type { Booking } from '@/services/api/records/booking-records';
 import type { AppStore, RootState } from '@/stores/store';
+
+import { BookedCarCard, bookedCarStyles } from '../booked-car/booked-car-card';
 
 const GREY = '#78849E';
 
@@ -41,84 +41,43 @@ export function ReservationListingDetail({
   cancelShown,
   onCancel,
 }: ReservationListingDetailProps) {
-  const api = useApi();
   const store = useStore<RootState>() as AppStore;
-  const [mileage, setMileage] = useState<AddonDetail>();
-
-  useEffect(() => {
-    let live = true;
-    void api.getAddonsDetail(booking.id, 'mileage-package').then((answer) => {
-      if (live && answer.kind === 'ok') setMileage(answer.detail);
-    });
-    return () => {
-      live = false;
-    };
-  }, [api, booking.id]);
-
-  const kilometres =
-    (Number(mileage?.meta?.totalMileage) || 0) - (Number(mileage?.meta?.mileageConsumed) || 0);
-  const model = booking.listing?.model;
   return (
-    <View style={styles.card}>
-      <View style={styles.row}>
-        <View style={styles.fill}>
-          <Text preset="h2">{[model?.brand?.name, model?.name].filter(Boolean).join(' ')}</Text>
-          <Text preset="body2" textColor={palette.moNeutral3}>
-            {booking.listing?.registrationNo}
-          </Text>
-        </View>
-        <View style={styles.square}>
+    <BookedCarCard
+      booking={booking}
+      inspection={
+        <View style={bookedCarStyles.square}>
           <Image
             source={illustrations.INSPECTION_PENDING}
-            style={[styles.illustration, { tintColor: GREY }]}
+            style={[bookedCarStyles.illustration, { tintColor: GREY }]}
             testID="INSPECTION_PENDING"
           />
         </View>
+      }
+      chat={
         <Touchable
           accessibilityRole="button"
           accessibilityLabel="Chat with support"
           disabled={!chatEnabled}
           onPress={() => void openChat(store, booking)}
-          _style={styles.square}
+          _style={bookedCarStyles.square}
         >
           <Image
             source={illustrations.CHAT}
-            style={[styles.illustration, !chatEnabled && { tintColor: GREY }]}
+            style={[bookedCarStyles.illustration, !chatEnabled && { tintColor: GREY }]}
           />
         </Touchable>
-      </View>
-      <View style={styles.row}>
-        <View style={styles.fill}>
+      }
+      state={
+        <>
           <Text preset="boldBody1">{statusText(booking.status)}</Text>
           <Text preset="body2" textColor={palette.moNeutral3}>
             Time remaining
           </Text>
-        </View>
-        <View style={styles.end}>
-          <Text preset="boldBody1">{`${kilometres} KM`}</Text>
-          <Text preset="body2" textColor={palette.moNeutral3}>
-            Mileage Left
-          </Text>
-        </View>
-      </View>
+        </>
+      }
+    >
       {cancelShown ? <Button label="Cancel Booking" mode="highlight" onPress={onCancel} /> : null}
-    </View>
+    </BookedCarCard>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderRadius: 8, padding: 16, gap: 12, margin: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  fill: { flex: 1 },
-  end: { alignItems: 'flex-end' },
-  square: {
-    width: 40,
-    height: 40,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: palette.moNeutral6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  illustration: { width: 24, height: 24 },
-});

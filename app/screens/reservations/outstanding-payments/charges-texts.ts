@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import type { PaymentMethod } from '@/services/api/records/api-records';
 import type { DuePayment, OutstandingCharge } from '@/services/api/records/booking-records';
 
-import { sameLocalDay, timeOf } from '../agent-tracking/job-texts';
+import { sameLocalDay, timeOf } from '../booking-texts/booking-texts';
 
 /* What the outstanding-charges screen pays and how it words it. */
 

@@ -3,12 +3,11 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { TabParamList } from '@/navigation/route-params';
 import { navigate } from '@/navigation/navigation-ref';
-import { localLocation } from '@/platform/location/testing';
-import { LocationUtil } from '@/services/location';
 
 import { BOOKING_TAB_MEMBER, layBookingTab } from '../../../../sandbox/seed/booking-tab-seed';
 import type { Seed } from '../../../../sandbox/seed/seed';
 import { answersIn, sharedSignInKit } from '../../sign-in/testing/sign-in-harness';
+import { journalAt, renderSignedIn } from './signed-in-app';
 
 export function sharedBookingTabKit() {
   const kit = sharedSignInKit();
@@ -20,13 +19,7 @@ export function sharedBookingTabKit() {
     // Without bookings: every page shows its empty state.
     if (clear)
       data().bookings = data().bookings.filter((entry) => entry.memberId !== BOOKING_TAB_MEMBER.id);
-    localLocation.deliver({ latitude: 3.1579, longitude: 101.7116 });
-    const app = await kit.renderApp({ build: { location: LocationUtil } });
-    await screen.findByRole('button', { name: 'Log in' });
-    await act(async () => {
-      await app.signIn(BOOKING_TAB_MEMBER);
-    });
-    await answersIn();
+    const app = await renderSignedIn(kit, BOOKING_TAB_MEMBER, { atKlcc: true });
     act(() => navigate('appTabs', { screen: 'booking', params }));
     await screen.findByRole('header', { name: 'Booking' });
     await answersIn();
@@ -35,13 +28,10 @@ export function sharedBookingTabKit() {
 
   /** The requests the sandbox saw for a path, with their queries. */
   const asked = (path: string) =>
-    kit.control
-      .journal()
-      .entries.filter((entry) => entry.url.split('?')[0] === path)
-      .map((entry) => ({
-        method: entry.method,
-        query: new URL(entry.url, 'http://sandbox').searchParams,
-      }));
+    journalAt(kit, path).map((entry) => ({
+      method: entry.method,
+      query: new URL(entry.url, 'http://sandbox').searchParams,
+    }));
 
   const booking = (id: number) => data().bookings.find((entry) => entry.id === id)!;
 

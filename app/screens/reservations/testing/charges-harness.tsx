@@ -4,12 +4,11 @@ import { act, screen } from '@testing-library/react-native';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { navigate } from '@/navigation/navigation-ref';
 import { titleOf } from '@/navigation/testing/render-root-navigator';
-import { localLocation } from '@/platform/location/testing';
-import { LocationUtil } from '@/services/location';
 
 import { CHARGES_MEMBER, layCharges } from '../../../../sandbox/seed/charges-seed';
 import type { Seed } from '../../../../sandbox/seed/seed';
 import { answersIn, sharedSignInKit } from '../../sign-in/testing/sign-in-harness';
+import { journalAt, renderSignedIn } from './signed-in-app';
 
 export function sharedChargesKit() {
   const kit = sharedSignInKit();
@@ -19,13 +18,7 @@ export function sharedChargesKit() {
   async function signIn(change?: (seed: Seed) => void) {
     layCharges(data());
     change?.(data());
-    localLocation.deliver({ latitude: 3.1579, longitude: 101.7116 });
-    const app = await kit.renderApp({ build: { location: LocationUtil } });
-    await screen.findByRole('button', { name: 'Log in' });
-    await act(async () => {
-      await app.signIn(CHARGES_MEMBER);
-    });
-    await answersIn();
+    const app = await renderSignedIn(kit, CHARGES_MEMBER, { atKlcc: true });
     await screen.findByRole('header', { name: titleOf('explore') });
     await answersIn();
     return app;
@@ -45,14 +38,11 @@ export function sharedChargesKit() {
 
   /** The requests the sandbox saw for a path, with their bodies. */
   const asked = (path: string) =>
-    kit.control
-      .journal()
-      .entries.filter((entry) => entry.url.split('?')[0] === path)
-      .map((entry) => ({
-        method: entry.method,
-        query: new URL(entry.url, 'http://sandbox').searchParams,
-        body: entry.body,
-      }));
+    journalAt(kit, path).map((entry) => ({
+      method: entry.method,
+      query: new URL(entry.url, 'http://sandbox').searchParams,
+      body: entry.body,
+    }));
 
   return { kit, data, signIn, open, asked };
 }

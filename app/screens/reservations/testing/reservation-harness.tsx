@@ -6,6 +6,7 @@ import { navigate } from '@/navigation/navigation-ref';
 import { RESERVATION_MEMBER, layReservations } from '../../../../sandbox/seed/reservation-seed';
 import type { Seed } from '../../../../sandbox/seed/seed';
 import { answersIn, sharedSignInKit } from '../../sign-in/testing/sign-in-harness';
+import { journalAt, renderSignedIn } from './signed-in-app';
 
 export function sharedReservationKit() {
   const kit = sharedSignInKit();
@@ -15,12 +16,7 @@ export function sharedReservationKit() {
   async function openDetails(bookingId: number | string, prepare?: () => void) {
     layReservations(data());
     prepare?.();
-    const app = await kit.renderApp();
-    await screen.findByRole('button', { name: 'Log in' });
-    await act(async () => {
-      await app.signIn(RESERVATION_MEMBER);
-    });
-    await answersIn();
+    const app = await renderSignedIn(kit, RESERVATION_MEMBER);
     act(() => navigate('appTabs', { screen: 'booking' }));
     await screen.findByRole('header', { name: 'Booking' });
     await answersIn();
@@ -31,10 +27,11 @@ export function sharedReservationKit() {
 
   /** The requests the sandbox saw for a path, with their bodies. */
   const asked = (path: string) =>
-    kit.control
-      .journal()
-      .entries.filter((entry) => entry.url.split('?')[0] === path)
-      .map((entry) => ({ method: entry.method, url: entry.url, body: entry.body }));
+    journalAt(kit, path).map((entry) => ({
+      method: entry.method,
+      url: entry.url,
+      body: entry.body,
+    }));
 
   const booking = (id: number) => data().bookings.find((entry) => entry.id === id)!;
 

@@ -4,15 +4,12 @@ import { ScrollView } from 'react-native';
 
 import { Box } from '@kit/components/box';
 import { Button } from '@kit/components/button';
-import { Text } from '@kit/components/text';
 
-import { GenericDialog } from '@/components/generic-dialog';
 import { useSafeArea } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { resultChannel, useResultRequest } from '@/navigation/result-channel';
 import { useApi } from '@/services/api/facade/api-context';
 import type { PlaceDetail } from '@/services/api/clients/ridana-api';
-import { getSSTValue } from '@/services/payments';
 import {
   PaymentSwitch,
   walletBalanceOf,
@@ -21,14 +18,20 @@ import {
 import { useOperation } from '@/shell/use-operation';
 import { usePayment, useWallet } from '@/stores/hooks';
 
+import {
+  ADDON_ADDED,
+  AddonAddedDialog,
+  PurchaseTotal,
+  backToReservation,
+} from '../../purchase/purchase-parts';
 import { AddressHeader, NoticeDialog } from '../address-screen-parts';
 import {
   addonPoint,
-  AddressForm,
   deliveryAddon,
   insideArea,
   placePoint,
-  SavedAddressList,
+  leaveSavedAddresses,
+  SavedAddressChoice,
   toAddonAddress,
   useSavedAddresses,
 } from '../saved';
@@ -41,7 +44,7 @@ const TITLES = {
   pickupAddress: { header: 'Car Pick Up', section: 'Pick up from', service: 'Collection' },
 } as const;
 
-export const ADDON_ADDED = 'Addon Added Successfully';
+export { ADDON_ADDED };
 const APOLOGY = 'We apologise for any inconvenience caused.';
 
 /** The fee of the delivery lines of a pricing answer. */
@@ -152,64 +155,31 @@ export function BookingAddonsAddressScreen({ navigation, route }: Props) {
     }
   };
 
-  const onBack = () => {
-    if (mode === 'FORM' && addresses.length > 0) saved.backToList();
-    else navigation.goBack();
-  };
+  const onBack = () => leaveSavedAddresses(saved, () => navigation.goBack());
 
   const returnToReservation = () => {
     dismissSuccess();
-    if (params.returnTo === 'activeBooking') navigation.goBack();
-    else
-      navigation.reset({
-        index: 0,
-        routes: [{ name: 'reservationDetails', params: { bookingId: params.bookingId! } }],
-      });
+    backToReservation(navigation, params);
   };
 
   return (
     <Box fill _style={{ backgroundColor: 'neutrals0' }}>
       <AddressHeader title={titles.header} section={titles.section} onBack={onBack} />
       <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }}>
-        {mode === 'FORM' ? (
-          <AddressForm
-            form={saved.form}
-            onChange={saved.change}
-            onChooseLocation={() =>
-              navigation.navigate('addonLocation', {
-                type: 'addon_delivery',
-                placeRequest: askPlace(),
-              })
-            }
-            onSubmit={() => void saved.submit()}
-          />
-        ) : (
-          <>
-            <SavedAddressList
-              addresses={addresses}
-              selectedIndex={selectedIndex}
-              onSelect={saved.select}
-              onEdit={saved.edit}
-              onDelete={(id) => void saved.remove(id)}
-              onAdd={saved.addNew}
-            />
-            {existing ? <PaymentSwitch netAmount={netAmount} ref={switchRef} /> : null}
-          </>
-        )}
+        <SavedAddressChoice
+          saved={saved}
+          onChooseLocation={() =>
+            navigation.navigate('addonLocation', {
+              type: 'addon_delivery',
+              placeRequest: askPlace(),
+            })
+          }
+        >
+          {existing ? <PaymentSwitch netAmount={netAmount} ref={switchRef} /> : null}
+        </SavedAddressChoice>
       </ScrollView>
       <Box _style={{ padding: 16, paddingBottom: 16 + bottom, gap: 12 }}>
-        {existing ? (
-          <Box row _style={{ alignItems: 'center' }}>
-            <Box fill>
-              <Text bold>Total Price</Text>
-              <Text
-                size={-1}
-                color="neutrals60"
-              >{`Inclusive of ${getSSTValue(new Date())}% SST`}</Text>
-            </Box>
-            <Text bold testID="address-net">{`RM${netAmount.toFixed(2)}`}</Text>
-          </Box>
-        ) : null}
+        {existing ? <PurchaseTotal amount={netAmount} testID="address-net" /> : null}
         {mode === 'LIST' && addresses.length > 0 ? (
           <Button
             label={existing ? 'Confirm & Pay' : 'Confirm'}
@@ -224,17 +194,7 @@ export function BookingAddonsAddressScreen({ navigation, route }: Props) {
         text={APOLOGY}
         onClose={() => setNotAvailable(false)}
       />
-      <GenericDialog
-        isVisible={succeeded}
-        setIsVisible={() => undefined}
-        noBackdrop
-        btnText="Return to Reservation"
-        onPress={returnToReservation}
-      >
-        <Text center bold>
-          {ADDON_ADDED}
-        </Text>
-      </GenericDialog>
+      <AddonAddedDialog visible={succeeded} onReturn={returnToReservation} />
     </Box>
   );
 }

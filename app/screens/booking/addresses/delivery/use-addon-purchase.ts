@@ -1,20 +1,22 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 
 import { displayMessage } from '@/components/flash-message';
 import { useApi } from '@/services/api/facade/api-context';
 import type { DateInput } from '@/services/api/operations/period';
 import type { AddonAddress, BookingAddon } from '@/services/api/records/booking-records';
-import type { PaymentSwitchHandle, PaymentOutcome } from '@/services/payments';
+import type { PaymentSwitchHandle } from '@/services/payments';
 import { useOperation } from '@/shell/use-operation';
-import { useWidgets } from '@/shell/widgets-context';
 import { usePayment } from '@/stores/hooks';
 
+import {
+  failureText,
+  PURCHASE_FAILED,
+  usePurchaseFollowUp,
+} from '../../purchase/purchase-follow-up';
 import { addonPoint, insideArea } from '../saved';
 
-export const PURCHASE_FAILED = 'An error happened';
+export { PURCHASE_FAILED };
 export const NO_PAYMENT_METHOD = 'Please add a payment method before you buy an add-on.';
-
-const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 export type PurchaseRequest = {
   startAt?: DateInput;
@@ -38,39 +40,27 @@ export function useAddonPurchase(
 ) {
   const api = useApi();
   const { run } = useOperation();
-  const { holdLoading } = useWidgets();
   const { paymentMethod } = usePayment();
-  const [succeeded, setSucceeded] = useState(false);
-  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
-  const pressed = useRef(false);
+  const { busy, begin, succeeded, outcomeUnknown, dismissSuccess } =
+    usePurchaseFollowUp(paymentSwitch);
 
   const purchase = useCallback(
     async (address: AddonAddress, addon: BookingAddon) => {
-      if (pressed.current) return;
-      pressed.current = true;
-      const held = holdLoading?.();
-      let done = false;
-      const end = () => {
-        if (done) return;
-        done = true;
-        held?.();
-      };
+      if (busy()) return;
+      const attempt = begin();
       const fail = (body: unknown) => {
-        end();
-        pressed.current = false;
-        const data = body as { message?: unknown; error?: unknown } | undefined;
-        displayMessage(PURCHASE_FAILED, text(data?.message) ?? text(data?.error) ?? '', 'danger');
+        attempt.release();
+        displayMessage(PURCHASE_FAILED, failureText(body), 'danger');
       };
       try {
         const point = addonPoint(address);
         const area = await run(() => api.getGeofence({ lat: point?.lat, lng: point?.lng }), {
           overlay: false,
         });
-        if (!area) return end();
+        if (!area) return attempt.end();
         if (area.kind !== 'ok') return fail('data' in area ? area.data : undefined);
         if (!insideArea(area.data, request.listingGeofence)) {
-          end();
-          pressed.current = false;
+          attempt.release();
           onOutside();
           return;
         }
@@ -91,26 +81,17 @@ export function useAddonPurchase(
             ),
           { overlay: false },
         );
-        if (!bought) return end();
+        if (!bought) return attempt.end();
         if (bought.kind !== 'ok') return fail('data' in bought ? bought.data : undefined);
-        const onStatus = (status: PaymentOutcome) => {
-          end();
-          if (status === 'succeeded') setSucceeded(true);
-          else if (status === 'unknown') setOutcomeUnknown(true);
-          else pressed.current = false;
-        };
-        const intentId = bought.booking?.paymentIntentId;
         // Nothing to pay: the service took the add-on at once.
-        if (!intentId) onStatus('succeeded');
-        else if (!paymentSwitch.current) onStatus('unknown');
-        else paymentSwitch.current.checkStatus(intentId, onStatus);
+        attempt.follow(bought.booking?.paymentIntentId);
       } catch (error) {
         console.log('the add-on purchase failed', error);
         fail(undefined);
       }
     },
-    [api, run, holdLoading, paymentMethod, paymentSwitch, request, onOutside],
+    [api, run, busy, begin, paymentMethod, request, onOutside],
   );
 
-  return { purchase, succeeded, outcomeUnknown, dismissSuccess: () => setSucceeded(false) };
+  return { purchase, succeeded, outcomeUnknown, dismissSuccess };
 }

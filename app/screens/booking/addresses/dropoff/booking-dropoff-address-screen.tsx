@@ -15,9 +15,9 @@ import { useOperation } from '@/shell/use-operation';
 import { AddressHeader, NoticeDialog } from '../address-screen-parts';
 import {
   addonPoint,
-  AddressForm,
   placePoint,
-  SavedAddressList,
+  leaveSavedAddresses,
+  SavedAddressChoice,
   toAddonAddress,
   useSavedAddresses,
 } from '../saved';
@@ -43,7 +43,7 @@ export function BookingDropoffAddressScreen({ navigation, route }: Props) {
   const { run } = useOperation();
   const { bottom } = useSafeArea();
   const saved = useSavedAddresses(params.selectedAddress);
-  const { addresses, selected, selectedIndex, mode, setLocation } = saved;
+  const { addresses, selected, mode, setLocation } = saved;
   const [notice, setNotice] = useState<Notice>();
 
   const check = (lat: number, lng: number) =>
@@ -92,39 +92,23 @@ export function BookingDropoffAddressScreen({ navigation, route }: Props) {
     if (body?.statusCode === 400) setNotice({ title: messageText(body.message), text: APOLOGY });
   };
 
-  const onBack = () => {
-    if (mode === 'FORM' && addresses.length > 0) saved.backToList();
-    else navigation.goBack();
-  };
+  const onBack = () => leaveSavedAddresses(saved, () => navigation.goBack());
 
   return (
     <Box fill _style={{ backgroundColor: 'neutrals0' }}>
       <AddressHeader title="Car Drop off Location" section="Drop off to" onBack={onBack} />
       <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }}>
-        {mode === 'FORM' ? (
-          <AddressForm
-            form={saved.form}
-            onChange={saved.change}
-            onChooseLocation={() =>
-              navigation.navigate('addonLocation', {
-                type: 'addon_delivery',
-                placeRequest: askPlace(),
-              })
-            }
-            onSubmit={() => void saved.submit()}
-          />
-        ) : (
-          <SavedAddressList
-            addresses={addresses}
-            selectedIndex={selectedIndex}
-            onSelect={saved.select}
-            onEdit={saved.edit}
-            onDelete={(id) => void saved.remove(id)}
-            onAdd={saved.addNew}
-            marks={CHECK_MARKS}
-            addIcon="ADD"
-          />
-        )}
+        <SavedAddressChoice
+          saved={saved}
+          onChooseLocation={() =>
+            navigation.navigate('addonLocation', {
+              type: 'addon_delivery',
+              placeRequest: askPlace(),
+            })
+          }
+          marks={CHECK_MARKS}
+          addIcon="ADD"
+        />
       </ScrollView>
       {mode === 'LIST' && addresses.length > 0 ? (
         <Box _style={{ padding: 16, paddingBottom: 16 + bottom }}>

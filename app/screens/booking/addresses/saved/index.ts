@@ -4,5 +4,6 @@
  */
 export { AddressForm, type AddressFormProps } from './address-form';
 export { SavedAddressList, type SavedAddressListProps } from './saved-address-list';
+export { leaveSavedAddresses, SavedAddressChoice } from './saved-address-choice';
 export * from './saved-address-rules';
 export { useSavedAddresses, type AddressMode, type SavedAddresses } from './use-saved-addresses';

@@ -1,0 +1,75 @@
+import { useCallback, useRef, useState, type RefObject } from 'react';
+
+import type { PaymentOutcome, PaymentSwitchHandle } from '@/services/payments';
+import { useWidgets } from '@/shell/widgets-context';
+
+export const PURCHASE_FAILED = 'An error happened';
+
+const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+
+/** What a refused purchase tells the member: the answer's message, else its error, else nothing. */
+export function failureText(body: unknown): string {
+  const data = body as { message?: unknown; error?: unknown } | undefined;
+  return text(data?.message) ?? text(data?.error) ?? '';
+}
+
+/** One press of "Confirm & Pay", from the press until its payment's outcome is known. */
+export type PurchaseAttempt = {
+  /** Lets the overlay go (once), the button staying inert. */
+  end: () => void;
+  /** Lets the overlay go and the button be pressed again. */
+  release: () => void;
+  /** Follows the payment of what was bought: nothing to pay counts as paid. */
+  follow: (intentId: string | null | undefined) => void;
+};
+
+/**
+ * The steps every purchase for a booking that exists shares: one press at a time, the overlay
+ * held from the press until the payment's outcome is known, and a payment whose outcome could
+ * not be told keeping the button inert (a second purchase might charge the member twice).
+ */
+export function usePurchaseFollowUp(paymentSwitch: RefObject<PaymentSwitchHandle | null>) {
+  const { holdLoading } = useWidgets();
+  const [succeeded, setSucceeded] = useState(false);
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
+  const pressed = useRef(false);
+
+  const busy = useCallback(() => pressed.current, []);
+
+  const begin = useCallback((): PurchaseAttempt => {
+    pressed.current = true;
+    const held = holdLoading?.();
+    let done = false;
+    const end = () => {
+      if (done) return;
+      done = true;
+      held?.();
+    };
+    const onStatus = (status: PaymentOutcome) => {
+      end();
+      if (status === 'succeeded') setSucceeded(true);
+      else if (status === 'unknown') setOutcomeUnknown(true);
+      else pressed.current = false;
+    };
+    return {
+      end,
+      release: () => {
+        end();
+        pressed.current = false;
+      },
+      follow: (intentId) => {
+        if (!intentId) onStatus('succeeded');
+        else if (!paymentSwitch.current) onStatus('unknown');
+        else paymentSwitch.current.checkStatus(intentId, onStatus);
+      },
+    };
+  }, [holdLoading, paymentSwitch]);
+
+  return {
+    busy,
+    begin,
+    succeeded,
+    outcomeUnknown,
+    dismissSuccess: useCallback(() => setSucceeded(false), []),
+  };
+}

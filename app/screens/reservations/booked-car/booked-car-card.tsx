@@ -1,0 +1,88 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/text';
+import { palette } from '@/components/theme';
+import { useApi } from '@/services/api/facade/api-context';
+import type { AddonDetail, Booking } from '@/services/api/records/booking-records';
+
+/** The kilometres the booking's mileage package has left (none while it loads or fails). */
+function useMileageLeft(bookingId: Booking['id']): number {
+  const api = useApi();
+  const [mileage, setMileage] = useState<AddonDetail>();
+
+  useEffect(() => {
+    let live = true;
+    void api.getAddonsDetail(bookingId, 'mileage-package').then((answer) => {
+      if (live && answer.kind === 'ok') setMileage(answer.detail);
+    });
+    return () => {
+      live = false;
+    };
+  }, [api, bookingId]);
+
+  return (Number(mileage?.meta?.totalMileage) || 0) - (Number(mileage?.meta?.mileageConsumed) || 0);
+}
+
+/**
+ * A booking's car card: the car and its plate beside the inspection and chat squares, the
+ * booking's state beside the mileage left, then the card's buttons.
+ */
+export function BookedCarCard({
+  booking,
+  inspection,
+  chat,
+  state,
+  children,
+}: {
+  booking: Booking;
+  inspection: ReactNode;
+  chat: ReactNode;
+  /** The left column of the second row: the state, then its label. */
+  state: ReactNode;
+  children?: ReactNode;
+}) {
+  const kilometres = useMileageLeft(booking.id);
+  const model = booking.listing?.model;
+  return (
+    <View style={bookedCarStyles.card}>
+      <View style={bookedCarStyles.row}>
+        <View style={bookedCarStyles.fill}>
+          <Text preset="h2">{[model?.brand?.name, model?.name].filter(Boolean).join(' ')}</Text>
+          <Text preset="body2" textColor={palette.moNeutral3}>
+            {booking.listing?.registrationNo}
+          </Text>
+        </View>
+        {inspection}
+        {chat}
+      </View>
+      <View style={bookedCarStyles.row}>
+        <View style={bookedCarStyles.fill}>{state}</View>
+        <View style={bookedCarStyles.end}>
+          <Text preset="boldBody1">{`${kilometres} KM`}</Text>
+          <Text preset="body2" textColor={palette.moNeutral3}>
+            Mileage Left
+          </Text>
+        </View>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+export const bookedCarStyles = StyleSheet.create({
+  card: { backgroundColor: palette.white, borderRadius: 8, padding: 16, gap: 12, margin: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  fill: { flex: 1 },
+  end: { alignItems: 'flex-end' },
+  square: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.moNeutral6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  illustration: { width: 24, height: 24 },
+});
