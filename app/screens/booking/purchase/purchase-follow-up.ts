@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import type { PaymentOutcome, PaymentSwitchHandle } from '@/services/payments';
+import { UNKNOWN_PAYMENT_TEXT, UNKNOWN_PAYMENT_TITLE } from '@/services/payments/payment-switch';
+import { displayMessage } from '@/utils/display-message';
 import { useWidgets } from '@/shell/widgets-context';
 
 export const PURCHASE_FAILED = 'An error happened';
@@ -21,6 +23,11 @@ export type PurchaseAttempt = {
   release: () => void;
   /** Follows the payment of what was bought: nothing to pay counts as paid. */
   follow: (intentId: string | null | undefined) => void;
+  /**
+   * Ends a purchase whose answer was lost as one whose payment could not be told: the service
+   * may have taken it, so the button stays inert, and the member is told as for such a payment.
+   */
+  lost: () => void;
 };
 
 /**
@@ -56,6 +63,10 @@ export function usePurchaseFollowUp(paymentSwitch: RefObject<PaymentSwitchHandle
       release: () => {
         end();
         pressed.current = false;
+      },
+      lost: () => {
+        displayMessage(UNKNOWN_PAYMENT_TITLE, UNKNOWN_PAYMENT_TEXT, 'warning');
+        onStatus('unknown');
       },
       follow: (intentId) => {
         if (!intentId) onStatus('succeeded');

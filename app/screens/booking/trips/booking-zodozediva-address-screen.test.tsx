@@ -567,6 +567,23 @@ describe('trips bought for a booking that exists', () => {
     expect(isDisabled('Confirm & Pay')).toBe(false);
   });
 
+  it('buys nothing more after a purchase whose answer is lost', async () => {
+    await composed();
+    await kit.control.fault({
+      method: 'POST',
+      path: '/api/main/bookings/addons',
+      dropAnswer: true,
+      times: 1,
+    });
+    await confirm('Confirm & Pay');
+    expect(screen.getByText(UNKNOWN_PAYMENT_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByText('An error happened')).toBeNull();
+    expect(isDisabled('Confirm & Pay')).toBe(true);
+    press('Confirm & Pay');
+    await answersIn();
+    expect(journal('/bookings/addons', 'POST')).toHaveLength(1);
+  });
+
   it('buys nothing more while the outcome of a payment cannot be told', async () => {
     await composed();
     await kit.control.fault({ path: '/api/main/payments/payment-intent', status: 503 });

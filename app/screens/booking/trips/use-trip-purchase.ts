@@ -1,6 +1,7 @@
 import { useCallback, type RefObject } from 'react';
 
 import { displayMessage } from '@/components/flash-message';
+import { answerMayBeLost } from '@/services/api';
 import { useApi } from '@/services/api/facade/api-context';
 import type { DateInput } from '@/services/api/operations/period';
 import type { PaymentSwitchHandle } from '@/services/payments';
@@ -61,6 +62,10 @@ export function useTripPurchase(
         );
         if (!bought) {
           attempt.release();
+          return;
+        }
+        if (answerMayBeLost(bought)) {
+          attempt.lost();
           return;
         }
         if (bought.kind !== 'ok') {

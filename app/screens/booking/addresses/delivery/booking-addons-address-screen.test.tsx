@@ -332,6 +332,24 @@ describe('delivery bought for an existing booking', () => {
     expect(disabled('Confirm & Pay')).toBe(false);
   });
 
+  it('buys nothing more after a purchase whose answer is lost', async () => {
+    await openForBooking();
+    await kit.control.fault({
+      method: 'POST',
+      path: '/api/main/bookings/addons',
+      dropAnswer: true,
+      times: 1,
+    });
+    press('Confirm & Pay');
+    await answersIn();
+    expect(screen.getByText(UNKNOWN_PAYMENT_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByText('An error happened')).toBeNull();
+    expect(disabled('Confirm & Pay')).toBe(true);
+    press('Confirm & Pay');
+    await answersIn();
+    expect(journal('/bookings/addons', 'POST')).toHaveLength(1);
+  });
+
   it('buys nothing more while the outcome of a payment cannot be told', async () => {
     await openForBooking();
     await kit.control.fault({ path: '/api/main/payments/payment-intent', status: 503 });

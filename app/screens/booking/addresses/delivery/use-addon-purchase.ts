@@ -1,6 +1,7 @@
 import { useCallback, type RefObject } from 'react';
 
 import { displayMessage } from '@/components/flash-message';
+import { answerMayBeLost } from '@/services/api';
 import { useApi } from '@/services/api/facade/api-context';
 import type { DateInput } from '@/services/api/operations/period';
 import type { AddonAddress, BookingAddon } from '@/services/api/records/booking-records';
@@ -82,6 +83,7 @@ export function useAddonPurchase(
           { overlay: false },
         );
         if (!bought) return attempt.end();
+        if (answerMayBeLost(bought)) return attempt.lost();
         if (bought.kind !== 'ok') return fail('data' in bought ? bought.data : undefined);
         // Nothing to pay: the service took the add-on at once.
         attempt.follow(bought.booking?.paymentIntentId);
