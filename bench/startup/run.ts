@@ -30,7 +30,7 @@ import { startSandbox } from '../../sandbox/testing';
 /** The budget the app is held to; neither figure may grow as screens land. */
 const BUDGET = { entryKiB: 400, ratio: 3.0 };
 
-const RUNS = Number(process.env.RUNS ?? 7);
+const RUNS = Number(process.env.RUNS ?? 15);
 const THROTTLE = 4;
 const root = path.resolve(__dirname, '../..');
 const out = path.join(__dirname, 'out');
