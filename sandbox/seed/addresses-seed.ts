@@ -1,7 +1,7 @@
 import { DAY, HOUR } from '../infrastructure/clock';
 import type { AddressRecord, PaymentMethodRecord } from './member-seed';
 import { bookingRecord, type BookingRecord, type GeofenceRecord } from './rental-seed';
-import type { Seed } from './seed';
+import type { Seed } from './seed-types';
 import {
   IN_KUALA_LUMPUR as KL,
   cardMethod,

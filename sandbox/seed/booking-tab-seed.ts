@@ -1,7 +1,7 @@
 import { DAY, HOUR, MINUTE, iso } from '../infrastructure/clock';
 import type { RundoTask } from './member-seed';
 import { bookingRecord, type BookingLineRecord, type BookingRecord } from './rental-seed';
-import type { Seed } from './seed';
+import type { Seed } from './seed-types';
 import {
   bookingLine as line,
   cardMethod,

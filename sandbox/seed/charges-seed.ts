@@ -1,7 +1,7 @@
 import { DAY, HOUR, MINUTE, iso } from '../infrastructure/clock';
 import { MEDIA_BUCKET, objectUrl, type InspectionRecord, type RundoTask } from './member-seed';
 import { bookingRecord, type BookingLineRecord, type BookingRecord } from './rental-seed';
-import type { Seed, Zone } from './seed';
+import type { Seed, Zone } from './seed-types';
 import { bookingLine as line, cardMethod, freshTrip, layVerifiedMember } from './seed-builders';
 
 /*

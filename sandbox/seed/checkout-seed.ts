@@ -1,5 +1,5 @@
 import type { PaymentMethodRecord } from './member-seed';
-import type { Seed } from './seed';
+import type { Seed } from './seed-types';
 import {
   cardMethod,
   memberUuid as uuidOf,

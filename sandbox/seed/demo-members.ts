@@ -1,4 +1,4 @@
-import type { IdentityAccount, Seed } from './seed';
+import type { IdentityAccount, Seed } from './seed-types';
 
 /*
  * The demo members' passwords and the people the stand-in identity provider signs in: fixtures

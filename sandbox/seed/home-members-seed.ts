@@ -1,6 +1,6 @@
 import type { ConsentRecord } from './member-seed';
 import { runningBooking } from './rental-seed';
-import type { Seed } from './seed';
+import type { Seed } from './seed-types';
 import {
   agreedConsent as agreed,
   leasedOut,

@@ -1,6 +1,6 @@
 import { DAY, HOUR, iso } from '../infrastructure/clock';
 import { bookingRecord, type BookingLineRecord, type BookingRecord } from './rental-seed';
-import type { Seed } from './seed';
+import type { Seed } from './seed-types';
 import { bookingLine as line, cardMethod, layVerifiedMember } from './seed-builders';
 
 /*

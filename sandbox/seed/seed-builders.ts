@@ -7,7 +7,7 @@ import type {
   Trip,
 } from './member-seed';
 import type { BookingLineRecord, ListingBlock } from './rental-seed';
-import type { Car, Member, Seed } from './seed';
+import type { Car, Member, Seed } from './seed-types';
 
 /*
  * The records the seeds of single members are made of: a verified Malaysian member, their
