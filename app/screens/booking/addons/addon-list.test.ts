@@ -118,14 +118,6 @@ describe('the fees of a pricing answer', () => {
 });
 
 describe('the totals', () => {
-  it('a plan priced as the text "25.00" on a net of 100 gives 125.00', () => {
-    const total = addonTotal({ plan: PLANS[0] });
-    expect(footerFigures({ grossAmount: 100, netAmount: 100 }, total)).toEqual({
-      gross: 125,
-      net: 125,
-    });
-  });
-
   it('adds the fees, the trips by their own prices, the plan and the mileage', () => {
     const mileage = addMileage(freshMileageChoice(OFFER), OFFER, 'A');
     const total = addonTotal({
@@ -137,10 +129,32 @@ describe('the totals', () => {
       mileage,
     });
     expect(total).toBe(30 + 120.5 + 75 + 40 + 30);
-    expect(footerFigures({ grossAmount: 150.004, netAmount: 120 }, total)).toEqual({
-      gross: 445.5,
-      net: 415.5,
-    });
+  });
+
+  // The listing's figures carry SST, the add-on prices do not: the footer is what checkout
+  // charges, SST on the car and the add-ons together.
+  it.each([
+    // A RM12.00 car (RM12.96 with 8 %) and RM25 of add-ons: checkout charges 37.00 + 2.96.
+    [
+      'the car and a plan',
+      { grossAmount: 12, netAmount: 12.96 },
+      25,
+      8,
+      { gross: 39.96, net: 39.96 },
+    ],
+    [
+      'a plan priced as the text "25.00"',
+      { grossAmount: 92.59, netAmount: 100 },
+      addonTotal({ plan: PLANS[0] }),
+      8,
+      { gross: 127, net: 127 },
+    ],
+    // A car listed 20 % off: the struck figure is the same booking before the discount.
+    ['a discounted car', { grossAmount: 50, netAmount: 43.2 }, 10, 8, { gross: 64.8, net: 54 }],
+    ['the old rate', { grossAmount: 12, netAmount: 12.72 }, 25, 6, { gross: 39.22, net: 39.22 }],
+    ['no add-ons', { grossAmount: 12, netAmount: 12.96 }, 0, 8, { gross: 12.96, net: 12.96 }],
+  ])('%s', (_case, price, total, rate, figures) => {
+    expect(footerFigures(price, total, rate)).toEqual(figures);
   });
 });
 

@@ -122,13 +122,23 @@ export function addonTotal({ delivery, collection, oneWay, trips, plan, mileage 
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
-/** The footer's gross and net: the listing's prices with the add-ons on top. */
+/**
+ * The footer's gross and net as checkout will charge them. The listing's figures include SST
+ * while the add-on prices do not, so the add-ons are taxed here the way the booking is: SST on
+ * the listing's taxable amount and the add-ons together, rounded once. `sstPercent` is the rate
+ * in force (8 for 8 %).
+ */
 export function footerFigures(
   price: { grossAmount?: unknown; netAmount?: unknown } | undefined,
   total: number,
+  sstPercent: number,
 ) {
+  const rate = sstPercent / 100;
+  const withTax = (pretax: number) => cents(pretax + cents(pretax * rate));
+  // The net is whole sen over an amount in whole sen, so the taxable amount is recovered exactly.
+  const taxable = cents(amountFrom(price?.netAmount) / (1 + rate));
   return {
-    gross: cents(amountFrom(price?.grossAmount) + total),
-    net: cents(amountFrom(price?.netAmount) + total),
+    gross: withTax(cents(amountFrom(price?.grossAmount) + total)),
+    net: withTax(cents(taxable + total)),
   };
 }

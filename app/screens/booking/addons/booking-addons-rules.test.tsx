@@ -264,7 +264,8 @@ describe('the one-way drop-off', () => {
     // Neither fee stays behind: the one-way quote without a drop-off is refused, and the
     // delivery price is cleared with the switch, not left to that answer.
     expect(card('export').queryByText('RM30.00')).toBeNull();
-    expect(amountOf(netText())).toBeCloseTo(amountOf(before) - 65);
+    // 65 of add-ons less, and their 8 % SST.
+    expect(amountOf(netText())).toBeCloseTo(amountOf(before) - 65 * 1.08);
   });
 
   it('a late offer of an earlier position of the switch is dropped', async () => {

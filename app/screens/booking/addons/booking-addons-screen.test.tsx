@@ -29,6 +29,8 @@ const DAY_TRIP = [localTime(2, 10), localTime(2, 14)] as const;
 const NO_MILEAGE = 'Important: No Mileage Included in Booking';
 
 const money = (amount: number) => `RM${amount.toFixed(2)}`;
+/** What checkout charges for the car's fee and the add-ons: both with 8 % SST on top. */
+const charged = (fee: number, addons: number) => money(Math.round((fee + addons) * 108) / 100);
 const events = () => jest.mocked(logEvent).mock.calls.map(([event]) => event.key);
 const card = (kind: string) => within(screen.getByTestId(`addon-card-${kind}`));
 
@@ -41,13 +43,13 @@ async function addMileageUnit() {
 describe('the add-ons screen', () => {
   it('counts the first plan, warns of no mileage, and takes the add-on list to the confirmation', async () => {
     const { listing } = await openAddons(KLCC_CAR, ...DAY_TRIP);
-    const net = listing!.price!.netAmount!;
+    const fee = listing!.price!.grossAmount!;
     // The first request goes before anything is held; the first plan ("25.00") is in the total.
     expect(pricingBodies()[0]).not.toHaveProperty('addons');
     expect(pricingBodies()[0]).toMatchObject({ type: 'round-trip', userPromoId: null });
     expect(screen.getByText('Standard cover')).toBeOnTheScreen();
     expect(screen.getByText('+RM 25.00')).toBeOnTheScreen();
-    expect(netText()).toBe(money(net + 25));
+    expect(netText()).toBe(charged(fee, 25));
     expect(screen.getByText('For 4 hours, 0 minutes')).toBeOnTheScreen();
     expect(events()).toContain('view_addons_listing');
 
@@ -63,7 +65,7 @@ describe('the add-ons screen', () => {
     await addMileageUnit();
     expect(screen.getByText('100KM (Included) + 50KM')).toBeOnTheScreen();
     expect(screen.getByText('(RM0.60/km)')).toBeOnTheScreen();
-    expect(netText()).toBe(money(net + 25 + 30));
+    expect(netText()).toBe(charged(fee, 25 + 30));
     // A mileage change alone asks for no price.
     expect(pricingBodies()).toHaveLength(1);
 
@@ -105,7 +107,7 @@ describe('the add-ons screen', () => {
 
   it('delivers and collects at one address, each priced apart, and books both', async () => {
     const { listing } = await openAddons(KLCC_CAR, ...DAY_TRIP);
-    const net = listing!.price!.netAmount!;
+    const fee = listing!.price!.grossAmount!;
     fireEvent.press(card('export').getByRole('checkbox', { name: 'Choose Car Delivery' }));
     await answersIn();
     fireEvent.press(card('export').getByRole('button', { name: 'Add / Select Address' }));
@@ -128,7 +130,7 @@ describe('the add-ons screen', () => {
     await answersIn();
     expect(card('import').getByText('Suria KLCC')).toBeOnTheScreen();
     expect(card('import').getByText('RM35.00')).toBeOnTheScreen();
-    expect(netText()).toBe(money(net + 25 + 30 + 35));
+    expect(netText()).toBe(charged(fee, 25 + 30 + 35));
     expect(pricingBodies().at(-1)?.addons).toEqual([
       { slug: 'delivery', meta: { dropoffAddress: KLCC } },
       { slug: 'delivery', meta: { pickupAddress: KLCC } },
@@ -138,7 +140,7 @@ describe('the add-ons screen', () => {
     // Deselecting drops the address and its fee with the next answer.
     fireEvent.press(card('import').getByRole('checkbox', { name: 'Choose Car Collection' }));
     await answersIn();
-    expect(netText()).toBe(money(net + 25 + 30));
+    expect(netText()).toBe(charged(fee, 25 + 30));
 
     await addMileageUnit();
     press('Proceed');

@@ -17,6 +17,7 @@ import { screenFamilies } from '@/navigation/screen-families';
 import { lazyScreen } from '@/navigation/screen-family';
 import { logEvent } from '@/services/analytics';
 import type { Listing } from '@/services/api/records/listing-records';
+import { getSSTValue } from '@/services/payments';
 import { useAppSelector } from '@/stores/hooks';
 
 import { AddonCard } from './addon-card';
@@ -120,7 +121,7 @@ export function BookingAddonsScreen({ navigation, route }: Props) {
     plan,
     mileage,
   });
-  const { gross, net } = footerFigures(listing.price, total);
+  const { gross, net } = footerFigures(listing.price, total, getSSTValue());
 
   // Results handed back by the address and trip screens.
   const askAddress = {

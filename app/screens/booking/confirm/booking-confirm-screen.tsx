@@ -31,6 +31,7 @@ import { useAppSelector, usePayment, useWallet } from '@/stores/hooks';
 import { openLink } from '@/utils/open-link';
 
 import {
+  addedTaxOf,
   bookingPlaces,
   bookingTypeOf,
   bookNowHeldBy,
@@ -134,6 +135,7 @@ export function BookingConfirmScreen({ navigation, route }: Props) {
   });
 
   const rentalFee = rentalFeeOf(lines);
+  const addedTax = addedTaxOf(lines, netAmount);
   const gross = listing.price?.grossAmount ?? 0;
   const trips = lines.filter((line) => line.slug === 'chauffeur-fee');
   const places = bookingPlaces(addresses, listing.zone?.name);
@@ -276,6 +278,14 @@ export function BookingConfirmScreen({ navigation, route }: Props) {
               <Text color="success50" bold style={{ ml: 4 }}>
                 {`-${moneyText(discountOf(lines))}`}
               </Text>
+            </Box>
+          ) : null}
+          {addedTax > 0 ? (
+            <Box row style={{ mt: 8 }} testID="sst-line">
+              <Text fill color="neutrals70">
+                {`SST (${getSSTValue()}%)`}
+              </Text>
+              <Text>{moneyText(addedTax)}</Text>
             </Box>
           ) : null}
           <Box row center-y style={{ mt: 12 }}>

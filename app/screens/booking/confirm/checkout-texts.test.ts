@@ -2,6 +2,7 @@ import { myBookingsState } from '@/components/booking-modals';
 import type { BookingAddon, BookingLine } from '@/services/api/records/booking-records';
 
 import {
+  addedTaxOf,
   bookingPlaces,
   bookingTypeOf,
   bookNowHeldBy,
@@ -49,6 +50,31 @@ describe('the price breakdown', () => {
       ['Personal Driver', 'RM25.50'],
       ['One-way to Penang', 'RM120.00'],
     ]);
+  });
+});
+
+describe('the SST line', () => {
+  const rental: BookingLine = { slug: 'rental-fee', amount: 12 };
+  const plan: BookingLine = { slug: 'scdw-fee', amount: 15, meta: { name: 'Basic', price: 15 } };
+  const miles: BookingLine = { slug: 'mileage-package-fee', amount: 10, meta: [] };
+  it.each([
+    // 12.00 + 15 + 10.00 charged as 39.96: the SST line is what makes the lines add up.
+    ['SST on the car and its add-ons', [rental, plan, miles], 39.96, 2.96],
+    // 0.1 + 0.2 in floating point: whole sen keep the line exact.
+    [
+      'amounts that drift when summed',
+      [
+        { slug: 'rental-fee', amount: 0.1 },
+        { slug: 'delivery-fee', amount: 0.2 },
+      ],
+      0.33,
+      0.03,
+    ],
+    ['a promo off before SST', [rental, plan, { slug: 'discount', amount: 7 }], 21.6, 1.6],
+    ['a total the lines already make', [rental, plan], 27, 0],
+    ['a promo taking the whole price', [rental, { slug: 'discount', amount: 12 }], 0, 0],
+  ])('%s', (_case, lines, total, tax) => {
+    expect(addedTaxOf(lines as BookingLine[], total)).toBe(tax);
   });
 });
 

@@ -61,6 +61,19 @@ const lineAmount = (lines: readonly BookingLine[], slug: string) =>
 export const rentalFeeOf = (lines: readonly BookingLine[]) => lineAmount(lines, 'rental-fee');
 export const discountOf = (lines: readonly BookingLine[]) => lineAmount(lines, 'discount');
 
+/**
+ * The SST the total adds to the lines above it: the total less the charges and the discount,
+ * in whole sen, so that the lines shown add up to the total charged. Nothing when none is added.
+ */
+export function addedTaxOf(lines: readonly BookingLine[], netAmount: number): number {
+  const sen = (amount: unknown) => Math.round((Number(amount) || 0) * 100);
+  const charged = lines
+    .filter((line) => line.slug !== 'discount')
+    .reduce((sum, line) => sum + sen(line.amount), 0);
+  const tax = sen(netAmount) - charged + sen(discountOf(lines));
+  return tax > 0 ? tax / 100 : 0;
+}
+
 export type BreakdownRow = { key: string; label: string; amount: string };
 
 /** The "Add-Ons" rows: every line but the rental fee and the discount, in the answer's order. */

@@ -10,7 +10,7 @@ import type { OutstandingCharge } from '@/services/api/records/booking-records';
 
 import { chargeTitle, reasonText } from './charges-texts';
 
-/** The booking's unpaid lines, each with its full charge and why it was made. */
+/** The booking's unpaid lines, each with what is still due on it (what the total charges). */
 export function ChargesBreakdown({ listingCharges }: { listingCharges: OutstandingCharge }) {
   const [now] = useState(() => Date.now());
   return (
@@ -22,7 +22,7 @@ export function ChargesBreakdown({ listingCharges }: { listingCharges: Outstandi
             <Text preset="boldBody2" style={styles.name}>
               {line.name}
             </Text>
-            <Text preset="boldBody2">{`RM ${line.amount}`}</Text>
+            <Text preset="boldBody2">{`RM ${line.dueAmount}`}</Text>
           </View>
           <Text preset="body2" textColor={palette.moNeutral3}>
             {reasonText(line.reason)}

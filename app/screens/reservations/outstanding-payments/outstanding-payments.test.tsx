@@ -77,10 +77,13 @@ describe('paying the charges of a booking', () => {
     await answersIn();
   }
 
-  it('shows each line\'s charge, pays what is due on each and returns once paid', async () => {
+  it('shows what is due on each line, pays that and returns once paid', async () => {
     await openFirstCharge();
-    // The parking line was partly paid: its row keeps the charge of 25.
-    expect(within(screen.getByTestId('charge-3442')).getByText('RM 25')).toBeOnTheScreen();
+    // The parking line of 25 was partly paid: its row reads the 20.5 still due, so the lines
+    // add up to the total the button charges.
+    expect(within(screen.getByTestId('charge-3441')).getByText('RM 30')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('charge-3442')).getByText('RM 20.5')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('charge-3442')).queryByText('RM 25')).toBeNull();
     expect(
       within(screen.getByTestId('charge-3442')).getByText(
         'Please contact customer support for more information.',
