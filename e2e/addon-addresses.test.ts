@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { addonsSeed } from '../sandbox/seed/addons-seed';
 import { ADDRESS_MEMBERS } from '../sandbox/seed/addresses-seed';
-import { eventually, signedInPhone as phoneOf, startHarness, type Harness } from './harness';
+import { button, eventually, signedInPhone as phoneOf, suiteHarness } from './harness';
 import { proceedWithTomorrow } from './period-wheel';
 
 // Car 101, a Perodua Myvi, stands at KLCC Suria, open all day, inside the add-ons fixture's
@@ -13,19 +13,9 @@ import { proceedWithTomorrow } from './period-wheel';
 const OPEN_ALL_DAY_CAR = /Perodua Myvi/;
 
 describe('add-on addresses in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness?.close());
-  beforeEach(async () => {
-    await harness.control('reset');
-    await harness.control('seed', addonsSeed());
-  });
+  const harness = suiteHarness({ seed: addonsSeed });
 
   const signedInPhone = (email: string) => phoneOf(harness, email);
-
-  const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
   /** Opens the car from the home and moves its period to tomorrow, 10:00 to 12:00. */
   async function addonsForTomorrow(page: Page) {

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { addonsSeed } from '../sandbox/seed/addons-seed';
 import { CHECKOUT_MEMBERS } from '../sandbox/seed/checkout-seed';
-import { eventually, signedInPhone as phoneOf, startHarness, type Harness } from './harness';
+import { button, eventually, signedInPhone as phoneOf, suiteHarness } from './harness';
 import { openCarFromHome } from './period-wheel';
 
 // Car 101, a Perodua Myvi, stands at KLCC Suria, open all day; the add-ons fixture offers its
@@ -20,20 +20,11 @@ const taxed = (pretax: number) => Math.round(pretax * 108) / 100;
 const sen = (amount: number) => Math.round(amount * 100);
 
 describe('the add-ons in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness?.close());
-  beforeEach(async () => {
-    await harness.control('reset');
-    await harness.control('seed', addonsSeed());
-  });
+  const harness = suiteHarness({ seed: addonsSeed });
 
   /** A phone in Malaysia, signed in as the member, with the revised terms agreed. */
   const signedInPhone = (email: string) => phoneOf(harness, email, { termsAgreed: true });
 
-  const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
   const net = async (page: Page) => amountOf(await page.getByTestId('addons-net').innerText());
 
   it("from a car to the payment: the footer, the confirmation's lines and total and the charge agree", async () => {

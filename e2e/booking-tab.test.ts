@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   BOOKING_TAB_MEMBER,
   RUNNING_BOOKING_ID,
   layBookingTab,
 } from '../sandbox/seed/booking-tab-seed';
-import { eventually, onBookingTab as bookingTabOf, startHarness, type Harness } from './harness';
+import { eventually, onBookingTab as bookingTabOf, suiteHarness } from './harness';
 
 const MINUTE = 60_000;
 
@@ -25,12 +25,7 @@ const detailTime = (time: number) => {
 };
 
 describe('the booking tab in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness?.close());
-  beforeEach(() => harness.control('reset'));
+  const harness = suiteHarness();
 
   async function onBookingTab() {
     layBookingTab(harness.sandbox.sandbox.data);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   CHARGES_MEMBER,
@@ -10,17 +10,12 @@ import {
   layCharges,
   logTask,
 } from '../sandbox/seed/charges-seed';
-import { onBookingTab as bookingTabOf, startHarness, type Harness } from './harness';
+import { onBookingTab as bookingTabOf, suiteHarness } from './harness';
 
 const MINUTE = 60_000;
 
 describe("a booking's charges and agents in the browser", () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness?.close());
-  beforeEach(() => harness.control('reset'));
+  const harness = suiteHarness();
 
   const data = () => harness.sandbox.sandbox.data;
   const due = (id: number) =>

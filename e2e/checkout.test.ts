@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { CHECKOUT_MEMBERS } from '../sandbox/seed/checkout-seed';
-import { eventually, signedInPhone as phoneOf, startHarness, type Harness } from './harness';
+import { eventually, signedInPhone as phoneOf, suiteHarness } from './harness';
 import { proceedWithTomorrow } from './period-wheel';
 
 // Car 101, a Perodua Myvi, stands at KLCC Suria, open all day. The booking is made for
@@ -13,12 +13,7 @@ const CAR = /Perodua Myvi/;
 const MEMBER = CHECKOUT_MEMBERS.card;
 
 describe('the booking checkout in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness?.close());
-  beforeEach(() => harness.control('reset'));
+  const harness = suiteHarness();
 
   /** A phone in Malaysia, signed in as the card holder, on the home tab. */
   const signedInPhone = () => phoneOf(harness, MEMBER.email, { termsAgreed: true });

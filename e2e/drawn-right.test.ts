@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  openEmailSignIn,
-  screenTitle,
-  seedSignInOf,
-  startHarness,
-  type Harness,
-  KL_POSITION,
-} from './harness';
+import { KL_POSITION, openEmailSignIn, screenTitle, seedSignInOf, suiteHarness } from './harness';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -32,12 +25,7 @@ async function assertBadgeClear(page: Page) {
 }
 
 describe('what a member sees drawn', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness?.close());
-  beforeEach(() => harness.control('reset'));
+  const harness = suiteHarness();
 
   it('tab labels fit their boxes in the loaded face, and the badge covers no tab title', async () => {
     const { context, page } = await harness.newPhone();

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ACTIVE_MEMBER } from '../sandbox/seed/demo-members';
 import { HOME_MEMBERS } from '../sandbox/seed/home-members-seed';
-import { KL_POSITION, openEmailSignIn, screenTitle, startHarness, type Harness } from './harness';
+import { KL_POSITION, openEmailSignIn, screenTitle, suiteHarness } from './harness';
 
 const KLCC = KL_POSITION;
 
@@ -29,12 +29,7 @@ async function shownParams(page: Page, route: string) {
 }
 
 describe('the explore home in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness?.close());
-  beforeEach(() => harness.control('reset'));
+  const harness = suiteHarness();
 
   it('a first-drive member sees the cars near them, the offer and the consent prompt', async () => {
     // Tagged "mft", and agreed to the terms but not yet to the new privacy notice.

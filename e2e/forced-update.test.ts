@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { ACTIVE_MEMBER } from '../sandbox/seed/demo-members';
-import { screenTitle, seedSignInOf, startHarness, type Harness } from './harness';
+import { screenTitle, seedSignInOf, suiteHarness } from './harness';
 
 describe('forced update in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness?.close());
-
-  beforeEach(() => harness.control('reset'));
+  const harness = suiteHarness();
 
   /** A member signed in by an earlier app version, so the signed-in tree shows at once. */
   async function signedInPhone() {

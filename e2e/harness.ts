@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox/infrastructure/server';
@@ -101,6 +102,60 @@ export async function startHarness({
       await sandbox.close();
     },
   };
+}
+
+export type SuiteOptions = {
+  webRoot?: string;
+  /**
+   * When the sandbox is reset: before each test (the default), once after it starts, or never
+   * (a suite whose tests each use members of their own).
+   */
+  reset?: 'each' | 'once' | 'never';
+  /** Laid over the reset sandbox before each test. */
+  seed?: () => object;
+};
+
+/**
+ * The harness of one suite, registered in the calling `describe` (or at the top of a file): it
+ * starts before the first test, closes after the last, and resets (and seeds) the sandbox
+ * around each test. Reading it before the suite starts throws.
+ */
+export function suiteHarness({ webRoot, reset = 'each', seed }: SuiteOptions = {}): Harness {
+  let started: Harness | undefined;
+  const current = () => {
+    if (!started) throw new Error('the suite harness starts in before()');
+    return started;
+  };
+  before(async () => {
+    started = await startHarness({ webRoot });
+    if (reset === 'once') await started.control('reset');
+  });
+  after(async () => started?.close());
+  if (reset === 'each') {
+    beforeEach(async () => {
+      await current().control('reset');
+      if (seed) await current().control('seed', seed());
+    });
+  }
+  return {
+    get sandbox() {
+      return current().sandbox;
+    },
+    get baseUrl() {
+      return current().baseUrl;
+    },
+    get browser() {
+      return current().browser;
+    },
+    newPhone: (options) => current().newPhone(options),
+    control: (path, body) => current().control(path, body),
+    close: () => current().close(),
+  };
+}
+
+/** The button of that exact name. */
+export function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true });
 }
 
 /** Polls until the check holds (a sheet slides, a wheel settles), or gives up after a while. */

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BLOCKED_MEMBER } from '../sandbox/seed/demo-members';
-import { openEmailSignIn, screenTitle, startHarness, type Harness } from './harness';
+import { openEmailSignIn, screenTitle, suiteHarness } from './harness';
 
 /** What each Tab press focuses, from the top of the page, until focus comes round again. */
 async function tabStops(page: Page, most = 40): Promise<string[]> {
@@ -25,12 +25,7 @@ async function tabStops(page: Page, most = 40): Promise<string[]> {
 }
 
 describe('the kit by keyboard and screen reader in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-    await harness.control('reset');
-  });
-  after(async () => harness?.close());
+  const harness = suiteHarness({ reset: 'once' });
 
   it('a link acts on Enter and on Space; no tab stop hides in the empty toast host', async () => {
     for (const key of ['Enter', 'Space']) {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, signedInPhone as phoneOf, startHarness, type Harness } from './harness';
+import { eventually, signedInPhone as phoneOf, suiteHarness } from './harness';
 import { dialogOnTomorrow, openCarFromHome, turnWheel } from './period-wheel';
 
 // Car 104, a Toyota Vios, stands in Mid Valley, open from 08:00 to 22:00 Malaysian time; car
@@ -12,12 +12,7 @@ const MID_VALLEY_CAR = /Toyota Vios/;
 const OPEN_ALL_DAY_CAR = /Perodua Myvi/;
 
 describe('listing details in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness?.close());
-  beforeEach(() => harness.control('reset'));
+  const harness = suiteHarness();
 
   /** A phone in Malaysia, signed in as the member, on the home tab. */
   const signedInPhone = (email: string) =>

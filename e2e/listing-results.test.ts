@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ACTIVE_MEMBER } from '../sandbox/seed/demo-members';
 import { resultsSeed } from '../sandbox/seed/results-seed';
-import {
-  eventually,
-  KL_POSITION,
-  openEmailSignIn,
-  screenTitle,
-  startHarness,
-  type Harness,
-} from './harness';
+import { eventually, KL_POSITION, openEmailSignIn, screenTitle, suiteHarness } from './harness';
 
 async function signIn(page: Page, baseUrl: string) {
   await openEmailSignIn(page, baseUrl);
@@ -24,15 +17,7 @@ async function signIn(page: Page, baseUrl: string) {
 }
 
 describe('the listing results in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness?.close());
-  beforeEach(async () => {
-    await harness.control('reset');
-    await harness.control('seed', resultsSeed());
-  });
+  const harness = suiteHarness({ seed: resultsSeed });
 
   /** The queries of the requests for a main-service path so far. */
   const asked = (path: string) =>

@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { screenTitle, seedSignInOf, startHarness, type Harness, KL_POSITION } from './harness';
+import { KL_POSITION, screenTitle, seedSignInOf, suiteHarness } from './harness';
 
 describe('signed-in navigation in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness?.close());
-  beforeEach(() => harness.control('reset'));
+  const harness = suiteHarness();
 
   it('sends a member who has not verified their identity to its first step, over the tabs', async () => {
     const { context, page } = await harness.newPhone();

@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { screenTitle, seedSignInOf, startHarness, type Harness } from './harness';
+import { screenTitle, seedSignInOf, suiteHarness } from './harness';
 
 describe('the app without a network', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness?.close());
+  const harness = suiteHarness({ reset: 'never' });
 
   it('opens from the kept files on a reload offline, and keeps no service answer', async () => {
     const { context, page } = await harness.newPhone();

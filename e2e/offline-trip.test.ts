@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -7,11 +7,11 @@ import { smartKeySeed, smartKeyTrip } from '../sandbox/seed/smart-key-seed';
 import { acceptPicture, takePictureWithAppCamera } from './camera';
 import {
   agreeCurrentTerms,
+  button,
   eventually,
   KL_POSITION,
   seedSignInOf,
-  startHarness,
-  type Harness,
+  suiteHarness,
 } from './harness';
 import { keepTripInApp, openWithStoredTrip, relayRadio } from './running-trip';
 
@@ -32,14 +32,8 @@ const CHECKLIST = [
 ];
 
 describe('a trip without a network in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness?.close());
-  beforeEach(() => harness.control('reset'));
+  const harness = suiteHarness();
 
-  const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
   const unit = () => harness.sandbox.sandbox.radio!.unit(CAR);
 
   /** Aisyah's phone with her running booking and its key kept from an earlier start. */

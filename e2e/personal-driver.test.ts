@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { addonsSeed } from '../sandbox/seed/addons-seed';
 import { CHECKOUT_MEMBERS } from '../sandbox/seed/checkout-seed';
-import { signedInPhone as phoneOf, startHarness, type Harness } from './harness';
+import { button, signedInPhone as phoneOf, suiteHarness } from './harness';
 import { proceedWithTomorrow } from './period-wheel';
 
 // Car 101, a Perodua Myvi, stands at KLCC Suria, open all day, inside the add-ons fixture's
@@ -15,15 +15,7 @@ const CAR = /Perodua Myvi/;
 const MEMBER = CHECKOUT_MEMBERS.card;
 
 describe('personal-driver trips in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness?.close());
-  beforeEach(async () => {
-    await harness.control('reset');
-    await harness.control('seed', addonsSeed());
-  });
+  const harness = suiteHarness({ seed: addonsSeed });
 
   /** A phone in Malaysia, signed in as a member without saved addresses, on the home tab. */
   const signedInPhone = () => phoneOf(harness, MEMBER.email, { termsAgreed: true });
@@ -33,8 +25,6 @@ describe('personal-driver trips in the browser', () => {
     await proceedWithTomorrow(page, CAR);
     await page.getByTestId('addon-card-chauffeur').waitFor({ timeout: 10_000 });
   }
-
-  const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
   /** Fills the form shown with a place found by `query` and the parking instructions. */
   async function fillForm(page: Page, query: string, place: string, instructions: string) {

@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ACTIVE_MEMBER } from '../sandbox/seed/demo-members';
-import { screenTitle, startHarness, storedText, type Harness } from './harness';
+import { screenTitle, storedText, suiteHarness } from './harness';
 
 const PASSWORD = 'Hidayah#2024';
 
 describe('signing in by phone and signing up in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness?.close());
+  const harness = suiteHarness({ reset: 'never' });
 
   /** The last code the sandbox sent to a number. */
   const codeFor = (phone: string) =>

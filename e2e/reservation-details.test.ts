@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { RESERVATION_MEMBER, UPCOMING_ID, layReservations } from '../sandbox/seed/reservation-seed';
-import { onBookingTab, startHarness, type Harness } from './harness';
+import { onBookingTab, suiteHarness } from './harness';
 
 describe("a booking's details in the browser", () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness?.close());
-  beforeEach(() => harness.control('reset'));
+  const harness = suiteHarness();
 
   it('cancels an upcoming booking from its card with a reason and finds it ended as cancelled', async () => {
     layReservations(harness.sandbox.sandbox.data);

@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  screenTitle,
-  seedLegacySignIn,
-  sessionOf,
-  startHarness,
-  storedText,
-  type Harness,
-} from './harness';
+import { screenTitle, seedLegacySignIn, sessionOf, storedText, suiteHarness } from './harness';
 
 describe('app shell in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness?.close());
+  const harness = suiteHarness({ reset: 'never' });
 
   it('starts, keeps a legacy sign-in across a reload without a plain token, and follows the network', async () => {
     const { context, page } = await harness.newPhone();

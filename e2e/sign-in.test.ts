@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ACTIVE_MEMBER, BLOCKED_MEMBER } from '../sandbox/seed/demo-members';
-import { screenTitle, startHarness, storedText, type Harness } from './harness';
+import { type Harness, screenTitle, storedText, suiteHarness } from './harness';
 
 /** A fresh phone past the slides, on the e-mail sign-in form. */
 async function openSignInForm(harness: Harness) {
@@ -26,11 +26,7 @@ async function signInByEmail(page: Page, member: { email: string; password: stri
 }
 
 describe('signing in in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness?.close());
+  const harness = suiteHarness({ reset: 'never' });
 
   it('a new user skips the slides, signs in by e-mail and stays signed in across a reload', async () => {
     const { context, page } = await harness.newPhone();

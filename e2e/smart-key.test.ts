@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ACTIVE_MEMBER } from '../sandbox/seed/demo-members';
@@ -11,8 +11,7 @@ import {
   KL_POSITION,
   screenTitle,
   seedSignInOf,
-  startHarness,
-  type Harness,
+  suiteHarness,
 } from './harness';
 import { relayRadio } from './running-trip';
 
@@ -32,12 +31,7 @@ const STEPS = [
 ];
 
 describe('the smart key in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness?.close());
-  beforeEach(() => harness.control('reset'));
+  const harness = suiteHarness();
 
   const unit = () => harness.sandbox.sandbox.radio!.unit(CAR);
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -7,11 +7,11 @@ import { smartKeySeed, smartKeyTrip } from '../sandbox/seed/smart-key-seed';
 import { acceptPicture, takePictureWithAppCamera } from './camera';
 import {
   agreeCurrentTerms,
+  button,
   KL_POSITION,
   screenTitle,
   seedSignInOf,
-  startHarness,
-  type Harness,
+  suiteHarness,
 } from './harness';
 import { keepTripInApp, openWithStoredTrip } from './running-trip';
 
@@ -24,12 +24,7 @@ const JPEG = Buffer.from(
 );
 
 describe('the selfie check and the pre-trip inspection in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness?.close());
-  beforeEach(() => harness.control('reset'));
+  const harness = suiteHarness();
 
   /** The member's running booking in cellular mode, with the selfie and the inspection to do. */
   async function runningTrip() {
@@ -70,8 +65,6 @@ describe('the selfie check and the pre-trip inspection in the browser', () => {
     await openWithStoredTrip(page, harness.baseUrl);
     return { context, page };
   }
-
-  const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
   it('the selfie passes at its second check, the damage report goes, the guidelines follow and the key opens', async () => {
     await runningTrip();

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { runningBooking } from '../sandbox/seed/rental-seed';
-import {
-  agreeCurrentTerms,
-  eventually,
-  KL_POSITION,
-  seedSignInOf,
-  startHarness,
-  type Harness,
-} from './harness';
+import { agreeCurrentTerms, eventually, KL_POSITION, seedSignInOf, suiteHarness } from './harness';
 
 const RETURNING = 1800;
 // A 1 by 1 PNG, as the camera's file chooser would give it.
@@ -21,12 +14,7 @@ const PNG = Buffer.from(
 );
 
 describe('returning the car in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness?.close());
-  beforeEach(() => harness.control('reset'));
+  const harness = suiteHarness();
 
   /** The member with booking 1800 running, signed in, on the home tab. */
   async function signedInPhone() {
