@@ -13,8 +13,6 @@ import {
 
 /* How the app meets the back end's refusals: a held-off sign-in, a closed account. */
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-
 const kit = sharedSignInKit();
 
 async function signInFromScreen(password: string) {

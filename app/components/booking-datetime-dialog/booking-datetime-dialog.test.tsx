@@ -3,11 +3,11 @@ import { format } from 'date-fns/format';
 
 import { CalendarDatetimePeriod, TimeWheel } from '@/components/calendar-datetime-period';
 import { renderWidget } from '@/components/testing/render-widget';
-import { logEvent } from '@/services/analytics';
 
 import { BookingDatetimeDialog, bookingWindow } from './booking-datetime-dialog';
+import { analyticsEvents } from '@/services/analytics/testing';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+const events = analyticsEvents();
 
 // Local times on Monday 5 February 2024.
 const at = (hour: number, minute: number, second = 0) => new Date(2024, 1, 5, hour, minute, second);
@@ -65,22 +65,21 @@ describe('BookingDatetimeDialog', () => {
     fireEvent.press(dialog.getByRole('button', { name: /Friday 9 February/ }));
     fireEvent.press(dialog.getByRole('button', { name: 'Proceed' }));
     expect(calls).toEqual(['start 2024-02-09 12:00', 'end 2024-02-09 12:30', 'visible false']);
-    expect(logEvent).toHaveBeenCalledWith(
-      {
-        key: 'bookingPeriod_selected',
-        data: {
+    expect(events.sentTo('leanplum')).toEqual([
+      [
+        'bookingPeriod_selected',
+        {
           bookingStartAt: new Date(2024, 1, 9, 12).toString(),
           bookingEndAt: new Date(2024, 1, 9, 12, 30).toString(),
         },
-      },
-      ['leanplum'],
-    );
+      ],
+    ]);
   });
 
   it('closes with the cross, changing and logging nothing', () => {
     const calls = renderDialog();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(calls).toEqual(['visible false']);
-    expect(logEvent).not.toHaveBeenCalled();
+    expect(events.asked()).toEqual([]);
   });
 });

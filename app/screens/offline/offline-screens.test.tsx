@@ -19,8 +19,6 @@ import { answersIn, currentRoute, sharedSignInKit } from '../sign-in/testing/sig
 import { signInMember } from '../sign-in/testing/signed-in-member';
 import { until } from '@/shell/testing/settle';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-
 // The device camera cannot run here: a stand-in hands over the picture the member accepts.
 jest.mock(
   '@/components/camera-modal',

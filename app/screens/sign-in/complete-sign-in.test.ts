@@ -1,11 +1,11 @@
-import { logEvent } from '@/services/analytics';
 import { memoryStorage } from '@/services/api/testing/test-kit';
 import { TEST_TOKEN, TEST_USER } from '@/stores/__fixtures__/signed-in';
 import { createAppStore } from '@/stores/store';
 
 import { completeSignIn, SIGN_IN_EVENT_DELAY_MS } from './sign-in-answer';
+import { analyticsEvents } from '@/services/analytics/testing';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+const events = analyticsEvents();
 
 describe('completeSignIn', () => {
   it.each(['email', 'facebook', 'apple'] as const)(
@@ -21,10 +21,9 @@ describe('completeSignIn', () => {
       expect(store.getState().auth).toMatchObject({ token: TEST_TOKEN, user: TEST_USER });
 
       jest.advanceTimersByTime(SIGN_IN_EVENT_DELAY_MS - 1);
-      expect(logEvent).not.toHaveBeenCalled();
+      expect(events.asked()).toEqual([]);
       jest.advanceTimersByTime(1);
-      expect(logEvent).toHaveBeenCalledTimes(1);
-      expect(logEvent).toHaveBeenCalledWith({ key: 'sign_in', data: { source } }, ['streaming']);
+      expect(events.asked()).toEqual([['sign_in', { source }, ['streaming']]]);
     },
   );
 });

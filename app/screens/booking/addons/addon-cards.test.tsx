@@ -2,18 +2,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWidget } from '@/components/testing/render-widget';
-import { logEvent } from '@/services/analytics';
 
 import type { AddonItem, MileageChoice, MileageOffer, ScdwOption } from './addon-types';
 import { BookingDropoffCard } from './dropoff-card';
 import { freshMileageChoice } from './mileage';
 import { BookingAddonsMileage } from './mileage-card';
 import { BookingAddonsScdw } from './scdw-card';
-
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+import { analyticsEvents } from '@/services/analytics/testing';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const events = () => jest.mocked(logEvent).mock.calls.map(([event]) => event.key);
+// These events carry no data and name only "leanplum": they reach no platform.
+const logged = analyticsEvents();
+const events = () => logged.asked().map(([key]) => key);
 
 const PLANS: ScdwOption[] = [
   { id: 1, name: 'Standard cover', collectableValue: 3000, price: '25.00' },

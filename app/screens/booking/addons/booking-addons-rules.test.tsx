@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as buildConstants from '@/config/build-constants';
-import { logEvent } from '@/services/analytics';
 import { requestsInFlight } from '@/services/api/testing/requests-in-flight';
 import { nextTurn, until } from '@/shell/testing/settle';
 
@@ -18,10 +17,10 @@ import {
   sharedAddonsKit,
   SENTRAL,
 } from '../testing/addons-harness';
-
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+import { analyticsEvents } from '@/services/analytics/testing';
 
 const { kit, openAddons, pricingBodies } = sharedAddonsKit();
+const events = analyticsEvents();
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -164,9 +163,7 @@ describe('the add-on cards', () => {
 
     await addMileageUnit();
     press('Proceed');
-    expect(jest.mocked(logEvent).mock.calls.map(([event]) => event.key)).toContain(
-      'add_movira_plus',
-    );
+    expect(events.asked().map(([key]) => key)).toContain('add_movira_plus');
     const list = (currentRoute()?.params as { addon: { addonObj: object[] } }).addon.addonObj;
     expect(list[0]).toEqual({
       slug: 'chauffeur',

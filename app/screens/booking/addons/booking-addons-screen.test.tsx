@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { logEvent } from '@/services/analytics';
-
 import {
   answersIn,
   currentRoute,
@@ -14,8 +12,7 @@ import {
   SENTRAL,
 } from '../testing/addons-harness';
 import { PROCEED_ANYWAY_MS } from './booking-addons-screen';
-
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+import { analyticsEvents } from '@/services/analytics/testing';
 
 const { openAddons, pricingBodies } = sharedAddonsKit();
 
@@ -31,7 +28,9 @@ const NO_MILEAGE = 'Important: No Mileage Included in Booking';
 const money = (amount: number) => `RM${amount.toFixed(2)}`;
 /** What checkout charges for the car's fee and the add-ons: both with 8 % SST on top. */
 const charged = (fee: number, addons: number) => money(Math.round((fee + addons) * 108) / 100);
-const events = () => jest.mocked(logEvent).mock.calls.map(([event]) => event.key);
+// These events carry no data and name only "leanplum": they reach no platform.
+const logged = analyticsEvents();
+const events = () => logged.asked().map(([key]) => key);
 const card = (kind: string) => within(screen.getByTestId(`addon-card-${kind}`));
 
 async function addMileageUnit() {

@@ -13,8 +13,6 @@ import { CHECKOUT_MEMBERS, CHECKOUT_PROMOS } from '../../../../sandbox/seed/chec
 import { chooseMiddayOnStartDay, malaysianTime } from '../../listing/testing/listing-harness';
 import { answersIn, currentRoute, sharedSignInKit } from '../../sign-in/testing/sign-in-harness';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-
 const kit = sharedSignInKit();
 
 // Polls, flash messages and the success pause run on timers: none may outlive its test. The

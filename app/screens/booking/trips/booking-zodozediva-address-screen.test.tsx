@@ -26,8 +26,6 @@ import {
   sharedTripsKit,
 } from './testing/trips-harness';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-
 const { kit, signIn, openTrips, pickPlace, pricedAddons, journal } = sharedTripsKit();
 
 // Flash messages and payment polls run on timers: none may outlive its test.

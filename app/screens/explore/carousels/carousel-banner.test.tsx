@@ -12,9 +12,9 @@ import { setUser } from '@/stores/auth-slice';
 import { createAppStore } from '@/stores/store';
 
 import { BANNER_INTERVAL_MS, CarouselBanner, bannersFor, monthlyPassAddress } from '.';
+import { analyticsEvents } from '@/services/analytics/testing';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-const { logEvent } = jest.requireMock('@/services/analytics') as { logEvent: jest.Mock };
+const events = analyticsEvents();
 
 describe('the special offers', () => {
   it.each([
@@ -75,7 +75,7 @@ describe('the banner carousel', () => {
       store.dispatch(setUser({ id: 42 } as Parameters<typeof setUser>[0]));
     });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Monthly pass' })));
-    expect(logEvent).toHaveBeenCalledWith({ key: 'subscription_banner_home' }, ['firebase']);
+    expect(events.sentTo('firebase')).toEqual([['subscription_banner_home', undefined]]);
     expect(open).toHaveBeenCalledWith(`${WEB_PAGES.monthlyPass}?src=IAB?ID=42`);
   });
 });

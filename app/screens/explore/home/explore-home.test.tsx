@@ -23,9 +23,9 @@ import {
   type HomeMember,
 } from '../../../../sandbox/seed/home-members-seed';
 import { DUES_MEMBER } from '../../../../sandbox/seed/demo-members';
+import { analyticsEvents } from '@/services/analytics/testing';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-const { logEvent } = jest.requireMock('@/services/analytics') as { logEvent: jest.Mock };
+const events = analyticsEvents();
 
 const kit = sandboxKit();
 const TITLE = 'What are you driving today?';
@@ -34,7 +34,6 @@ const KLCC = { latitude: 3.1579, longitude: 101.7116 };
 beforeEach(() => {
   localLocation.reset();
   localNotificationPermission.reset();
-  logEvent.mockClear();
 });
 
 const data = () => kit.sandbox.app.sandbox.data;
@@ -246,8 +245,11 @@ function appStateBecomes(state: AppStateStatus) {
   act(() => live.forEach(({ listener }) => listener(state)));
 }
 
-const logged = (key: string) =>
-  logEvent.mock.calls.filter(([event]) => (event as { key: string }).key === key);
+/** What the destinations received of the event. */
+const logged = (key: string) => ({
+  leanplum: events.sentTo('leanplum').filter(([name]) => name === key),
+  appsflyer: events.sentTo('appsflyer').filter(([name]) => name === key),
+});
 
 describe('the work of the first show', () => {
   it('logs the opening once, to its three destinations, with the time', async () => {
@@ -257,11 +259,14 @@ describe('the work of the first show', () => {
     act(() => navigate('explore'));
     await answersIn();
     const opened = logged('open_app');
-    expect(opened).toHaveLength(1);
-    const [[event, destinations]] = opened;
-    expect(destinations).toEqual(['leanplum', 'appsflyer', 'streaming']);
-    expect(event.data.timestamp).toBeGreaterThanOrEqual(before);
-    expect(event.data.timestamp).toBeLessThanOrEqual(Date.now());
+    expect(opened.leanplum).toHaveLength(1);
+    expect(opened.appsflyer).toEqual(opened.leanplum);
+    const [[, data]] = opened.leanplum;
+    expect(data?.timestamp).toBeGreaterThanOrEqual(before);
+    expect(data?.timestamp).toBeLessThanOrEqual(Date.now());
+    expect(events.asked().filter(([key]) => key === 'open_app')).toEqual([
+      ['open_app', data, ['leanplum', 'appsflyer', 'streaming']],
+    ]);
   });
 
   it.each([
@@ -387,8 +392,9 @@ describe('"Try again" on the empty nearby card', () => {
     const before = loads();
     await press('Try again');
     expect(loads()).toBe(before + 3);
-    expect(logged('booking_car_unavailable')).toEqual(
-      logs ? [[{ key: 'booking_car_unavailable' }, ['leanplum']]] : [],
+    // Without data the event names only "leanplum", and so reaches no platform.
+    expect(events.asked().filter(([key]) => key === 'booking_car_unavailable')).toEqual(
+      logs ? [['booking_car_unavailable', undefined, ['leanplum']]] : [],
     );
   });
 });

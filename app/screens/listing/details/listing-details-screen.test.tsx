@@ -15,8 +15,6 @@ import {
   until,
 } from '../testing/listing-harness';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-
 const { kit, openListing } = sharedListingKit();
 
 // Flash messages and list batching run on timers: none may outlive its test. The sandbox runs in

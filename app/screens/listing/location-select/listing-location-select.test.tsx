@@ -8,8 +8,6 @@ import { currentRoute } from '../../sign-in/testing/sign-in-harness';
 import { answersIn, press, sharedResultsKit } from '../results/testing/results-harness';
 import { SEARCH_DEBOUNCE_MS } from './listing-location-select-screen';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-
 const { kit, openResults, asked: askedMain } = sharedResultsKit();
 
 beforeEach(() => jest.useFakeTimers());

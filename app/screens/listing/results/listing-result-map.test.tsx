@@ -10,8 +10,6 @@ import { nextTurn, until } from '@/shell/testing/settle';
 import { currentRoute } from '../../sign-in/testing/sign-in-harness';
 import { answersIn, KLCC, listed, press, sharedResultsKit } from './testing/results-harness';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-
 const { kit, openResults, asked } = sharedResultsKit();
 
 beforeEach(() => jest.useFakeTimers());

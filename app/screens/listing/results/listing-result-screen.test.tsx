@@ -15,8 +15,6 @@ import {
   sharedResultsKit,
 } from './testing/results-harness';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-
 const { kit, openResults, asked } = sharedResultsKit();
 
 beforeEach(() => jest.useFakeTimers());

@@ -5,10 +5,11 @@ import { localChatBot } from '@/platform/chat-bot/testing';
 import { until } from '@/shell/testing/settle';
 import { iso } from '../../../../sandbox/infrastructure/clock';
 import { RUNNING_BOOKING_ID } from '../../../../sandbox/seed/booking-tab-seed';
-import { answersIn, currentRoute, loggedEvents } from '../../sign-in/testing/sign-in-harness';
+import { answersIn, currentRoute } from '../../sign-in/testing/sign-in-harness';
 import { sharedBookingTabKit } from '../testing/booking-tab-harness';
+import { analyticsEvents } from '@/services/analytics/testing';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+const events = analyticsEvents();
 
 // Flash messages and list batching run on timers: none may outlive its test.
 beforeEach(() => jest.useFakeTimers());
@@ -96,14 +97,14 @@ describe('the active booking panel', () => {
   it('"Return Now" logs the start of a return, and the ticked checklist opens the post-trip photos; reimbursements open', async () => {
     await openTab();
     press('Return Now');
-    expect(loggedEvents().map(([key]) => key)).toContain('RETURN_CAR_STARTED');
+    expect(events.asked().map(([key]) => key)).toContain('RETURN_CAR_STARTED');
     await screen.findByText('Return Checklist');
     expect(currentRoute()?.name).not.toBe('postInspection');
     for (const item of screen.getAllByRole('checkbox')) fireEvent.press(item);
-    expect(loggedEvents().map(([key]) => key)).not.toContain('bookingComplete_inspectionStart');
+    expect(events.asked().map(([key]) => key)).not.toContain('bookingComplete_inspectionStart');
     press('Confirm');
     await act(() => until(() => currentRoute()?.name === 'postInspection'));
-    expect(loggedEvents().map(([key]) => key)).toContain('bookingComplete_inspectionStart');
+    expect(events.asked().map(([key]) => key)).toContain('bookingComplete_inspectionStart');
     await backToTab();
     press('Reimbursements');
     expect(currentRoute()).toMatchObject({

@@ -16,8 +16,6 @@ import {
 import { sharedChargesKit } from '../testing/charges-harness';
 import { phaseOf, pointsOf, stepTimeText, stepTimes, type TrackingMode } from './tracking-steps';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-
 const at = (minute: number) => new Date(2027, 0, 4, 14, minute).toISOString();
 const log = (action: string, minute: number) => ({ action, createdAt: at(minute) });
 

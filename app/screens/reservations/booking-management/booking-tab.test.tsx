@@ -11,8 +11,6 @@ import {
 import { answersIn, currentRoute } from '../../sign-in/testing/sign-in-harness';
 import { sharedBookingTabKit } from '../testing/booking-tab-harness';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-
 // Flash messages and list batching run on timers: none may outlive its test.
 beforeEach(() => jest.useFakeTimers());
 

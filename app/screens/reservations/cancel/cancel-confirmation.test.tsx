@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SOON_ID, UPCOMING_ID } from '../../../../sandbox/seed/reservation-seed';
-import { answersIn, currentRoute, loggedEvents } from '../../sign-in/testing/sign-in-harness';
+import { answersIn, currentRoute } from '../../sign-in/testing/sign-in-harness';
 import { sharedReservationKit } from '../testing/reservation-harness';
+import { analyticsEvents } from '@/services/analytics/testing';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+const events = analyticsEvents();
 
 // Flash messages run on timers: none may outlive its test.
 beforeEach(() => jest.useFakeTimers());
@@ -77,7 +78,11 @@ describe('the cancellation', () => {
     expect(booking(UPCOMING_ID).cancelReason).toBe("Unsure about T&C's");
     expect(screen.getByText('Booking Cancelled')).toBeOnTheScreen();
     expect(screen.getByText('Your booking has been cancelled successfully.')).toBeOnTheScreen();
-    expect(loggedEvents()).toContainEqual([
+    expect(events.sentTo('leanplum')).toContainEqual([
+      'booking_cancelled',
+      { bookingId: UPCOMING_ID },
+    ]);
+    expect(events.asked()).toContainEqual([
       'booking_cancelled',
       { bookingId: UPCOMING_ID },
       ['leanplum', 'streaming'],

@@ -16,8 +16,6 @@ import { answersIn, currentRoute } from '../../sign-in/testing/sign-in-harness';
 import { sharedReservationKit } from '../testing/reservation-harness';
 import { OVERLAP_TEXT } from './reservation-details-screen';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-
 // 10:00 UTC, a Monday: the upcoming booking, three days on, lies within one day's driver hours
 // in this process's zone and in Kuala Lumpur's.
 const NOW = new Date('2027-01-04T10:00:00Z');

@@ -7,8 +7,6 @@ import { until } from '@/shell/testing/settle';
 import { answersIn } from '../../sign-in/testing/sign-in-harness';
 import { sharedBookingTabKit } from '../testing/booking-tab-harness';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-
 const { kit, openTab, asked, booking } = sharedBookingTabKit();
 
 const MINUTE = 60_000;

@@ -12,7 +12,6 @@ import { answersIn } from '../../sign-in/testing/sign-in-harness';
 import { sharedChargesKit } from '../testing/charges-harness';
 import { mapChoices, operatingHoursText, zoneAddressText } from './find-my-car-texts';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 // The app's toast host is not part of the test's root.
 jest.mock('@kit/components/toast-card', () => ({
   ...jest.requireActual('@kit/components/toast-card'),

@@ -11,8 +11,6 @@ import { answersIn } from '../../sign-in/testing/sign-in-harness';
 import { sharedChargesKit } from '../testing/charges-harness';
 import { canPay, chargeStartText, chargesTotal, payButtonText, reasonText } from './charges-texts';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-
 const MAKE_PAYMENT = '/api/main/bookings/payments/make-payment';
 const line = (dueAmount: number) => ({ id: 1, name: 'Charge', amount: dueAmount, dueAmount });
 

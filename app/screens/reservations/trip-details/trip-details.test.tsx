@@ -14,8 +14,6 @@ import {
 import { sharedChargesKit } from '../testing/charges-harness';
 import { driverPlaceholder, tripPeriodText } from './trip-texts';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-
 const HOUR = 3600_000;
 const trip = (start: Date | number, end: Date | number, referenceId?: number) =>
   ({

@@ -18,8 +18,6 @@ import { currentRoute, findHeader, sharedSignInKit } from '../testing/sign-in-ha
 import { APPEAL_REASONS, BLOCKED_REASONS } from './account-state-texts';
 import { appealMail } from './appeal-mail';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-
 const canOpen = Linking.canOpenURL as jest.Mock;
 const openUrl = Linking.openURL as jest.Mock;
 

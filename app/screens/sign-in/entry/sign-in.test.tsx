@@ -1,18 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import {
-  currentRoute,
-  findHeader,
-  loggedEvents,
-  mockedLogEvent,
-  sharedSignInKit,
-} from '../testing/sign-in-harness';
+import { currentRoute, findHeader, sharedSignInKit } from '../testing/sign-in-harness';
 import { BLOCKED_MEMBER, DELETED_MEMBER, MEMBER } from '@/services/api/testing/test-kit';
+import { analyticsEvents } from '@/services/analytics/testing';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+const events = analyticsEvents();
 
-const logEvent = mockedLogEvent();
 const kit = sharedSignInKit();
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
@@ -42,12 +36,12 @@ describe('sign-in entry', () => {
     expect(screen.getByText('or Continue With')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Continue with Facebook' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Continue with Apple' })).toBeTruthy();
-    expect(loggedEvents()).toEqual([['VIEW_SIGNIN_SIGNUP', undefined, ['leanplum', 'appsflyer']]]);
+    expect(events.asked()).toEqual([['VIEW_SIGNIN_SIGNUP', undefined, ['leanplum', 'appsflyer']]]);
 
     fireEvent.press(screen.getByRole('button', { name: "I'm new, sign me up" }));
     await findHeader('Continue to Sign Up');
     expect(currentRoute()?.params).toBeUndefined();
-    expect(loggedEvents().at(-1)).toEqual(['SIGN_UP_CLICKED', undefined, ['leanplum']]);
+    expect(events.asked().at(-1)).toEqual(['SIGN_UP_CLICKED', undefined, ['leanplum']]);
   });
 
   it('draws no Apple button on Android', async () => {
@@ -91,7 +85,7 @@ describe('e-mail sign-in', () => {
 
   it('signs a member in: the signed-in tabs show and "sign_in" follows', async () => {
     const { store, loading, overlay } = await openSignIn();
-    logEvent.mockClear();
+    events.clear();
     // Typed as is: the address is not trimmed or lower-cased by the screen.
     await submit(MEMBER.email.toUpperCase(), MEMBER.password);
     await findHeader('explore');
@@ -106,16 +100,16 @@ describe('e-mail sign-in', () => {
       email: MEMBER.email.toUpperCase(),
       password: MEMBER.password,
     });
-    expect(loggedEvents()).toContainEqual(['SIGN_IN_CLICKED', undefined, ['leanplum']]);
+    expect(events.asked()).toContainEqual(['SIGN_IN_CLICKED', undefined, ['leanplum']]);
     await waitFor(
-      () => expect(loggedEvents()).toContainEqual(['sign_in', { source: 'email' }, ['streaming']]),
+      () => expect(events.asked()).toContainEqual(['sign_in', { source: 'email' }, ['streaming']]),
       { timeout: 2000 },
     );
   });
 
   it('a wrong password shows the server message and keeps the member on the form', async () => {
     const { store, loading, overlay } = await openSignIn();
-    logEvent.mockClear();
+    events.clear();
     await submit(MEMBER.email, 'not-the-password');
     expect(await screen.findByText('Failed to Login')).toBeTruthy();
     expect(screen.getByText('Invalid email or password')).toBeTruthy();
@@ -123,7 +117,8 @@ describe('e-mail sign-in', () => {
     expect(store.getState().auth.token).toBeUndefined();
     expect(overlay).toEqual([true, false]);
     expect(loading).toEqual([]);
-    expect(loggedEvents()).toEqual([['SIGN_IN_FAILED', {}, ['leanplum']]]);
+    expect(events.asked()).toEqual([['SIGN_IN_FAILED', {}, ['leanplum']]]);
+    expect(events.sentTo('leanplum')).toEqual([['SIGN_IN_FAILED', {}]]);
   });
 
   it.each([
@@ -155,7 +150,7 @@ describe('e-mail sign-in', () => {
     ])('%s', async (_label, status, body, blocked, failedData) => {
       await openSignIn();
       await kit.control.fault({ path: '/api/user/auth/login', status, body, times: 1 });
-      logEvent.mockClear();
+      events.clear();
       await submit(MEMBER.email, MEMBER.password);
       if (blocked) {
         await waitFor(() =>
@@ -164,13 +159,14 @@ describe('e-mail sign-in', () => {
             params: { status: blocked },
           }),
         );
-        expect(loggedEvents()).toEqual([]);
+        expect(events.asked()).toEqual([]);
         return;
       }
       expect(await screen.findByText('Failed to Login')).toBeTruthy();
       const message = (body as { message?: string } | null)?.message;
       if (message) expect(screen.getByText(message)).toBeTruthy();
-      expect(loggedEvents()).toEqual([['SIGN_IN_FAILED', failedData, ['leanplum']]]);
+      expect(events.asked()).toEqual([['SIGN_IN_FAILED', failedData, ['leanplum']]]);
+      expect(events.sentTo('leanplum')).toEqual([['SIGN_IN_FAILED', failedData]]);
       expect(currentRoute()?.name).toBe('signIn');
     });
   });
@@ -182,12 +178,12 @@ describe('e-mail sign-in', () => {
   ])('"Forgot password?" passes %s on as typed', async (_label, email) => {
     await openSignIn();
     fireEvent.changeText(screen.getByLabelText('Email'), email);
-    logEvent.mockClear();
+    events.clear();
     fireEvent.press(screen.getByText('Forgot password?'));
     await screen.findByText('Enter your email to reset your password.');
     expect(currentRoute()).toMatchObject({ name: 'forgetPassword', params: { email } });
     expect(screen.getByLabelText('Email').props.value).toBe(email);
-    expect(loggedEvents()).toEqual([['FORGOT_PASSWORD_CLICKED', undefined, ['leanplum']]]);
+    expect(events.asked()).toEqual([['FORGOT_PASSWORD_CLICKED', undefined, ['leanplum']]]);
   });
 
   it('"Login with phone number" opens the phone screen in its sign-in mode', async () => {

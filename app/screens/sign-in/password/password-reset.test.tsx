@@ -2,20 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { passwordAccepted } from '@/components/password-checker';
 import { navigate } from '@/navigation/navigation-ref';
-import {
-  currentRoute,
-  loggedEvents,
-  mockedLogEvent,
-  sharedSignInKit,
-} from '../testing/sign-in-harness';
+import { currentRoute, sharedSignInKit } from '../testing/sign-in-harness';
 import { MEMBER } from '@/services/api/testing/test-kit';
 import { answersIn } from '@/shell/testing/settle';
 
 import { SENT_NOTICE_MS } from './forget-password-screen';
+import { analyticsEvents } from '@/services/analytics/testing';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-
-const logEvent = mockedLogEvent();
+const events = analyticsEvents();
 
 describe('new password rules', () => {
   it.each([
@@ -92,7 +86,7 @@ describe('password reset screens', () => {
     fireEvent.press(screen.getByText('Forgot password?'));
     await screen.findByText('Enter your email to reset your password.');
     fireEvent.press(screen.getByRole('tab', { name: 'Email' }));
-    logEvent.mockClear();
+    events.clear();
 
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(resetButton());
@@ -102,7 +96,7 @@ describe('password reset screens', () => {
     const request = kit.control.journal().entries.at(-1)!;
     expect(request.url).toBe('/api/user/password/reset?dlSource=deeplinkService');
     expect(request.body).toMatchObject({ email: MEMBER.email });
-    expect(loggedEvents()).toEqual([['EMAIL_RESET_PASSWORD', undefined, ['leanplum']]]);
+    expect(events.asked()).toEqual([['EMAIL_RESET_PASSWORD', undefined, ['leanplum']]]);
     const [sent] = await kit.control.outbox();
     expect(sent).toMatchObject({ kind: 'password-reset', to: MEMBER.email });
 
@@ -191,7 +185,7 @@ describe('password reset screens', () => {
 
     // The link's token and uid reached the sign-in service only.
     const reported = JSON.stringify([
-      logEvent.mock.calls,
+      events.asked(),
       warn.mock.calls,
       log.mock.calls,
       error.mock.calls,

@@ -5,18 +5,11 @@ import { MEMBER } from '@/services/api/testing/test-kit';
 import { until } from '@/shell/testing/settle';
 
 import { RESEND_WAIT_MS } from './auth-otp-screen';
-import {
-  answersIn,
-  currentRoute,
-  findHeader,
-  loggedEvents,
-  mockedLogEvent,
-  sharedSignInKit,
-} from '../testing/sign-in-harness';
+import { answersIn, currentRoute, findHeader, sharedSignInKit } from '../testing/sign-in-harness';
+import { analyticsEvents } from '@/services/analytics/testing';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+const events = analyticsEvents();
 
-const logEvent = mockedLogEvent();
 const kit = sharedSignInKit();
 
 const NEW_NUMBER = '111222333';
@@ -27,7 +20,7 @@ const noWait = { remoteConfig: { otpTimer: 0 } };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  logEvent.mockClear();
+  events.clear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -76,9 +69,9 @@ describe('code sign-in', () => {
     ).toBeTruthy();
     await enter(await codeOf(hash));
     await waitFor(() => expect(store.getState().auth.token?.accessToken).toBeTruthy());
-    expect(loggedEvents()).not.toContainEqual(['sign_in', { source: 'otp' }, ['streaming']]);
+    expect(events.asked()).not.toContainEqual(['sign_in', { source: 'otp' }, ['streaming']]);
     await advance(1000);
-    expect(loggedEvents()).toContainEqual(['sign_in', { source: 'otp' }, ['streaming']]);
+    expect(events.asked()).toContainEqual(['sign_in', { source: 'otp' }, ['streaming']]);
   });
 
   it('sends a completed code once: the same digits again send nothing, a changed one does', async () => {

@@ -6,20 +6,13 @@ import { navigationRef } from '@/navigation/navigation-ref';
 import { MEMBER } from '@/services/api/testing/test-kit';
 
 import { RESEND_WAIT_MS } from '../phone/auth-otp-screen';
-import {
-  answersIn,
-  currentRoute,
-  findHeader,
-  loggedEvents,
-  mockedLogEvent,
-  sharedSignInKit,
-} from '../testing/sign-in-harness';
+import { answersIn, currentRoute, findHeader, sharedSignInKit } from '../testing/sign-in-harness';
 import { latestBirthDate } from './sign-up-rules';
 import { signUpDraft } from './sign-up-values';
+import { analyticsEvents } from '@/services/analytics/testing';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+const events = analyticsEvents();
 
-const logEvent = mockedLogEvent();
 const kit = sharedSignInKit();
 
 const NEW_NUMBER = '111222333';
@@ -27,7 +20,7 @@ const PASSWORD = 'Hidayah#2024';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  logEvent.mockClear();
+  events.clear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -158,14 +151,14 @@ describe('sign-up form', () => {
       source: { slug: 'others', name: 'A billboard', others: 'A billboard' },
     });
     expect(registrations()[0].body).not.toHaveProperty('referralCode');
-    expect(loggedEvents()).toContainEqual([
+    expect(events.asked()).toContainEqual([
       'SIGNUP_COMPLETED',
       undefined,
       ['appsflyer', 'leanplum'],
     ]);
-    expect(loggedEvents()).not.toContainEqual(['sign_up', undefined, ['streaming']]);
+    expect(events.asked()).not.toContainEqual(['sign_up', undefined, ['streaming']]);
     act(() => jest.advanceTimersByTime(1000));
-    expect(loggedEvents()).toContainEqual(['sign_up', undefined, ['streaming']]);
+    expect(events.asked()).toContainEqual(['sign_up', undefined, ['streaming']]);
     expect(JSON.stringify(store.getState())).not.toContain(PASSWORD);
   });
 

@@ -3,21 +3,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { localAppleAuthentication } from '@/platform/apple-authentication/testing';
 import { localFacebookLogin } from '@/platform/facebook-login/testing';
-import {
-  currentRoute,
-  findHeader,
-  loggedEvents,
-  mockedLogEvent,
-  sharedSignInKit,
-} from '../testing/sign-in-harness';
+import { currentRoute, findHeader, sharedSignInKit } from '../testing/sign-in-harness';
 import { AuthFullNameStorage } from '@/services/storage';
 import { answersIn } from '@/shell/testing/settle';
 
 import { IDENTITY_ACCOUNTS, type IdentityAccountName } from '../../../../sandbox/seed/demo-members';
+import { analyticsEvents } from '@/services/analytics/testing';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+const events = analyticsEvents();
 
-const logEvent = mockedLogEvent();
 const kit = sharedSignInKit();
 beforeEach(() => AsyncStorage.clear());
 
@@ -47,7 +41,7 @@ describe('social sign-in', () => {
     expect(overlay.slice(0, 2)).toEqual([true, false]);
     expect(loading).toEqual([]);
     await waitFor(
-      () => expect(loggedEvents()).toContainEqual(['sign_in', { source }, ['streaming']]),
+      () => expect(events.asked()).toContainEqual(['sign_in', { source }, ['streaming']]),
       {
         timeout: 2000,
       },
@@ -244,12 +238,12 @@ describe('social sign-in', () => {
     ])('%s', async (_label, status, body, route, error) => {
       await kit.control.fault({ path: '/api/user/auth/social-login', status, body, times: 1 });
       const { loading, overlay } = await kit.renderApp();
-      logEvent.mockClear();
+      events.clear();
       await signInWith('facebookMember');
       await waitFor(() => expect(overlay).toEqual([true, false]));
       expect(loading).toEqual([]);
       await waitFor(() => expect(currentRoute()?.name).toBe(route));
-      const failed = loggedEvents().filter(([key]) => key === 'SIGN_IN_FAILED');
+      const failed = events.asked().filter(([key]) => key === 'SIGN_IN_FAILED');
       if (route === 'authMain') {
         expect(failed).toEqual([['SIGN_IN_FAILED', { error }, ['leanplum']]]);
         expect(await screen.findByText('Failed to Login')).toBeTruthy();

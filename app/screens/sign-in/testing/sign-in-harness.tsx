@@ -78,14 +78,6 @@ export function sharedSignInKit(): SignInKit {
   return new Proxy({} as SignInKit, { get: (_handle, key) => Reflect.get(running(), key) });
 }
 
-/** The `logEvent` stand-in of a test file that mocks '@/services/analytics'. */
-export const mockedLogEvent = () =>
-  (jest.requireMock('@/services/analytics') as { logEvent: jest.Mock }).logEvent;
-
-/** The events logged so far, each as [key, data, destinations]. */
-export const loggedEvents = () =>
-  mockedLogEvent().mock.calls.map(([event, to]) => [event.key, event.data, to]);
-
 /** The route on show and its params. */
 export const currentRoute = () => navigationRef.getCurrentRoute();
 

@@ -7,11 +7,13 @@ import type { Inspection } from '@/services/api/records/api-records';
 import { until } from '@/shell/testing/settle';
 import { setIsOnline } from '@/stores/app-slice';
 
-import { answersIn, currentRoute, loggedEvents } from '../../sign-in/testing/sign-in-harness';
+import { answersIn, currentRoute } from '../../sign-in/testing/sign-in-harness';
 import { cameraGives, mockedCamera } from '../testing/camera';
 import { RETURNING, sharedReturnKit, uploadedRecord } from '../testing/return-harness';
+import { analyticsEvents } from '@/services/analytics/testing';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+const events = analyticsEvents();
+
 jest.mock('@/platform/image-picker', () => require('../testing/camera').cameraModule);
 
 const { kit, openReturn, journal, uploads, puts, failNextUpload } = sharedReturnKit();
@@ -67,7 +69,7 @@ describe('the post-trip side photos', () => {
       SIDES.map((side) => ['post-inspection', side]),
     );
     expect(Object.keys(await serverSides()).sort()).toEqual([...SIDES].sort());
-    expect(loggedEvents()).toContainEqual([
+    expect(events.asked()).toContainEqual([
       'post-inspection',
       { bookingId: RETURNING },
       ['streaming'],

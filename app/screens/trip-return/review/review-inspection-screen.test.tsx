@@ -16,13 +16,14 @@ import {
 import { inspectionInitialState, returnOffline } from '@/stores/inspection/inspection-slice';
 import { until } from '@/shell/testing/settle';
 
-import { currentRoute, loggedEvents } from '../../sign-in/testing/sign-in-harness';
+import { currentRoute } from '../../sign-in/testing/sign-in-harness';
 import { RETURN_RETRY_TEXT, RETURN_ZONE_TEXT, RETRY_WAIT_MS } from '../return-car/return-booking';
 import { useReturnBooking } from '../return-car/use-return-booking';
 import { RETURNING, sharedReturnKit, uploadedRecord } from '../testing/return-harness';
 import { runningBooking } from '../../../../sandbox/seed/rental-seed';
+import { analyticsEvents } from '@/services/analytics/testing';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+const events = analyticsEvents();
 
 const { kit, openReturn } = sharedReturnKit();
 const RETURN_PATH = `/api/main/bookings/${RETURNING}/return`;
@@ -104,11 +105,12 @@ describe('returning the car', () => {
     await pressProceed();
     await act(() => until(() => currentRoute()?.name !== 'reviewInspection'));
     expect(flashShown('Return Successful')).toBe(true);
-    expect(loggedEvents()).toContainEqual([
-      'RETURN_CAR_COMPLETED',
-      { net_revenue: 84 },
-      ['appsflyer', 'leanplum'],
-    ]);
+    for (const destination of ['appsflyer', 'leanplum'] as const) {
+      expect(events.sentTo(destination)).toContainEqual([
+        'RETURN_CAR_COMPLETED',
+        { net_revenue: 84 },
+      ]);
+    }
     expect(store.getState().activeBooking).toEqual(activeBookingInitialState);
     expect(store.getState().inspection).toEqual(inspectionInitialState);
   });
@@ -251,6 +253,6 @@ describe('the return hook as the upload of offline work holds it', () => {
     expect(built.store.getState().activeBooking).toEqual(activeBookingInitialState);
     // The sender decides what of the slice to keep: photos the server lacks stay for the next send.
     expect(built.store.getState().inspection.offlineReturn).toBe(true);
-    expect(loggedEvents()).toEqual([]);
+    expect(events.asked()).toEqual([]);
   });
 });

@@ -5,12 +5,14 @@ import type { Inspection } from '@/services/api/records/api-records';
 import { requestsInFlight } from '@/services/api/testing/requests-in-flight';
 import { until } from '@/shell/testing/settle';
 
-import { answersIn, currentRoute, loggedEvents } from '../../sign-in/testing/sign-in-harness';
+import { answersIn, currentRoute } from '../../sign-in/testing/sign-in-harness';
 import { cameraGives, mockedCamera } from '../testing/camera';
 import { RETURNING, sharedReturnKit, uploadedRecord } from '../testing/return-harness';
 import { sampleWidth } from './surrounding-tips-screen';
+import { analyticsEvents } from '@/services/analytics/testing';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+const events = analyticsEvents();
+
 jest.mock('@/platform/image-picker', () => require('../testing/camera').cameraModule);
 
 const { kit, openReturn, journal, uploads, puts, failNextUpload } = sharedReturnKit();
@@ -97,10 +99,9 @@ describe('the parking photos', () => {
       'surrounding',
       'surrounding',
     ]);
-    expect(loggedEvents()).toContainEqual([
+    expect(events.sentTo('leanplum')).toContainEqual([
       'bookingComplete_inspectionEnd',
       expect.objectContaining({ bookingId: RETURNING, status: 'Success' }),
-      ['leanplum'],
     ]);
   });
 

@@ -10,10 +10,10 @@ import {
   TRIP_BOOKING,
   type TripOptions,
 } from '../testing/trip-harness';
-import { loggedEvents, mockedLogEvent } from '../../sign-in/testing/sign-in-harness';
 import { GUIDELINES_DELAY_MS } from './detail-inspection-screen';
+import { analyticsEvents } from '@/services/analytics/testing';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+const events = analyticsEvents();
 
 // The system camera cannot run here: each test hands over the picture the member takes.
 jest.mock('@/services/pictures/image-picker', () => {
@@ -52,7 +52,7 @@ async function openInspection(options?: TripOptions) {
   const app = await openTrip('detailInspection', options);
   await screen.findByText('Pre-Inspection');
   // Only what the trip screen logs from here on.
-  mockedLogEvent().mockClear();
+  events.clear();
   return app;
 }
 
@@ -175,12 +175,18 @@ describe('the damage report', () => {
     });
     expect(screen.getByText(GUIDELINES_TITLE)).toBeOnTheScreen();
     const date = app.store.getState().activeBooking.activeBooking?.bookingStartAt;
-    expect(loggedEvents()).toEqual([
+    expect(events.asked()).toEqual([
       ['pre-inspection', { bookingId: TRIP_BOOKING }, ['streaming']],
       [
         'bookingStart_inspectionEnd',
         { bookingId: TRIP_BOOKING, bookingDate: date, status: 'Success' },
         ['leanplum'],
+      ],
+    ]);
+    expect(events.sentTo('leanplum')).toEqual([
+      [
+        'bookingStart_inspectionEnd',
+        { bookingId: TRIP_BOOKING, bookingDate: date, status: 'Success' },
       ],
     ]);
   });
@@ -212,7 +218,7 @@ describe('the damage report', () => {
     expect(currentRoute()?.name).toBe('detailInspection');
     expect(screen.getByText('Unable to submit the inspection')).toBeOnTheScreen();
     expect(
-      loggedEvents().map(([key, data]) => [key, (data as { status?: string }).status]),
+      events.sentTo('leanplum').map(([key, data]) => [key, (data as { status?: string }).status]),
     ).toEqual([['bookingStart_inspectionEnd', 'Fail']]);
     expect(skipFlag(app)).toBe(true);
     await act(async () => {

@@ -12,10 +12,10 @@ import {
   type TripOptions,
   until,
 } from '../testing/trip-harness';
-import { loggedEvents, mockedLogEvent } from '../../sign-in/testing/sign-in-harness';
 import { CHECK_WAIT_MS, FACE_DETECTOR_OPTIONS, REOPEN_DELAY_MS } from './selfie-inspection-screen';
+import { analyticsEvents } from '@/services/analytics/testing';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+const events = analyticsEvents();
 
 // The device camera cannot run here: a stand-in hands over the picture the member accepts.
 jest.mock(
@@ -64,7 +64,7 @@ async function openSelfie(options?: TripOptions) {
   const app = await openTrip('selfieValidation', options);
   await screen.findByText('Selfie Verification');
   // Only what the trip screen logs from here on.
-  mockedLogEvent().mockClear();
+  events.clear();
   return app;
 }
 
@@ -131,7 +131,7 @@ describe('the selfie check', () => {
       metaData: { online: true, lat: 3.1579, lng: 101.7116 },
     });
     expect(screen.getByText('Hold on Tight...')).toBeOnTheScreen();
-    expect(loggedEvents()).toEqual([
+    expect(events.asked()).toEqual([
       ['start_driving', undefined, ['leanplum', 'appsflyer']],
       ['submit_selfie', { bookingId: TRIP_BOOKING }, ['streaming']],
     ]);

@@ -16,6 +16,7 @@ import type { StreamedRecord } from '../../../../sandbox/infrastructure/state';
 import { ACTIVE_MEMBER } from '../../../../sandbox/seed/demo-members';
 import type { OutboxEntry } from '../../../../sandbox/services/user-state';
 import { composeApi, createApi, type Api, type ApiWith } from '../facade/api';
+import { bindFacade } from '../facade/facade-binding';
 import { createApiConfig, type ApiConfig } from '../http/api-config';
 import type { ApiDeps } from '../facade/api-core';
 import type { ApiErrorBody, ApiResult, RawResponse } from '../http/api-problem';
@@ -99,8 +100,10 @@ export async function startKit() {
       lock: options.lock,
     };
     const api = composeApi(deps, families ?? operationFamilies) as ApiWith<F>;
-    // Thunks of this store reach the sandbox through this facade.
+    // Thunks of this store, and code outside React (the analytics stream), reach the sandbox
+    // through this facade.
     bindApi(api as unknown as Api);
+    bindFacade(Promise.resolve(api as unknown as Api));
     const signIn = async (member: { email: string; password: string } = ACTIVE_MEMBER) => {
       const answer = await api.auth.login(member.email, member.password);
       if (answer.kind !== 'ok' || !answer.data)

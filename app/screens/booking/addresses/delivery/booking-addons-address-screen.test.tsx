@@ -19,8 +19,6 @@ import {
   sharedAddressesKit,
 } from '../testing/addresses-harness';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-
 const { kit, signIn, open, journal } = sharedAddressesKit();
 
 // Polls and flash messages run on timers: none may outlive its test.

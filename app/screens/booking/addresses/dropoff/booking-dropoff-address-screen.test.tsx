@@ -10,8 +10,6 @@ import { answersIn, currentRoute, press, sharedAddressesKit } from '../testing/a
 import { SEARCH_PAUSE_MS } from '../place-search/booking-addons-location-select-screen';
 import { SELECT_AN_ADDRESS } from './booking-dropoff-address-screen';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-
 const { kit, signIn, open, journal } = sharedAddressesKit();
 
 beforeEach(() => jest.useFakeTimers());

@@ -8,8 +8,6 @@ import { ADDRESS_MEMBERS, NOWHERE } from '../../../../../sandbox/seed/addresses-
 import { answersIn, currentRoute, press, sharedAddressesKit } from '../testing/addresses-harness';
 import { NOTHING_FOUND, SEARCH_PAUSE_MS } from './booking-addons-location-select-screen';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-
 const { kit, signIn, open, journal } = sharedAddressesKit();
 
 // The pause before a search and flash messages run on timers: none may outlive its test.
