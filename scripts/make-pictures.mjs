@@ -639,7 +639,7 @@ for (const [dir, table] of Object.entries(storeAssets)) writeAll(dir, table);
 for (const [dir, table] of Object.entries(widgetAssets)) writeAll(dir, table);
 for (const [dir, table] of Object.entries(screenAssets)) writeAll(dir, table);
 writeAll(exploreAssetDir, exploreAssets);
-writeAll('app/screens/account/consent-modal/assets', {
+writeAll('app/screens/explore/consent-modal/assets', {
   'consent.png': illustration(scene('file-check', tone.blue, 'shield-check')),
 });
 

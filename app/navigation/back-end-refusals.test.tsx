@@ -4,12 +4,7 @@ import { MEMBER } from '@/services/api/testing/test-kit';
 import { setAuth } from '@/stores/auth-slice';
 
 import { SIGN_IN_ATTEMPTS, THROTTLED_MESSAGE } from '../../sandbox/services/user-service';
-import {
-  answersIn,
-  currentRoute,
-  findHeader,
-  sharedSignInKit,
-} from '../screens/sign-in/testing/sign-in-harness';
+import { answersIn, currentRoute, findHeader, sharedSignInKit } from '../testing/app-harness';
 
 /* How the app meets the back end's refusals: a held-off sign-in, a closed account. */
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { OnboardingScreen } from '@/screens/sign-in/onboarding';
-import { PENDING, type PendingScreenName } from '@/screens/pending-screen-names';
+import { PENDING, type PendingScreenName } from '@/screens/placeholders/pending-screen-names';
 
 import { lazyScreen } from './screen-family';
 import { screenFamilies } from './screen-families';

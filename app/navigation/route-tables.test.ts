@@ -1,5 +1,5 @@
 import * as IndexedScreens from '@/screens';
-import { pendingScreenNames } from '@/screens/placeholder-screens';
+import { pendingScreenNames } from '@/screens/placeholders/placeholder-screens';
 
 import {
   AccountScreens,

@@ -48,7 +48,7 @@ describe('import boundaries', () => {
     ['app/components/button/button.tsx', '@testing-library/react-native', true],
     ['app/services/api/facade/api.ts', '../../../../sandbox/server', true],
     ['app/services/push/push-notifications.test.tsx', '@/platform/push/testing', false],
-    ['app/screens/sign-in/testing/sign-in-harness.tsx', '@testing-library/react-native', false],
+    ['app/testing/app-harness.tsx', '@testing-library/react-native', false],
     ['app/platform/push/testing.ts', '@/platform/testing/control', false],
   ])('%s importing %s: refused %s', async (file, module, refused) => {
     const found = await lint(path.join(root, file), `import value from '${module}';`);

@@ -1,35 +1,35 @@
-import { pendingScreens } from './placeholder-screens';
+import { pendingScreens } from './placeholders/placeholder-screens';
 
-export { BookingAddonsScreen } from './booking';
+export { BookingAddonsScreen } from './addons';
 export { ExploreHomeScreen } from './explore';
 export { ListingDetailsScreen } from './listing';
-export { ListingLocationSelectScreen, ListingResultScreen } from './listing/results-screens';
-export { BookingConfirmScreen } from './booking/confirm';
+export { ListingLocationSelectScreen, ListingResultScreen } from './results';
+export { BookingConfirmScreen } from './checkout';
 export {
   BookingAddonsAddressScreen,
   BookingAddonsLocationSelectScreen,
   BookingDropoffAddressScreen,
-} from './booking/addresses';
-export { BookingZodozedivaAddressScreen } from './booking/trips';
-export { PictureGallery } from './picture-gallery';
+} from './addresses';
+export { BookingZodozedivaAddressScreen } from './trips';
+export { PictureGallery } from './gallery';
 export { DetailInspectionScreen, SelfieInspectionScreen } from './trip';
 export {
   DetailInspectionOfflineScreen,
   OfflineLandingScreen,
   SelfieValidationOfflineScreen,
 } from './offline';
-export { BookingManagementScreen } from './reservations';
-export { OutstandingPaymentsScreen as OutstandingPayments } from './reservations/outstanding-payments';
-export { BookingRundoerLocationScreen } from './reservations/agent-tracking';
-export { ReservationTripDetails } from './reservations/trip-details';
-export { FindMyCarScreen } from './reservations/find-my-car';
+export { BookingManagementScreen } from './bookings';
+export { OutstandingPaymentsScreen as OutstandingPayments } from './tracking/outstanding-payments';
+export { BookingRundoerLocationScreen } from './tracking/agent-tracking';
+export { ReservationTripDetails } from './tracking/trip-details';
+export { FindMyCarScreen } from './tracking/find-my-car';
 export {
   InspectionScreen,
   ReviewInspectionScreen,
   SurroundingScreen,
   SurroundingTipsScreen,
 } from './trip-return';
-export { CancelConfirmationScreen, ReservationDetailsScreen } from './reservations/details-screens';
+export { CancelConfirmationScreen, ReservationDetailsScreen } from './reservation';
 export {
   AppealFormScreen,
   AuthMainScreen,

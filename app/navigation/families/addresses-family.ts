@@ -3,7 +3,7 @@ export {
   BookingAddonsAddressScreen,
   BookingAddonsLocationSelectScreen,
   BookingDropoffAddressScreen,
-} from '@/screens/booking/addresses';
+} from '@/screens/addresses';
 // The personal-driver trips draw the same saved-address list and form.
-export { AddressForm, SavedAddressList } from '@/screens/booking/addresses';
-export * as savedAddressRules from '@/screens/booking/addresses/saved/saved-address-rules';
+export { AddressForm, SavedAddressList } from '@/screens/addresses';
+export * as savedAddressRules from '@/screens/addresses/saved/saved-address-rules';

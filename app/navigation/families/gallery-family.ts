@@ -1,1 +1,1 @@
-export { PictureGallery } from '@/screens/picture-gallery';
+export { PictureGallery } from '@/screens/gallery';

@@ -1,5 +1,2 @@
 /* One booking's details with its cancel sheet, and the cancellation with its refund and reasons. */
-export {
-  CancelConfirmationScreen,
-  ReservationDetailsScreen,
-} from '@/screens/reservations/details-screens';
+export { CancelConfirmationScreen, ReservationDetailsScreen } from '@/screens/reservation';

@@ -1,2 +1,2 @@
 /* The personal-driver trips of a booking: periods, pick-up and drop-off, prices and purchase. */
-export { BookingZodozedivaAddressScreen } from '@/screens/booking/trips';
+export { BookingZodozedivaAddressScreen } from '@/screens/trips';

@@ -15,8 +15,8 @@ import {
   setSurroundingUploaded,
 } from '@/stores/inspection/inspection-slice';
 
-import { answersIn, currentRoute, sharedSignInKit } from '../sign-in/testing/sign-in-harness';
-import { signInMember } from '../sign-in/testing/signed-in-member';
+import { answersIn, currentRoute, sharedSignInKit } from '../../testing/app-harness';
+import { signInMember } from '../../testing/signed-in-member';
 import { until } from '@/shell/testing/settle';
 
 // The device camera cannot run here: a stand-in hands over the picture the member accepts.

@@ -13,7 +13,7 @@ import {
   proceedButton,
   sharedListingKit,
   until,
-} from '../testing/listing-harness';
+} from '../../../testing/listing-harness';
 
 const { kit, openListing } = sharedListingKit();
 

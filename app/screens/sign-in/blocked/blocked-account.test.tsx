@@ -14,7 +14,7 @@ import {
 import { answersIn } from '@/shell/testing/settle';
 import { setUser } from '@/stores/auth-slice';
 
-import { currentRoute, findHeader, sharedSignInKit } from '../testing/sign-in-harness';
+import { currentRoute, findHeader, sharedSignInKit } from '../../../testing/app-harness';
 import { APPEAL_REASONS, BLOCKED_REASONS } from './account-state-texts';
 import { appealMail } from './appeal-mail';
 

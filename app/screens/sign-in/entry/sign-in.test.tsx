@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { currentRoute, findHeader, sharedSignInKit } from '../testing/sign-in-harness';
+import { currentRoute, findHeader, sharedSignInKit } from '../../../testing/app-harness';
 import { BLOCKED_MEMBER, DELETED_MEMBER, MEMBER } from '@/services/api/testing/test-kit';
 import { analyticsEvents } from '@/services/analytics/testing';
 

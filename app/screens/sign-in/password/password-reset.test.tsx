@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { passwordAccepted } from '@/components/password-checker';
 import { navigate } from '@/navigation/navigation-ref';
-import { currentRoute, sharedSignInKit } from '../testing/sign-in-harness';
+import { currentRoute, sharedSignInKit } from '../../../testing/app-harness';
 import { MEMBER } from '@/services/api/testing/test-kit';
 import { answersIn } from '@/shell/testing/settle';
 

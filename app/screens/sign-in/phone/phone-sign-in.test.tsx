@@ -5,7 +5,7 @@ import { MEMBER } from '@/services/api/testing/test-kit';
 import { until } from '@/shell/testing/settle';
 
 import { RESEND_WAIT_MS } from './auth-otp-screen';
-import { answersIn, currentRoute, findHeader, sharedSignInKit } from '../testing/sign-in-harness';
+import { answersIn, currentRoute, findHeader, sharedSignInKit } from '../../../testing/app-harness';
 import { analyticsEvents } from '@/services/analytics/testing';
 
 const events = analyticsEvents();

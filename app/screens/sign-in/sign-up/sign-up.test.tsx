@@ -6,7 +6,7 @@ import { navigationRef } from '@/navigation/navigation-ref';
 import { MEMBER } from '@/services/api/testing/test-kit';
 
 import { RESEND_WAIT_MS } from '../phone/auth-otp-screen';
-import { answersIn, currentRoute, findHeader, sharedSignInKit } from '../testing/sign-in-harness';
+import { answersIn, currentRoute, findHeader, sharedSignInKit } from '../../../testing/app-harness';
 import { latestBirthDate } from './sign-up-rules';
 import { signUpDraft } from './sign-up-values';
 import { analyticsEvents } from '@/services/analytics/testing';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { localAppleAuthentication } from '@/platform/apple-authentication/testing';
 import { localFacebookLogin } from '@/platform/facebook-login/testing';
-import { currentRoute, findHeader, sharedSignInKit } from '../testing/sign-in-harness';
+import { currentRoute, findHeader, sharedSignInKit } from '../../../testing/app-harness';
 import { AuthFullNameStorage } from '@/services/storage';
 import { answersIn } from '@/shell/testing/settle';
 

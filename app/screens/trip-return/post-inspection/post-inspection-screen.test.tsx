@@ -7,7 +7,7 @@ import type { Inspection } from '@/services/api/records/api-records';
 import { until } from '@/shell/testing/settle';
 import { setIsOnline } from '@/stores/app-slice';
 
-import { answersIn, currentRoute } from '../../sign-in/testing/sign-in-harness';
+import { answersIn, currentRoute } from '../../../testing/app-harness';
 import { cameraGives, mockedCamera } from '../testing/camera';
 import { RETURNING, sharedReturnKit, uploadedRecord } from '../testing/return-harness';
 import { analyticsEvents } from '@/services/analytics/testing';

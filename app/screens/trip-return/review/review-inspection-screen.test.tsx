@@ -16,7 +16,7 @@ import {
 import { inspectionInitialState, returnOffline } from '@/stores/inspection/inspection-slice';
 import { until } from '@/shell/testing/settle';
 
-import { currentRoute } from '../../sign-in/testing/sign-in-harness';
+import { currentRoute } from '../../../testing/app-harness';
 import { RETURN_RETRY_TEXT, RETURN_ZONE_TEXT, RETRY_WAIT_MS } from '../return-car/return-booking';
 import { useReturnBooking } from '../return-car/use-return-booking';
 import { RETURNING, sharedReturnKit, uploadedRecord } from '../testing/return-harness';

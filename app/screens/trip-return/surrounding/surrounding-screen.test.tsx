@@ -5,7 +5,7 @@ import type { Inspection } from '@/services/api/records/api-records';
 import { requestsInFlight } from '@/services/api/testing/requests-in-flight';
 import { until } from '@/shell/testing/settle';
 
-import { answersIn, currentRoute } from '../../sign-in/testing/sign-in-harness';
+import { answersIn, currentRoute } from '../../../testing/app-harness';
 import { cameraGives, mockedCamera } from '../testing/camera';
 import { RETURNING, sharedReturnKit, uploadedRecord } from '../testing/return-harness';
 import { sampleWidth } from './surrounding-tips-screen';

@@ -7,8 +7,8 @@ import type { Booking, Inspection } from '@/services/api/records/api-records';
 import { getInspections, setBooking } from '@/stores/booking/active-booking-slice';
 
 import { runningBooking } from '../../../../sandbox/seed/rental-seed';
-import { answersIn, sharedSignInKit } from '../../sign-in/testing/sign-in-harness';
-import { signInMember } from '../../sign-in/testing/signed-in-member';
+import { answersIn, sharedSignInKit } from '../../../testing/app-harness';
+import { signInMember } from '../../../testing/signed-in-member';
 
 /** The running booking the return tests end; car 105 stands in a zone open all day. */
 export const RETURNING = 1800;

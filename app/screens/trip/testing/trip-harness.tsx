@@ -10,8 +10,8 @@ import type { RemoteConfigState } from '@/stores/remote-config-slice';
 
 import { runningBooking } from '../../../../sandbox/seed/rental-seed';
 import { tripFor } from '../../../../sandbox/services/trip-service';
-import { answersIn, currentRoute, sharedSignInKit } from '../../sign-in/testing/sign-in-harness';
-import { signInMember } from '../../sign-in/testing/signed-in-member';
+import { answersIn, currentRoute, sharedSignInKit } from '../../../testing/app-harness';
+import { signInMember } from '../../../testing/signed-in-member';
 
 /** The running booking of the trip tests, in the id range of these tests' records. */
 export const TRIP_BOOKING = 1600;

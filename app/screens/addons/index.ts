@@ -1,0 +1,1 @@
+export { BookingAddonsScreen } from './booking-addons-screen';

@@ -1,0 +1,99 @@
+import { useCallback, type RefObject } from 'react';
+
+import { displayMessage } from '@/components/flash-message';
+import { answerMayBeLost } from '@/services/api';
+import { useApi } from '@/services/api/facade/api-context';
+import type { DateInput } from '@/services/api/operations/period';
+import type { AddonAddress, BookingAddon } from '@/services/api/records/booking-records';
+import type { PaymentSwitchHandle } from '@/services/payments';
+import { useOperation } from '@/shell/use-operation';
+import { usePayment } from '@/stores/hooks';
+
+import {
+  failureText,
+  PURCHASE_FAILED,
+  usePurchaseFollowUp,
+} from '../../../components/purchase/purchase-follow-up';
+import { addonPoint, insideArea } from '../saved';
+
+export { PURCHASE_FAILED };
+export const NO_PAYMENT_METHOD = 'Please add a payment method before you buy an add-on.';
+
+export type PurchaseRequest = {
+  startAt?: DateInput;
+  endAt?: DateInput;
+  bookingId?: number | string;
+  zoneId?: number | string;
+  listingId?: number | string;
+  listingGeofence?: unknown;
+};
+
+/**
+ * "Confirm & Pay" for a booking that exists: checks the address against the listing's service
+ * area, buys the add-on and follows its payment. The overlay holds from the press until the
+ * payment's outcome is known. A payment whose outcome could not be told keeps the button
+ * inert: a second purchase might charge the member twice.
+ */
+export function useAddonPurchase(
+  paymentSwitch: RefObject<PaymentSwitchHandle | null>,
+  request: PurchaseRequest,
+  onOutside: () => void,
+) {
+  const api = useApi();
+  const { run } = useOperation();
+  const { paymentMethod } = usePayment();
+  const { busy, begin, succeeded, outcomeUnknown, dismissSuccess } =
+    usePurchaseFollowUp(paymentSwitch);
+
+  const purchase = useCallback(
+    async (address: AddonAddress, addon: BookingAddon) => {
+      if (busy()) return;
+      const attempt = begin();
+      const fail = (body: unknown) => {
+        attempt.release();
+        displayMessage(PURCHASE_FAILED, failureText(body), 'danger');
+      };
+      try {
+        const point = addonPoint(address);
+        const area = await run(() => api.getGeofence({ lat: point?.lat, lng: point?.lng }), {
+          overlay: false,
+        });
+        if (!area) return attempt.end();
+        if (area.kind !== 'ok') return fail('data' in area ? area.data : undefined);
+        if (!insideArea(area.data, request.listingGeofence)) {
+          attempt.release();
+          onOutside();
+          return;
+        }
+        const methodId = paymentMethod?.id;
+        if (methodId === undefined || methodId === null) {
+          return fail({ message: NO_PAYMENT_METHOD });
+        }
+        const bought = await run(
+          () =>
+            api.addAddonsToExistingBooking(
+              request.startAt!,
+              request.endAt!,
+              request.bookingId!,
+              [addon],
+              request.zoneId!,
+              methodId,
+              request.listingId!,
+            ),
+          { overlay: false },
+        );
+        if (!bought) return attempt.end();
+        if (answerMayBeLost(bought)) return attempt.lost();
+        if (bought.kind !== 'ok') return fail('data' in bought ? bought.data : undefined);
+        // Nothing to pay: the service took the add-on at once.
+        attempt.follow(bought.booking?.paymentIntentId);
+      } catch (error) {
+        console.log('the add-on purchase failed', error);
+        fail(undefined);
+      }
+    },
+    [api, run, busy, begin, paymentMethod, request, onOutside],
+  );
+
+  return { purchase, succeeded, outcomeUnknown, dismissSuccess };
+}

@@ -1,1 +1,0 @@
-export { BookingAddonsScreen } from './addons/booking-addons-screen';

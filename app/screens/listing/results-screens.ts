@@ -1,2 +1,0 @@
-export { ListingLocationSelectScreen } from './location-select/listing-location-select-screen';
-export { ListingResultScreen } from './results/listing-result-screen';
