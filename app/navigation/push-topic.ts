@@ -1,5 +1,5 @@
 import { IS_HMS } from '@/config/build-constants';
-import type { PushTokenSource } from '@/services/api/clients/messaging-api';
+import type { PushTokenSource } from '@/services/api/records/messaging-records';
 
 /** The product's push topic: subscribed while signed in, unsubscribed while signed out. */
 export const PUSH_TOPIC = 'movira';

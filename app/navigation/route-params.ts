@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AddonAddress, UserPromo } from '@/services/api/records/booking-records';
-import type { PlaceDetail } from '@/services/api/clients/ridana-api';
+import type { PlaceDetail } from '@/services/api/records/place-records';
 
 import type { ResultRequest } from './result-channel';
 

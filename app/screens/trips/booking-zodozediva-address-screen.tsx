@@ -14,7 +14,7 @@ import type { AppStackParamList } from '@/navigation/route-params';
 import { resultChannel, useResultRequest } from '@/navigation/result-channel';
 import { screenFamilies } from '@/navigation/screen-families';
 import { lazyScreen } from '@/navigation/screen-family';
-import type { PlaceDetail } from '@/services/api/clients/ridana-api';
+import type { PlaceDetail } from '@/services/api/records/place-records';
 import {
   PaymentSwitch,
   walletBalanceOf,

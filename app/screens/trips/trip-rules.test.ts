@@ -1,4 +1,4 @@
-import type { Address } from '@/services/api/clients/user-api';
+import type { Address } from '@/services/api/records/member-records';
 
 import { EMPTY_FORM } from '../addresses/saved/saved-address-rules';
 import {

@@ -5,7 +5,7 @@
  */
 import { format } from 'date-fns/format';
 
-import type { Address } from '@/services/api/clients/user-api';
+import type { Address } from '@/services/api/records/member-records';
 import type { AddonAddress, BookingAddon } from '@/services/api/records/booking-records';
 
 import type { AddressFormValues, FormLocation } from './saved-address-rules';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { displayMessage } from '@/components/flash-message';
 import { useApi } from '@/services/api/facade/api-context';
-import type { Address } from '@/services/api/clients/user-api';
-import type { PlaceDetail } from '@/services/api/clients/ridana-api';
+import type { Address } from '@/services/api/records/member-records';
+import type { PlaceDetail } from '@/services/api/records/place-records';
 import { useOperation } from '@/shell/use-operation';
 import { useWidgets } from '@/shell/widgets-context';
 

@@ -5,7 +5,7 @@ import { attribution, localAttribution } from '@/platform/attribution/testing';
 import { engagement, localEngagement } from '@/platform/engagement/testing';
 import { facebookAppEvents, localFacebookAppEvents } from '@/platform/facebook-events/testing';
 import { REDACTED } from '@/services/logging/log-redaction';
-import type { StreamedEventInput } from '@/services/api/clients/streaming-api';
+import type { StreamedEventInput } from '@/services/api/records/streaming-records';
 import type { Position } from '@/services/location';
 import { sandboxKit } from '@/services/api/testing/test-kit';
 

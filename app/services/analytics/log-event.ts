@@ -3,7 +3,7 @@ import type { AttributionSdk } from '@/platform/attribution';
 import type { EngagementSdk } from '@/platform/engagement';
 import type { FacebookAppEvents } from '@/platform/facebook-events';
 import { redactForLog } from '@/services/logging/log-redaction';
-import type { StreamedEventInput } from '@/services/api/clients/streaming-api';
+import type { StreamedEventInput } from '@/services/api/records/streaming-records';
 
 export type AnalyticsDestination = 'facebook' | 'leanplum' | 'firebase' | 'appsflyer' | 'streaming';
 

@@ -1,5 +1,5 @@
 import type { ApiResult } from '@/services/api';
-import type { DeeplinkParams } from '@/services/api/clients/deeplink-api';
+import type { DeeplinkParams } from '@/services/api/records/messaging-records';
 import type { DisplayMessage } from '@/utils/display-message';
 
 import { deepLinkReference, type LinkSettings } from './deep-link-url';

@@ -1,4 +1,4 @@
-import type { PaymentIntent } from '@/services/api/clients/payment-api';
+import type { PaymentIntent } from '@/services/api/records/payment-records';
 import type { ApiResult } from '@/services/api/http/api-problem';
 
 /** What a followed payment ended in: the server's status, or "unknown" when it could not be told. */

@@ -9,7 +9,7 @@ import { Touchable } from '@kit/components/touchable';
 
 import type { AppStackParamList } from '@/navigation/route-params';
 import { useApi } from '@/services/api/facade/api-context';
-import type { PaymentIntent } from '@/services/api/clients/payment-api';
+import type { PaymentIntent } from '@/services/api/records/payment-records';
 import type { PaymentMethod } from '@/services/api/records/api-records';
 import { useAppDispatch, usePayment, useWallet } from '@/stores/hooks';
 import { setPaymentMethods } from '@/stores/payment-slice';

@@ -1,4 +1,4 @@
-import type { PaymentIntent } from '@/services/api/clients/payment-api';
+import type { PaymentIntent } from '@/services/api/records/payment-records';
 import type { ApiResult } from '@/services/api/http/api-problem';
 
 import {

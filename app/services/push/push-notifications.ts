@@ -7,7 +7,7 @@ import {
 } from '@/platform/notification-permission';
 import { messaging, type PushMessaging, type RemoteMessage } from '@/platform/push';
 import { boundFacade } from '@/services/api/facade/facade-binding';
-import type { ErrorLogInput } from '@/services/api/clients/streaming-api';
+import type { ErrorLogInput } from '@/services/api/records/streaming-records';
 import { setNotificationToken } from '@/stores/app-slice';
 import { payloadForLog } from '@/utils/payload-for-log';
 

@@ -9,7 +9,7 @@ import { useSafeArea } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { resultChannel, useResultRequest } from '@/navigation/result-channel';
 import { useApi } from '@/services/api/facade/api-context';
-import type { PlaceDetail } from '@/services/api/clients/ridana-api';
+import type { PlaceDetail } from '@/services/api/records/place-records';
 import {
   PaymentSwitch,
   walletBalanceOf,

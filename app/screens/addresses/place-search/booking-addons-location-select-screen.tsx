@@ -13,7 +13,7 @@ import { useSafeArea } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { resultChannel } from '@/navigation/result-channel';
 import { useApi } from '@/services/api/facade/api-context';
-import type { PlaceDetail, PlacePrediction } from '@/services/api/clients/ridana-api';
+import type { PlaceDetail, PlacePrediction } from '@/services/api/records/place-records';
 import { useOperation } from '@/shell/use-operation';
 import { useWidgets } from '@/shell/widgets-context';
 

@@ -4,7 +4,7 @@ import { Touchable } from '@kit/components/touchable';
 
 import { Icon } from '@/components/icon';
 import type { IconKey } from '@/images';
-import type { Address } from '@/services/api/clients/user-api';
+import type { Address } from '@/services/api/records/member-records';
 
 import { addressLinesText } from './saved-address-rules';
 

@@ -1,4 +1,4 @@
-import type { Address } from '@/services/api/clients/user-api';
+import type { Address } from '@/services/api/records/member-records';
 
 import {
   canSubmit,

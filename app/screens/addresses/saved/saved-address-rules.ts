@@ -3,8 +3,8 @@
  * saved addresses show, which row is chosen at first, and how a saved address becomes the
  * address an add-on carries.
  */
-import type { Address } from '@/services/api/clients/user-api';
-import type { PlaceDetail } from '@/services/api/clients/ridana-api';
+import type { Address } from '@/services/api/records/member-records';
+import type { PlaceDetail } from '@/services/api/records/place-records';
 import type { AddonAddress, BookingAddon } from '@/services/api/records/booking-records';
 
 export const CURRENT_LOCATION = 'Current Location';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useApi } from '@/services/api/facade/api-context';
-import type { Address } from '@/services/api/clients/user-api';
+import type { Address } from '@/services/api/records/member-records';
 import { useOperation } from '@/shell/use-operation';
 
 import {

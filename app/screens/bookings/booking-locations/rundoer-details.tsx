@@ -9,8 +9,7 @@ import { palette } from '@/components/theme';
 import { navigate } from '@/navigation/navigation-ref';
 import { links } from '@/platform/links';
 import { useApi } from '@/services/api/facade/api-context';
-import type { RundoTaskStatus } from '@/services/api/clients/rundo-api';
-import type { Booking, BookingAddon } from '@/services/api/records/booking-records';
+import type { RundoTaskStatus , Booking, BookingAddon } from '@/services/api/records/booking-records';
 import { getInitials } from '@/utils/get-initials';
 
 import { referenceOf, telAddress } from '../booking-texts/booking-texts';

@@ -12,7 +12,7 @@ import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import { answerMayBeLost } from '@/services/api';
 import { useApi } from '@/services/api/facade/api-context';
-import type { PaymentIntent } from '@/services/api/clients/payment-api';
+import type { PaymentIntent } from '@/services/api/records/payment-records';
 import type { Booking } from '@/services/api/records/booking-records';
 import { followPaymentIntent, type PaymentOutcome } from '@/services/payments';
 import { isGrabPayShortOfFunds } from '@/services/payments/follow-payment';

@@ -1,4 +1,4 @@
-import type { Consent } from '@/services/api/clients/user-api';
+import type { Consent } from '@/services/api/records/member-records';
 import { WEB_PAGES } from '@/config/web-pages';
 
 export type ConsentDecision = { visible: boolean; link: string; date: string };

@@ -15,7 +15,7 @@ import { Touchable } from '@kit/components/touchable';
 
 import { useSafeArea } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/route-params';
-import type { PlacePrediction } from '@/services/api/clients/ridana-api';
+import type { PlacePrediction } from '@/services/api/records/place-records';
 import { useApi } from '@/services/api/facade/api-context';
 import { useOperation } from '@/shell/use-operation';
 import { useDebouncedValue } from '@/utils/use-debounced-value';

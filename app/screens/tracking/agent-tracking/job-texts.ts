@@ -1,6 +1,5 @@
 import { links } from '@/platform/links';
-import type { RundoTaskStatus } from '@/services/api/clients/rundo-api';
-import type { BookingAddon } from '@/services/api/records/booking-records';
+import type { RundoTaskStatus , BookingAddon } from '@/services/api/records/booking-records';
 
 import { telAddress, timeOf } from '../../bookings/booking-texts/booking-texts';
 

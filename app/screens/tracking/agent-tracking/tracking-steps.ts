@@ -1,7 +1,6 @@
 import { format } from 'date-fns/format';
 
-import type { RundoTaskAction, RundoTaskStatus } from '@/services/api/clients/rundo-api';
-import type { Booking, BookingAddon } from '@/services/api/records/booking-records';
+import type { RundoTaskAction, RundoTaskStatus , Booking, BookingAddon } from '@/services/api/records/booking-records';
 
 import { timeOf } from '../../bookings/booking-texts/booking-texts';
 

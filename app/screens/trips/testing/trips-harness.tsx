@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigate, navigationRef } from '@/navigation/navigation-ref';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { resultChannel } from '@/navigation/result-channel';
-import type { PlaceDetail } from '@/services/api/clients/ridana-api';
+import type { PlaceDetail } from '@/services/api/records/place-records';
 
 import {
   answersIn,

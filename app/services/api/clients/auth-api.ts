@@ -26,6 +26,7 @@ import type {
   SignupSource,
   SocialAuthBody,
   User,
+  ServiceNote,
 } from '../records/api-records';
 import { deviceRecord } from '../records/device-record';
 import { createHttpClient, setRequestHeader, type HttpClient } from '../http/http-client';
@@ -64,9 +65,6 @@ const isNextStep = (value: unknown): value is OtpNextStep =>
   isRecord(value) && typeof value.nextStep === 'string';
 
 const SESSION = { accept: isSession, required: true } as const;
-
-/** What the password-reset calls answer: a flag and a text for the member. */
-export type ServiceNote = { success?: unknown; message?: unknown; [field: string]: unknown };
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return (

@@ -6,16 +6,7 @@ import {
   type ResultClient,
   type ServiceClientDeps,
 } from '../http/service-client';
-
-/** A page key of `navigateToScreen` and that page's parameters. */
-export type DeeplinkParams = {
-  page: string;
-  bookingId?: string | number;
-  token?: string;
-  uid?: string;
-  refCode?: string;
-  [field: string]: unknown;
-};
+import type { DeeplinkParams } from '../records/messaging-records';
 
 /** The deep-link path of the main service; links resolve before sign-in, so no bearer token. */
 export class DeeplinkApi {

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import type { KycDocumentType, KycLiveness, KycStatus, KycStatusAll } from './kyc-api';
+import type { KycDocumentType, KycLiveness, KycStatus, KycStatusAll } from '../records/kyc-records';
 import { appendFile, MULTIPART } from '../http/multipart';
 import { MEMBER, NEW_MEMBER, okData, sandboxKit, statusOf } from '../testing/test-kit';
 

@@ -1,7 +1,7 @@
 import type { Api } from '../facade/api';
 import type { ApiResult } from '../http/api-problem';
 import type { PagedList } from '../records/api-records';
-import type { InboxNotification, PushTokenSource } from './messaging-api';
+import type { InboxNotification, PushTokenSource } from '../records/messaging-records';
 import { NEW_MEMBER, okData, sandboxKit } from '../testing/test-kit';
 
 const INBOX = '/api/main/messagings';

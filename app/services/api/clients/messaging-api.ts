@@ -8,17 +8,7 @@ import {
   type ResultClient,
   type ServiceClientDeps,
 } from '../http/service-client';
-
-export type InboxNotification = {
-  _id: string;
-  heading?: string;
-  content?: string;
-  createdAt?: string;
-  isRead?: boolean;
-  [field: string]: unknown;
-};
-
-export type PushTokenSource = 'fcm' | 'hms';
+import type { InboxNotification, PushTokenSource } from '../records/messaging-records';
 
 /** The client of the messaging path of the main service (inbox, push token). */
 export class MessagingApi {

@@ -1,6 +1,6 @@
 import type { Api } from '../facade/api';
 import type { PaymentMethod } from '../records/api-records';
-import type { PaymentIntent } from './payment-api';
+import type { PaymentIntent } from '../records/payment-records';
 import { NEW_MEMBER, okData, sandboxKit, statusOf } from '../testing/test-kit';
 import { PROCESSING_POLLS } from '../../../../sandbox/services/payment-intents';
 

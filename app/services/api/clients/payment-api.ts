@@ -8,15 +8,7 @@ import {
   type ResultClient,
   type ServiceClientDeps,
 } from '../http/service-client';
-
-export type PaymentIntentStatus = 'processing' | 'succeeded' | 'failed';
-
-export type PaymentIntent = {
-  status: PaymentIntentStatus | (string & {});
-  meta?: { reason?: string; description?: string; message?: string; [field: string]: unknown };
-  paymentMethod?: { channel?: string; [field: string]: unknown };
-  [field: string]: unknown;
-};
+import type { PaymentIntent } from '../records/payment-records';
 
 /** The client of the payments path of the main service. */
 export class PaymentApi {

@@ -1,6 +1,6 @@
 import type { Api } from '../facade/api';
 import type { ApiResult } from '../http/api-problem';
-import type { PlaceDetail, PlacePrediction } from './ridana-api';
+import type { PlaceDetail, PlacePrediction } from '../records/place-records';
 import { NEW_MEMBER, okData, sandboxKit } from '../testing/test-kit';
 
 type Call = (api: Api) => Promise<ApiResult<'data', unknown>>;

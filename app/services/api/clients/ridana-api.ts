@@ -1,4 +1,3 @@
-import type { AddressCommon } from '../records/api-records';
 import type { HttpClient } from '../http/http-client';
 import { withFixed } from '../http/query';
 import {
@@ -8,27 +7,8 @@ import {
   type ResultClient,
   type ServiceClientDeps,
 } from '../http/service-client';
-
-export type PlacePrediction = { placeId: string; mainText: string; secondaryText: string };
-
-/** An address without the parking fields; `geo.coordinates` is [longitude, latitude]. */
-export type PlaceDetail = AddressCommon & {
-  placeId: string;
-  addressLine1?: string;
-  addressLine2?: string;
-  geo?: { coordinates: [number, number] };
-  [field: string]: unknown;
-};
-
-export type PlaceSource = 'grab' | 'google';
-
-export type KDBookingQuery = {
-  page?: number;
-  limit?: number;
-  status?: string;
-  order?: string;
-  [field: string]: unknown;
-};
+import type { PlacePrediction, PlaceDetail, PlaceSource } from '../records/place-records';
+import type { KDBookingQuery } from '../records/booking-records';
 
 const hasPredictions = (body: unknown): body is { predictions: PlacePrediction[] } =>
   Array.isArray((body as { predictions?: unknown } | null)?.predictions);

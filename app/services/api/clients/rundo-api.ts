@@ -8,20 +8,7 @@ import {
   type ResultClient,
   type ServiceClientDeps,
 } from '../http/service-client';
-
-export type RundoTaskAction = 'carPickup' | 'memberPickUp' | 'memberDropOff' | 'carDropOff';
-
-export type RundoTaskStatus = {
-  /** Spelled so by the service. */
-  chauffer?: {
-    displayName?: string;
-    profilePic?: string;
-    phoneCountryCode?: string;
-    phoneNumber?: string;
-  };
-  taskLogs: { action: RundoTaskAction | (string & {}); createdAt: string }[];
-  [field: string]: unknown;
-};
+import type { RundoTaskStatus } from '../records/booking-records';
 
 /** The client of the personal-driver task service. */
 export class RundoApi {

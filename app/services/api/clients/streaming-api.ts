@@ -10,6 +10,13 @@ import { distanceInMetres, type LatLng } from '@/utils/distance';
 import type { HttpClient, TokenSource } from '../http/http-client';
 import { commandTextsIn, redactForLog, textsIn } from '../../logging/log-redaction';
 import { createServiceClient, type ServiceClientDeps } from '../http/service-client';
+import type {
+  SmartkeyLogInput,
+  SmartkeyLogEntry,
+  StreamedEventInput,
+  UserLocationEvent,
+  ErrorLogInput,
+} from '../records/streaming-records';
 
 export type StreamingStore = {
   getState(): {
@@ -24,17 +31,6 @@ export type StreamingApiDeps = ServiceClientDeps & {
   location?: PositionSource;
   now?: () => number;
 };
-
-export type SmartkeyLogInput = { event: string; data?: Record<string, unknown> };
-export type SmartkeyLogEntry = { msg: string; event: string; data: Record<string, unknown> };
-export type StreamedEventInput = { action: string; [field: string]: unknown };
-export type UserLocationEvent = {
-  action: string;
-  meta_data: Record<string, unknown>;
-  latitude?: number;
-  longitude?: number;
-};
-export type ErrorLogInput = { msg: string; event: string; data?: Record<string, unknown> };
 
 const OPEN_APP = 'open_app';
 const OPEN_APP_MINUTES = 60;

@@ -3,7 +3,7 @@ import type { ApiResult } from '../http/api-problem';
 import type { User } from '../records/api-records';
 import { appendFile } from '../http/multipart';
 import { MEMBER, NEW_MEMBER, okData, sandboxKit, statusOf } from '../testing/test-kit';
-import type { Address, EmergencyContact } from './user-api';
+import type { Address, EmergencyContact } from '../records/member-records';
 
 const OFFICE: Address = {
   placeId: 'grab-IT.0BSTH',

@@ -1,8 +1,7 @@
-import type { AddressParking, User } from '../records/api-records';
+import type { User } from '../records/api-records';
 import type { HttpClient } from '../http/http-client';
 import { MULTIPART } from '../http/multipart';
 import { segment } from '../http/query';
-import type { PlaceDetail } from './ridana-api';
 import {
   createServiceClient,
   resultClient,
@@ -10,39 +9,14 @@ import {
   type ResultClient,
   type ServiceClientDeps,
 } from '../http/service-client';
-
-export type EmergencyContact = {
-  name: string;
-  relation: string;
-  phoneCountryCode: string;
-  phoneNumber: string;
-};
-
-export type EmergencyContactRecord = EmergencyContact & { id: number | string };
-
-export type UserProfile = {
-  picture?: string | null;
-  displayName?: string;
-  createdAt?: string;
-  country?: string;
-  nationality?: string;
-  emergencyContacts?: EmergencyContactRecord[];
-  [field: string]: unknown;
-};
-
-/** "mft" marks a member eligible for the first-drive offer. */
-export type UserTag = { slug: string; [field: string]: unknown };
-
-export type ConsentType = 'tnc' | 'privacy-policy';
-
-export type Consent = {
-  type: ConsentType | (string & {});
-  version?: string;
-  agreedOn?: string | null;
-};
-
-/** A saved address: a place's fields and the parking fields. */
-export type Address = Partial<PlaceDetail> & AddressParking & { id?: number | string };
+import type {
+  EmergencyContact,
+  UserProfile,
+  UserTag,
+  ConsentType,
+  Consent,
+  Address,
+} from '../records/member-records';
 
 /** The client of the user service for the signed-in member. */
 export class UserApi {

@@ -1,5 +1,5 @@
 import { NEW_MEMBER, okData, sandboxKit, statusOf } from '../testing/test-kit';
-import type { TransactionQuery } from './wallet-api';
+import type { TransactionQuery } from '../records/payment-records';
 
 const CARD = 2;
 const GRAB = 3;

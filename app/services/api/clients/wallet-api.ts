@@ -8,36 +8,11 @@ import {
   type ResultClient,
   type ServiceClientDeps,
 } from '../http/service-client';
-
-export type WalletTransaction = {
-  id: number | string;
-  type?: string;
-  entity?: string;
-  entityId?: number | string;
-  status: 'completed' | 'pending' | 'failed' | (string & {});
-  /** Signed: money in is positive. */
-  amount: number;
-  currency?: { symbol?: string };
-  app?: { name?: string };
-  createdAt?: string;
-  updatedAt?: string;
-  meta?: Record<string, unknown>;
-  [field: string]: unknown;
-};
-
-export type TransactionQuery = {
-  sort?: string;
-  page?: number;
-  perPage?: number;
-  type?: string;
-  status?: string;
-  fromTimestamp?: Date | string;
-  toTimestamp?: Date | string;
-  appName?: string;
-};
-
-/** The top-up bounds, in ringgit. */
-export type TransactionLimit = { min: number; dailyLimit: number; [field: string]: unknown };
+import type {
+  WalletTransaction,
+  TransactionQuery,
+  TransactionLimit,
+} from '../records/payment-records';
 
 /** The client of the in-app wallet service. */
 export class WalletApi {

@@ -202,3 +202,6 @@ export type ResetPasswordRequest =
   { email: string } | { phoneNumber: string; phoneCountryCode: string };
 
 export type ResetPasswordConfirmation = { token: string; uid: string; password: string };
+
+/** What the password-reset calls answer: a flag and a text for the member. */
+export type ServiceNote = { success?: unknown; message?: unknown; [field: string]: unknown };

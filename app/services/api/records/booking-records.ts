@@ -195,3 +195,25 @@ export type PromoQuery = {
   lng?: number;
   paymentMethod?: PaymentMethodRef;
 };
+
+export type RundoTaskAction = 'carPickup' | 'memberPickUp' | 'memberDropOff' | 'carDropOff';
+
+export type RundoTaskStatus = {
+  /** Spelled so by the service. */
+  chauffer?: {
+    displayName?: string;
+    profilePic?: string;
+    phoneCountryCode?: string;
+    phoneNumber?: string;
+  };
+  taskLogs: { action: RundoTaskAction | (string & {}); createdAt: string }[];
+  [field: string]: unknown;
+};
+
+export type KDBookingQuery = {
+  page?: number;
+  limit?: number;
+  status?: string;
+  order?: string;
+  [field: string]: unknown;
+};
