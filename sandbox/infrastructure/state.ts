@@ -1,4 +1,5 @@
 import type { Air } from '../radio/air';
+import type { KeptAnswers } from './idempotency';
 import { withDemoMembers } from '../seed/demo-members';
 import { seed, type Seed } from '../seed/seed';
 import { defaultRemoteValues, type RemoteValues } from '../services/remote-config';
@@ -18,6 +19,8 @@ export type SandboxState = {
   remoteConfig: RemoteValues;
   /** What the event-streaming service received, for tests to read back. */
   streamed: StreamedRecord[];
+  /** The answers of keyed requests that move money, by member and key. */
+  keptAnswers: KeptAnswers;
   /** The cars' Bluetooth boxes; one for the server's life, emptied by a reset. */
   radio?: Air;
 };
@@ -32,5 +35,6 @@ export function freshState(): SandboxState {
     users: createUserServiceState(),
     remoteConfig: defaultRemoteValues(),
     streamed: [],
+    keptAnswers: new Map(),
   };
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { DAY, HOUR, MINUTE } from '../infrastructure/clock';
+import { answerKeyedOnce } from '../infrastructure/idempotency';
 import { answerer } from '../infrastructure/routes';
 import { servicePrefix } from '../infrastructure/service-prefixes';
 import type { Host } from '../infrastructure/state';
@@ -39,6 +40,7 @@ export function registerBookingService(app: FastifyInstance, host: () => Host) {
 
       service.register(async (member) => {
         member.addHook('preHandler', requireMember(host));
+        answerKeyedOnce(member, () => host().keptAnswers);
 
         registerAddonRoutes(member, host, answer);
         registerQuoteRoutes(member, host, answer);

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { clockOf, iso } from '../infrastructure/clock';
 import { idOf, nextId } from '../infrastructure/ids';
+import { answerKeyedOnce } from '../infrastructure/idempotency';
 import { fail } from '../infrastructure/replies';
 import { bodyOf, memberOf } from '../infrastructure/requests';
 import { servicePrefix } from '../infrastructure/service-prefixes';
@@ -44,6 +45,7 @@ export function registerWalletService(app: FastifyInstance, host: () => Host) {
   app.register(
     async (service) => {
       service.addHook('preHandler', requireMember(host));
+      answerKeyedOnce(service, () => host().keptAnswers);
 
       service.get('/balance', async (request) => {
         const wallet = walletOf(data(), memberOf(request));

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
+import { newIdempotencyKey } from '@/services/api';
 import type { PaymentOutcome, PaymentSwitchHandle } from '@/services/payments';
 import { UNKNOWN_PAYMENT_TEXT, UNKNOWN_PAYMENT_TITLE } from '@/services/payments/payment-switch';
 import { displayMessage } from '@/utils/display-message';
@@ -17,6 +18,8 @@ export function failureText(body: unknown): string {
 
 /** One press of "Confirm & Pay", from the press until its payment's outcome is known. */
 export type PurchaseAttempt = {
+  /** The press's idempotency key: every sending of this purchase carries it. */
+  key: string;
   /** Lets the overlay go (once), the button staying inert. */
   end: () => void;
   /** Lets the overlay go and the button be pressed again. */
@@ -59,6 +62,7 @@ export function usePurchaseFollowUp(paymentSwitch: RefObject<PaymentSwitchHandle
       else pressed.current = false;
     };
     return {
+      key: newIdempotencyKey(),
       end,
       release: () => {
         end();

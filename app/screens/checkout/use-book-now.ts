@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObje
 
 import { displayMessage } from '@/components/flash-message';
 import { logEvent } from '@/services/analytics';
-import { answerMayBeLost } from '@/services/api';
+import { answerMayBeLost, newIdempotencyKey } from '@/services/api';
 import { useApi } from '@/services/api/facade/api-context';
 import type { BookingRequest } from '@/services/api/operations/booking-operations';
 import type { Booking } from '@/services/api/records/booking-records';
@@ -65,8 +65,10 @@ export function useBookNow(
       return;
     }
     const { promoCode, ...body } = latest.current;
+    // One key for this press: a resend of it (by the HTTP stack or a retry) books once.
+    const key = newIdempotencyKey();
     setProcessing(true);
-    const result = await run(() => api.confirmBooking(body), { overlay: false });
+    const result = await run(() => api.confirmBooking(body, key), { overlay: false });
     if (!result) return;
     if (answerMayBeLost(result)) {
       // The booking may have been made and paid: never post a second one from this screen.

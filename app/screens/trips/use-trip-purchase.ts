@@ -61,6 +61,7 @@ export function useTripPurchase(
               request.zoneId!,
               methodId,
               request.listingId!,
+              attempt.key,
             ),
           { overlay: false },
         );

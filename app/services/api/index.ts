@@ -9,3 +9,4 @@ export type {
   RawResponse,
 } from './http/api-problem';
 export { answerMayBeLost, getGeneralApiProblem } from './http/api-problem';
+export { IDEMPOTENCY_HEADER, newIdempotencyKey } from './http/idempotency';

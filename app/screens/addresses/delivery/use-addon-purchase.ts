@@ -79,6 +79,7 @@ export function useAddonPurchase(
               request.zoneId!,
               methodId,
               request.listingId!,
+              attempt.key,
             ),
           { overlay: false },
         );

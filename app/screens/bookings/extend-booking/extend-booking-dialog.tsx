@@ -10,7 +10,7 @@ import { GenericWarningMessage } from '@/components/generic-warning-message';
 import { ModalSheet } from '@/components/modal-sheet';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
-import { answerMayBeLost } from '@/services/api';
+import { answerMayBeLost, newIdempotencyKey } from '@/services/api';
 import { useApi } from '@/services/api/facade/api-context';
 import type { PaymentIntent } from '@/services/api/records/payment-records';
 import type { Booking } from '@/services/api/records/booking-records';
@@ -157,8 +157,9 @@ export function ExtendBookingDialog({
   const proceed = async () => {
     const end = chosenEnd;
     setProceeding(true);
+    const key = newIdempotencyKey();
     const answer = await api
-      .extendBooking(booking.id, 'return-late', new Date(start), new Date(end))
+      .extendBooking(booking.id, 'return-late', new Date(start), new Date(end), key)
       .catch(() => ({ kind: 'unknown' as const }));
     if (answer.kind === 'ok') {
       const intentId = answer.data?.paymentIntentId;

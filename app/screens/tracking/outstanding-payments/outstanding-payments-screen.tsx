@@ -10,7 +10,7 @@ import { palette, useSafeArea } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { lazyScreen } from '@/navigation/screen-family';
 import { screenFamilies } from '@/navigation/screen-families';
-import { answerMayBeLost } from '@/services/api';
+import { answerMayBeLost, newIdempotencyKey } from '@/services/api';
 import { useApi } from '@/services/api/facade/api-context';
 import type { OutstandingCharge } from '@/services/api/records/booking-records';
 import type { PaymentSwitchHandle } from '@/services/payments';
@@ -59,8 +59,9 @@ export function OutstandingPaymentsScreen({ navigation, route }: Props) {
   const pay = async () => {
     if (paymentMethod?.id == null) return;
     setLoading(true);
+    const key = newIdempotencyKey();
     const result = await run(
-      () => api.makeOutstandingPay(paymentMethod.id!, linesToPay(payments)),
+      () => api.makeOutstandingPay(paymentMethod.id!, linesToPay(payments), key),
       { overlay: false },
     );
     if (!result) return;

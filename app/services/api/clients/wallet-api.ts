@@ -1,5 +1,6 @@
 import type { PagedList, WalletBalance } from '../records/api-records';
 import type { HttpClient } from '../http/http-client';
+import { keyed, newIdempotencyKey } from '../http/idempotency';
 import { segment, withFixed } from '../http/query';
 import {
   createServiceClient,
@@ -42,11 +43,11 @@ export class WalletApi {
   }
 
   /** Starts a top-up; its transaction (the answer's `id`) stays "pending" until paid. */
-  topUpWallet(body: {
-    amount: number;
-    paymentMethodId: number | string;
-  }): Answer<{ id: number | string }> {
-    return this.http.post<{ id: number | string }>('top-up', body);
+  topUpWallet(
+    body: { amount: number; paymentMethodId: number | string },
+    key: string = newIdempotencyKey(),
+  ): Answer<{ id: number | string }> {
+    return this.http.post<{ id: number | string }>('top-up', body, keyed(key));
   }
 
   getTransactionDetail(id: number | string): Answer<WalletTransaction> {

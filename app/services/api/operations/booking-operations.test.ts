@@ -358,12 +358,19 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       ],
     ];
 
+    // The calls that move money: a booking, add-ons and trips, an extension, due charges.
+    const MOVES_MONEY = /^\/bookings(\/addons|\/payments\/make-payment|\/\d+\/extend)?$/;
+
     it.each(cases)('%s', async (_name, call, method, path, body, outcome) => {
       const { api } = await signedIn();
       const result = (await call(api)) as Result & { ok?: boolean };
       const entry = last();
       expect(entry.method).toBe(method);
       expect(entry.url).toBe(`/api/main${path}`);
+      const moves = method === 'POST' && MOVES_MONEY.test(path);
+      expect(entry.headers['idempotency-key']).toEqual(
+        moves ? expect.stringMatching(/^[0-9a-f-]{36}$/) : undefined,
+      );
       if (body) {
         expect(entry.body).toEqual(body);
         // Key order as tabled; an empty object is sent as "{}", not as no body.
@@ -375,6 +382,20 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       }
       if (typeof outcome === 'string') expect(result.kind).toBe(outcome);
       else expect(result.kind === 'ok').toBe(outcome);
+    });
+
+    it("the calls that move money send the press's key as given, and a fresh one per call without", async () => {
+      const { api } = await signedIn();
+      const keys = () =>
+        kit.control.journal().entries.map((entry) => entry.headers['idempotency-key']);
+      await api.extendBooking(4001, 'return-late', from, to, 'press-1');
+      await api.makeOutstandingPay('pm-1', [], 'press-1');
+      await api.addAddonsToExistingBooking(from, to, 4001, [], 1, 'pm-1', 101, 'press-2');
+      expect(keys().slice(-3)).toEqual(['press-1', 'press-1', 'press-2']);
+      await api.extendBooking(4001, 'return-late', from, to);
+      await api.extendBooking(4001, 'return-late', from, to);
+      const [first, second] = keys().slice(-2);
+      expect(first).not.toBe(second);
     });
 
     it('bookingPricing with only a listing and add-ons prices the hour starting 10 minutes from now', async () => {

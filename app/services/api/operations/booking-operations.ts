@@ -15,6 +15,7 @@ import type {
   ScdwOption,
   UserPromo,
 } from '../records/booking-records';
+import { keyed, newIdempotencyKey } from '../http/idempotency';
 import { segment } from '../http/query';
 import { defineOperations } from './define';
 import { periodOf, type DateInput } from './period';
@@ -128,16 +129,20 @@ export const bookingOperations = defineOperations((core) => ({
     ),
 
   // The service reads the add-ons before the payment method id: the body keeps that order.
-  confirmBooking: ({
-    startAt,
-    endAt,
-    listingId,
-    paymentMethodId,
-    addons,
-    type,
-    userPromoId,
-    paymentMethod,
-  }: BookingRequest = {}) => {
+  // Calls that move money carry the press's key (a fresh one when none is given).
+  confirmBooking: (
+    {
+      startAt,
+      endAt,
+      listingId,
+      paymentMethodId,
+      addons,
+      type,
+      userPromoId,
+      paymentMethod,
+    }: BookingRequest = {},
+    key: string = newIdempotencyKey(),
+  ) => {
     const body = {
       ...periodOf(core.now(), startAt, endAt),
       listingId,
@@ -147,7 +152,11 @@ export const bookingOperations = defineOperations((core) => ({
       userPromoId,
       paymentMethod,
     };
-    return typed(core.client.post<Booking>('/bookings', body), 'booking', BODY_ON_FAILURE);
+    return typed(
+      core.client.post<Booking>('/bookings', body, keyed(key)),
+      'booking',
+      BODY_ON_FAILURE,
+    );
   },
 
   // Takes the zone before the payment method but sends it after.
@@ -159,17 +168,14 @@ export const bookingOperations = defineOperations((core) => ({
     zoneId: Id,
     paymentMethodId: Id,
     listingId: Id,
+    key: string = newIdempotencyKey(),
   ) =>
     typed(
-      core.client.post<PaymentStart>('bookings/addons', {
-        startAt,
-        endAt,
-        bookingId,
-        addons,
-        paymentMethodId,
-        zoneId,
-        listingId,
-      }),
+      core.client.post<PaymentStart>(
+        'bookings/addons',
+        { startAt, endAt, bookingId, addons, paymentMethodId, zoneId, listingId },
+        keyed(key),
+      ),
       'booking',
       BODY_ON_FAILURE,
     ),
@@ -181,12 +187,20 @@ export const bookingOperations = defineOperations((core) => ({
       BODY_ON_FAILURE,
     ),
 
-  makeOutstandingPay: (paymentMethodId: Id, bookingLines: DuePaymentSettlement[]) =>
+  makeOutstandingPay: (
+    paymentMethodId: Id,
+    bookingLines: DuePaymentSettlement[],
+    key: string = newIdempotencyKey(),
+  ) =>
     typed(
-      core.client.post<{ paymentIntentId?: { id: string } }>('/bookings/payments/make-payment', {
-        paymentMethodId,
-        bookingLines: bookingLines.map(({ id, paidAmount }) => ({ id, paidAmount })),
-      }),
+      core.client.post<{ paymentIntentId?: { id: string } }>(
+        '/bookings/payments/make-payment',
+        {
+          paymentMethodId,
+          bookingLines: bookingLines.map(({ id, paidAmount }) => ({ id, paidAmount })),
+        },
+        keyed(key),
+      ),
       'data',
       BODY_ON_FAILURE,
     ),
@@ -221,9 +235,19 @@ export const bookingOperations = defineOperations((core) => ({
       BODY_ON_FAILURE,
     ),
 
-  extendBooking: (id: Id, type: ExtendType, startAt: DateInput, endAt: DateInput) =>
+  extendBooking: (
+    id: Id,
+    type: ExtendType,
+    startAt: DateInput,
+    endAt: DateInput,
+    key: string = newIdempotencyKey(),
+  ) =>
     typed(
-      core.client.post<PaymentStart>(`/bookings/${segment(id)}/extend`, { type, startAt, endAt }),
+      core.client.post<PaymentStart>(
+        `/bookings/${segment(id)}/extend`,
+        { type, startAt, endAt },
+        keyed(key),
+      ),
       'data',
       BODY_ON_FAILURE,
     ),

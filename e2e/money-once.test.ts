@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  BOOKING_TAB_MEMBER,
+  layBookingTab,
+  RUNNING_BOOKING_ID,
+} from '../sandbox/seed/booking-tab-seed';
+import { CHARGES_MEMBER, layCharges } from '../sandbox/seed/charges-seed';
+import { CHECKOUT_MEMBERS } from '../sandbox/seed/checkout-seed';
+import { TRIPS_BOOKING_ID, TRIPS_MEMBER } from '../sandbox/seed/trips-seed';
+import { eventually, onBookingTab, signedInPhone, startHarness, type Harness } from './harness';
+import { proceedWithTomorrow } from './period-wheel';
+
+/*
+ * Money moves once although its answer is lost: the sandbox cuts the connection after doing
+ * the work, and Chromium, as phone HTTP stacks do, sends the request again by itself on a
+ * reused connection. What counts is what the sandbox charged: its payment intents.
+ */
+
+describe('a request that moves money, its answer lost, in the browser', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => harness?.close());
+  beforeEach(() => harness.control('reset'));
+
+  const data = () => harness.sandbox.sandbox.data;
+  const intentsOf = (memberId: number) =>
+    data().paymentIntents.filter((intent) => intent.memberId === memberId);
+  const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+  const sent = (path: string) => harness.sandbox.journal.matching(path, 'POST');
+
+  /** The next request to `path` is done, and its answer never leaves. */
+  const loseAnswer = (path: string) =>
+    harness.control('faults', {
+      method: 'POST',
+      path: `/api/main${path}`,
+      dropAnswer: true,
+      times: 1,
+    });
+
+  /** The requests to `path` carried one key between them. */
+  function oneKey(path: string) {
+    const keys = new Set(sent(path).map((entry) => entry.headers['idempotency-key']));
+    assert.equal(keys.size, 1, `one key on ${[...keys].join(', ')}`);
+    assert.equal(typeof [...keys][0], 'string');
+  }
+
+  it('Book Now: one booking, one payment, confirmed', async () => {
+    const member = CHECKOUT_MEMBERS.card;
+    const { context, page } = await signedInPhone(harness, member.email, { termsAgreed: true });
+    await proceedWithTomorrow(page, /Perodua Myvi/);
+    const proceed = button(page, 'Proceed');
+    await proceed.waitFor();
+    assert.ok(await eventually(() => proceed.isEnabled(), 10_000));
+    await proceed.click();
+    await button(page, 'Proceed Anyway').click();
+    await page.getByRole('heading', { name: 'Confirm Booking' }).waitFor({ timeout: 10_000 });
+    await page.getByText('**** **** **** 4242').waitFor();
+    const bookNow = button(page, 'Book Now');
+    assert.ok(await eventually(() => bookNow.isEnabled(), 10_000));
+
+    await loseAnswer('/bookings');
+    await bookNow.click();
+    await page.getByText('Your booking is confirmed!').waitFor({ timeout: 30_000 });
+    assert.equal(sent('/main/bookings').length, 2, 'the browser sent the booking again');
+    oneKey('/main/bookings');
+    assert.equal(data().bookings.filter((entry) => entry.memberId === member.id).length, 1);
+    assert.equal(intentsOf(member.id).length, 1);
+    await context.close();
+  });
+
+  it('the extension: the end moved once, one payment', async () => {
+    layBookingTab(data());
+    const { context, page } = await onBookingTab(harness, BOOKING_TAB_MEMBER.email);
+    await button(page, 'Extend Booking').click({ timeout: 15_000 });
+    await page.getByText('Extend Time', { exact: true }).waitFor();
+    await button(page, '+ 30 Min').click();
+    await page.getByText('RM19.44', { exact: true }).waitFor({ timeout: 10_000 });
+
+    const path = `/bookings/${RUNNING_BOOKING_ID}/extend`;
+    await loseAnswer(path);
+    await button(page, 'Proceed').click();
+    await page.getByText('Extension Success', { exact: true }).waitFor({ timeout: 30_000 });
+    assert.equal(sent(path).length, 2, 'the browser sent the extension again');
+    oneKey(path);
+    assert.equal(intentsOf(BOOKING_TAB_MEMBER.id).length, 1);
+    await context.close();
+  });
+
+  it('the outstanding charges: paid once', async () => {
+    layCharges(data());
+    const { context, page } = await onBookingTab(harness, CHARGES_MEMBER.email);
+    await page.getByRole('tab', { name: 'Ended', exact: true }).click();
+    await page.getByRole('button', { name: /^Booking MV3400/ }).click({ timeout: 10_000 });
+    await button(page, 'Pay Now').click({ timeout: 10_000 });
+    await page.getByText('**** **** **** 4242', { exact: true }).waitFor({ timeout: 10_000 });
+
+    const path = '/bookings/payments/make-payment';
+    await loseAnswer(path);
+    await button(page, 'Confirm & Pay RM50.5').click();
+    await page.getByText('Payment Successful', { exact: true }).waitFor({ timeout: 30_000 });
+    assert.equal(sent(path).length, 2, 'the browser sent the payment again');
+    oneKey(path);
+    assert.equal(intentsOf(CHARGES_MEMBER.id).length, 1);
+    await context.close();
+  });
+
+  /** The trips member's booking moved to 10:00 to 14:00 in Malaysia two days on, opened from the tab. */
+  async function tripsBookingDetails() {
+    const booking = data().bookings.find((entry) => entry.id === TRIPS_BOOKING_ID)!;
+    const day = new Date(Date.now() + 8 * 3600_000 + 2 * 86_400_000);
+    const start = Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), 2);
+    booking.startAt = new Date(start).toISOString();
+    booking.endAt = new Date(start + 4 * 3600_000).toISOString();
+    const opened = await onBookingTab(harness, TRIPS_MEMBER.email);
+    await opened.page.getByRole('tab', { name: 'Upcoming', exact: true }).click();
+    await opened.page
+      .getByRole('button', { name: new RegExp(`^Booking MV${TRIPS_BOOKING_ID}`) })
+      .click({ timeout: 10_000 });
+    await opened.page.getByRole('heading', { name: 'Upcoming Booking', exact: true }).waitFor();
+    return opened;
+  }
+
+  it('a delivery for a booking: bought once, one payment', async () => {
+    const { context, page } = await tripsBookingDetails();
+    await button(page, 'Request Car Delivery').click();
+    const pay = button(page, 'Confirm & Pay');
+    await pay.waitFor({ timeout: 10_000 });
+    assert.ok(await eventually(() => pay.isEnabled(), 10_000));
+
+    await loseAnswer('/bookings/addons');
+    await pay.click();
+    await page.getByText('Addon Added Successfully').first().waitFor({ timeout: 30_000 });
+    assert.equal(sent('/bookings/addons').length, 2, 'the browser sent the purchase again');
+    oneKey('/bookings/addons');
+    assert.equal(intentsOf(TRIPS_MEMBER.id).length, 1);
+    await context.close();
+  });
+
+  it('a personal-driver trip for a booking: bought once, one payment', async () => {
+    const { context, page } = await tripsBookingDetails();
+    await button(page, 'Request Personal Driver').click();
+    await page.getByTestId('trip-period-dialog').getByRole('button', { name: 'Proceed' }).click();
+    await page.getByRole('heading', { name: 'Personal Driver' }).waitFor({ timeout: 10_000 });
+    await page.getByRole('tab', { name: 'Drop off' }).click();
+    await page.getByRole('radio', { name: 'Choose Office' }).click();
+    await button(page, 'Confirm').click();
+    const pay = button(page, 'Confirm & Pay');
+    await pay.waitFor({ timeout: 10_000 });
+    assert.ok(await eventually(() => pay.isEnabled(), 10_000));
+
+    await loseAnswer('/bookings/addons');
+    await pay.click();
+    await page.getByText('Addon Added Successfully').first().waitFor({ timeout: 30_000 });
+    assert.equal(sent('/bookings/addons').length, 2, 'the browser sent the purchase again');
+    oneKey('/bookings/addons');
+    assert.equal(intentsOf(TRIPS_MEMBER.id).length, 1);
+    await context.close();
+  });
+});
