@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { logEvent } from '@/services/analytics';
 import { useApi } from '@/services/api/facade/api-context';
 import type { Listing } from '@/services/api/records/listing-records';
-import { useOperation } from '@/shell/use-operation';
+import { useRead } from '@/shell/use-read';
 
 import { buildAddonItems, listingGeofenceOf } from './addon-items';
 import type { AddonItem, MileageChoice, MileageOffer, ScdwOption } from './addon-types';
@@ -25,60 +25,66 @@ type Offer = {
  */
 export function useAddonOffer({ listing, start, end, startAt, endAt, intercityOn }: Offer) {
   const api = useApi();
-  const { run } = useOperation();
   const [plans, setPlans] = useState<ScdwOption[]>([]);
   const [plan, setPlan] = useState<ScdwOption>();
   const [mileageOffer, setMileageOffer] = useState<MileageOffer>();
   const [mileage, setMileage] = useState<MileageChoice>();
   const [items, setItems] = useState<AddonItem[]>([]);
   const [geofence, setGeofence] = useState<ReturnType<typeof listingGeofenceOf> | null>(null);
-  const loads = useRef(0);
+  // An absent id or amount goes as empty text.
+  const listingId = listing.id ?? '';
+  const amount = (listing.price?.netAmount ?? '') as number;
+  // Loaded again only when the switch moves; the period and car are those the screen opened with.
+  const key = [intercityOn];
 
-  useEffect(() => {
-    loads.current += 1;
-    const load = loads.current;
-    const latest = () => load === loads.current;
-    // An absent id or amount goes as empty text.
-    const listingId = listing.id ?? '';
-    const amount = (listing.price?.netAmount ?? '') as number;
-
-    logEvent({ key: 'view_addons_listing' }, ['leanplum']);
-    void run(() => api.getInsurance({ startAt, endAt, listingId, amount }), {
+  useRead(
+    key,
+    () => {
+      logEvent({ key: 'view_addons_listing' }, ['leanplum']);
+      return api.getInsurance({ startAt, endAt, listingId, amount });
+    },
+    {
       overlay: false,
-    }).then((answer) => {
-      if (!answer || answer.kind !== 'ok' || !latest()) return;
-      const list = Array.isArray(answer.booking) ? answer.booking : [];
-      setPlans(list);
-      if (list.length > 0) setPlan(list[0]);
-    });
-    void run(() => api.getMileage(startAt, endAt, listingId), { overlay: false }).then((answer) => {
-      if (!answer || answer.kind !== 'ok' || !latest()) return;
+      onLanded: (answer) => {
+        if (answer.kind !== 'ok') return;
+        const list = Array.isArray(answer.booking) ? answer.booking : [];
+        setPlans(list);
+        if (list.length > 0) setPlan(list[0]);
+      },
+    },
+  );
+  useRead(key, () => api.getMileage(startAt, endAt, listingId), {
+    overlay: false,
+    onLanded: (answer) => {
+      if (answer.kind !== 'ok') return;
       setMileageOffer(answer.mileage);
       setMileage(freshMileageChoice(answer.mileage));
-    });
-    void (async () => {
-      const catalogue = await run(() => api.bookingAddons());
-      if (!catalogue || catalogue.kind !== 'ok' || !latest()) return;
-      const { lat, lng } = listing.zone?.coordinates ?? {};
-      const fences = await run(() => api.getGeofences(Number(lat), Number(lng)), {
-        overlay: false,
-      });
-      if (!fences || !latest()) return;
-      const fence = fences.kind === 'ok' ? listingGeofenceOf(fences.data?.data) : false;
-      setGeofence(fence);
-      setItems(
-        buildAddonItems(catalogue.addons, {
-          geofence: fence,
-          intercityOn,
-          start,
-          end,
-          now: new Date(),
-        }),
-      );
-    })();
-    // Loaded again only when the switch moves; the period and car are those the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [intercityOn]);
+    },
+  });
+  // The catalogue's availability depends on the listing's service area, read once it is in.
+  const catalogue = useRead(key, () => api.bookingAddons()).result;
+  const { lat, lng } = listing.zone?.coordinates ?? {};
+  useRead(
+    catalogue?.kind === 'ok' ? [catalogue] : null,
+    () => api.getGeofences(Number(lat), Number(lng)),
+    {
+      overlay: false,
+      onLanded: (fences) => {
+        if (catalogue?.kind !== 'ok') return;
+        const fence = fences.kind === 'ok' ? listingGeofenceOf(fences.data?.data) : false;
+        setGeofence(fence);
+        setItems(
+          buildAddonItems(catalogue.addons, {
+            geofence: fence,
+            intercityOn,
+            start,
+            end,
+            now: new Date(),
+          }),
+        );
+      },
+    },
+  );
 
   return { plans, plan, setPlan, mileageOffer, mileage, setMileage, items, geofence };
 }

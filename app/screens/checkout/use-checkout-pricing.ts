@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { displayMessage } from '@/components/flash-message';
 import { logEvent } from '@/services/analytics';
@@ -12,7 +12,8 @@ import type {
 } from '@/services/api/records/booking-records';
 import type { Listing, PriceSummary } from '@/services/api/records/listing-records';
 import { formatPaymentMethod } from '@/services/payments';
-import { useOperation } from '@/shell/use-operation';
+import type { Api } from '@/services/api/facade/api';
+import { useRead } from '@/shell/use-read';
 
 export const PROMO_REFUSED = 'Promo code cannot be applied';
 
@@ -57,30 +58,69 @@ const messageOfBody = (data: unknown) => {
   return typeof message === 'string' ? message : '';
 };
 
+type PricingAnswer = Awaited<ReturnType<Api['bookingPricing']>>;
+type ZoneAnswer = Awaited<ReturnType<Api['getListing']>>;
+
 /**
  * The booking priced again for the inputs now shown, with the zone checked for the period.
- * Every change of an input starts a new run; only the latest run's answers apply, so that the
+ * Every change of an input reads again; only the latest read's answers apply, so that the
  * price shown is always the one of the inputs shown.
  */
 export function useCheckoutPricing(initialListing: Listing, inputs: PricingInputs) {
   const api = useApi();
-  const { run } = useOperation();
   const [listing, setListing] = useState(initialListing);
   const [price, setPrice] = useState<PriceSummary>(initialListing.price ?? {});
   const [pricedFor, setPricedFor] = useState<string>();
   const [promoRefused, setPromoRefused] = useState(false);
   const [zoneClosed, setZoneClosed] = useState(false);
   const [openingHours, setOpeningHours] = useState<OpeningHours>({});
-  const latest = useRef(0);
   const key = inputsKey(inputs);
   const { start, end, listingId, addons, type, promo, method, methods, scdw } = inputs;
 
-  useEffect(() => {
-    const runId = ++latest.current;
-    const current = () => runId === latest.current;
-    const priced = key;
-    logEvent({ key: 'checkout' }, ['leanplum', 'appsflyer']);
-    void run(async () => {
+  const landPricing = (pricing: PricingAnswer) => {
+    if (pricing.kind === 'ok') {
+      if (pricing.pricing?.prices) setPrice(pricing.pricing.prices);
+      setPricedFor(key);
+      setPromoRefused(false);
+      return;
+    }
+    const body = 'data' in pricing ? pricing.data : undefined;
+    if (body?.statusCode === 400 && body.message === PROMO_REFUSED) {
+      displayMessage(
+        PROMO_REFUSED,
+        "Your payment method doesn't meet the promo requirement, please select another promo or change your payment method.",
+        'danger',
+      );
+      setPromoRefused(true);
+    } else {
+      displayMessage('An error has happened', messageOfBody(body), 'danger');
+      setPromoRefused(false);
+    }
+  };
+
+  const landZone = (zone: ZoneAnswer) => {
+    if (zone.kind === 'ok') {
+      if (zone.result) setListing(zone.result);
+      setZoneClosed(false);
+      return;
+    }
+    const closed = 'data' in zone ? zoneClosedOf(zone.data) : undefined;
+    if (!closed) return;
+    displayMessage(
+      'Time selected unavailable',
+      `Please select between ${closed.openTime}-${closed.closeTime}`,
+      'danger',
+    );
+    setZoneClosed(true);
+    setOpeningHours({ openTime: closed.openTime, closeTime: closed.closeTime });
+  };
+
+  // The key stands for the period, listing, type, promo and method; the add-on list, the
+  // plan and the method list count by identity.
+  useRead(
+    [key, addons, methods, scdw],
+    async () => {
+      logEvent({ key: 'checkout' }, ['leanplum', 'appsflyer']);
       const position = await api.location?.getLocation().catch(() => null);
       const at = position
         ? { lat: position.coords.latitude, lng: position.coords.longitude }
@@ -95,49 +135,16 @@ export function useCheckoutPricing(initialListing: Listing, inputs: PricingInput
         ...at,
         paymentMethod: formatPaymentMethod(method),
       });
-      if (current()) {
-        if (pricing.kind === 'ok') {
-          if (pricing.pricing?.prices) setPrice(pricing.pricing.prices);
-          setPricedFor(priced);
-          setPromoRefused(false);
-        } else {
-          const body = 'data' in pricing ? pricing.data : undefined;
-          if (body?.statusCode === 400 && body.message === PROMO_REFUSED) {
-            displayMessage(
-              PROMO_REFUSED,
-              "Your payment method doesn't meet the promo requirement, please select another promo or change your payment method.",
-              'danger',
-            );
-            setPromoRefused(true);
-          } else {
-            displayMessage('An error has happened', messageOfBody(body), 'danger');
-            setPromoRefused(false);
-          }
-        }
-      }
       const zone = await api.getListing(listingId, { ...at, startAt: start, endAt: end });
-      if (!current()) return zone;
-      if (zone.kind === 'ok') {
-        if (zone.result) setListing(zone.result);
-        setZoneClosed(false);
-      } else {
-        const closed = 'data' in zone ? zoneClosedOf(zone.data) : undefined;
-        if (closed) {
-          displayMessage(
-            'Time selected unavailable',
-            `Please select between ${closed.openTime}-${closed.closeTime}`,
-            'danger',
-          );
-          setZoneClosed(true);
-          setOpeningHours({ openTime: closed.openTime, closeTime: closed.closeTime });
-        }
-      }
-      return zone;
-    });
-    // The key stands for the period, listing, type, promo and method; the add-on list, the
-    // plan and the method list count by identity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [api, run, key, addons, methods, scdw]);
+      return { pricing, zone };
+    },
+    {
+      onLanded: ({ pricing, zone }) => {
+        landPricing(pricing);
+        landZone(zone);
+      },
+    },
+  );
 
   const lines: BookingLine[] = price.bookingLines ?? [];
   return {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Box } from '@kit/components/box';
@@ -15,6 +15,7 @@ import { resultChannel } from '@/navigation/result-channel';
 import { useApi } from '@/services/api/facade/api-context';
 import type { PlaceDetail, PlacePrediction } from '@/services/api/records/place-records';
 import { useOperation } from '@/shell/use-operation';
+import { useRead } from '@/shell/use-read';
 import { useWidgets } from '@/shell/widgets-context';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'addonLocation'>;
@@ -51,30 +52,29 @@ export function BookingAddonsLocationSelectScreen({ navigation, route }: Props) 
   const [text, setText] = useState('');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const pause = useRef<ReturnType<typeof setTimeout>>(undefined);
-  // Each search gets the next number; an answer to any but the latest is dropped.
-  const latestSearch = useRef(0);
+  // The text a pause in the typing settled on; only the answer for it fills the list.
+  const [asked, setAsked] = useState('');
 
   useEffect(() => () => clearTimeout(pause.current), []);
 
-  const search = useCallback(
-    async (typed: string) => {
-      const number = ++latestSearch.current;
-      const q = typed.trim();
-      if (q.length < MIN_SEARCH_LENGTH) {
-        setPredictions([]);
-        return;
-      }
-      const result = await run(() => api.ridana.autocompleteLocation({ q }), { overlay: false });
-      if (!result || number !== latestSearch.current) return;
-      setPredictions(result.kind === 'ok' && Array.isArray(result.data) ? result.data : []);
+  useRead(
+    asked.length >= MIN_SEARCH_LENGTH ? [asked] : null,
+    () => api.ridana.autocompleteLocation({ q: asked }),
+    {
+      overlay: false,
+      onLanded: (result) =>
+        setPredictions(result.kind === 'ok' && Array.isArray(result.data) ? result.data : []),
     },
-    [api, run],
   );
 
   const onChangeText = (typed: string) => {
     setText(typed);
     clearTimeout(pause.current);
-    pause.current = setTimeout(() => void search(typed), SEARCH_PAUSE_MS);
+    pause.current = setTimeout(() => {
+      const q = typed.trim();
+      setAsked(q);
+      if (q.length < MIN_SEARCH_LENGTH) setPredictions([]);
+    }, SEARCH_PAUSE_MS);
   };
 
   const handBack = (place: PlaceDetail) => {

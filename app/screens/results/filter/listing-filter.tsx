@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Modal,
@@ -16,10 +16,11 @@ import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
 import { useSafeArea } from '@/components/theme';
+import type { Api } from '@/services/api/facade/api';
 import { useApi } from '@/services/api/facade/api-context';
 import type { Id } from '@/services/api/records/api-records';
 import type { CarBrand, CarModel } from '@/services/api/records/listing-records';
-import { useOperation } from '@/shell/use-operation';
+import { useRead } from '@/shell/use-read';
 
 const CAR_PICTURE = require('@/images/icons/general/Car-2.png');
 
@@ -52,6 +53,8 @@ const toggled = <T,>(list: T[], item: T) =>
 /** A filter goes with a request only when it narrows something. */
 const narrowing = <T,>(list: T[]) => (list.length > 0 ? list : undefined);
 
+type ModelsAnswer = Awaited<ReturnType<Api['listModels']>>;
+
 /**
  * The results' filters, full screen: body types, brands and models, chosen on a copy that the
  * results get only on "Apply". The models follow the chosen brands and types.
@@ -68,7 +71,6 @@ export function ListingFilter({
   style,
 }: ListingFilterProps) {
   const api = useApi();
-  const { run } = useOperation();
   const { top, bottom } = useSafeArea();
   const [brands, setBrands] = useState<CarBrand[]>([]);
   const [models, setModels] = useState<CarModel[]>([]);
@@ -77,18 +79,8 @@ export function ListingFilter({
   const [chosenModels, setChosenModels] = useState<Id[]>(modelFilter);
   const [allBrands, setAllBrands] = useState(false);
   const [allModels, setAllModels] = useState(false);
-  // Only the latest models answer counts: an older one would prune the choice by old brands.
-  const modelsAsked = useRef(0);
-
-  const askModels = (forBrands: Id[], forTypes: string[]) => {
-    const mine = ++modelsAsked.current;
-    return run(() => api.listModels(narrowing(forBrands), narrowing(forTypes)), {
-      overlay: false,
-    }).then((answer) => (answer && mine === modelsAsked.current ? answer : undefined));
-  };
-
-  const modelsOf = (answer: Awaited<ReturnType<typeof askModels>>) =>
-    answer?.kind === 'ok' && Array.isArray(answer.models) ? answer.models : [];
+  const modelsOf = (answer: ModelsAnswer) =>
+    answer.kind === 'ok' && Array.isArray(answer.models) ? answer.models : [];
 
   // Each opening starts again from the applied filters.
   const [opened, setOpened] = useState(isVisible);
@@ -101,31 +93,25 @@ export function ListingFilter({
     }
   }
 
-  useEffect(() => {
-    if (!isVisible) return;
-    void run(() => api.listBrands(), { overlay: false }).then((answer) => {
-      if (!answer) return;
-      setBrands(answer.kind === 'ok' && Array.isArray(answer.brands) ? answer.brands : []);
-    });
-    void askModels(brandFilter, typeFilter).then((answer) => {
-      if (answer) setModels(modelsOf(answer));
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
+  // The brands are read again at each opening.
+  useRead(isVisible ? [] : null, () => api.listBrands(), {
+    overlay: false,
+    onLanded: (answer) =>
+      setBrands(answer.kind === 'ok' && Array.isArray(answer.brands) ? answer.brands : []),
+  });
 
-  // The models follow the chosen brands and types, from the first drawing on; chosen models
-  // the new list lacks are dropped (a failed answer leaves the choice as it was).
-  useEffect(() => {
-    void askModels(chosenBrands, types).then((answer) => {
-      if (!answer) return;
+  // The models follow the chosen brands and types, from the first drawing on; only the latest
+  // answer counts, and chosen models it lacks are dropped (a failed answer leaves the choice).
+  useRead([chosenBrands, types], () => api.listModels(narrowing(chosenBrands), narrowing(types)), {
+    overlay: false,
+    onLanded: (answer) => {
       const listed = modelsOf(answer);
       setModels(listed);
       if (answer.kind !== 'ok') return;
       const ids = new Set(listed.map((model) => String(model.id)));
       setChosenModels((chosen) => chosen.filter((id) => ids.has(String(id))));
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [chosenBrands, types]);
+    },
+  });
 
   const apply = () => {
     setTypeFilter(types);

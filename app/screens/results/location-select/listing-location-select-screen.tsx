@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -18,6 +18,7 @@ import type { AppStackParamList } from '@/navigation/route-params';
 import type { PlacePrediction } from '@/services/api/records/place-records';
 import { useApi } from '@/services/api/facade/api-context';
 import { useOperation } from '@/shell/use-operation';
+import { useRead } from '@/shell/use-read';
 import { useDebouncedValue } from '@/utils/use-debounced-value';
 
 import { CURRENT_LOCATION } from '../result-texts';
@@ -37,22 +38,15 @@ export function ListingLocationSelectScreen({ navigation, route }: Props) {
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<PlacePrediction[]>([]);
   const settled = useDebouncedValue(text, SEARCH_DEBOUNCE_MS);
-  // Only the answer for the latest text may fill the list.
-  const asked = useRef(0);
-
   const query = settled.trim();
   const searched = query.length >= MIN_QUERY;
 
-  useEffect(() => {
-    const mine = ++asked.current;
-    if (!searched) return;
-    void run(() => api.ridana.autocompleteLocation({ q: query }), { overlay: false }).then(
-      (answer) => {
-        if (!answer || mine !== asked.current) return;
-        setSuggestions(answer.kind === 'ok' && Array.isArray(answer.data) ? answer.data : []);
-      },
-    );
-  }, [api, run, query, searched]);
+  // Only the answer for the latest text may fill the list.
+  useRead(searched ? [query] : null, () => api.ridana.autocompleteLocation({ q: query }), {
+    overlay: false,
+    onLanded: (answer) =>
+      setSuggestions(answer.kind === 'ok' && Array.isArray(answer.data) ? answer.data : []),
+  });
 
   const backToResults = (location: { name: string; lat: number; lng: number }) =>
     navigation.popTo('listingResult', { location, startAt, endAt, isMap }, { merge: true });
