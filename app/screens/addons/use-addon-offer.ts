@@ -62,15 +62,18 @@ export function useAddonOffer({ listing, start, end, startAt, endAt, intercityOn
     },
   });
   // The catalogue's availability depends on the listing's service area, read once it is in.
-  const catalogue = useRead(key, () => api.bookingAddons()).result;
-  const { lat, lng } = listing.zone?.coordinates ?? {};
   useRead(
-    catalogue?.kind === 'ok' ? [catalogue] : null,
-    () => api.getGeofences(Number(lat), Number(lng)),
+    key,
+    async () => {
+      const catalogue = await api.bookingAddons();
+      if (catalogue.kind !== 'ok') return undefined;
+      const { lat, lng } = listing.zone?.coordinates ?? {};
+      return { catalogue, fences: await api.getGeofences(Number(lat), Number(lng)) };
+    },
     {
-      overlay: false,
-      onLanded: (fences) => {
-        if (catalogue?.kind !== 'ok') return;
+      onLanded: (answer) => {
+        if (!answer) return;
+        const { catalogue, fences } = answer;
         const fence = fences.kind === 'ok' ? listingGeofenceOf(fences.data?.data) : false;
         setGeofence(fence);
         setItems(
