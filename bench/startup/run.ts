@@ -174,9 +174,18 @@ function launchBrowser() {
     });
   return {
     send,
-    close() {
-      child.kill('SIGKILL');
-      rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
+    /** Ends the browser, then removes its profile: Chromium writes into it until it has exited. */
+    async close() {
+      const exited = new Promise<void>((resolve) => {
+        if (child.exitCode !== null || child.signalCode !== null) resolve();
+        else child.once('exit', () => resolve());
+      });
+      // Asked to close, the browser ends its helper processes too; killed, they may outlive it.
+      send('Browser.close').catch(() => undefined);
+      const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
+      await exited;
+      clearTimeout(timer);
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 });
     },
   };
 }
@@ -255,7 +264,7 @@ async function main() {
     plain = await measure(browser, listener, app, blank, 1);
     throttled = await measure(browser, listener, app, blank, THROTTLE);
   } finally {
-    browser.close();
+    await browser.close();
     await listener.close();
     await Promise.all(servers.map((server) => server.close()));
   }

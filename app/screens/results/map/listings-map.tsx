@@ -83,7 +83,7 @@ export function ListingsMap({
             coordinate={{ latitude: item.latitude, longitude: item.longitude }}
             count={item.count}
             onPress={() =>
-              mapRef.current?.fitToCoordinates(item.members, { edgePadding, animated: true })
+              mapRef.current?.fitToCoordinates(item.members(), { edgePadding, animated: true })
             }
           />
         ) : (

@@ -68,6 +68,15 @@ describe('zone clusters', () => {
     expect(at.x).toBeCloseTo(WIDTH / 2 - 100, 0);
   });
 
+  it("gives a cluster's zones for fitting them into view", () => {
+    const [cluster] = zoneClusters([zone(1, 0), zone(2, 40)], WIDTH).at(region, HEIGHT);
+    expect(cluster.kind).toBe('cluster');
+    const members = cluster.kind === 'cluster' ? cluster.members() : [];
+    expect(members.map(({ longitude }) => longitude).sort()).toEqual(
+      [KLCC.lng, KLCC.lng + 40 * degreesPerPoint].sort(),
+    );
+  });
+
   it('draws nothing without zones', () => {
     expect(zoneClusters(undefined, WIDTH).at(region, HEIGHT)).toEqual([]);
     expect(zoneClusters([], WIDTH).at(region, HEIGHT)).toEqual([]);

@@ -22,8 +22,11 @@ export type ZoneCluster = {
   count: number;
   latitude: number;
   longitude: number;
-  /** The zones it holds, for fitting them into view. */
-  members: { latitude: number; longitude: number }[];
+  /**
+   * The zones it holds, for fitting them into view. Read only when a member taps the cluster:
+   * reading every cluster's leaves on each region change costs milliseconds per thousand zones.
+   */
+  members(): { latitude: number; longitude: number }[];
 };
 
 /** The tiles' size the index is built on: its radius is then in screen points. */
@@ -67,10 +70,11 @@ export function zoneClusters(zones: readonly Zone[] | undefined, width: number) 
             count: properties.point_count,
             latitude,
             longitude,
-            members: index.getLeaves(id, Infinity).map((leaf) => ({
-              longitude: leaf.geometry.coordinates[0],
-              latitude: leaf.geometry.coordinates[1],
-            })),
+            members: () =>
+              index.getLeaves(id, Infinity).map((leaf) => ({
+                longitude: leaf.geometry.coordinates[0],
+                latitude: leaf.geometry.coordinates[1],
+              })),
           };
         }
         const position = (properties as Props).index;
