@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Component, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen, screenFamily } from './screen-family';
@@ -27,7 +27,6 @@ describe('screen families', () => {
       return shown ? <Greeting name="Aisyah" /> : <Text>Waiting</Text>;
     }
     render(<Owner />);
-    // React resumes a suspended tree only when it suspended inside an awaited act.
     await act(async () => show(true));
     expect(screen.queryByText(/Hello/)).toBeNull();
     await act(async () => arrivals[0].resolve(module));
@@ -42,7 +41,7 @@ describe('screen families', () => {
     expect(arrivals).toHaveLength(1);
     await act(async () => arrivals[0].resolve(module));
     const Greeting = lazyScreen(family, (loaded) => loaded.Greeting, 'Greeting');
-    // No act: a preloaded family never suspends, so the first commit holds the screen.
+    // No act: a preloaded family draws its screen in the first commit.
     render(<Greeting name="Daniel" />);
     expect(screen.getByText('Hello Daniel')).toBeTruthy();
   });
@@ -58,5 +57,33 @@ describe('screen families', () => {
     arrivals[1].resolve(module);
     await expect(loading).resolves.toBe(module);
     expect(family.loaded()).toBe(module);
+  });
+
+  it('hands a chunk that failed to arrive to the nearest error boundary', async () => {
+    const { family, arrivals } = controlledFamily();
+    const Greeting = lazyScreen(family, (loaded) => loaded.Greeting, 'Greeting');
+    const caught: unknown[] = [];
+    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      componentDidCatch(error: unknown) {
+        caught.push(error);
+      }
+      render() {
+        return this.state.failed ? <Text>Could not load</Text> : this.props.children;
+      }
+    }
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <Boundary>
+        <Greeting name="Mei" />
+      </Boundary>,
+    );
+    await act(async () => arrivals[0].reject(new Error('chunk failed')));
+    expect(screen.getByText('Could not load')).toBeTruthy();
+    expect(caught).toEqual([new Error('chunk failed')]);
+    error.mockRestore();
   });
 });

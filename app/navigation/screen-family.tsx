@@ -1,4 +1,4 @@
-import { Suspense, use, type ComponentType, type FunctionComponent } from 'react';
+import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 
 /**
  * A group of screens shipped as one chunk of the web build. The chunk is fetched by the first
@@ -36,26 +36,37 @@ export function screenFamily<Module>(importer: () => Promise<Module>): ScreenFam
 }
 
 /**
- * A screen of a family, usable wherever a component is. It suspends only while its family's
- * chunk is still on the way (React would otherwise hold a revealed screen back), and then draws
- * nothing in its place.
+ * A screen of a family, usable wherever a component is. While its family's chunk is on the way
+ * it draws nothing, and it takes the module in a state update when the chunk arrives. It never
+ * suspends: React holds the reveal of a suspended tree that resumes after the first commit for
+ * its fallback throttle (300 ms), which a member would wait for on every lazy screen. A chunk
+ * that fails to arrive is thrown from the render, for the nearest error boundary.
  */
 export function lazyScreen<Module, Props extends object>(
   family: ScreenFamily<Module>,
   pick: (module: Module) => ComponentType<Props>,
   name: string,
 ): FunctionComponent<Props> {
-  function Arrived(props: Props) {
-    const Screen = pick(family.loaded() ?? use(family.load()));
-    return <Screen {...props} />;
-  }
   function FamilyScreen(props: Props) {
-    if (family.loaded()) return <Arrived {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Arrived {...props} />
-      </Suspense>
-    );
+    const [arrived, setArrived] = useState(family.loaded);
+    useEffect(() => {
+      if (arrived) return;
+      let current = true;
+      family.load().then(
+        (module) => current && setArrived(() => module),
+        (error: unknown) =>
+          current &&
+          setArrived(() => {
+            throw error;
+          }),
+      );
+      return () => {
+        current = false;
+      };
+    }, [arrived]);
+    if (!arrived) return null;
+    const Screen = pick(arrived);
+    return <Screen {...props} />;
   }
   FamilyScreen.displayName = name;
   return FamilyScreen;
