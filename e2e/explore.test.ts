@@ -22,12 +22,6 @@ async function signIn(
   await screenTitle(page, 'explore').waitFor();
 }
 
-/** The params a stand-in screen shows, read back. */
-async function shownParams(page: Page, route: string) {
-  const text = await page.getByTestId(`screen-${route}`).locator('div').nth(2).textContent();
-  return JSON.parse(text ?? 'null');
-}
-
 describe('the explore home in the browser', () => {
   const harness = suiteHarness();
 
@@ -42,10 +36,38 @@ describe('the explore home in the browser', () => {
       .waitFor();
 
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
-    await screenTitle(page, 'consentWebview').waitFor();
-    const params = await shownParams(page, 'consentWebview');
-    assert.match(params.link, /privacy/);
-    assert.equal(params.date, '2026-06');
+    // The consent screen: the notice alone, as the terms were agreed; agreeing records it and
+    // returns to the home, and a reload asks no more.
+    await page.getByRole('heading', { name: 'Privacy Notice', exact: true }).waitFor();
+    await page.getByText('Last modified: 2026-06').waitFor();
+    await page.getByTitle('Privacy Notice').waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'agree', exact: true }).click();
+    await screenTitle(page, 'explore').waitFor();
+    const account = harness.sandbox.sandbox.data.accounts.find(
+      (entry) => entry.memberId === HOME_MEMBERS.firstDrive.id,
+    );
+    assert.deepEqual(
+      account?.consents
+        .filter((consent) => consent.agreedOn)
+        .map((consent) => consent.type)
+        .sort(),
+      ['privacy-policy', 'tnc'],
+    );
+    const consentsRead = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/user/consents') && response.request().method() === 'GET',
+    );
+    await page.reload();
+    await consentsRead;
+    await page.getByText('You are eligible for 50% OFF!').waitFor();
+    // Two frames after the answer: a prompt it asked for would be drawn by then.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    assert.equal(
+      await page.getByText('We have updated our Terms of Service', { exact: false }).count(),
+      0,
+    );
     await context.close();
   });
 

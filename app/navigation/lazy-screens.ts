@@ -23,6 +23,7 @@ const {
   tracking,
   reservation,
   trips,
+  webPages,
 } = screenFamilies;
 
 type AnyScreen = ComponentType<any>;
@@ -184,5 +185,10 @@ export const Screens = {
     tracking,
     (module) => module.FindMyCarScreen as AnyScreen,
     'FindMyCarScreen',
+  ),
+  ConsentWebviewScreen: lazyScreen(
+    webPages,
+    (module) => module.ConsentWebviewScreen as AnyScreen,
+    'ConsentWebviewScreen',
   ),
 };

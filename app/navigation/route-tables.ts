@@ -95,7 +95,7 @@ export const AccountScreens: AppRow[] = [
   { name: 'privacyPolicy', screen: Screens.PrivacyPolicyScreen },
   { name: 'notifications', screen: Screens.NotificationsScreen },
   { name: 'faq', screen: Screens.FaqScreen },
-  { name: 'consentWebview', screen: Screens.ConsentWebviewScreen },
+  { name: 'consentWebview', screen: Screens.ConsentWebviewScreen, options: 'no-back-gesture' },
   { name: 'surveyScreen', screen: Screens.SurveySparrowScreen },
   { name: 'appealForm', screen: Screens.AppealFormScreen },
   { name: 'accountBlocked', screen: Screens.UserBlockedScreen, options: 'no-back-gesture' },

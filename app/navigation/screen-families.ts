@@ -23,6 +23,7 @@ export const screenFamilies = {
   tracking: screenFamily(() => import('./families/tracking-family')),
   reservation: screenFamily(() => import('./families/reservation-family')),
   trips: screenFamily(() => import('./families/trips-family')),
+  webPages: screenFamily(() => import('./families/web-pages-family')),
 };
 
 export type ScreenFamilyName = keyof typeof screenFamilies;

@@ -12,6 +12,7 @@ export {
 } from './addresses';
 export { BookingZodozedivaAddressScreen } from './trips';
 export { PictureGallery } from './gallery';
+export { ConsentWebviewScreen } from './web-pages/consent-webview';
 export { DetailInspectionScreen, SelfieInspectionScreen } from './trip';
 export {
   DetailInspectionOfflineScreen,
@@ -72,7 +73,6 @@ export const {
   FaqScreen,
   ProcessingKycScreen,
   RejectedKycScreen,
-  ConsentWebviewScreen,
   SurveySparrowScreen,
   EmergencyContactScreen,
   WalletStack,

@@ -29,7 +29,6 @@ export const PENDING = [
   'FaqScreen',
   'ProcessingKycScreen',
   'RejectedKycScreen',
-  'ConsentWebviewScreen',
   'SurveySparrowScreen',
   'EmergencyContactScreen',
   'WalletStack',

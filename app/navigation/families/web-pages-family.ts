@@ -1,0 +1,2 @@
+/* The operator's legal pages and the consent to them. */
+export { ConsentWebviewScreen } from '@/screens/web-pages/consent-webview';

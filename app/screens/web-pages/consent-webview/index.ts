@@ -1,0 +1,1 @@
+export { ConsentWebviewScreen } from './consent-webview-screen';
