@@ -1,25 +1,19 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import { useApi } from '@/services/api/facade/api-context';
-import type { AddonDetail, Booking } from '@/services/api/records/booking-records';
+import { useRead } from '@/shell/use-read';
+import type { Booking } from '@/services/api/records/booking-records';
 
 /** The kilometres the booking's mileage package has left (none while it loads or fails). */
 function useMileageLeft(bookingId: Booking['id']): number {
   const api = useApi();
-  const [mileage, setMileage] = useState<AddonDetail>();
-
-  useEffect(() => {
-    let live = true;
-    void api.getAddonsDetail(bookingId, 'mileage-package').then((answer) => {
-      if (live && answer.kind === 'ok') setMileage(answer.detail);
-    });
-    return () => {
-      live = false;
-    };
-  }, [api, bookingId]);
+  const answer = useRead([bookingId], () => api.getAddonsDetail(bookingId, 'mileage-package'), {
+    overlay: false,
+  }).result;
+  const mileage = answer?.kind === 'ok' ? answer.detail : undefined;
 
   return (Number(mileage?.meta?.totalMileage) || 0) - (Number(mileage?.meta?.mileageConsumed) || 0);
 }

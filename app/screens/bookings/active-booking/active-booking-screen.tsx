@@ -23,6 +23,7 @@ import { logEvent } from '@/services/analytics';
 import { useApi } from '@/services/api/facade/api-context';
 import type { Geofence } from '@/services/api/records/listing-records';
 import { useUserPref } from '@/services/member/user-provider';
+import { useRead } from '@/shell/use-read';
 import { getInspections } from '@/stores/booking/active-booking-slice';
 import { useAppDispatch, useAppSelector } from '@/stores/hooks';
 
@@ -117,23 +118,19 @@ export function ActiveBookingScreen({ focused }: { focused: boolean }) {
 
   // Each new record of the booking: its return records, the collection rule and the service area.
   useEffect(() => {
-    if (!activeBooking) return;
-    void dispatch(getInspections({ id: activeBooking.id }));
-    const at = activeBooking.zone?.coordinates;
-    if (!at) return;
-    let live = true;
-    void api.getGeofences(at.lat, at.lng).then((answer) => {
-      if (!live) return;
+    if (activeBooking) void dispatch(getInspections({ id: activeBooking.id }));
+  }, [activeBooking, dispatch]);
+  const at = activeBooking?.zone?.coordinates;
+  useRead(at ? [activeBooking] : null, () => api.getGeofences(at!.lat, at!.lng), {
+    overlay: false,
+    onLanded: (answer) => {
       const list = answer.kind === 'ok' ? answer.data?.data : undefined;
       const found = Array.isArray(list)
         ? list.find((fence) => fence?.status === 'active' && fence.category?.includes('rundo'))
         : undefined;
       setListingGeofence(found ?? false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [activeBooking, api, dispatch]);
+    },
+  });
 
   const showZoneNotice = route.params?.showZoneNotice === true;
   const zoneTimer = useRef<ReturnType<typeof setTimeout>>(undefined);

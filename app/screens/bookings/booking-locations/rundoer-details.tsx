@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@kit/components/button';
@@ -9,7 +9,12 @@ import { palette } from '@/components/theme';
 import { navigate } from '@/navigation/navigation-ref';
 import { links } from '@/platform/links';
 import { useApi } from '@/services/api/facade/api-context';
-import type { RundoTaskStatus , Booking, BookingAddon } from '@/services/api/records/booking-records';
+import type {
+  RundoTaskStatus,
+  Booking,
+  BookingAddon,
+} from '@/services/api/records/booking-records';
+import { useRead } from '@/shell/use-read';
 import { getInitials } from '@/utils/get-initials';
 
 import { referenceOf, telAddress } from '../booking-texts/booking-texts';
@@ -17,27 +22,16 @@ import { agentButtonsLive, agentPlaceholder, ROLE_LABELS, type AgentRole } from 
 
 export type Agent = NonNullable<RundoTaskStatus['chauffer']>;
 
-/** The agent of a job as the task service names them; asked once, when the card is first shown. */
+/** The agent of a job as the task service names them; asked when the card shows a job. */
 export function useJobAgent(job: BookingAddon | false | undefined): Agent | undefined {
   const api = useApi();
-  const [agent, setAgent] = useState<Agent>();
   const reference = referenceOf(job);
-  useEffect(() => {
-    if (reference === undefined) return;
-    let live = true;
-    api.rundo
-      .getTaskDetail(reference)
-      .then((response) => {
-        if (live && response.kind === 'ok') setAgent(response.data?.chauffer ?? undefined);
-      })
-      .catch((error: unknown) => console.log('task status failed', error));
-    return () => {
-      live = false;
-    };
-    // Asked once per card: later changes of the job do not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return agent;
+  const answer = useRead(
+    reference === undefined ? null : [reference],
+    () => api.rundo.getTaskDetail(reference!),
+    { overlay: false },
+  ).result;
+  return answer?.kind === 'ok' ? (answer.data?.chauffer ?? undefined) : undefined;
 }
 
 /** Opens the dialler on the agent's number. */

@@ -1,12 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { showPlainMessage } from '@/components/flash-message';
 import type { ListingSearchParams } from '@/navigation/route-params';
 import { logEvent } from '@/services/analytics';
+import type { Api } from '@/services/api/facade/api';
 import { useApi } from '@/services/api/facade/api-context';
 import type { OutstandingCharge } from '@/services/api/records/booking-records';
 import type { Listing } from '@/services/api/records/listing-records';
 import { useOperation } from '@/shell/use-operation';
+import { useRead } from '@/shell/use-read';
 import { useFocus } from '@/utils/use-focus';
 
 import {
@@ -17,6 +19,8 @@ import {
 } from './unavailable-days';
 
 export type ClosingHours = { openTime?: string; closeTime?: string };
+
+type DaysAnswer = Awaited<ReturnType<Api['getListingUnavailabilities']>>;
 
 type ZoneClosed = { type: 'ZONE_CLOSE'; openTime?: string; closeTime?: string };
 
@@ -29,8 +33,6 @@ export function zoneClosedOf(data: unknown): ZoneClosed | undefined {
     : undefined;
 }
 
-const periodKey = ({ start, end }: Period) => `${start.getTime()}-${end.getTime()}`;
-
 /**
  * What the listing details know about the car for the chosen period: its listing answer, whether
  * the zone is closed then, the unavailable days of the months loaded, and the member's dues.
@@ -41,7 +43,6 @@ export function useListingAvailability(params: ListingSearchParams, period: Peri
   const api = useApi();
   const { run } = useOperation();
   const [listing, setListing] = useState(params.listing as Listing);
-  const [pricedPeriod, setPricedPeriod] = useState<string>();
   const [closed, setClosed] = useState(false);
   const [closingHours, setClosingHours] = useState<ClosingHours>({});
   const [days, setDays] = useState<UnavailableDay[]>([]);
@@ -49,73 +50,52 @@ export function useListingAvailability(params: ListingSearchParams, period: Peri
   const listingId = (params.listing as Listing).id;
   const { lat, lng } = params.location ?? {};
 
-  // The period check; an answer that comes back after the period changed again is dropped.
-  useEffect(() => {
-    let current = true;
-    const checked = { start: period.start, end: period.end };
-    void run(() =>
-      api.getListing(listingId, { lat, lng, startAt: checked.start, endAt: checked.end }),
-    ).then((result) => {
-      if (!current || !result) return;
-      if (result.kind === 'ok') {
-        logEvent({ key: 'view_listing', data: { listingId } }, ['leanplum', 'streaming']);
-        if (result.result) setListing(result.result);
-        setClosed(false);
-        setPricedPeriod(periodKey(checked));
-        return;
-      }
-      const zoneClosed = 'data' in result ? zoneClosedOf(result.data) : undefined;
-      if (!zoneClosed) return;
-      showPlainMessage({
-        type: 'danger',
-        message: 'Time selected unavailable',
-        description: `Please select between ${zoneClosed.openTime}-${zoneClosed.closeTime}`,
-        backgroundColor: '#FEEEF1',
-        color: '#FF3B3B',
-      });
-      setClosed(true);
-      setClosingHours({ openTime: zoneClosed.openTime, closeTime: zoneClosed.closeTime });
-    });
-    return () => {
-      current = false;
-    };
-  }, [api, run, listingId, lat, lng, period.start, period.end]);
-
-  /** The unavailable days of the period's months, or of one month; nothing after a failure. */
-  const fetchDays = useCallback(
-    async (month?: Date) => {
-      const range = monthsToLoad(period, month);
-      const result = await run(
-        () => api.getListingUnavailabilities(listingId, range.start, range.end),
-        { overlay: false },
-      );
-      if (result?.kind === 'ok' && Array.isArray(result.data)) return unavailableDays(result.data);
-      console.log('the unavailable days could not be loaded', result?.kind);
-      return undefined;
+  // The period check: only the answer for the period now chosen applies.
+  const checked = useRead(
+    [listingId, lat, lng, period.start, period.end],
+    () => api.getListing(listingId, { lat, lng, startAt: period.start, endAt: period.end }),
+    {
+      onLanded: (result) => {
+        if (result.kind === 'ok') {
+          logEvent({ key: 'view_listing', data: { listingId } }, ['leanplum', 'streaming']);
+          if (result.result) setListing(result.result);
+          setClosed(false);
+          return;
+        }
+        const zoneClosed = 'data' in result ? zoneClosedOf(result.data) : undefined;
+        if (!zoneClosed) return;
+        showPlainMessage({
+          type: 'danger',
+          message: 'Time selected unavailable',
+          description: `Please select between ${zoneClosed.openTime}-${zoneClosed.closeTime}`,
+          backgroundColor: '#FEEEF1',
+          color: '#FF3B3B',
+        });
+        setClosed(true);
+        setClosingHours({ openTime: zoneClosed.openTime, closeTime: zoneClosed.closeTime });
+      },
     },
-    // The period's months count only at the opening; later periods keep the month shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [api, run, listingId],
   );
 
-  useEffect(() => {
-    let live = true;
-    void fetchDays().then((next) => {
-      if (live && next) setDays(next);
-    });
-    return () => {
-      live = false;
-    };
-  }, [fetchDays]);
+  /** The unavailable days of the period's months, or of one month. */
+  const readDays = (month?: Date) => {
+    const range = monthsToLoad(period, month);
+    return api.getListingUnavailabilities(listingId, range.start, range.end);
+  };
+  /** Nothing changes after a failure. */
+  const takeDays = (result: DaysAnswer) => {
+    if (result.kind === 'ok' && Array.isArray(result.data)) setDays(unavailableDays(result.data));
+    else console.log('the unavailable days could not be loaded', result.kind);
+  };
+
+  // The period's months count only at the opening; later periods keep the month shown.
+  useRead([listingId], () => readDays(), { overlay: false, onLanded: takeDays });
 
   /** The calendar turned to another month: its days replace those shown. */
-  const loadMonth = useCallback(
-    async (month: Date) => {
-      const next = await fetchDays(month);
-      if (next) setDays(next);
-    },
-    [fetchDays],
-  );
+  const loadMonth = async (month: Date) => {
+    const result = await run(() => readDays(month), { overlay: false });
+    if (result) takeDays(result);
+  };
 
   // Each return to the screen reads the dues again: once paid, the card gives way to "Proceed".
   useFocus(() => {
@@ -133,7 +113,7 @@ export function useListingAvailability(params: ListingSearchParams, period: Peri
     days,
     dues,
     /** The period now chosen has a successful listing answer. */
-    priced: pricedPeriod === periodKey(period),
+    priced: checked.result?.kind === 'ok',
     loadMonth,
   };
 }
