@@ -24,11 +24,15 @@ import path from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 import { gzipSync } from 'node:zlib';
 
-import { findChromium } from '../../e2e/harness';
+import { agreeCurrentTerms, findChromium, KL_POSITION, sessionOf } from '../../e2e/harness';
 import { startSandbox } from '../../sandbox/testing';
 
-/** The budget the app is held to; neither figure may grow as screens land. */
-const BUDGET = { entryKiB: 400, ratio: 3.0 };
+/**
+ * The budget the app is held to; no figure may grow as screens land. The first paint is held to
+ * the blank page's first tree, a returning member's first car card to twice their first tree.
+ */
+const BUDGET = { entryKiB: 400, ratio: 3.0, screenRatio: 1.0, cardRatio: 2.0 };
+const MEMBER = 'aisyah@example.my';
 
 const RUNS = Number(process.env.RUNS ?? 15);
 const THROTTLE = 4;
@@ -89,41 +93,65 @@ function median(values: number[]): number {
 }
 
 /**
- * Runs in the page before its scripts: marks when the first element matching the selector
- * shows and posts the mark's time. Kept as text, so that the bundler's helpers never reach
- * the page.
+ * Runs in the page before its scripts: marks when the first element matching each selector
+ * shows (also one the page's own markup holds, as the parser inserts it), and the first
+ * contentful paint, and posts each mark's name and time. Kept as text, so
+ * that the bundler's helpers never reach the page.
  */
-const probe = (selector: string, listener: string) => `
+const probe = (marks: Record<string, string>, listener: string) => `
   (() => {
-    const selector = ${JSON.stringify(selector)};
+    const post = (name, time) =>
+      fetch(${JSON.stringify(listener)}, {
+        method: 'POST',
+        body: JSON.stringify({ name, time }),
+        mode: 'no-cors',
+      });
+    const waiting = new Map(Object.entries(${JSON.stringify(marks)}));
     const observer = new MutationObserver(() => {
-      if (!document.querySelector(selector)) return;
-      observer.disconnect();
-      const { startTime } = performance.mark('first-tree');
-      fetch(${JSON.stringify(listener)}, { method: 'POST', body: String(startTime), mode: 'no-cors' });
+      for (const [name, selector] of waiting) {
+        if (!document.querySelector(selector)) continue;
+        waiting.delete(name);
+        post(name, performance.mark(name).startTime);
+      }
+      if (waiting.size === 0) observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name === 'first-contentful-paint') post('first-paint', entry.startTime);
+      }
+    }).observe({ type: 'paint', buffered: true });
   })();
 `;
 
-type Target = { url: string; selector: string };
+type Target = { url: string; marks: Record<string, string> };
+type Marks = Record<string, number>;
 
-/** Where the pages post their times; one load is measured at a time. */
+/** Where the pages post their marks; one load is measured at a time. */
 async function startListener() {
-  let expect: ((ms: number) => void) | undefined;
+  let marks: Marks = {};
+  let expected: string[] = [];
+  let done: ((marks: Marks) => void) | undefined;
   const server: Server = createServer((request, response) => {
     let body = '';
     request.on('data', (chunk) => (body += chunk));
     request.on('end', () => {
       response.end();
-      expect?.(Number(body));
+      const { name, time } = JSON.parse(body) as { name: string; time: number };
+      marks[name] ??= time;
+      if (expected.every((mark) => mark in marks)) done?.(marks);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as { port: number };
   return {
     url: `http://127.0.0.1:${port}/`,
-    next: () => new Promise<number>((resolve) => (expect = resolve)),
+    /** Resolves with the load's marks once all the named ones are in. */
+    next: (names: string[]) => {
+      marks = {};
+      expected = names;
+      return new Promise<Marks>((resolve) => (done = resolve));
+    },
     close: () => new Promise((resolve) => server.close(resolve)),
   };
 }
@@ -193,32 +221,69 @@ function launchBrowser() {
 type Browser = ReturnType<typeof launchBrowser>;
 type Listener = Awaited<ReturnType<typeof startListener>>;
 
-/** Milliseconds from the start of the document's load to the first tree, in a fresh context. */
-async function timeOnce(browser: Browser, listener: Listener, target: Target, throttle: number) {
+type PageOptions = {
+  throttle: number;
+  /** A device position granted to the page, and the phone's time zone. */
+  position?: { latitude: number; longitude: number };
+  /** A script run before the page's own at every load (a seeded sign-in). */
+  init?: string;
+};
+
+/** A fresh browser context with one page, phone-sized, as the options say. */
+async function openPage(browser: Browser, listener: Listener, options: PageOptions) {
   const { send } = browser;
   const { browserContextId } = await send('Target.createBrowserContext', { disposeOnDetach: true });
+  const { targetId } = await send('Target.createTarget', { url: 'about:blank', browserContextId });
+  const { sessionId } = await send('Target.attachToTarget', { targetId, flatten: true });
+  const metrics = { width: 390, height: 844, deviceScaleFactor: 1, mobile: false };
+  await send('Emulation.setDeviceMetricsOverride', metrics, sessionId);
+  if (options.throttle > 1) {
+    await send('Emulation.setCPUThrottlingRate', { rate: options.throttle }, sessionId);
+  }
+  if (options.position) {
+    await send('Browser.grantPermissions', { permissions: ['geolocation'], browserContextId });
+    await send(
+      'Emulation.setGeolocationOverride',
+      { ...options.position, accuracy: 10 },
+      sessionId,
+    );
+    await send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Kuala_Lumpur' }, sessionId);
+  }
+  await send('Page.enable', {}, sessionId);
+  if (options.init)
+    await send('Page.addScriptToEvaluateOnNewDocument', { source: options.init }, sessionId);
+  let probed = false;
+  return {
+    /** Loads the address (again, in the same page: a member reopening the app) and waits for the marks. */
+    async load(target: Target): Promise<Marks> {
+      if (!probed) {
+        const source = probe(target.marks, listener.url);
+        await send('Page.addScriptToEvaluateOnNewDocument', { source }, sessionId);
+        probed = true;
+      }
+      const marked = listener.next(Object.keys(target.marks));
+      await send('Page.navigate', { url: target.url }, sessionId);
+      let timer: NodeJS.Timeout | undefined;
+      const late = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`no marks at ${target.url}`)), 60_000);
+      });
+      try {
+        return await Promise.race([marked, late]);
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+    dispose: () => send('Target.disposeBrowserContext', { browserContextId }),
+  };
+}
+
+/** One load in a fresh context: a first visit. */
+async function firstVisit(browser: Browser, listener: Listener, target: Target, throttle: number) {
+  const page = await openPage(browser, listener, { throttle });
   try {
-    const { targetId } = await send('Target.createTarget', { url: 'about:blank', browserContextId });
-    const { sessionId } = await send('Target.attachToTarget', { targetId, flatten: true });
-    const metrics = { width: 390, height: 844, deviceScaleFactor: 1, mobile: false };
-    await send('Emulation.setDeviceMetricsOverride', metrics, sessionId);
-    if (throttle > 1) await send('Emulation.setCPUThrottlingRate', { rate: throttle }, sessionId);
-    await send('Page.enable', {}, sessionId);
-    const source = probe(target.selector, listener.url);
-    await send('Page.addScriptToEvaluateOnNewDocument', { source }, sessionId);
-    const drawn = listener.next();
-    await send('Page.navigate', { url: target.url }, sessionId);
-    let timer: NodeJS.Timeout | undefined;
-    const late = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error(`no first tree at ${target.url}`)), 60_000);
-    });
-    try {
-      return await Promise.race([drawn, late]);
-    } finally {
-      clearTimeout(timer);
-    }
+    return await page.load(target);
   } finally {
-    await send('Target.disposeBrowserContext', { browserContextId });
+    await page.dispose();
   }
 }
 
@@ -229,17 +294,71 @@ async function measure(
   blank: Target,
   throttle: number,
 ) {
-  const appTimes: number[] = [];
-  const blankTimes: number[] = [];
+  const appMarks: Marks[] = [];
+  const blankMarks: Marks[] = [];
   // Interleaved so that machine load affects both alike.
   for (let run = 0; run < RUNS; run++) {
-    blankTimes.push(await timeOnce(browser, listener, blank, throttle));
-    appTimes.push(await timeOnce(browser, listener, app, throttle));
+    blankMarks.push(await firstVisit(browser, listener, blank, throttle));
+    appMarks.push(await firstVisit(browser, listener, app, throttle));
   }
-  return { app: median(appTimes), blank: median(blankTimes) };
+  const of = (marks: Marks[], name: string) => median(marks.map((mark) => mark[name]));
+  return {
+    app: of(appMarks, 'first-tree'),
+    appPaint: of(appMarks, 'first-paint'),
+    appScreen: of(appMarks, 'first-screen'),
+    blank: of(blankMarks, 'first-tree'),
+  };
 }
 
 type Figures = Awaited<ReturnType<typeof measure>>;
+
+/**
+ * A signed-in member: the first load of a fresh install signed in (cold), then the app opened
+ * again in the same browser (returning), each to the explore home's first car card.
+ */
+async function measureSignedIn(
+  browser: Browser,
+  listener: Listener,
+  target: Target,
+  signIn: () => string,
+) {
+  const cold: Marks[] = [];
+  const returning: Marks[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const page = await openPage(browser, listener, {
+      throttle: 1,
+      position: KL_POSITION,
+      init: signIn(),
+    });
+    try {
+      cold.push(await page.load(target));
+      returning.push(await page.load(target));
+    } finally {
+      await page.dispose();
+    }
+  }
+  const of = (marks: Marks[], name: string) => median(marks.map((mark) => mark[name]));
+  return {
+    coldTree: of(cold, 'first-tree'),
+    coldCard: of(cold, 'first-card'),
+    returningTree: of(returning, 'first-tree'),
+    returningCard: of(returning, 'first-card'),
+    /** Per load, so that a slow load counts against its own first tree. */
+    returningRatio: median(returning.map((mark) => mark['first-card'] / mark['first-tree'])),
+  };
+}
+
+/**
+ * Seeds the sign-in as an earlier app version kept it, once per tab: the app moves it into its
+ * own stores at the first load, and later loads start as a returning member.
+ */
+const legacySignIn = (token: object, user: object) => `
+  if (!sessionStorage.getItem('seeded')) {
+    localStorage.setItem('@AUTH/TOKEN', ${JSON.stringify(JSON.stringify(token))});
+    localStorage.setItem('@USER/DATA', ${JSON.stringify(JSON.stringify(user))});
+    sessionStorage.setItem('seeded', '1');
+  }
+`;
 
 async function main() {
   const appDir = path.join(out, 'app');
@@ -254,15 +373,36 @@ async function main() {
   );
   const [appUrl, blankUrl] = servers.map((server) => `${server.origin}/`);
   // The blank page's text; the build-mode badge, drawn with the app's first screen tree.
-  const app: Target = { url: appUrl, selector: '[data-testid="build-mode-badge"]' };
-  const blank: Target = { url: blankUrl, selector: '[data-testid="blank-ready"]' };
+  const firstTree = '[data-testid="build-mode-badge"]';
+  // The first screen a first visit sees (the intro), wherever it comes from: the script's first
+  // tree, or the page itself.
+  const app: Target = {
+    url: appUrl,
+    marks: { 'first-tree': firstTree, 'first-screen': '[data-testid="intro-pager"]' },
+  };
+  const blank: Target = { url: blankUrl, marks: { 'first-tree': '[data-testid="blank-ready"]' } };
+  const home: Target = {
+    url: appUrl,
+    marks: {
+      'first-tree': firstTree,
+      'first-card': '[data-testid="car-listing-card"], [data-testid="model-listing-card"]',
+    },
+  };
+  const [appServer] = servers;
+  agreeCurrentTerms(appServer.app, MEMBER);
+  const signIn = () => {
+    const { token, user } = sessionOf(appServer.app, MEMBER);
+    return legacySignIn(token, user);
+  };
   const listener = await startListener();
   const browser = launchBrowser();
   let plain: Figures;
   let throttled: Figures;
+  let signedIn: Awaited<ReturnType<typeof measureSignedIn>>;
   try {
     plain = await measure(browser, listener, app, blank, 1);
     throttled = await measure(browser, listener, app, blank, THROTTLE);
+    signedIn = await measureSignedIn(browser, listener, home, signIn);
   } finally {
     await browser.close();
     await listener.close();
@@ -270,6 +410,7 @@ async function main() {
   }
 
   const ratio = plain.app / plain.blank;
+  const screenRatio = plain.appScreen / plain.blank;
   const lines = [
     `runs: ${RUNS} each, times from the document's load to the first tree`,
     `blank page entry: ${kib(blankSizes.entry)} gzipped`,
@@ -282,12 +423,20 @@ async function main() {
     `blank page first tree at ${THROTTLE}x CPU throttling: ${throttled.blank.toFixed(0)} ms`,
     `app first tree at ${THROTTLE}x CPU throttling: ${throttled.app.toFixed(0)} ms`,
     `ratio app/blank at ${THROTTLE}x CPU throttling: ${(throttled.app / throttled.blank).toFixed(2)}`,
+    `app first contentful paint (the page's mark): ${plain.appPaint.toFixed(0)} ms`,
+    `app first screen (the intro) in the page: ${plain.appScreen.toFixed(0)} ms`,
+    `ratio app first screen/blank first tree: ${screenRatio.toFixed(2)} (budget ${BUDGET.screenRatio.toFixed(1)})`,
+    `signed-in cold start: first tree ${signedIn.coldTree.toFixed(0)} ms, first car card ${signedIn.coldCard.toFixed(0)} ms`,
+    `returning member: first tree ${signedIn.returningTree.toFixed(0)} ms, first car card ${signedIn.returningCard.toFixed(0)} ms`,
+    `ratio returning first card/first tree: ${signedIn.returningRatio.toFixed(2)} (budget ${BUDGET.cardRatio.toFixed(1)})`,
   ];
   for (const line of lines) console.log(line);
 
   const over = [
     appSizes.entry / 1024 > BUDGET.entryKiB && 'the entry',
     ratio > BUDGET.ratio && 'the ratio',
+    screenRatio > BUDGET.screenRatio && 'the first screen',
+    signedIn.returningRatio > BUDGET.cardRatio && "the returning member's first card",
   ].filter(Boolean);
   if (over.length) {
     console.error(`over budget: ${over.join(' and ')}`);
