@@ -261,7 +261,8 @@ async function openPage(browser: Browser, listener: Listener, options: PageOptio
         await send('Page.addScriptToEvaluateOnNewDocument', { source }, sessionId);
         probed = true;
       }
-      const marked = listener.next(Object.keys(target.marks));
+      // Every page paints text at some point; its first paint is waited for with the marks.
+      const marked = listener.next([...Object.keys(target.marks), 'first-paint']);
       await send('Page.navigate', { url: target.url }, sessionId);
       let timer: NodeJS.Timeout | undefined;
       const late = new Promise<never>((_, reject) => {
