@@ -586,12 +586,14 @@ function seededInbox(): MemberSeed['inbox'] {
   ];
 }
 
-/** The sister product's places. */
+/**
+ * The sister product's places, each under both sources: suggestions come from one and a chosen
+ * place's details are asked of the other, so a place known to one alone is a dead end.
+ */
 function seededPlaces(): MemberSeed['places'] {
-  return [
+  const places: Omit<Place, 'source'>[] = [
     {
       placeId: 'grab-IT.0KLCC',
-      source: 'grab',
       name: 'Suria KLCC',
       addressLine1: 'Kuala Lumpur City Centre',
       addressLine2: '50088 Kuala Lumpur',
@@ -601,7 +603,6 @@ function seededPlaces(): MemberSeed['places'] {
     },
     {
       placeId: 'grab-IT.0MIDV',
-      source: 'grab',
       name: 'Mid Valley Megamall',
       addressLine1: 'Lingkaran Syed Putra, Mid Valley City',
       addressLine2: '59200 Kuala Lumpur',
@@ -611,7 +612,6 @@ function seededPlaces(): MemberSeed['places'] {
     },
     {
       placeId: 'grab-IT.0BSTH',
-      source: 'grab',
       name: 'Bangsar South',
       addressLine1: 'Jalan Kerinchi',
       addressLine2: '59200 Kuala Lumpur',
@@ -621,7 +621,6 @@ function seededPlaces(): MemberSeed['places'] {
     },
     {
       placeId: 'grab-IT.0SS2',
-      source: 'grab',
       name: 'SS2 Petaling Jaya',
       addressLine1: 'Jalan SS 2/24',
       addressLine2: '47300 Petaling Jaya',
@@ -632,7 +631,6 @@ function seededPlaces(): MemberSeed['places'] {
     },
     {
       placeId: 'grab-IT.0KLIA',
-      source: 'grab',
       name: 'KLIA Terminal 1',
       addressLine1: 'Jalan KLIA 1',
       addressLine2: '64000 Sepang',
@@ -643,7 +641,6 @@ function seededPlaces(): MemberSeed['places'] {
     },
     {
       placeId: 'ChIJ5-rvAcdJzDERfSgcL1uO2fQ',
-      source: 'google',
       name: 'Petronas Twin Towers',
       addressLine1: 'Kuala Lumpur City Centre',
       addressLine2: '50088 Kuala Lumpur',
@@ -652,6 +649,10 @@ function seededPlaces(): MemberSeed['places'] {
       ...KL,
     },
   ];
+  return places.flatMap((place) => [
+    { ...place, source: 'grab' as const },
+    { ...place, source: 'google' as const },
+  ]);
 }
 
 /** The delivery and collection tasks of the seeded bookings. */

@@ -35,3 +35,21 @@ describe('the seed keeps its records apart', () => {
     });
   }
 });
+
+// Suggestions come from one source and a chosen place's details from the other: a place known
+// to one source alone is a suggestion that leads nowhere.
+describe('the seeded places', () => {
+  it('are each known to both sources', () => {
+    const { places } = seed();
+    assert.ok(places.length > 0);
+    const missing = places.flatMap((place) =>
+      (['grab', 'google'] as const)
+        .filter(
+          (source) =>
+            !places.some((other) => other.placeId === place.placeId && other.source === source),
+        )
+        .map((source) => `${place.name} (${place.placeId}) under ${source}`),
+    );
+    assert.deepEqual(missing, []);
+  });
+});

@@ -6,7 +6,11 @@ import { until } from '@/shell/testing/settle';
 
 import { ADDRESS_MEMBERS, NOWHERE } from '../../../../sandbox/seed/addresses-seed';
 import { answersIn, currentRoute, press, sharedAddressesKit } from '../testing/addresses-harness';
-import { NOTHING_FOUND, SEARCH_PAUSE_MS } from './booking-addons-location-select-screen';
+import {
+  NOTHING_FOUND,
+  PLACE_FAILED,
+  SEARCH_PAUSE_MS,
+} from './booking-addons-location-select-screen';
 
 const { kit, signIn, open, journal } = sharedAddressesKit();
 
@@ -81,7 +85,7 @@ describe('the add-on place search', () => {
     expect(screen.queryByText('Suria KLCC')).toBeNull();
   });
 
-  it('stays with the list when the details of a place cannot be had', async () => {
+  it('stays with the list, and says so, when the details of a place cannot be had', async () => {
     await openSearch();
     await type('Bangsar');
     await kit.control.fault({ path: '/api/sister-listings/place/details', status: 500 });
@@ -89,6 +93,7 @@ describe('the add-on place search', () => {
     await answersIn();
     expect(currentRoute()?.name).toBe('addonLocation');
     expect(screen.getByText('Bangsar South')).toBeOnTheScreen();
+    expect(screen.getByText(PLACE_FAILED)).toBeOnTheScreen();
   });
 
   it('hands back a place without a second address line as on "Unnamed Road"', async () => {

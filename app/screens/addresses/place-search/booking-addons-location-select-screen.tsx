@@ -25,6 +25,8 @@ export const SEARCH_PAUSE_MS = 1000;
 const MIN_SEARCH_LENGTH = 3;
 
 export const NOTHING_FOUND = 'Something goes wrong, please try again later.';
+/** A chosen suggestion whose place could not be read. */
+export const PLACE_FAILED = 'This place could not be opened';
 const UNNAMED_ROAD = 'Unnamed Road';
 
 const TITLES = {
@@ -85,9 +87,12 @@ export function BookingAddonsLocationSelectScreen({ navigation, route }: Props) 
   const choosePrediction = async (prediction: PlacePrediction) => {
     const result = await run(() => api.ridana.placeDetails({ placeid: prediction.placeId }), {
       overlay: false,
+      failure: PLACE_FAILED,
     });
-    const place = result?.kind === 'ok' ? detailOf(result.data) : undefined;
+    if (!result || result.kind !== 'ok') return;
+    const place = detailOf(result.data);
     if (place) handBack(place);
+    else showPlainMessage({ message: PLACE_FAILED, type: 'danger' });
   };
 
   const chooseCurrentLocation = async () => {

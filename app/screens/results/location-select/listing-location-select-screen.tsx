@@ -13,6 +13,7 @@ import { Icon } from '@kit/components/icon';
 import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
+import { displayMessage } from '@/components/flash-message';
 import { useSafeArea } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/route-params';
 import type { PlacePrediction } from '@/services/api/records/place-records';
@@ -28,6 +29,9 @@ type Props = NativeStackScreenProps<AppStackParamList, 'listingLocation'>;
 /** Quiet time after the last keystroke before a search. */
 export const SEARCH_DEBOUNCE_MS = 1000;
 const MIN_QUERY = 3;
+/** A chosen suggestion whose place could not be read. */
+export const PLACE_FAILED = 'This place could not be opened';
+export const PLACE_WITHOUT_POSITION = 'Please choose another place.';
 
 /** The place the results are searched around: a place found by typing, or the device position. */
 export function ListingLocationSelectScreen({ navigation, route }: Props) {
@@ -54,10 +58,14 @@ export function ListingLocationSelectScreen({ navigation, route }: Props) {
   const choose = async (place: PlacePrediction) => {
     const answer = await run(
       () => api.ridana.placeDetails({ placeid: place.placeId, source: 'google' }),
-      { overlay: false },
+      { overlay: false, failure: PLACE_FAILED },
     );
-    const coordinates = answer?.kind === 'ok' ? answer.data?.data?.geo?.coordinates : undefined;
-    if (!coordinates) return;
+    if (!answer || answer.kind !== 'ok') return;
+    const coordinates = answer.data?.data?.geo?.coordinates;
+    if (!coordinates) {
+      displayMessage(PLACE_FAILED, PLACE_WITHOUT_POSITION, 'danger');
+      return;
+    }
     const [lng, lat] = coordinates;
     backToResults({ name: place.mainText, lat, lng });
   };

@@ -6,7 +6,7 @@ import { nextTurn, until } from '@/shell/testing/settle';
 
 import { currentRoute } from '../../../testing/app-harness';
 import { answersIn, press, sharedResultsKit } from '../testing/results-harness';
-import { SEARCH_DEBOUNCE_MS } from './listing-location-select-screen';
+import { PLACE_FAILED, SEARCH_DEBOUNCE_MS } from './listing-location-select-screen';
 
 const { kit, openResults, asked: askedMain } = sharedResultsKit();
 
@@ -123,9 +123,17 @@ describe('the place search', () => {
     await openSearch();
     await type('Bukit Bintang Walk');
     await quiet();
-    await kit.control.fault({ method: 'GET', path: `${PLACES}/place/details`, status: 500 });
+    await kit.control.fault({
+      method: 'GET',
+      path: `${PLACES}/place/details`,
+      status: 404,
+      body: { statusCode: 404, message: 'Place not found' },
+    });
     await press('Bukit Bintang Walk');
     expect(currentRoute()?.name).toBe('listingLocation');
+    // Said, not silent.
+    expect(screen.getByText(PLACE_FAILED)).toBeOnTheScreen();
+    expect(screen.getByText('Place not found')).toBeOnTheScreen();
   });
 
   it('takes the current position, and stays without one', async () => {

@@ -128,6 +128,7 @@ describe('sister-product client against the sandbox', () => {
         'grab-IT.0KLCC',
         'grab-IT.0MIDV',
         'grab-IT.0BSTH',
+        'ChIJ5-rvAcdJzDERfSgcL1uO2fQ',
       ]);
       expect(shaped).toEqual({ kind: 'ok', data: raw.data?.predictions });
     });
@@ -151,8 +152,8 @@ describe('sister-product client against the sandbox', () => {
   it.each<[string, Call, number]>([
     ['an unknown place', (api) => api.ridana.placeDetails({ placeid: 'grab-IT.0NONE' }), 404],
     [
-      'a Grab place asked of Google',
-      (api) => api.ridana.placeDetails({ placeid: 'grab-IT.0MIDV', source: 'google' }),
+      'a place Google does not know',
+      (api) => api.ridana.placeDetails({ placeid: 'ChIJ-unknown', source: 'google' }),
       404,
     ],
     [
