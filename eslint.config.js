@@ -39,6 +39,7 @@ const BOUNDARIES = {
       'react-native-permissions',
       'react-native-device-info',
       'react-native-vision-camera',
+      '@vladmandic/*',
     ],
     message:
       'Device modules and vendor SDKs are used only under app/platform/: import its facility.',

@@ -38,6 +38,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The face detector's weights are packaged files of the app, like its pictures and fonts.
+config.resolver.assetExts = [...config.resolver.assetExts, 'bin'];
+
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

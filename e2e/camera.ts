@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 /**
  * Takes a picture with the app's camera modal, once a screen has opened it: waits for the
@@ -27,4 +27,41 @@ export async function takePictureWithAppCamera(page: Page): Promise<string> {
 /** Accepts the picture on show in the camera modal's preview. */
 export async function acceptPicture(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Use picture', exact: true }).click();
+}
+
+/**
+ * Makes the context's camera show a still picture instead of the browser's generated one (which
+ * holds no face): every video stream the page asks for is a canvas drawing the picture.
+ */
+export async function showToCamera(context: BrowserContext, picture: Buffer): Promise<void> {
+  const source = `data:image/jpeg;base64,${picture.toString('base64')}`;
+  // Given as text: the test's compiler would add helpers to a function that the page lacks.
+  await context.addInitScript({
+    content: `(() => {
+      const media = navigator.mediaDevices;
+      if (!media) return;
+      const realStream = media.getUserMedia.bind(media);
+      media.getUserMedia = async (constraints) => {
+        if (!constraints || !constraints.video) return realStream(constraints);
+        const image = new Image();
+        image.src = ${JSON.stringify(source)};
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = 640;
+        canvas.height = 480;
+        const drawing = canvas.getContext('2d');
+        const side = Math.min(canvas.width / image.width, canvas.height / image.height);
+        const [width, height] = [image.width * side, image.height * side];
+        function draw() {
+          drawing.fillStyle = '#202020';
+          drawing.fillRect(0, 0, canvas.width, canvas.height);
+          drawing.drawImage(image, (canvas.width - width) / 2, (canvas.height - height) / 2, width, height);
+        }
+        draw();
+        // A canvas stream has frames only while the canvas is drawn on.
+        setInterval(draw, 100);
+        return canvas.captureStream(10);
+      };
+    })();`,
+  });
 }

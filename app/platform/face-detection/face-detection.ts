@@ -14,9 +14,16 @@ export type DetectedFace = {
   [field: string]: unknown;
 };
 
-export type FaceDetectionResult = { faces: DetectedFace[] };
+export type FaceDetectionResult = {
+  faces: DetectedFace[];
+  /**
+   * Set where no detector could look at the picture (its model would not load): why. The
+   * faces are then unknown, and the picture is left to the server's verification.
+   */
+  unchecked?: string;
+};
 
-/** The device's detector of faces in a stored picture; fails where the device has none. */
+/** The device's detector of faces in a stored picture. */
 export interface FaceDetection {
   detectFaces(uri: string, options: FaceDetectorOptions): Promise<FaceDetectionResult>;
   /**
@@ -25,5 +32,3 @@ export interface FaceDetection {
    */
   isDebugBuild(): boolean;
 }
-
-export const NO_FACE_DETECTOR = 'Face detection is not available on this device';

@@ -1,4 +1,4 @@
-import { NO_FACE_DETECTOR, type FaceDetection, type FaceDetectorOptions } from './face-detection';
+import type { DetectedFace, FaceDetection, FaceDetectorOptions } from './face-detection';
 
 export * from './face-detection';
 
@@ -13,22 +13,65 @@ type ShapeFaceDetectorClass = new (options: {
 const browserDetector = (): ShapeFaceDetectorClass | undefined =>
   (globalThis as { FaceDetector?: ShapeFaceDetectorClass }).FaceDetector;
 
-async function bitmapOf(uri: string): Promise<unknown> {
-  const blob = await (await fetch(uri)).blob();
-  return createImageBitmap(blob);
+async function detectWithBrowser(
+  Detector: ShapeFaceDetectorClass,
+  uri: string,
+  options: FaceDetectorOptions,
+): Promise<DetectedFace[]> {
+  const bitmap = await createImageBitmap(await (await fetch(uri)).blob());
+  const detector = new Detector({ fastMode: options.mode === 'fast', maxDetectedFaces: 5 });
+  const found = await detector.detect(bitmap);
+  return found.map((face) => ({ bounds: face.boundingBox }));
 }
 
+type FaceModel = typeof import('./face-model');
+let model: Promise<FaceModel> | undefined;
+
+/**
+ * The bundled detector, in its own chunk: fetched, started and given its weights at the first
+ * picture, once. A load that failed is tried again at the next picture.
+ */
+function faceModel(): Promise<FaceModel> {
+  if (!model) {
+    const loading = import('./face-model').then(async (module) => {
+      await module.loadFaceModel();
+      return module;
+    });
+    loading.catch(() => {
+      if (model === loading) model = undefined;
+    });
+    model = loading;
+  }
+  return model;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 /*
- * Browser binding: the browser's face detector when it offers one; without it the detection
- * fails, as on a phone without the facility.
+ * Browser binding: the browser's own detector where it has a working one, else the detector
+ * bundled with the app. Where neither can run, the answer says so (`unchecked`) and the picture
+ * goes on to the server's verification.
  */
 export const faceDetection = {
   async detectFaces(uri: string, options: FaceDetectorOptions) {
     const Detector = browserDetector();
-    if (!Detector) throw new Error(NO_FACE_DETECTOR);
-    const detector = new Detector({ fastMode: options.mode === 'fast', maxDetectedFaces: 5 });
-    const found = await detector.detect(await bitmapOf(uri));
-    return { faces: found.map((face) => ({ bounds: face.boundingBox })) };
+    if (Detector) {
+      try {
+        return { faces: await detectWithBrowser(Detector, uri, options) };
+      } catch (error) {
+        // Some browsers offer the interface without a service behind it.
+        console.warn('face detection: the browser detector failed, using the bundled one', error);
+      }
+    }
+    let detector: FaceModel;
+    try {
+      detector = await faceModel();
+    } catch (error) {
+      const unchecked = `the face model could not be loaded: ${messageOf(error)}`;
+      console.warn(`face detection: ${unchecked}`);
+      return { faces: [], unchecked };
+    }
+    return { faces: await detector.detectWithModel(uri, options) };
   },
   isDebugBuild: () => __DEV__,
 } satisfies FaceDetection;

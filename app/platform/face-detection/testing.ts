@@ -12,12 +12,15 @@ type Method = 'detectFaces';
 type Call = { method: Method; uri: string; options: FaceDetectorOptions };
 const log = callLog<Call, Method>();
 let faces: DetectedFace[] = [{}];
+let unchecked: string | undefined;
 let debugBuild = true;
 
 export const faceDetection = {
   detectFaces(uri: string, options: FaceDetectorOptions) {
     log.record({ method: 'detectFaces', uri, options });
-    return log.guard('detectFaces', async () => ({ faces: [...faces] }));
+    return log.guard('detectFaces', async () =>
+      unchecked === undefined ? { faces: [...faces] } : { faces: [], unchecked },
+    );
   },
   isDebugBuild: () => debugBuild,
 } satisfies FaceDetection;
@@ -27,6 +30,11 @@ export const localFaceDetection = {
   /** The number of faces every later picture holds. */
   deliver(count: number) {
     faces = Array.from({ length: count }, () => ({}));
+    unchecked = undefined;
+  },
+  /** No detector can run for the later pictures, for the reason given. */
+  cannotRun(reason: string) {
+    unchecked = reason;
   },
   /** Runs the app as the exported build (false) or a debug build (true). */
   setDebugBuild(value: boolean) {
@@ -35,6 +43,7 @@ export const localFaceDetection = {
   reset() {
     log.reset();
     faces = [{}];
+    unchecked = undefined;
     debugBuild = true;
   },
 } satisfies FailingTestControl<Call, Method>;

@@ -230,8 +230,13 @@ export function SelfieInspectionScreen({ navigation }: Props) {
   const inspectSelfie = async (photo: CapturedPhoto) => {
     setBusy(true);
     try {
-      const { faces } = await faceDetection.detectFaces(photo.uri, FACE_DETECTOR_OPTIONS);
+      const { faces, unchecked } = await faceDetection.detectFaces(
+        photo.uri,
+        FACE_DETECTOR_OPTIONS,
+      );
+      // A picture no detector could look at goes on to the server's verification.
       const refused =
+        unchecked === undefined &&
         !faceDetection.isDebugBuild() &&
         faceGate !== false &&
         faces.length === 0 &&

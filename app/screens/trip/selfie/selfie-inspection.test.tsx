@@ -233,11 +233,14 @@ describe('the face gate', () => {
   });
 
   it.each([
-    ['the switch off', { enableSelfieFaceDetector: false }, false],
-    ['a debug build', {}, true],
-  ])('%s lets a picture without a face through', async (_name, remoteConfig, debug) => {
+    ['the switch off', { enableSelfieFaceDetector: false }, false, false],
+    ['a debug build', {}, true, false],
+    // The server's verification still sees the picture.
+    ['a detector that cannot run', {}, false, true],
+  ])('%s lets a picture without a face through', async (_name, remoteConfig, debug, stuck) => {
     localFaceDetection.setDebugBuild(debug);
     localFaceDetection.deliver(0);
+    if (stuck) localFaceDetection.cannotRun('the face model could not be loaded');
     await openSelfie({ remoteConfig });
     await takeSelfie();
     expect(requests(UPLOAD, 'POST')).toHaveLength(1);
