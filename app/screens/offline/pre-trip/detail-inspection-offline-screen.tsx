@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { OfflineStackParamList } from '@/navigation/route-params';
@@ -13,6 +13,7 @@ import {
   withPhoto,
   type PhotoChange,
 } from '@/services/offline-work/offline-records';
+import { useOperation } from '@/shell/use-operation';
 import type { RootState } from '@/stores/store';
 import type { Confirmation } from '@/screens/trip/pre-trip/pre-trip-inspection-layout';
 
@@ -24,6 +25,8 @@ import {
   type DamagePoint,
   type OfflineDamagePhoto,
 } from './offline-damage-views';
+
+type OfflineOwner = Parameters<typeof withPhoto>[2];
 
 type Props = NativeStackScreenProps<OfflineStackParamList, 'detailInspectionOffline'>;
 
@@ -44,6 +47,52 @@ async function save(change: PhotoChange) {
   }
 }
 
+/** A photo taken now and kept on the phone; none when none was taken or it could not be kept. */
+async function keptPicture() {
+  const pictures = await loadPictures();
+  let picked;
+  try {
+    picked = await pictures.pickImage({ source: 'camera' });
+  } catch {
+    return null;
+  }
+  if (!picked) return null;
+  const prepared = await pictures.prepareImage(picked);
+  if (!prepared) return null;
+  try {
+    return await pictures.keepPicture(prepared, OFFLINE_PICTURES);
+  } catch (error) {
+    console.log('[offline/preinspection-keep]', error);
+    return null;
+  }
+}
+
+type KeptPicture = NonNullable<Awaited<ReturnType<typeof keptPicture>>>;
+
+/** Lists a kept photo in the stored inspection; false when storage refused it. */
+async function listPhoto(point: DamagePoint, kept: KeptPicture, owner: OfflineOwner) {
+  try {
+    const stored = await readPreInspection();
+    await save(
+      withPhoto(
+        stored,
+        {
+          side: point.side,
+          typeActive: point.slug,
+          uri: kept.url,
+          type: kept.mime,
+          name: kept.name,
+        },
+        owner,
+      ),
+    );
+    return true;
+  } catch (error) {
+    console.log('[offline/preinspection-write]', error);
+    return false;
+  }
+}
+
 /**
  * The pre-trip inspection without a network: each damage photo is kept on the phone and listed
  * in the stored inspection, which is sent once it is submitted and the network is back.
@@ -56,13 +105,7 @@ export function DetailInspectionOfflineScreen({ navigation }: Props) {
   const [selected, setSelected] = useState<DamagePoint>();
   const [photoDialog, setPhotoDialog] = useState(false);
   const [confirmation, setConfirmation] = useState<Confirmation>();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { run } = useOperation();
 
   const owner = () => {
     const memberId = store.getState().auth.user?.id;
@@ -71,49 +114,16 @@ export function DetailInspectionOfflineScreen({ navigation }: Props) {
 
   const toLanding = () => navigation.reset({ index: 0, routes: [{ name: 'offlineLanding' }] });
 
+  // Each step hands nothing back once the screen has gone, and the next one is not taken.
   const launchCamera = async () => {
     const point = selected;
     if (!point || bookingId === undefined) return;
-    const pictures = await loadPictures();
-    let picked;
-    try {
-      picked = await pictures.pickImage({ source: 'camera' });
-    } catch {
-      return;
-    }
-    if (!picked) return;
-    const prepared = await pictures.prepareImage(picked);
-    if (!prepared) return;
-    let kept;
-    try {
-      kept = await pictures.keepPicture(prepared, OFFLINE_PICTURES);
-    } catch (error) {
-      console.log('[offline/preinspection-keep]', error);
-      return;
-    }
-    if (!mounted.current) return;
+    const kept = await run(keptPicture, { overlay: false });
+    if (!kept) return;
     setPhotos((list) => [{ side: point.side, url: kept.url, type: point.slug }, ...list]);
-    try {
-      const stored = await readPreInspection();
-      await save(
-        withPhoto(
-          stored,
-          {
-            side: point.side,
-            typeActive: point.slug,
-            uri: kept.url,
-            type: kept.mime,
-            name: kept.name,
-          },
-          owner(),
-        ),
-      );
-    } catch (error) {
-      // The photo stays on the screen, not in the record; the dialog stays for another try.
-      console.log('[offline/preinspection-write]', error);
-      return;
-    }
-    if (mounted.current) setPhotoDialog(false);
+    // The photo stays on the screen, not in the record; the dialog stays for another try.
+    const listed = await run(() => listPhoto(point, kept, owner()), { overlay: false });
+    if (listed) setPhotoDialog(false);
   };
 
   const removePoint = async (removed: OfflineDamagePhoto) => {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -11,10 +11,13 @@ import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import type { OfflineStackParamList } from '@/navigation/route-params';
 import { useActiveBooking } from '@/services/active-booking';
+import type { Api } from '@/services/api/facade/api';
 import { useApi } from '@/services/api/facade/api-context';
+import type { Id } from '@/services/api/records/api-records';
 import { OFFLINE_PICTURES, storeSelfie } from '@/services/offline-work/offline-records';
 import { LocationStorage } from '@/services/storage';
 import { resizeSelfie, type SelfieFile } from '@/screens/trip/selfie/selfie-file';
+import { useOperation } from '@/shell/use-operation';
 import type { RootState } from '@/stores/store';
 import { scale } from '@/utils/scale';
 
@@ -27,11 +30,35 @@ const ILLUSTRATION = require('../assets/selfie-offline.png');
 const loadPictures = () => import('@/services/pictures');
 
 /** The device position, else the last one kept; nothing without either. */
-async function positionOf(api: ReturnType<typeof useApi>) {
+async function positionOf(api: Api) {
   const current = await api.location?.getLocation().catch(() => null);
   const coords = current?.coords ?? (await LocationStorage.get())?.coords;
   if (typeof coords?.latitude !== 'number' || typeof coords.longitude !== 'number') return null;
   return { lat: coords.latitude, lng: coords.longitude };
+}
+
+/** Keeps the selfie with the member's position until it is sent; false when it could not be. */
+async function keepSelfie(api: Api, file: SelfieFile, owner: { bookingId: Id; memberId?: Id }) {
+  try {
+    const position = await positionOf(api);
+    if (!position) return false;
+    // The resizer's file may not outlive the process: the picture store keeps it until sent.
+    const pictures = await loadPictures();
+    const kept = await pictures.keepPicture(
+      { url: file.uri, mime: file.type, name: file.name },
+      OFFLINE_PICTURES,
+    );
+    const replaced = await storeSelfie({
+      ...owner,
+      selfieData: { uri: kept.url, type: 'image/jpeg', name: file.name },
+      metaData: { online: false, lat: position.lat, lng: position.lng },
+    });
+    if (replaced) void pictures.removePictures([replaced]).catch(() => {});
+    return true;
+  } catch (error) {
+    console.log('[offline/selfie]', error);
+    return false;
+  }
 }
 
 /**
@@ -42,43 +69,17 @@ export function SelfieValidationOfflineScreen({ navigation }: Props) {
   const api = useApi();
   const store = useStore<RootState>();
   const { activeBooking } = useActiveBooking();
-  const [busy, setBusy] = useState(false);
+  const { run, busy } = useOperation();
   const [cameraOpen, setCameraOpen] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const submitSelfie = async (file: SelfieFile) => {
-    setBusy(true);
-    try {
-      const bookingId = activeBooking?.id;
-      if (bookingId === undefined) return;
-      const position = await positionOf(api);
-      if (!position) return;
-      // The resizer's file may not outlive the process: the picture store keeps it until sent.
-      const pictures = await loadPictures();
-      const kept = await pictures.keepPicture(
-        { url: file.uri, mime: file.type, name: file.name },
-        OFFLINE_PICTURES,
-      );
-      const memberId = store.getState().auth.user?.id;
-      const replaced = await storeSelfie({
-        bookingId,
-        selfieData: { uri: kept.url, type: 'image/jpeg', name: file.name },
-        metaData: { online: false, lat: position.lat, lng: position.lng },
-        ...(memberId !== undefined ? { memberId } : {}),
-      });
-      if (replaced) void pictures.removePictures([replaced]).catch(() => {});
-      if (mounted.current) navigation.push('detailInspectionOffline', { bookingId });
-    } catch (error) {
-      console.log('[offline/selfie]', error);
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+    const bookingId = activeBooking?.id;
+    if (bookingId === undefined) return;
+    const memberId = store.getState().auth.user?.id;
+    const owner = { bookingId, ...(memberId !== undefined ? { memberId } : {}) };
+    // Nothing once the screen has gone.
+    const kept = await run(() => keepSelfie(api, file, owner), { overlay: false });
+    if (kept) navigation.push('detailInspectionOffline', { bookingId });
   };
 
   const onPhoto = (photo: CapturedPhoto) => {

@@ -1,14 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 // By file: the sheet's content is its own chunk, fetched by the sheet.
 import { CommunityGuidelinesRef } from '@/components/community-guidelines/community-guidelines-modal';
 import type { AppStackParamList } from '@/navigation/route-params';
+import type { LocalPicture } from '@/platform/upload-file';
 import { useActiveBooking } from '@/services/active-booking';
 import { logEvent } from '@/services/analytics';
+import type { Api } from '@/services/api/facade/api';
 import { useApi } from '@/services/api/facade/api-context';
 import { pickImage, prepareImage } from '@/services/pictures';
 import { useOperation } from '@/shell/use-operation';
+import { useRead } from '@/shell/use-read';
 import { displayMessage } from '@/utils/display-message';
 
 import { pictureForm } from '../picture-form';
@@ -33,6 +36,17 @@ const PICTURES = {
   artwork: require('./assets/inspect-artwork.png'),
 };
 
+/** The uploaded picture's record; none when it could not be sent. */
+async function uploadedMedia(api: Api, picture: LocalPicture) {
+  try {
+    const form = await pictureForm(picture);
+    const answer = await api.uploadMedia(form, 'inspection');
+    return { media: answer.kind === 'ok' ? answer.media : undefined };
+  } catch {
+    return { media: undefined };
+  }
+}
+
 /** The car's visible damages photographed before the trip, or none declared, or skipped. */
 export function DetailInspectionScreen({ navigation }: Props) {
   const api = useApi();
@@ -43,61 +57,46 @@ export function DetailInspectionScreen({ navigation }: Props) {
   const [photos, setPhotos] = useState<DamagePhoto[]>([]);
   const [selected, setSelected] = useState<DamagePoint>();
   const [photoDialog, setPhotoDialog] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [confirmation, setConfirmation] = useState<Confirmation>();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The picture's upload and the report: the wait they show.
+  const sending = useOperation();
 
   useEffect(() => {
     api.streaming.logSmartkey({ event: 'pre-inspection' });
-    // once on show
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [api]);
 
-  useEffect(() => {
-    if (bookingId === undefined) return;
-    void run(() => api.getInspectionDamages(bookingId), { overlay: false }).then((answer) => {
-      if (answer?.kind === 'ok' && Array.isArray(answer.inspectionDamages)) {
-        setRecorded(recordedDamages(answer.inspectionDamages));
-      }
-    });
-  }, [api, bookingId, run]);
+  useRead(
+    bookingId === undefined ? null : [bookingId],
+    () => api.getInspectionDamages(bookingId!),
+    {
+      overlay: false,
+      onLanded: (answer) => {
+        if (answer.kind === 'ok' && Array.isArray(answer.inspectionDamages)) {
+          setRecorded(recordedDamages(answer.inspectionDamages));
+        }
+      },
+    },
+  );
 
   const openPoint = (point: DamagePoint) => {
     setSelected(point);
     setPhotoDialog(true);
   };
 
+  // Each step hands nothing back once the screen has gone, and the next one is not taken.
   const launchCamera = async () => {
     const point = selected;
     if (!point) return;
-    let picked;
-    try {
-      picked = await pickImage({ source: 'camera' });
-    } catch {
-      return;
-    }
-    if (!picked || !mounted.current) return;
-    const prepared = await prepareImage(picked);
-    if (!prepared || !mounted.current) return;
-    setLoading(true);
-    let media;
-    try {
-      const form = await pictureForm(prepared);
-      const answer = await run(() => api.uploadMedia(form, 'inspection'), { overlay: false });
-      media = answer?.kind === 'ok' ? answer.media : undefined;
-    } catch {
-      media = undefined;
-    }
-    if (!mounted.current) return;
-    setLoading(false);
+    const picked = await run(() => pickImage({ source: 'camera' }).catch(() => undefined), {
+      overlay: false,
+    });
+    if (!picked) return;
+    const prepared = await run(() => prepareImage(picked), { overlay: false });
+    if (!prepared) return;
+    const sent = await sending.run(() => uploadedMedia(api, prepared), { overlay: false });
+    if (!sent) return;
     setPhotoDialog(false);
+    const { media } = sent;
     if (!media?.key || !media.url) {
       displayMessage('Error', 'Please try again', 'danger');
       return;
@@ -115,14 +114,12 @@ export function DetailInspectionScreen({ navigation }: Props) {
   const sendReport = async () => {
     if (bookingId === undefined) return;
     const booking = { bookingId, bookingDate: activeBooking?.bookingStartAt };
-    setLoading(true);
-    const answer = await run(
+    const answer = await sending.run(
       () => api.postInspectionDamages(bookingId, { media: damageReportMedia(photos) }),
       { overlay: false, failure: 'Unable to submit the inspection' },
     );
-    if (!mounted.current) return;
-    setLoading(false);
-    if (answer?.kind !== 'ok') {
+    if (!answer) return;
+    if (answer.kind !== 'ok') {
       logEvent({ key: 'bookingStart_inspectionEnd', data: { ...booking, status: 'Fail' } }, [
         'leanplum',
       ]);
@@ -159,7 +156,7 @@ export function DetailInspectionScreen({ navigation }: Props) {
       confirmation={confirmation}
       setConfirmation={setConfirmation}
       onConfirm={confirm}
-      loading={loading}
+      loading={sending.busy}
     >
       <CarDiagram
         recorded={recorded}
