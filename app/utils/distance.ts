@@ -1,9 +1,11 @@
 export type LatLng = { latitude: number; longitude: number };
 
-const EARTH_RADIUS_M = 6_371_000;
+/** The Earth's mean radius, 6371 km: every distance the app measures uses this one. */
+export const EARTH_RADIUS_M = 6_371_000;
+
 const rad = (degrees: number) => (degrees * Math.PI) / 180;
 
-/** Great-circle distance in metres (haversine). */
+/** The great-circle (haversine) distance between two positions, in metres. */
 export function distanceInMetres(a: LatLng, b: LatLng): number {
   const dLat = rad(b.latitude - a.latitude);
   const dLng = rad(b.longitude - a.longitude);

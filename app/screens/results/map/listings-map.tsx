@@ -4,7 +4,7 @@ import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-nativ
 import { MapView, type EdgePadding, type MapHandle, type Region } from '@/components/map-view';
 import type { Zone } from '@/services/api/records/listing-records';
 
-import { recentred } from './great-circle';
+import { recentred } from './recentre';
 import { zoneClusters } from './zone-clusters';
 import { ClusterMarker, PickupMarker, ZoneMarker } from './zone-marker';
 

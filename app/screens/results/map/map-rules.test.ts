@@ -1,7 +1,7 @@
 import type { Region } from '@/components/map-view';
 import { project } from '@/components/map-view';
 
-import { distanceMetres, recentred } from './great-circle';
+import { recentred } from './recentre';
 import { zoneClusters } from './zone-clusters';
 
 const KLCC = { lat: 3.1579, lng: 101.7116 };
@@ -9,16 +9,11 @@ const KLCC = { lat: 3.1579, lng: 101.7116 };
 const north = (km: number) => ({ lat: KLCC.lat + km / 111.195, lng: KLCC.lng });
 
 describe('the re-centre rule', () => {
-  it('measures great-circle distances', () => {
-    // KLCC to Mid Valley, about 5.9 km as the crow flies.
-    expect(distanceMetres(KLCC, { lat: 3.1182, lng: 101.6768 })).toBeCloseTo(5870, -2);
-    expect(distanceMetres(KLCC, KLCC)).toBe(0);
-    expect(distanceMetres(north(4), KLCC)).toBeCloseTo(4000, -1);
-  });
-
   it.each([
     ['3 km away: nothing', 3, false],
     ['3.7 km away: nothing', 3.7, false],
+    ['3750 m away: nothing', 3.75, false],
+    ['3751 m away: the new centre', 3.751, true],
     ['4 km away: the new centre', 4, true],
   ])('%s', (_, km, moves) => {
     expect(recentred(KLCC, north(km))).toEqual(moves ? north(km) : undefined);
