@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AddonAddress, UserPromo } from '@/services/api/records/booking-records';
+import type { ServiceArea } from '@/services/api/records/listing-records';
 import type { PlaceDetail } from '@/services/api/records/place-records';
 
 import type { ResultRequest } from './result-channel';
@@ -28,7 +29,7 @@ export type ListingSearchParams = {
 export type AddonAddressParams<Chosen = AddonAddress> = {
   isNewBooking?: boolean;
   listingId?: number | string;
-  listingGeofence?: unknown;
+  listingGeofence?: ServiceArea;
   addonType?: 'pickupAddress' | 'dropoffAddress';
   selectedAddress?: unknown;
   /** Where the chosen address goes. */

@@ -1,6 +1,6 @@
 import type { AddonType } from '@/services/api/records/booking-records';
 
-import { buildAddonItems, isDimmed, listingGeofenceOf } from './addon-items';
+import { buildAddonItems, isDimmed } from './addon-items';
 
 // The service window is read on the device's clock: every time here is set on it.
 
@@ -167,25 +167,5 @@ describe('the add-on items', () => {
     expect(isDimmed({ ...base, isActive: false })).toBe(true);
     expect(isDimmed({ ...base, isEnable: false })).toBe(true);
     expect(isDimmed({ ...base, hasReachedTimeLimit: true })).toBe(true);
-  });
-});
-
-describe('the listing geofence', () => {
-  it.each([
-    [
-      'the first active personal-driver area',
-      [
-        { id: 2, status: 'inactive', category: ['rundo'] },
-        { id: 3, status: 'active', category: ['delivery'] },
-        { id: 1, status: 'active', category: ['rundo', 'delivery'] },
-      ],
-      1,
-    ],
-    ['none among inactive areas', [{ id: 2, status: 'inactive', category: ['rundo'] }], false],
-    ['none in an empty answer', [], false],
-    ['none in an answer that is not a list', { data: [] }, false],
-  ])('%s', (_name, fences, id) => {
-    const fence = listingGeofenceOf(fences);
-    expect(fence === false ? false : fence.id).toBe(id);
   });
 });

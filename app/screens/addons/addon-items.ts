@@ -7,19 +7,6 @@ import type { AddonItem, AddonUiKind } from './addon-types';
 
 const MINUTE = 60_000;
 
-/** The service area that serves the car's zone: the first active one of the personal-driver service. */
-export function listingGeofenceOf(fences: unknown): Geofence | false {
-  const list = Array.isArray(fences) ? (fences as Geofence[]) : [];
-  return (
-    list.find(
-      (fence) =>
-        fence?.status === 'active' &&
-        Array.isArray(fence.category) &&
-        fence.category.includes('rundo'),
-    ) ?? false
-  );
-}
-
 const at = (day: Date, days: number, hours: number, minutes: number, seconds: number) =>
   new Date(day.getFullYear(), day.getMonth(), day.getDate() + days, hours, minutes, seconds);
 

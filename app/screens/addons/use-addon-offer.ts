@@ -2,10 +2,10 @@ import { useState } from 'react';
 
 import { logEvent } from '@/services/analytics';
 import { useApi } from '@/services/api/facade/api-context';
-import type { Listing } from '@/services/api/records/listing-records';
+import type { Geofence, Listing } from '@/services/api/records/listing-records';
 import { useRead } from '@/shell/use-read';
 
-import { buildAddonItems, listingGeofenceOf } from './addon-items';
+import { buildAddonItems } from './addon-items';
 import type { AddonItem, MileageChoice, MileageOffer, ScdwOption } from './addon-types';
 import { freshMileageChoice } from './mileage';
 
@@ -30,7 +30,7 @@ export function useAddonOffer({ listing, start, end, startAt, endAt, intercityOn
   const [mileageOffer, setMileageOffer] = useState<MileageOffer>();
   const [mileage, setMileage] = useState<MileageChoice>();
   const [items, setItems] = useState<AddonItem[]>([]);
-  const [geofence, setGeofence] = useState<ReturnType<typeof listingGeofenceOf> | null>(null);
+  const [geofence, setGeofence] = useState<Geofence | false | null>(null);
   // An absent id or amount goes as empty text.
   const listingId = listing.id ?? '';
   const amount = (listing.price?.netAmount ?? '') as number;
@@ -68,13 +68,13 @@ export function useAddonOffer({ listing, start, end, startAt, endAt, intercityOn
       const catalogue = await api.bookingAddons();
       if (catalogue.kind !== 'ok') return undefined;
       const { lat, lng } = listing.zone?.coordinates ?? {};
-      return { catalogue, fences: await api.getGeofences(Number(lat), Number(lng)) };
+      return { catalogue, found: await api.serviceArea(Number(lat), Number(lng)) };
     },
     {
       onLanded: (answer) => {
         if (!answer) return;
-        const { catalogue, fences } = answer;
-        const fence = fences.kind === 'ok' ? listingGeofenceOf(fences.data?.data) : false;
+        const { catalogue, found } = answer;
+        const fence = (found.kind === 'ok' && found.area) || false;
         setGeofence(fence);
         setItems(
           buildAddonItems(catalogue.addons, {

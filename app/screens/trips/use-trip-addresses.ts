@@ -4,6 +4,7 @@ import { displayMessage } from '@/components/flash-message';
 import { useApi } from '@/services/api/facade/api-context';
 import type { Address } from '@/services/api/records/member-records';
 import type { PlaceDetail } from '@/services/api/records/place-records';
+import type { ServiceArea } from '@/services/api/records/listing-records';
 import { useOperation } from '@/shell/use-operation';
 import { useWidgets } from '@/shell/widgets-context';
 
@@ -40,8 +41,8 @@ const placed = (form: AddressFormValues) => !!form.location?.name;
  * (pick-up and drop-off), the "Same as Pick up location" box, one form per leg to add or edit
  * a saved address, and the check of a new place against the booking's service area.
  */
-export function useTripAddresses(listingGeofence: unknown, rules: SavedAddressRules) {
-  const { EMPTY_FORM, formFromAddress, insideArea, toAddonAddress, visibleAddresses } = rules;
+export function useTripAddresses(listingGeofence: ServiceArea, rules: SavedAddressRules) {
+  const { EMPTY_FORM, formFromAddress, toAddonAddress, visibleAddresses } = rules;
   const EMPTY_FORMS: Forms = { pick_up: EMPTY_FORM, drop_off: EMPTY_FORM };
   const api = useApi();
   const { run } = useOperation();
@@ -148,10 +149,10 @@ export function useTripAddresses(listingGeofence: unknown, rules: SavedAddressRu
   const pickPlace = async (place: PlaceDetail, into: Leg) => {
     const point = checkedPoint(place);
     const result = point
-      ? await run(() => api.getGeofences(point.lat, point.lng), { overlay: false })
+      ? await run(() => api.insideArea(listingGeofence, point.lat, point.lng), { overlay: false })
       : undefined;
     if (point && !result) return;
-    const inside = result?.kind === 'ok' && insideArea(result.data, listingGeofence);
+    const inside = result?.kind === 'ok' && result.inside === true;
     setForms((now) => ({ ...now, [into]: { ...now[into], location: inside ? place : undefined } }));
     if (!inside) setNotAvailable(true);
   };

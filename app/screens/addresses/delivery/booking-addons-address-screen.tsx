@@ -28,7 +28,6 @@ import { AddressHeader, NoticeDialog } from '../address-screen-parts';
 import {
   addonPoint,
   deliveryAddon,
-  insideArea,
   placePoint,
   leaveSavedAddresses,
   SavedAddressChoice,
@@ -101,10 +100,12 @@ export function BookingAddonsAddressScreen({ navigation, route }: Props) {
     const point = placePoint(place);
     void (async () => {
       const result = point
-        ? await run(() => api.getGeofences(point.lat, point.lng), { overlay: false })
+        ? await run(() => api.insideArea(params.listingGeofence, point.lat, point.lng), {
+            overlay: false,
+          })
         : undefined;
       if (point && !result) return;
-      if (result?.kind === 'ok' && insideArea(result.data, params.listingGeofence)) {
+      if (result?.kind === 'ok' && result.inside) {
         setLocation(place);
       } else {
         setLocation(undefined);
@@ -144,10 +145,12 @@ export function BookingAddonsAddressScreen({ navigation, route }: Props) {
     }
     const point = addonPoint(address);
     const result = point
-      ? await run(() => api.getGeofences(point.lat, point.lng), { overlay: false })
+      ? await run(() => api.insideArea(params.listingGeofence, point.lat, point.lng), {
+          overlay: false,
+        })
       : undefined;
     if (point && !result) return;
-    if (result?.kind === 'ok' && insideArea(result.data, params.listingGeofence)) {
+    if (result?.kind === 'ok' && result.inside) {
       resultChannel.deliver(params.addressRequest, address);
       navigation.goBack();
     } else {

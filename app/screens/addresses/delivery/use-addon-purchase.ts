@@ -5,6 +5,7 @@ import { answerMayBeLost } from '@/services/api';
 import { useApi } from '@/services/api/facade/api-context';
 import type { DateInput } from '@/services/api/operations/period';
 import type { AddonAddress, BookingAddon } from '@/services/api/records/booking-records';
+import type { ServiceArea } from '@/services/api/records/listing-records';
 import type { PaymentSwitchHandle } from '@/services/payments';
 import { useOperation } from '@/shell/use-operation';
 import { usePayment } from '@/stores/hooks';
@@ -14,7 +15,7 @@ import {
   PURCHASE_FAILED,
   usePurchaseFollowUp,
 } from '../../../components/purchase/purchase-follow-up';
-import { addonPoint, insideArea } from '../saved';
+import { addonPoint } from '../saved';
 
 export { PURCHASE_FAILED };
 export const NO_PAYMENT_METHOD = 'Please add a payment method before you buy an add-on.';
@@ -25,7 +26,7 @@ export type PurchaseRequest = {
   bookingId?: number | string;
   zoneId?: number | string;
   listingId?: number | string;
-  listingGeofence?: unknown;
+  listingGeofence?: ServiceArea;
 };
 
 /**
@@ -55,12 +56,14 @@ export function useAddonPurchase(
       };
       try {
         const point = addonPoint(address);
-        const area = await run(() => api.getGeofence({ lat: point?.lat, lng: point?.lng }), {
-          overlay: false,
-        });
+        const area = point
+          ? await run(() => api.insideArea(request.listingGeofence, point.lat, point.lng), {
+              overlay: false,
+            })
+          : ({ kind: 'ok', inside: false } as const);
         if (!area) return attempt.end();
         if (area.kind !== 'ok') return fail('data' in area ? area.data : undefined);
-        if (!insideArea(area.data, request.listingGeofence)) {
+        if (!area.inside) {
           attempt.release();
           onOutside();
           return;

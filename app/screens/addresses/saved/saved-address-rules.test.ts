@@ -4,7 +4,6 @@ import {
   canSubmit,
   deliveryAddon,
   EMPTY_FORM,
-  insideArea,
   preselectedIndex,
   toAddonAddress,
   visibleAddresses,
@@ -97,20 +96,6 @@ describe('the address an add-on carries', () => {
       slug: 'delivery',
       meta: { [key]: address },
     });
-  });
-});
-
-describe('the service-area check', () => {
-  const answer = { data: [{ id: 1 }, { id: 1101 }] };
-  it.each([
-    ['the listing area among those found', answer, { id: 1101, status: 'active' }, true],
-    ['another area only', { data: [{ id: 1 }] }, { id: 1101 }, false],
-    ['an answer without a list', {}, { id: 1101 }, false],
-    ['no listing area (false)', answer, false, false],
-    ['no listing area (null)', answer, null, false],
-    ['no listing area (absent)', answer, undefined, false],
-  ])('%s: %p', (_case, found, geofence, inside) => {
-    expect(insideArea(found, geofence)).toBe(inside);
   });
 });
 

@@ -186,21 +186,3 @@ export function addressBody(form: AddressFormValues): Address {
     parkingDetails: form.parkingDetails,
   };
 }
-
-/** The geofence list of a search answer (`data.data`), or none. */
-export function geofenceIdsOf(answer: unknown): unknown[] {
-  const list = (answer as { data?: unknown } | undefined)?.data;
-  return Array.isArray(list) ? list.map((fence) => (fence as { id?: unknown } | null)?.id) : [];
-}
-
-/**
- * Whether a geofence search found the listing's service area, by `id`. A missing area (absent,
- * null or false) covers no place.
- */
-export function insideArea(answer: unknown, listingGeofence: unknown): boolean {
-  const id = (listingGeofence as { id?: unknown } | null | undefined | false)
-    ? (listingGeofence as { id?: unknown }).id
-    : undefined;
-  if (id === undefined || id === null) return false;
-  return geofenceIdsOf(answer).some((candidate) => candidate === id);
-}

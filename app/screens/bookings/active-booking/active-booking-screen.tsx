@@ -121,15 +121,9 @@ export function ActiveBookingScreen({ focused }: { focused: boolean }) {
     if (activeBooking) void dispatch(getInspections({ id: activeBooking.id }));
   }, [activeBooking, dispatch]);
   const at = activeBooking?.zone?.coordinates;
-  useRead(at ? [activeBooking] : null, () => api.getGeofences(at!.lat, at!.lng), {
+  useRead(at ? [activeBooking] : null, () => api.serviceArea(at!.lat, at!.lng), {
     overlay: false,
-    onLanded: (answer) => {
-      const list = answer.kind === 'ok' ? answer.data?.data : undefined;
-      const found = Array.isArray(list)
-        ? list.find((fence) => fence?.status === 'active' && fence.category?.includes('rundo'))
-        : undefined;
-      setListingGeofence(found ?? false);
-    },
+    onLanded: (answer) => setListingGeofence((answer.kind === 'ok' && answer.area) || false),
   });
 
   const showZoneNotice = route.params?.showZoneNotice === true;

@@ -92,16 +92,6 @@ type NoticeKind = keyof typeof UNAVAILABLE_NOTICES;
 /** The device's current time, read at a press or a redraw's trigger, never during a render. */
 const clock = () => Date.now();
 
-/** The personal-driver service area of a geofence answer: the first active one of the service. */
-function serviceArea(data: unknown): Geofence | false {
-  const list = (data as { data?: unknown } | undefined)?.data;
-  if (!Array.isArray(list)) return false;
-  const found = (list as Geofence[]).find(
-    (fence) => fence?.status === 'active' && fence.category?.includes('rundo'),
-  );
-  return found ?? false;
-}
-
 /** Dividers stand between the accident and reimbursement rows and before each request row. */
 const dividedBefore = (row: ActionRow, previous: ActionRow | undefined) =>
   previous !== undefined &&
@@ -147,8 +137,8 @@ export function ReservationDetailsScreen({ route }: Props) {
   useEffect(() => {
     const at = zone?.coordinates;
     if (!at) return;
-    void run(() => api.getGeofences(at.lat, at.lng), { overlay: false }).then((answer) => {
-      if (answer) setArea({ zone, fence: answer.kind === 'ok' ? serviceArea(answer.data) : false });
+    void run(() => api.serviceArea(at.lat, at.lng), { overlay: false }).then((answer) => {
+      if (answer) setArea({ zone, fence: (answer.kind === 'ok' && answer.area) || false });
     });
   }, [api, run, zone]);
   const listingGeofence = zone?.coordinates && area?.zone === zone ? area.fence : null;

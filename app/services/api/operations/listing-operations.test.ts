@@ -213,6 +213,27 @@ describe('listing, zone, place and geofence operations against the sandbox', () 
           ],
         }),
     ],
+    [
+      'serviceArea asks as getGeofences does and answers the area',
+      (api) => api.serviceArea(3.1016, 101.688),
+      '/api/geofence/geofence/search?lat=3.1016&lng=101.688&category=rundo',
+      ({ area }) =>
+        expect(area).toEqual(
+          expect.objectContaining({ id: 1, status: 'active', category: ['rundo', 'delivery'] }),
+        ),
+    ],
+    [
+      'insideArea finds the area among the geofences at the point',
+      (api) => api.insideArea({ id: 1 }, 3.1016, 101.688),
+      '/api/geofence/geofence/search?lat=3.1016&lng=101.688&category=rundo',
+      ({ inside }) => expect(inside).toBe(true),
+    ],
+    [
+      'insideArea: another area is not the one at the point',
+      (api) => api.insideArea({ id: 1101 }, 3.1016, 101.688),
+      '/api/geofence/geofence/search?lat=3.1016&lng=101.688&category=rundo',
+      ({ inside }) => expect(inside).toBe(false),
+    ],
   ];
 
   it.each(cases)('%s', async (_name, call, url, check) => {
@@ -345,6 +366,34 @@ describe('listing, zone, place and geofence operations against the sandbox', () 
     });
     expect(ids((later as { cars: { data: { id: unknown }[] } }).cars.data)[0]).toBe(101);
   });
+
+  it('serviceArea: none at a point outside every area; insideArea asks nothing without an area', async () => {
+    const { api } = await kit.build();
+    expect(await api.serviceArea(5.4145, 100.3292)).toEqual({ kind: 'ok', area: null });
+    const asked = kit.control.journal().entries.length;
+    for (const area of [false, null, undefined] as const) {
+      expect(await api.insideArea(area, 3.1016, 101.688)).toEqual({ kind: 'ok', inside: false });
+    }
+    expect(kit.control.journal().entries).toHaveLength(asked);
+  });
+
+  it.each([
+    ['a body without a list', { data: { id: 1 } }],
+    ['an empty body', null],
+  ])(
+    'a geofence search answered with %s is "bad-data", for both questions',
+    async (_case, body) => {
+      const { api } = await kit.build();
+      await kit.control.fault({
+        path: '/api/geofence/geofence/search',
+        status: 200,
+        body,
+        times: 2,
+      });
+      expect(await api.serviceArea(3.1016, 101.688)).toMatchObject({ kind: 'bad-data' });
+      expect(await api.insideArea({ id: 1 }, 3.1016, 101.688)).toMatchObject({ kind: 'bad-data' });
+    },
+  );
 
   it('getGeofence puts category "rundo" first and lets the caller replace it; the answer comes raw', async () => {
     const { api } = await kit.build();

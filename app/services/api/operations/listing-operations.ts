@@ -1,4 +1,4 @@
-import { BODY_ON_FAILURE, typed } from '../http/api-problem';
+import { BODY_ON_FAILURE, typed, type ApiResult } from '../http/api-problem';
 import type { Id, PagedList } from '../records/api-records';
 import type {
   CarBrand,
@@ -8,11 +8,14 @@ import type {
   Listing,
   ListingUnavailability,
   ModelListing,
+  ServiceArea,
   Zone,
 } from '../records/listing-records';
 import { PERCENT_ENCODED_QUERY, segment } from '../http/query';
+import type { ApiCore } from '../facade/api-core';
 import { defineOperations } from './define';
 import { DEFAULT_POSITION, periodOf, type DateInput } from './period';
+import { holdsArea, isGeofenceSearch, personalDriverArea } from './service-area';
 
 type FilterList = readonly (number | string)[];
 
@@ -42,6 +45,18 @@ export type ExploreQuery = {
 
 /** A point and period, for the calls that price what stands there. */
 export type PlaceAndPeriod = Pick<ExploreQuery, 'lat' | 'lng' | 'startAt' | 'endAt'>;
+
+/** The "rundo" geofences at a point; the answer must be a list under `data`. */
+const searchAt = (core: ApiCore, lat: number, lng: number) =>
+  typed(
+    core.geofenceClient.get<{ data: Geofence[] }>('/geofence/search', {
+      lat,
+      lng,
+      category: 'rundo',
+    }),
+    'data',
+    { ...BODY_ON_FAILURE, accept: isGeofenceSearch, required: true },
+  );
 
 /** Finding cars and places: listings, zones, models, intercity cover, geofences, geocoding. */
 export const listingOperations = defineOperations((core) => ({
@@ -168,16 +183,27 @@ export const listingOperations = defineOperations((core) => ({
       BODY_ON_FAILURE,
     ),
 
-  getGeofences: (lat: number, lng: number) =>
-    typed(
-      core.geofenceClient.get<{ data: Geofence[] }>('/geofence/search', {
-        lat,
-        lng,
-        category: 'rundo',
-      }),
-      'data',
-      BODY_ON_FAILURE,
-    ),
+  getGeofences: (lat: number, lng: number) => searchAt(core, lat, lng),
+
+  /** The personal-driver service area at the point: the first active "rundo" geofence, or none. */
+  serviceArea: async (lat: number, lng: number): Promise<ApiResult<'area', Geofence | null>> => {
+    const found = await searchAt(core, lat, lng);
+    return found.kind === 'ok' ? { kind: 'ok', area: personalDriverArea(found.data!.data) } : found;
+  },
+
+  /**
+   * Whether the point lies inside the service area (the area is among the geofences found
+   * there). No area holds any point, and nothing is asked.
+   */
+  insideArea: async (
+    area: ServiceArea,
+    lat: number,
+    lng: number,
+  ): Promise<ApiResult<'inside', boolean>> => {
+    if (!area) return { kind: 'ok', inside: false };
+    const found = await searchAt(core, lat, lng);
+    return found.kind === 'ok' ? { kind: 'ok', inside: holdsArea(found.data!.data, area) } : found;
+  },
 
   /** The caller's entries may replace the category. */
   getGeofence: (params: { lat?: number; lng?: number; [key: string]: unknown }) =>

@@ -89,9 +89,12 @@ export type ListingUnavailability =
 export type Geofence = {
   id: number | string;
   status?: 'active' | (string & {});
-  category?: string[];
+  category?: readonly string[];
   [field: string]: unknown;
 };
+
+/** A listing's personal-driver service area as screens hold it: the area, or none. */
+export type ServiceArea = Geofence | false | null | undefined;
 
 /** The public reverse-geocoding answer, as far as the app reads it. */
 export type GeocodingAnswer = {
