@@ -35,11 +35,10 @@ function renderDialog() {
   const props = {
     startAt: new Date(2024, 1, 9, 10),
     endAt: new Date(2024, 1, 9, 12),
-    setStartAt: (date: Date) => calls.push(`start ${shown(date)}`),
-    setEndAt: (date: Date) => calls.push(`end ${shown(date)}`),
-    setIsVisible: (visible: boolean) => calls.push(`visible ${visible}`),
+    onChoose: (start: Date, end: Date) => calls.push(`start ${shown(start)}`, `end ${shown(end)}`),
+    dialog: { visible: true, close: () => calls.push('visible false') },
   };
-  renderWidget(<BookingDatetimeDialog {...props} isVisible />);
+  renderWidget(<BookingDatetimeDialog {...props} />);
   return calls;
 }
 

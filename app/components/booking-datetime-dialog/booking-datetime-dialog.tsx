@@ -6,16 +6,16 @@ import { Touchable } from '@kit/components/touchable';
 
 import { CalendarDatetimePeriod, type PeriodResult } from '@/components/calendar-datetime-period';
 import { roundMinute } from '@/components/calendar-picker';
+import type { DialogShown } from '@/components/dialog-control';
 import { useSafeArea } from '@/components/theme';
 import { logEvent } from '@/services/analytics';
 
 export type BookingDatetimeDialogProps = {
   startAt?: Date;
   endAt?: Date;
-  setStartAt: (start: Date) => void;
-  setEndAt: (end: Date) => void;
-  isVisible: boolean;
-  setIsVisible: (visible: boolean) => void;
+  /** The period chosen with "Proceed"; the dialog closes after it. */
+  onChoose: (start: Date, end: Date) => void;
+  dialog: DialogShown;
   /** Called with the month the calendar turns to; the picker waits for it. */
   onChangeMonth?: (month: Date) => unknown;
   /** Days that cannot be chosen. */
@@ -35,23 +35,20 @@ export function bookingWindow(now: Date) {
 export function BookingDatetimeDialog({
   startAt,
   endAt,
-  setStartAt,
-  setEndAt,
-  isVisible,
-  setIsVisible,
+  onChoose,
+  dialog,
   onChangeMonth,
   disabledDates,
 }: BookingDatetimeDialogProps) {
   const { top } = useSafeArea();
-  if (!isVisible) return null;
+  if (!dialog.visible) return null;
   // Worked out anew at each drawing: the window moves with the clock.
   const { minDate, maxDate } = bookingWindow(new Date());
-  const close = () => setIsVisible(false);
+  const close = dialog.close;
   const submit = ({ start, end }: PeriodResult) => {
     if (!start || !end) return;
-    setStartAt(start);
-    setEndAt(end);
-    setIsVisible(false);
+    onChoose(start, end);
+    close();
     logEvent(
       {
         key: 'bookingPeriod_selected',

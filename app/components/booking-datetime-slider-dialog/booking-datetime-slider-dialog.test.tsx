@@ -14,14 +14,13 @@ function renderDialog(props: Partial<Parameters<typeof BookingDatetimeSliderDial
   const handleSetStartEnd = jest.fn((start: Date, end: Date) =>
     calls.push(`set ${start.toISOString()} ${end.toISOString()}`),
   );
-  const setIsVisible = jest.fn((visible: boolean) => calls.push(`visible ${visible}`));
+  const close = jest.fn(() => calls.push('visible false'));
   const handleDeleteCallback = jest.fn(() => calls.push('delete'));
   renderWidget(
     <BookingDatetimeSliderDialog
       startAt={START}
       endAt={END}
-      isVisible
-      setIsVisible={setIsVisible}
+      dialog={{ visible: true, close }}
       handleSetStartEnd={handleSetStartEnd}
       handleDeleteCallback={handleDeleteCallback}
       {...props}

@@ -8,6 +8,7 @@ import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
 import { CalendarDatetimePeriod, type PeriodResult } from '@/components/calendar-datetime-period';
+import type { DialogShown } from '@/components/dialog-control';
 import { ModalFlashHost, type ModalFlashHostRef } from '@/components/flash-message';
 import { useSafeArea } from '@/components/theme';
 
@@ -16,8 +17,7 @@ export type BookingDatetimeSliderDialogProps = {
   startAt: Date;
   /** The latest end, and the end selected on opening. */
   endAt: Date;
-  isVisible: boolean;
-  setIsVisible: (visible: boolean) => void;
+  dialog: DialogShown;
   /** The picker's "Proceed"; the dialog does not close by itself. */
   handleSetStartEnd: (start: Date, end: Date) => void;
   /** A flash host of the dialog's own, so that a message shows above it. */
@@ -31,8 +31,7 @@ export type BookingDatetimeSliderDialogProps = {
 export function BookingDatetimeSliderDialog({
   startAt,
   endAt,
-  isVisible,
-  setIsVisible,
+  dialog,
   handleSetStartEnd,
   FMRef,
   showDelete = false,
@@ -41,15 +40,15 @@ export function BookingDatetimeSliderDialog({
 }: BookingDatetimeSliderDialogProps) {
   const { top, bottom } = useSafeArea();
   const [confirming, setConfirming] = useState(false);
-  if (!isVisible) return null;
-  const close = () => setIsVisible(false);
+  if (!dialog.visible) return null;
+  const close = dialog.close;
   const submit = ({ start, end }: PeriodResult) => {
     if (start && end) handleSetStartEnd(start, end);
   };
   const confirmDelete = () => {
     setConfirming(false);
     handleDeleteCallback?.();
-    setIsVisible(false);
+    close();
   };
   return (
     <Modal visible transparent={false} animationType="slide" onRequestClose={close}>

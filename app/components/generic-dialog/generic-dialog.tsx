@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, type ButtonPreset } from '@/components/button';
+import type { DialogShown } from '@/components/dialog-control';
 import { ModalSheet } from '@/components/modal-sheet';
 
 import { dialogStyles } from './dialog-styles';
@@ -14,8 +15,7 @@ export type GenericDialogProps = {
   onPress: () => void;
   /** Asks to be hidden before `onPress`; false keeps the dialog open. */
   autoHide?: boolean;
-  isVisible: boolean;
-  setIsVisible: (visible: boolean) => void;
+  dialog: DialogShown;
   /** Backdrop taps do nothing. */
   noBackdrop?: boolean;
   isLoading?: boolean;
@@ -33,16 +33,15 @@ export function GenericDialog({
   btnDisabled = false,
   onPress,
   autoHide = true,
-  isVisible,
-  setIsVisible,
+  dialog,
   noBackdrop,
   isLoading,
   overrideStyles,
 }: GenericDialogProps) {
   return (
     <ModalSheet
-      isVisible={isVisible}
-      onBackdropPress={noBackdrop ? undefined : () => setIsVisible(false)}
+      isVisible={dialog.visible}
+      onBackdropPress={noBackdrop ? undefined : dialog.close}
       avoidKeyboard
       style={overrideStyles ?? genericDialogStyles.ROOT}
     >
@@ -59,7 +58,7 @@ export function GenericDialog({
             text={btnText}
             disabled={btnDisabled}
             onPress={() => {
-              if (autoHide) setIsVisible(false);
+              if (autoHide) dialog.close();
               onPress();
             }}
           />

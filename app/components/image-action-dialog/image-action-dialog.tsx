@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { DialogShown } from '@/components/dialog-control';
 import { ModalSheet } from '@/components/modal-sheet';
 import { palette } from '@/components/theme';
 import { scale } from '@/utils/scale';
@@ -8,8 +9,7 @@ import { scale } from '@/utils/scale';
 export type ImageAction = { text: ReactNode; onPress: () => void };
 
 export type ImageActionDialogProps = {
-  isVisible: boolean;
-  setIsVisible: (visible: boolean) => void;
+  dialog: DialogShown;
   data: ImageAction[];
 };
 
@@ -32,11 +32,11 @@ const styles = StyleSheet.create({
 });
 
 /** A list of actions at the bottom of the window; each action decides whether it closes. */
-export function ImageActionDialog({ isVisible, setIsVisible, data }: ImageActionDialogProps) {
+export function ImageActionDialog({ dialog, data }: ImageActionDialogProps) {
   return (
     <ModalSheet
-      isVisible={isVisible}
-      onBackdropPress={() => setIsVisible(false)}
+      isVisible={dialog.visible}
+      onBackdropPress={dialog.close}
       style={styles.frame}
     >
       <View style={styles.panel}>

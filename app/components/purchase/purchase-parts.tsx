@@ -22,6 +22,8 @@ export function PurchaseTotal({ amount, testID }: { amount: number; testID: stri
   );
 }
 
+const stayOpen = () => undefined;
+
 /** The purchase went through: only "Return to Reservation" closes it. */
 export function AddonAddedDialog({
   visible,
@@ -32,8 +34,7 @@ export function AddonAddedDialog({
 }) {
   return (
     <GenericDialog
-      isVisible={visible}
-      setIsVisible={() => undefined}
+      dialog={{ visible, close: stayOpen }}
       noBackdrop
       btnText="Return to Reservation"
       onPress={onReturn}

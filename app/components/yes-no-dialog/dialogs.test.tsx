@@ -15,7 +15,7 @@ function owner() {
   const calls: string[] = [];
   return {
     calls,
-    setIsVisible: (visible: boolean) => calls.push(`visible:${visible}`),
+    dialog: { visible: true, close: () => calls.push('visible:false') },
     action: (name: string) => () => calls.push(name),
   };
 }
@@ -28,8 +28,8 @@ describe('YesNoDialog', () => {
     const o = owner();
     render(
       <YesNoDialog
-        isVisible
-        setIsVisible={o.setIsVisible}
+        dialog={o.dialog}
+        
         text="Retake the photo?"
         onYesPressed={o.action('yes')}
         onNoPressed={o.action('no')}
@@ -43,8 +43,8 @@ describe('YesNoDialog', () => {
     const o = owner();
     render(
       <YesNoDialog
-        isVisible
-        setIsVisible={o.setIsVisible}
+        dialog={o.dialog}
+        
         text="Submit?"
         subText="This cannot be undone"
         isLoading
@@ -62,8 +62,8 @@ describe('YesNoDialog', () => {
   it('keeps an empty label empty; only an absent one takes its default', () => {
     render(
       <YesNoDialog
-        isVisible
-        setIsVisible={jest.fn()}
+        dialog={{ visible: true, close: jest.fn() }}
+        
         text="Sure?"
         yesLabel=""
         noLabel="Cancel"
@@ -81,8 +81,7 @@ describe('YesNoDialog', () => {
   it('draws nothing while not visible', () => {
     render(
       <YesNoDialog
-        isVisible={false}
-        setIsVisible={jest.fn()}
+        dialog={{ visible: false, close: jest.fn() }}
         text="Sure?"
         onYesPressed={jest.fn()}
         onNoPressed={jest.fn()}
@@ -97,8 +96,8 @@ describe('GenericDialog', () => {
     const o = owner();
     const { rerender } = render(
       <GenericDialog
-        isVisible
-        setIsVisible={o.setIsVisible}
+        dialog={o.dialog}
+        
         btnText="Got it"
         onPress={o.action('press')}
       >
@@ -111,9 +110,8 @@ describe('GenericDialog', () => {
 
     rerender(
       <GenericDialog
-        isVisible
+        dialog={o.dialog}
         autoHide={false}
-        setIsVisible={o.setIsVisible}
         btnText="Got it"
         onPress={o.action('again')}
       />,
@@ -126,10 +124,9 @@ describe('GenericDialog', () => {
     const o = owner();
     const { rerender } = render(
       <GenericDialog
-        isVisible
+        dialog={o.dialog}
         noBackdrop
         btnDisabled
-        setIsVisible={o.setIsVisible}
         btnText="Next"
         onPress={o.action('press')}
       />,
@@ -140,8 +137,8 @@ describe('GenericDialog', () => {
 
     rerender(
       <GenericDialog
-        isVisible
-        setIsVisible={o.setIsVisible}
+        dialog={o.dialog}
+        
         btnText="Next"
         onPress={o.action('press')}
       />,
@@ -153,9 +150,8 @@ describe('GenericDialog', () => {
   it('shows a spinner in place of its button while loading', () => {
     render(
       <GenericDialog
-        isVisible
+        dialog={{ visible: true, close: jest.fn() }}
         isLoading
-        setIsVisible={jest.fn()}
         btnText="Next"
         onPress={jest.fn()}
       />,
@@ -170,8 +166,8 @@ describe('ImageActionDialog', () => {
     const o = owner();
     render(
       <ImageActionDialog
-        isVisible
-        setIsVisible={o.setIsVisible}
+        dialog={o.dialog}
+        
         data={[
           { text: <Text>Take a photo</Text>, onPress: o.action('camera') },
           { text: <Text>Choose from gallery</Text>, onPress: o.action('gallery') },

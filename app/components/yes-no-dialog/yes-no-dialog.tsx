@@ -1,6 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Button } from '@/components/button';
+import type { DialogShown } from '@/components/dialog-control';
 import { DIALOG_PADDING, dialogStyles } from '@/components/generic-dialog/dialog-styles';
 import { ModalSheet } from '@/components/modal-sheet';
 import { Text } from '@/components/text';
@@ -8,8 +9,7 @@ import { palette } from '@/components/theme';
 import { scale } from '@/utils/scale';
 
 export type YesNoDialogProps = {
-  isVisible: boolean;
-  setIsVisible: (visible: boolean) => void;
+  dialog: DialogShown;
   text: string;
   subText?: string;
   topImage?: ImageSourcePropType;
@@ -60,8 +60,7 @@ const s = yesNoDialogStyles;
 
 /** A confirmation sheet with No and Yes; either closes the sheet before its action runs. */
 export function YesNoDialog({
-  isVisible,
-  setIsVisible,
+  dialog,
   text,
   subText,
   topImage,
@@ -73,7 +72,7 @@ export function YesNoDialog({
   centered,
 }: YesNoDialogProps) {
   return (
-    <ModalSheet isVisible={isVisible} onBackdropPress={() => setIsVisible(false)} style={s.ROOT}>
+    <ModalSheet isVisible={dialog.visible} onBackdropPress={dialog.close} style={s.ROOT}>
       <View style={[s.CONTAINER, centered ? s.CENTERED_CONTAINER : null]}>
         {topImage ? (
           <View style={s.CIRCLE_CONTAINER}>
@@ -95,7 +94,7 @@ export function YesNoDialog({
                 style={s.NO_BUTTON}
                 textStyle={s.NO_LABEL}
                 onPress={() => {
-                  setIsVisible(false);
+                  dialog.close();
                   onNoPressed();
                 }}
               />
@@ -106,7 +105,7 @@ export function YesNoDialog({
                 size="lg"
                 text={yesLabel}
                 onPress={() => {
-                  setIsVisible(false);
+                  dialog.close();
                   onYesPressed();
                 }}
               />

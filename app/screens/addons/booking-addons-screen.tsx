@@ -492,8 +492,7 @@ export function BookingAddonsScreen({ navigation, route }: Props) {
         <BookingDatetimeSliderDialog
           startAt={tripPeriod.start}
           endAt={tripPeriod.end}
-          isVisible={tripDialog}
-          setIsVisible={setTripDialog}
+          dialog={{ visible: tripDialog, close: () => setTripDialog(false) }}
           handleSetStartEnd={(tripStart, tripEnd) => {
             setTripPeriod({ start: tripStart, end: tripEnd });
             setTripDialog(false);

@@ -32,6 +32,8 @@ export function AddressHeader({
   );
 }
 
+const stayOpen = () => undefined;
+
 /** A notice that only its "Ok" closes: a bold title and, when there is one, a text under it. */
 export function NoticeDialog({
   visible,
@@ -46,8 +48,7 @@ export function NoticeDialog({
 }) {
   return (
     <GenericDialog
-      isVisible={visible}
-      setIsVisible={() => undefined}
+      dialog={{ visible, close: stayOpen }}
       noBackdrop
       btnText="Ok"
       onPress={onClose}

@@ -10,6 +10,7 @@ import { Touchable } from '@kit/components/touchable';
 
 import { BookingProcessingModal, BookingSuccessModal } from '@/components/booking-modals';
 import { DashedLine } from '@/components/dashed-line';
+import { useDialog } from '@/components/dialog-control';
 import { GenericWarningMessage } from '@/components/generic-warning-message';
 import { useSafeArea } from '@/components/theme';
 import { BUILD_SETTINGS } from '@/config/build-settings';
@@ -83,7 +84,7 @@ export function BookingConfirmScreen({ navigation, route }: Props) {
   const [start, setStart] = useState(() => dateOf(params.startAt, new Date()));
   const [end, setEnd] = useState(() => dateOf(params.endAt, new Date()));
   const [promo, setPromo] = useState<UserPromo | null>(null);
-  const [dialogVisible, setDialogVisible] = useState(false);
+  const periodDialog = useDialog();
   const switchRef = useRef<PaymentSwitchHandle>(null);
   const addons = useMemo(() => addonListOf(params.addon), [params.addon]);
   const addresses = useMemo(() => serviceAddresses(addons), [addons]);
@@ -223,7 +224,7 @@ export function BookingConfirmScreen({ navigation, route }: Props) {
             <Text bold fill testID="checkout-period">
               {periodText(start, end, new Date())}
             </Text>
-            <Button mode="link" label="Change" onPress={() => setDialogVisible(true)} />
+            <Button mode="link" label="Change" onPress={periodDialog.open} />
           </Box>
         </Box>
 
@@ -361,14 +362,15 @@ export function BookingConfirmScreen({ navigation, route }: Props) {
           onPress={() => void book.bookNow()}
         />
       </Box>
-      {dialogVisible ? (
+      {periodDialog.visible ? (
         <BookingDatetimeDialog
           startAt={start}
           endAt={end}
-          setStartAt={setStart}
-          setEndAt={setEnd}
-          isVisible={dialogVisible}
-          setIsVisible={setDialogVisible}
+          onChoose={(chosenStart, chosenEnd) => {
+            setStart(chosenStart);
+            setEnd(chosenEnd);
+          }}
+          dialog={periodDialog}
         />
       ) : null}
       <BookingProcessingModal visible={book.processing} />

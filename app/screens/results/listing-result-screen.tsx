@@ -1,38 +1,26 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Box } from '@kit/components/box';
-import { Button } from '@kit/components/button';
-import { Icon } from '@kit/components/icon';
-import { Text } from '@kit/components/text';
-import { Touchable } from '@kit/components/touchable';
-
+import { useDialog } from '@/components/dialog-control';
 import { displayMessage } from '@/components/flash-message/display-message';
 import type { MapHandle } from '@/components/map-view';
 import { useSafeArea } from '@/components/theme';
 import { IS_HMS } from '@/config/build-constants';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { useApi } from '@/services/api/facade/api-context';
-import type { Id } from '@/services/api/records/api-records';
 import type { Listing } from '@/services/api/records/listing-records';
 import { useOperation } from '@/shell/use-operation';
 import { scale } from '@/utils/scale';
 
-import { BookingDatetimeDialog, CarListingCard } from './borrowed-widgets';
+import { BookingDatetimeDialog } from './borrowed-widgets';
 import { ListingFilter } from './filter/listing-filter';
 import { ListingsMap } from './map/listings-map';
-import {
-  filterChipText,
-  periodChipText,
-  periodLineText,
-  placeText,
-  resultCountText,
-} from './result-texts';
+import { openingChoices, resultChoices } from './result-choices';
+import { ResultHeader } from './result-header';
+import { ResultList, ViewButtons, ZoneCarousel } from './result-views';
 import { useResultSearch } from './use-result-search';
-
-const EMPTY_PICTURE = require('../explore/home/assets/no-car-found.png');
 
 type Props = NativeStackScreenProps<AppStackParamList, 'listingResult'>;
 
@@ -40,19 +28,6 @@ type Props = NativeStackScreenProps<AppStackParamList, 'listingResult'>;
 const REGION_DELTA = 0.06756756756756757;
 const MY_POSITION_DELTA = 0.01;
 const FADE_HEIGHT = scale(170);
-
-const dateOf = (value: unknown, fallback: () => Date) => {
-  const date = value instanceof Date ? value : new Date(String(value ?? ''));
-  return Number.isNaN(date.getTime()) ? fallback() : date;
-};
-
-const idList = (value: unknown): Id[] =>
-  Array.isArray(value)
-    ? value.filter((id): id is Id => typeof id === 'number' || typeof id === 'string')
-    : [];
-
-const carName = (car: Listing) =>
-  [car.model?.brand?.name, car.model?.name, car.registrationNo].filter(Boolean).join(' ');
 
 /**
  * The cars that can be booked near one place for one period, as a paged list or as zones on a
@@ -64,24 +39,16 @@ export function ListingResultScreen({ navigation, route }: Props) {
   const api = useApi();
   const { run } = useOperation();
   const { top, bottom } = useSafeArea();
-  const window = useWindowDimensions();
   const location = useMemo(
     () => params.location ?? { name: undefined, lat: 3.1016, lng: 101.688 },
     [params.location],
   );
 
   // Taken from the params once; the place is read from the params as they change.
-  const [start, setStart] = useState(() => dateOf(params.startAt, () => new Date()));
-  const [end, setEnd] = useState(() => dateOf(params.endAt, () => new Date()));
-  const [listMode, setListMode] = useState(() => params.isMap !== true);
-  const [types, setTypes] = useState<string[]>([]);
-  const [brands, setBrands] = useState<Id[]>([]);
-  const [models, setModels] = useState<Id[]>(() => idList(params.modelFilters));
-  const [intercity, setIntercity] = useState<true | undefined>(() =>
-    params.intercity === true ? true : undefined,
-  );
-  const [filterVisible, setFilterVisible] = useState(false);
-  const [periodVisible, setPeriodVisible] = useState(false);
+  const [choices, dispatch] = useReducer(resultChoices, params, openingChoices);
+  const { start, end, listMode, intercity } = choices;
+  const filterDialog = useDialog();
+  const periodDialog = useDialog();
 
   const searchPlace = useMemo(
     () => ({ lat: location.lat, lng: location.lng }),
@@ -92,9 +59,7 @@ export function ListingResultScreen({ navigation, route }: Props) {
     start,
     end,
     listMode,
-    types,
-    brands,
-    models,
+    ...choices.filters,
     intercity,
   });
   const { cars, page, selectedZone } = results;
@@ -109,7 +74,7 @@ export function ListingResultScreen({ navigation, route }: Props) {
 
   const openCar = useCallback(
     (car: Listing) =>
-      run(async () => {
+      void run(async () => {
         const answer = await api.getListing(car.id, { ...searchPlace, startAt: start, endAt: end });
         if (answer.kind === 'ok') {
           navigation.navigate('listingDetails', {
@@ -147,125 +112,38 @@ export function ListingResultScreen({ navigation, route }: Props) {
     }
   };
 
-  const filterCount = types.length + brands.length + models.length;
-  const now = new Date();
   const zoneChosen = !listMode && selectedZone !== -1;
-
-  const chips = (
-    <View style={styles.chips} testID="result-chips">
-      <Button
-        size="sm"
-        mode="outline"
-        state="secondary"
-        label={periodChipText(start, end, now)}
-        iconLeft={{ type: 'outline', name: 'general/calendar' }}
-        accessibilityLabel={`Period ${periodChipText(start, end, now)}`}
-        onPress={() => setPeriodVisible(true)}
-      />
-      <Button
-        size="sm"
-        mode={filterCount > 0 ? 'solid' : 'outline'}
-        state={filterCount > 0 ? 'primary' : 'secondary'}
-        label={filterChipText(filterCount)}
-        onPress={() => setFilterVisible(true)}
-      />
-      {listMode ? (
-        <Button
-          size="sm"
-          mode={intercity ? 'solid' : 'outline'}
-          state={intercity ? 'primary' : 'secondary'}
-          label="Intercity"
-          accessibilityState={{ selected: Boolean(intercity) }}
-          aria-selected={Boolean(intercity)}
-          onPress={() => setIntercity((set) => (set ? undefined : true))}
-        />
-      ) : null}
-    </View>
-  );
-
   const header = (
-    <View style={{ paddingTop: top }}>
-      <View style={styles.headerRow}>
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          style={{ p: 8 }}
-        >
-          <Icon type="outline" name="arrows/arrow-narrow-left" color="neutrals80" size={24} />
-        </Touchable>
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel="Search place"
-          testID="result-search-field"
-          onPress={() =>
-            navigation.navigate('listingLocation', {
-              startAt: start.toISOString(),
-              endAt: end.toISOString(),
-              isMap: !listMode,
-            })
-          }
-          style={{ flex: 1 }}
-        >
-          <View style={styles.searchField}>
-            <Icon type="outline" name="general/search-sm" color="neutrals60" size={20} />
-            <Text numberOfLines={1} fill>
-              {placeText(location.name)}
-            </Text>
-          </View>
-        </Touchable>
-      </View>
-      {chips}
-    </View>
+    <ResultHeader
+      choices={choices}
+      placeName={location.name}
+      onBack={() => navigation.goBack()}
+      onSearchPlace={() =>
+        navigation.navigate('listingLocation', {
+          startAt: start.toISOString(),
+          endAt: end.toISOString(),
+          isMap: !listMode,
+        })
+      }
+      onPeriod={periodDialog.open}
+      onFilters={filterDialog.open}
+      onIntercity={() => dispatch({ type: 'intercity' })}
+    />
   );
-
-  const buttonsBottom = bottom + (zoneChosen ? scale(230) : 12);
 
   return (
     <View style={[styles.fill, styles.page]}>
       {listMode ? (
-        <>
-          {header}
-          <FlatList
-            ref={list}
-            testID="result-list"
-            data={cars}
-            keyExtractor={(car) => String(car.id)}
-            contentContainerStyle={styles.listContent}
-            onEndReachedThreshold={0.5}
-            onEndReached={() => void results.loadNextPage()}
-            ListHeaderComponent={
-              <Box style={{ pb: 8 }}>
-                <Text bold accessibilityRole="header">
-                  {resultCountText(results.total)}
-                </Text>
-                <Text color="neutrals60">{periodLineText(start, end, now)}</Text>
-              </Box>
-            }
-            ListEmptyComponent={
-              <View style={styles.emptyState}>
-                <Image source={EMPTY_PICTURE} style={styles.empty} resizeMode="contain" />
-                <Text bold>No MOVIRAS found</Text>
-                <Text color="neutrals60">Try adjusting your booking details and filters</Text>
-              </View>
-            }
-            renderItem={({ item }) => (
-              <Touchable
-                accessibilityRole="button"
-                accessibilityLabel={carName(item)}
-                onPress={() => void openCar(item)}
-                style={{ pb: 12 }}
-              >
-                <CarListingCard
-                  listing={item}
-                  startAt={start}
-                  endAt={end}
-                  style={{ width: '100%' }}
-                />
-              </Touchable>
-            )}
-          />
-        </>
+        <ResultList
+          listRef={list}
+          cars={cars}
+          start={start}
+          end={end}
+          total={results.total}
+          header={header}
+          onEndReached={() => void results.loadNextPage()}
+          onCar={openCar}
+        />
       ) : (
         <>
           <ListingsMap
@@ -300,83 +178,32 @@ export function ListingResultScreen({ navigation, route }: Props) {
             {header}
           </View>
           {zoneChosen ? (
-            <FlatList
-              horizontal
-              testID="zone-cars"
-              style={[styles.carousel, { bottom: bottom + 12 }]}
-              data={cars}
-              keyExtractor={(car) => String(car.id)}
-              snapToInterval={window.width - scale(48) + 12}
-              decelerationRate="fast"
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.carouselContent}
-              renderItem={({ item }) => (
-                <Touchable
-                  accessibilityRole="button"
-                  accessibilityLabel={carName(item)}
-                  onPress={() => void openCar(item)}
-                >
-                  <CarListingCard
-                    listing={item}
-                    startAt={start}
-                    endAt={end}
-                    style={{ width: window.width - scale(48) }}
-                  />
-                </Touchable>
-              )}
-            />
+            <ZoneCarousel cars={cars} start={start} end={end} bottom={bottom} onCar={openCar} />
           ) : null}
         </>
       )}
 
-      <View style={[styles.floating, { bottom: buttonsBottom }]} pointerEvents="box-none">
-        {!listMode ? (
-          <Touchable
-            accessibilityRole="button"
-            accessibilityLabel="My location"
-            onPress={() => void goToMyPosition()}
-          >
-            <View style={styles.round}>
-              <Icon type="outline" name="travel/current-location" color="neutrals80" size={24} />
-            </View>
-          </Touchable>
-        ) : null}
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel={listMode ? 'Map view' : 'List view'}
-          onPress={() => {
-            results.clearZone();
-            setListMode((mode) => !mode);
-          }}
-        >
-          <View style={styles.round}>
-            <Icon
-              type="outline"
-              name={listMode ? 'travel/map-01' : 'layout/list'}
-              color="neutrals80"
-              size={24}
-            />
-          </View>
-        </Touchable>
-      </View>
-
+      <ViewButtons
+        listMode={listMode}
+        bottom={bottom + (zoneChosen ? scale(230) : 12)}
+        onMyPosition={() => void goToMyPosition()}
+        onSwitch={() => {
+          results.clearZone();
+          dispatch({ type: 'view' });
+        }}
+      />
       <ListingFilter
-        isVisible={filterVisible}
-        setIsVisible={setFilterVisible}
-        typeFilter={types}
-        setTypeFilter={setTypes}
-        brandFilter={brands}
-        setBrandFilter={setBrands}
-        modelFilter={models}
-        setModelFilter={setModels}
+        dialog={filterDialog}
+        filters={choices.filters}
+        onChange={(filters) => dispatch({ type: 'filters', filters })}
       />
       <BookingDatetimeDialog
         startAt={start}
         endAt={end}
-        setStartAt={setStart}
-        setEndAt={setEnd}
-        isVisible={periodVisible}
-        setIsVisible={setPeriodVisible}
+        onChoose={(chosenStart, chosenEnd) =>
+          dispatch({ type: 'period', start: chosenStart, end: chosenEnd })
+        }
+        dialog={periodDialog}
       />
     </View>
   );
@@ -385,37 +212,6 @@ export function ListingResultScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { backgroundColor: '#FFFFFF' },
-  chips: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 8, gap: 8 },
-  headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 4 },
-  searchField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderWidth: 1,
-    borderColor: '#E1E3E8',
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-  },
-  emptyState: { alignItems: 'center', paddingTop: 32, gap: 8 },
-  listContent: { padding: 16, paddingBottom: 96 },
-  empty: { width: 160, height: 120 },
   fade: { position: 'absolute', top: 0, left: 0, right: 0 },
   overlayTop: { position: 'absolute', top: 0, left: 0, right: 0 },
-  carousel: { position: 'absolute', left: 0, right: 0 },
-  carouselContent: { paddingHorizontal: 24, gap: 12 },
-  floating: { position: 'absolute', right: 16, gap: 12, alignItems: 'flex-end' },
-  round: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 4,
-  },
 });

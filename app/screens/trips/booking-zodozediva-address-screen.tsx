@@ -174,8 +174,7 @@ function TripsScreen({ navigation, route }: Props) {
     setPeriodDialog(true);
   };
 
-  const closeDialog = (visible: boolean) => {
-    if (visible) return;
+  const closeDialog = () => {
     setPeriodDialog(false);
     endEdit();
   };
@@ -345,8 +344,7 @@ function TripsScreen({ navigation, route }: Props) {
         <BookingDatetimeSliderDialog
           startAt={pending.start}
           endAt={pending.end}
-          isVisible={periodDialog}
-          setIsVisible={closeDialog}
+          dialog={{ visible: periodDialog, close: closeDialog }}
           handleSetStartEnd={acceptPeriod}
           FMRef={dialogFlash}
           isEdit={editing}

@@ -6,6 +6,7 @@ import { Icon, type KitIconProps } from '@kit/components/icon';
 import { Touchable } from '@kit/components/touchable';
 
 import { CommunityGuidelines } from '@/components/community-guidelines';
+import { useDialog } from '@/components/dialog-control';
 import { GenericDialog } from '@/components/generic-dialog';
 import {
   ReturnChecklistSheet,
@@ -99,7 +100,7 @@ export function ActiveBookingScreen({ focused }: { focused: boolean }) {
     });
   }
   const { noCollection } = timedRecord;
-  const [dialogShown, setDialogShown] = useState(false);
+  const noCollectionDialog = useDialog();
   const [listingGeofence, setListingGeofence] = useState<Geofence | false>();
 
   // The booking is reloaded whenever the page comes into view, and on return to the foreground.
@@ -170,7 +171,7 @@ export function ActiveBookingScreen({ focused }: { focused: boolean }) {
 
   const requestCollection = () => {
     if (noCollection) {
-      setDialogShown(true);
+      noCollectionDialog.open();
       return;
     }
     navigate('addonsAddress', {
@@ -229,8 +230,7 @@ export function ActiveBookingScreen({ focused }: { focused: boolean }) {
         refresh={getBooking}
       />
       <GenericDialog
-        isVisible={dialogShown}
-        setIsVisible={setDialogShown}
+        dialog={noCollectionDialog}
         btnText="Ok"
         noBackdrop
         onPress={() => undefined}

@@ -14,8 +14,7 @@ const keepOpen = () => {};
 export function ConsentModal({ visible, onPress, btnText }: ConsentModalProps) {
   return (
     <GenericDialog
-      isVisible={visible}
-      setIsVisible={keepOpen}
+      dialog={{ visible, close: keepOpen }}
       onPress={onPress}
       autoHide={false}
       noBackdrop

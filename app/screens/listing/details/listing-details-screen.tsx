@@ -10,6 +10,7 @@ import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
 import { BookingDatetimeDialog } from '@/components/booking-datetime-dialog';
+import { useDialog } from '@/components/dialog-control';
 import { useSafeArea } from '@/components/theme';
 import { ZoneDetail } from '@/components/zone-detail';
 import { BUILD_SETTINGS } from '@/config/build-settings';
@@ -50,7 +51,7 @@ export function ListingDetailsScreen({ navigation, route }: Props) {
     period,
   );
   const [conflict, setConflict] = useState<Date>();
-  const [dialogVisible, setDialogVisible] = useState(false);
+  const periodDialog = useDialog();
   const closedDays = useMemo(() => disabledDates(days), [days]);
   const { top } = useSafeArea();
 
@@ -113,7 +114,7 @@ export function ListingDetailsScreen({ navigation, route }: Props) {
             <Text bold fill testID="listing-period">
               {periodText(start, end, new Date())}
             </Text>
-            <Button mode="link" label="Change" onPress={() => setDialogVisible(true)} />
+            <Button mode="link" label="Change" onPress={periodDialog.open} />
           </Box>
         </Section>
         <Box style={{ px: 16 }}>
@@ -152,10 +153,11 @@ export function ListingDetailsScreen({ navigation, route }: Props) {
       <BookingDatetimeDialog
         startAt={start}
         endAt={end}
-        setStartAt={setStart}
-        setEndAt={setEnd}
-        isVisible={dialogVisible}
-        setIsVisible={setDialogVisible}
+        onChoose={(chosenStart, chosenEnd) => {
+          setStart(chosenStart);
+          setEnd(chosenEnd);
+        }}
+        dialog={periodDialog}
         onChangeMonth={loadMonth}
         disabledDates={closedDays}
       />

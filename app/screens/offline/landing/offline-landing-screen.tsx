@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { format } from 'date-fns/format';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/button';
+import { useDialog } from '@/components/dialog-control';
 import { GenericDialog } from '@/components/generic-dialog';
 import {
   ReturnChecklistSheet,
@@ -57,7 +58,7 @@ export function OfflineLandingScreen({ navigation }: Props) {
   const { bottom } = useSafeArea();
   const { activeBooking, getBooking, clearBookingAsyncStorage } = useActiveBooking();
   const { inspections, surrounding } = useAppSelector((state) => state.inspection);
-  const [confirmOpen, setConfirmOpen] = useState(false);
+  const confirmDialog = useDialog();
   const checklist = useRef<ReturnChecklistHandle>(null);
 
   useEffect(() => {
@@ -69,12 +70,12 @@ export function OfflineLandingScreen({ navigation }: Props) {
 
   const onReturnNow = () => {
     const sent = inspections.every((slot) => slot.uploaded) && surrounding.uploaded;
-    if (sent) setConfirmOpen(true);
+    if (sent) confirmDialog.open();
     else checklist.current?.present();
   };
 
   const confirmReturn = async () => {
-    setConfirmOpen(false);
+    confirmDialog.close();
     const bookingId = activeBooking?.id;
     clearBookingAsyncStorage();
     dispatch(returnOffline({ bookingId }));
@@ -126,8 +127,7 @@ export function OfflineLandingScreen({ navigation }: Props) {
         </View>
       )}
       <GenericDialog
-        isVisible={confirmOpen}
-        setIsVisible={setConfirmOpen}
+        dialog={confirmDialog}
         btnText="Return Now"
         btnPreset="primary"
         autoHide={false}

@@ -5,6 +5,7 @@ import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@kit/components/button';
 
 import type { BookingDatetimeSliderDialogProps } from '@/components/booking-datetime-slider-dialog';
+import { useDialog } from '@/components/dialog-control';
 import type { ModalFlashHostRef } from '@/components/flash-message';
 import { GenericDialog } from '@/components/generic-dialog';
 import { Header } from '@/components/header';
@@ -112,7 +113,7 @@ export function ReservationDetailsScreen({ route }: Props) {
   // The service area found for a zone; none while the zone has no coordinates or no answer.
   const [area, setArea] = useState<{ zone: unknown; fence: Geofence | false }>();
   const [notice, setNotice] = useState<NoticeKind>();
-  const [periodShown, setPeriodShown] = useState(false);
+  const periodDialog = useDialog();
   const [dialogStart, setDialogStart] = useState(0);
   // The clock the gates read: taken when the booking arrives and on each return to the foreground.
   const [now, setNow] = useState(clock);
@@ -208,7 +209,7 @@ export function ReservationDetailsScreen({ route }: Props) {
       );
       return;
     }
-    setPeriodShown(false);
+    periodDialog.close();
     navigate('zodozedivaAddress', {
       ...addressParams,
       addonStartAt,
@@ -237,7 +238,7 @@ export function ReservationDetailsScreen({ route }: Props) {
     collection: () => request('collection'),
     driver: () => {
       setDialogStart(driverDialogStart(start, clock()));
-      setPeriodShown(true);
+      periodDialog.open();
     },
   };
 
@@ -289,8 +290,7 @@ export function ReservationDetailsScreen({ route }: Props) {
         ) : null}
       </ScrollView>
       <GenericDialog
-        isVisible={notice !== undefined}
-        setIsVisible={(visible) => !visible && setNotice(undefined)}
+        dialog={{ visible: notice !== undefined, close: () => setNotice(undefined) }}
         btnText="Ok"
         onPress={() => setNotice(undefined)}
       >
@@ -301,13 +301,12 @@ export function ReservationDetailsScreen({ route }: Props) {
           </>
         ) : null}
       </GenericDialog>
-      {periodShown ? (
+      {periodDialog.visible ? (
         <BookingDatetimeSliderDialog
           FMRef={dialogFlash}
           startAt={new Date(dialogStart)}
           endAt={new Date(end)}
-          isVisible={periodShown}
-          setIsVisible={setPeriodShown}
+          dialog={periodDialog}
           handleSetStartEnd={pickDriverPeriod}
         />
       ) : null}

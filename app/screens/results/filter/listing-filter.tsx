@@ -15,12 +15,15 @@ import { Icon } from '@kit/components/icon';
 import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
+import type { DialogShown } from '@/components/dialog-control';
 import { useSafeArea } from '@/components/theme';
 import type { Api } from '@/services/api/facade/api';
 import { useApi } from '@/services/api/facade/api-context';
 import type { Id } from '@/services/api/records/api-records';
 import type { CarBrand, CarModel } from '@/services/api/records/listing-records';
 import { useRead } from '@/shell/use-read';
+
+import type { ResultFilters } from '../result-choices';
 
 const CAR_PICTURE = require('@/images/icons/general/Car-2.png');
 
@@ -36,14 +39,10 @@ export const VEHICLE_TYPES = [
 export const FIRST_CHIPS = 9;
 
 export type ListingFilterProps = {
-  isVisible: boolean;
-  setIsVisible: (visible: boolean) => void;
-  typeFilter: string[];
-  setTypeFilter: (types: string[]) => void;
-  brandFilter: Id[];
-  setBrandFilter: (brands: Id[]) => void;
-  modelFilter: Id[];
-  setModelFilter: (models: Id[]) => void;
+  dialog: DialogShown;
+  /** The filters applied to the results; "Apply" hands the new ones to `onChange`. */
+  filters: ResultFilters;
+  onChange: (filters: ResultFilters) => void;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -60,16 +59,13 @@ type ModelsAnswer = Awaited<ReturnType<Api['listModels']>>;
  * results get only on "Apply". The models follow the chosen brands and types.
  */
 export function ListingFilter({
-  isVisible,
-  setIsVisible,
-  typeFilter,
-  setTypeFilter,
-  brandFilter,
-  setBrandFilter,
-  modelFilter,
-  setModelFilter,
+  dialog,
+  filters,
+  onChange,
   style,
 }: ListingFilterProps) {
+  const { visible: isVisible, close } = dialog;
+  const { types: typeFilter, brands: brandFilter, models: modelFilter } = filters;
   const api = useApi();
   const { top, bottom } = useSafeArea();
   const [brands, setBrands] = useState<CarBrand[]>([]);
@@ -114,10 +110,8 @@ export function ListingFilter({
   });
 
   const apply = () => {
-    setTypeFilter(types);
-    setBrandFilter(chosenBrands);
-    setModelFilter(chosenModels);
-    setIsVisible(false);
+    onChange({ types, brands: chosenBrands, models: chosenModels });
+    close();
   };
 
   return (
@@ -125,7 +119,7 @@ export function ListingFilter({
       visible={isVisible}
       animationType="slide"
       presentationStyle="fullScreen"
-      onRequestClose={() => setIsVisible(false)}
+      onRequestClose={close}
     >
       <View
         style={[styles.sheet, { paddingTop: top, paddingBottom: bottom }, style]}
@@ -135,7 +129,7 @@ export function ListingFilter({
           <Touchable
             accessibilityRole="button"
             accessibilityLabel="Back"
-            onPress={() => setIsVisible(false)}
+            onPress={close}
             style={{ p: 8 }}
           >
             <Icon type="outline" name="arrows/arrow-narrow-left" color="neutrals80" size={24} />

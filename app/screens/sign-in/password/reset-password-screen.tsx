@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useFormik } from 'formik';
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import * as Yup from 'yup';
 
 import { Button, Input } from '@kit/index';
 
+import { useDialog } from '@/components/dialog-control';
 import { GenericDialog } from '@/components/generic-dialog';
 import { Header } from '@/components/header';
 import {
@@ -72,7 +72,7 @@ export function ResetPasswordScreen({ route }: Props) {
   const { token, uid } = route.params;
   // This screen shows its wait as a spinner on the button alone, so the overlay is not held.
   const { run, busy } = useOperation();
-  const [done, setDone] = useState(false);
+  const doneDialog = useDialog();
 
   const form = useFormik<ResetValues>({
     initialValues: { password: '', confirmation: '' },
@@ -85,7 +85,7 @@ export function ResetPasswordScreen({ route }: Props) {
         otherwise: null,
         overlay: false,
       });
-      if (result?.kind === 'ok') setDone(true);
+      if (result?.kind === 'ok') doneDialog.open();
     },
   });
   const { values, setFieldValue } = form;
@@ -120,8 +120,7 @@ export function ResetPasswordScreen({ route }: Props) {
         />
       </ScrollView>
       <GenericDialog
-        isVisible={done}
-        setIsVisible={setDone}
+        dialog={doneDialog}
         noBackdrop
         btnText="Login"
         // A fresh online tree starts the signed-out screens from the first one.

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Box, Text, Touchable } from '@kit/index';
 
+import { useDialog } from '@/components/dialog-control';
 import { Header } from '@/components/header';
 import { Screen } from '@/components/screen';
 import { IS_STAGING } from '@/config/build-constants';
@@ -44,7 +45,8 @@ export function AuthOtpScreen({ navigation, route }: Props) {
   const [held, setHeld] = useState('');
   const [hash, setHash] = useState(phone.hash ?? '');
   const [error, setError] = useState('');
-  const [sheetShown, setSheetShown] = useState(false);
+  const noCodeSheet = useDialog();
+  const openNoCodeSheet = noCodeSheet.open;
   const { left, reset } = useCountdown(RESEND_WAIT_MS);
 
   const guard = useRef(false);
@@ -55,8 +57,8 @@ export function AuthOtpScreen({ navigation, route }: Props) {
     return () => clearTimeout(timer);
   }, []);
   useEffect(() => {
-    if (left === 0 && guard.current) setSheetShown(true);
-  }, [left]);
+    if (left === 0 && guard.current) openNoCodeSheet();
+  }, [left, openNoCodeSheet]);
 
   // A completed code is sent once; the same code goes again only with a new hash.
   useEffect(() => {
@@ -146,7 +148,7 @@ export function AuthOtpScreen({ navigation, route }: Props) {
           <Touchable
             accessibilityRole="button"
             disabled={left > 0}
-            onPress={() => setSheetShown(true)}
+            onPress={noCodeSheet.open}
           >
             <Text mode="semiBold" color={left > 0 ? 'neutrals30' : 'primary60'}>
               {left > 0 ? `Request a new code in ${seconds}` : 'Did not receive code?'}
@@ -155,8 +157,7 @@ export function AuthOtpScreen({ navigation, route }: Props) {
         </Box>
       </ScrollView>
       <ModalOtpAction
-        isVisible={sheetShown}
-        setIsVisible={setSheetShown}
+        dialog={noCodeSheet}
         phoneNumber={number}
         data={actions}
       />

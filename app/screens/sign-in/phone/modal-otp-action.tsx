@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 
 import { Box, Icon, Text, Touchable, type KitIconProps } from '@kit/index';
 
+import type { DialogShown } from '@/components/dialog-control';
 import { ModalSheet } from '@/components/modal-sheet';
 
 export type OtpActionItem = {
@@ -11,23 +12,21 @@ export type OtpActionItem = {
 };
 
 export type ModalOtpActionProps = {
-  isVisible: boolean;
-  setIsVisible: (visible: boolean) => void;
+  dialog: DialogShown;
   phoneNumber: string;
   data: readonly OtpActionItem[];
 };
 
 /** The choices of a member whose code did not come. A row only runs its action. */
 export function ModalOtpAction({
-  isVisible,
-  setIsVisible,
+  dialog,
   phoneNumber,
   data,
 }: ModalOtpActionProps) {
   return (
     <ModalSheet
-      isVisible={isVisible}
-      onBackdropPress={() => setIsVisible(false)}
+      isVisible={dialog.visible}
+      onBackdropPress={dialog.close}
       style={{ justifyContent: 'flex-end', margin: 0 }}
     >
       <Box

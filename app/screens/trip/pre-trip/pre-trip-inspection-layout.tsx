@@ -176,8 +176,7 @@ export function PreTripInspectionLayout({
         </View>
       </ModalSheet>
       <YesNoDialog
-        isVisible={confirmation !== undefined}
-        setIsVisible={() => setConfirmation(undefined)}
+        dialog={{ visible: confirmation !== undefined, close: () => setConfirmation(undefined) }}
         centered
         text={confirmation ? CONFIRMATIONS[confirmation].text : ''}
         subText={confirmation ? CONFIRMATIONS[confirmation].subText : undefined}

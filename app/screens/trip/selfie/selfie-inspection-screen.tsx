@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { Button } from '@/components/button';
 import { CameraModal, type CapturedPhoto } from '@/components/camera-modal';
+import { useDialog } from '@/components/dialog-control';
 import { Icon } from '@/components/icon';
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text';
@@ -71,8 +72,9 @@ export function SelfieInspectionScreen({ navigation }: Props) {
   const [busy, setBusy] = useState(bookingId !== undefined);
   const [cameraOpen, setCameraOpen] = useState(false);
   const [waiting, setWaiting] = useState(false);
-  const [noFaceOpen, setNoFaceOpen] = useState(false);
-  const [failOpen, setFailOpen] = useState(false);
+  const noFaceDialog = useDialog();
+  const failDialog = useDialog();
+  const openFailDialog = failDialog.open;
   const [failCount, setFailCount] = useState(() => Number(activeBooking?.inspections?.selfie) || 0);
   const noFaceWarned = useRef(false);
   const checks = useRef(0);
@@ -166,12 +168,12 @@ export function SelfieInspectionScreen({ navigation }: Props) {
           }
           checks.current = 0;
           setWaiting(false);
-          setFailOpen(true);
+          openFailDialog();
           setFailCount((count) => count + 1);
         });
       });
     check();
-  }, [api, bookingId, later, leaveVerified, run]);
+  }, [api, bookingId, later, leaveVerified, run, openFailDialog]);
 
   const submitSelfie = async (file: SelfieFile) => {
     try {
@@ -243,7 +245,7 @@ export function SelfieInspectionScreen({ navigation }: Props) {
         !noFaceWarned.current;
       if (refused) {
         noFaceWarned.current = true;
-        setNoFaceOpen(true);
+        noFaceDialog.open();
         return;
       }
       await processImage(photo);
@@ -255,7 +257,7 @@ export function SelfieInspectionScreen({ navigation }: Props) {
   };
 
   const onFailButton = () => {
-    setFailOpen(false);
+    failDialog.close();
     later(REOPEN_DELAY_MS, () => {
       if (latest.current.failCount >= ATTEMPT_LIMIT) void openBookingChat(store);
       else setCameraOpen(true);
@@ -263,7 +265,7 @@ export function SelfieInspectionScreen({ navigation }: Props) {
   };
 
   const onNoFaceButton = () => {
-    setNoFaceOpen(false);
+    noFaceDialog.close();
     later(REOPEN_DELAY_MS, () => setCameraOpen(true));
   };
 
@@ -331,11 +333,10 @@ export function SelfieInspectionScreen({ navigation }: Props) {
       ) : null}
       <ModalFailValidation
         failCount={failCount}
-        isVisible={failOpen}
-        setIsVisible={setFailOpen}
+        dialog={failDialog}
         onPress={onFailButton}
       />
-      <NoFaceModal isVisible={noFaceOpen} setIsVisible={setNoFaceOpen} onPress={onNoFaceButton} />
+      <NoFaceModal dialog={noFaceDialog} onPress={onNoFaceButton} />
     </Screen>
   );
 }

@@ -38,8 +38,7 @@ describe('the selfie dialogs and waiting view', () => {
     renderWidget(
       <ModalFailValidation
         failCount={failCount}
-        isVisible
-        setIsVisible={jest.fn()}
+        dialog={{ visible: true, close: jest.fn() }}
         onPress={jest.fn()}
       />,
     );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Dimensions, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Button } from '@/components/button';
+import type { DialogShown } from '@/components/dialog-control';
 import { ModalSheet } from '@/components/modal-sheet';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
@@ -62,14 +63,12 @@ function ProgressBar() {
 }
 
 type DialogProps = {
-  isVisible: boolean;
-  setIsVisible: (visible: boolean) => void;
+  dialog: DialogShown;
   onPress: () => void;
 };
 
 function SelfieDialog({
-  isVisible,
-  setIsVisible,
+  dialog,
   onPress,
   picture,
   title,
@@ -83,8 +82,8 @@ function SelfieDialog({
 }) {
   return (
     <ModalSheet
-      isVisible={isVisible}
-      onBackdropPress={() => setIsVisible(false)}
+      isVisible={dialog.visible}
+      onBackdropPress={dialog.close}
       style={styles.dialogFrame}
     >
       <View style={styles.card} role="dialog" aria-label={title}>

@@ -1,0 +1,173 @@
+import type { ReactElement, RefObject } from 'react';
+import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Box } from '@kit/components/box';
+import { Icon } from '@kit/components/icon';
+import { Text } from '@kit/components/text';
+import { Touchable } from '@kit/components/touchable';
+
+import type { Listing } from '@/services/api/records/listing-records';
+import { scale } from '@/utils/scale';
+
+import { CarListingCard } from './borrowed-widgets';
+import { periodLineText, resultCountText } from './result-texts';
+
+const EMPTY_PICTURE = require('../explore/home/assets/no-car-found.png');
+
+const carName = (car: Listing) =>
+  [car.model?.brand?.name, car.model?.name, car.registrationNo].filter(Boolean).join(' ');
+
+type Cars = { cars: Listing[]; start: Date; end: Date; onCar: (car: Listing) => void };
+
+/** The paged list of cars, under the header, with the count and the period above it. */
+export function ResultList({
+  listRef,
+  cars,
+  start,
+  end,
+  total,
+  header,
+  onEndReached,
+  onCar,
+}: Cars & {
+  listRef: RefObject<FlatList<Listing> | null>;
+  total: number;
+  header: ReactElement;
+  onEndReached: () => void;
+}) {
+  return (
+    <>
+      {header}
+      <FlatList
+        ref={listRef}
+        testID="result-list"
+        data={cars}
+        keyExtractor={(car) => String(car.id)}
+        contentContainerStyle={styles.listContent}
+        onEndReachedThreshold={0.5}
+        onEndReached={onEndReached}
+        ListHeaderComponent={
+          <Box style={{ pb: 8 }}>
+            <Text bold accessibilityRole="header">
+              {resultCountText(total)}
+            </Text>
+            <Text color="neutrals60">{periodLineText(start, end, new Date())}</Text>
+          </Box>
+        }
+        ListEmptyComponent={
+          <View style={styles.emptyState}>
+            <Image source={EMPTY_PICTURE} style={styles.empty} resizeMode="contain" />
+            <Text bold>No MOVIRAS found</Text>
+            <Text color="neutrals60">Try adjusting your booking details and filters</Text>
+          </View>
+        }
+        renderItem={({ item }) => (
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel={carName(item)}
+            onPress={() => onCar(item)}
+            style={{ pb: 12 }}
+          >
+            <CarListingCard listing={item} startAt={start} endAt={end} style={{ width: '100%' }} />
+          </Touchable>
+        )}
+      />
+    </>
+  );
+}
+
+/** The chosen zone's cars, one card a page, over the map's foot. */
+export function ZoneCarousel({ cars, start, end, bottom, onCar }: Cars & { bottom: number }) {
+  const window = useWindowDimensions();
+  return (
+    <FlatList
+      horizontal
+      testID="zone-cars"
+      style={[styles.carousel, { bottom: bottom + 12 }]}
+      data={cars}
+      keyExtractor={(car) => String(car.id)}
+      snapToInterval={window.width - scale(48) + 12}
+      decelerationRate="fast"
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.carouselContent}
+      renderItem={({ item }) => (
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel={carName(item)}
+          onPress={() => onCar(item)}
+        >
+          <CarListingCard
+            listing={item}
+            startAt={start}
+            endAt={end}
+            style={{ width: window.width - scale(48) }}
+          />
+        </Touchable>
+      )}
+    />
+  );
+}
+
+/** The round buttons at the right: the member's position (on the map) and the other view. */
+export function ViewButtons({
+  listMode,
+  bottom,
+  onMyPosition,
+  onSwitch,
+}: {
+  listMode: boolean;
+  bottom: number;
+  onMyPosition: () => void;
+  onSwitch: () => void;
+}) {
+  return (
+    <View style={[styles.floating, { bottom }]} pointerEvents="box-none">
+      {!listMode ? (
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel="My location"
+          onPress={onMyPosition}
+        >
+          <View style={styles.round}>
+            <Icon type="outline" name="travel/current-location" color="neutrals80" size={24} />
+          </View>
+        </Touchable>
+      ) : null}
+      <Touchable
+        accessibilityRole="button"
+        accessibilityLabel={listMode ? 'Map view' : 'List view'}
+        onPress={onSwitch}
+      >
+        <View style={styles.round}>
+          <Icon
+            type="outline"
+            name={listMode ? 'travel/map-01' : 'layout/list'}
+            color="neutrals80"
+            size={24}
+          />
+        </View>
+      </Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  emptyState: { alignItems: 'center', paddingTop: 32, gap: 8 },
+  listContent: { padding: 16, paddingBottom: 96 },
+  empty: { width: 160, height: 120 },
+  carousel: { position: 'absolute', left: 0, right: 0 },
+  carouselContent: { paddingHorizontal: 24, gap: 12 },
+  floating: { position: 'absolute', right: 16, gap: 12, alignItems: 'flex-end' },
+  round: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+});
