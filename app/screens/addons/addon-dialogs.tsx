@@ -6,6 +6,7 @@ import { Dialog } from '@kit/components/dialog';
 import { KitModal } from '@kit/components/modal';
 import { Text } from '@kit/components/text';
 
+import type { DialogShown } from '@/components/dialog-control';
 import { illustrations } from '@/images/illustrations';
 
 import type { AddressKind } from './addon-types';
@@ -42,13 +43,13 @@ export function UnavailableNotice({ kind, onClose }: { kind?: AddressKind; onClo
 }
 
 export function WholeBookingQuestion({
-  isVisible,
+  dialog,
   periodText,
   onNo,
   onYes,
   onHidden,
 }: {
-  isVisible: boolean;
+  dialog: DialogShown;
   periodText: string;
   onNo: () => void;
   onYes: () => void;
@@ -57,7 +58,7 @@ export function WholeBookingQuestion({
 }) {
   return (
     <KitModal
-      isVisible={isVisible}
+      isVisible={dialog.visible}
       onBackdropPress={onNo}
       onBackButtonPress={onNo}
       onModalHide={onHidden}
@@ -86,17 +87,17 @@ export function WholeBookingQuestion({
 export const NO_MILEAGE_TITLE = 'Important: No Mileage Included in Booking';
 
 export function NoMileageWarning({
-  isVisible,
+  dialog,
   onProceedAnyway,
   onPurchase,
 }: {
-  isVisible: boolean;
+  dialog: DialogShown;
   onProceedAnyway: () => void;
   onPurchase: () => void;
 }) {
   return (
     <Dialog
-      isVisible={isVisible}
+      isVisible={dialog.visible}
       onBackdropPress={onPurchase}
       onBackButtonPress={onPurchase}
       image={<Image source={illustrations.WARNING} style={styles.warning} resizeMode="contain" />}
