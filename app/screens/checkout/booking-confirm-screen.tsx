@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Box } from '@kit/components/box';
 import { Button } from '@kit/components/button';
@@ -9,9 +9,7 @@ import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
 import { BookingProcessingModal, BookingSuccessModal } from '@/components/booking-modals';
-import { DashedLine } from '@/components/dashed-line';
 import { useDialog } from '@/components/dialog-control';
-import { GenericWarningMessage } from '@/components/generic-warning-message';
 import { useSafeArea } from '@/components/theme';
 import { BUILD_SETTINGS } from '@/config/build-settings';
 import type { AppStackParamList } from '@/navigation/route-params';
@@ -21,10 +19,9 @@ import { logEvent } from '@/services/analytics';
 import type { Booking, BookingAddon, UserPromo } from '@/services/api/records/booking-records';
 import type { Listing } from '@/services/api/records/listing-records';
 import { useUserPref } from '@/services/member';
-import { formatPaymentMethod, getSSTValue } from '@/services/payments';
+import { formatPaymentMethod } from '@/services/payments';
 import {
   PaymentSwitch,
-  UNKNOWN_PAYMENT_TEXT,
   walletBalanceOf,
   type PaymentSwitchHandle,
 } from '@/services/payments/payment-switch';
@@ -36,14 +33,10 @@ import {
   bookingPlaces,
   bookingTypeOf,
   bookNowHeldBy,
-  breakdownRows,
-  discountOf,
-  durationText,
-  moneyText,
-  periodText,
   rentalFeeOf,
   serviceAddresses,
 } from './checkout-texts';
+import { BookingDetails, CarLine, CheckoutNotices, PriceDetails } from './checkout-sections';
 import { PromoSwitch } from './promo-row';
 import { useBookNow } from './use-book-now';
 import { useCheckoutPricing } from './use-checkout-pricing';
@@ -57,8 +50,6 @@ const BookingDatetimeDialog = lazyScreen(
   'BookingDatetimeDialog',
 );
 
-const FIRST_DRIVE_BADGE = require('@/images/illustrations/mft-toast.png');
-
 const dateOf = (value: unknown, fallback: Date) => {
   const date = value instanceof Date ? value : new Date(String(value ?? ''));
   return Number.isNaN(date.getTime()) ? fallback : date;
@@ -67,11 +58,6 @@ const dateOf = (value: unknown, fallback: Date) => {
 const addonListOf = (addon: unknown): BookingAddon[] => {
   const list = (addon as { addonObj?: unknown } | undefined)?.addonObj;
   return Array.isArray(list) ? (list as BookingAddon[]) : [];
-};
-
-const pictureOf = (listing: Listing) => {
-  const media = listing.listingMedia ?? [];
-  return (media.find((entry) => entry.isFeatured) ?? media[0])?.media?.url;
 };
 
 /** The checkout of a new booking: the price again with promo and payment, then "Book Now". */
@@ -135,13 +121,7 @@ export function BookingConfirmScreen({ navigation, route }: Props) {
     booked: book.booked,
   });
 
-  const rentalFee = rentalFeeOf(lines);
-  const addedTax = addedTaxOf(lines, netAmount);
-  const gross = listing.price?.grossAmount ?? 0;
   const trips = lines.filter((line) => line.slug === 'chauffeur-fee');
-  const places = bookingPlaces(addresses, listing.zone?.name);
-  const picture = pictureOf(listing);
-  const terms = () => void openLink(`https://${BUILD_SETTINGS.webDomain}/terms`);
 
   return (
     <View style={[styles.fill, styles.page, { paddingTop: top }]}>
@@ -159,148 +139,27 @@ export function BookingConfirmScreen({ navigation, route }: Props) {
         </Text>
       </Box>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        <Box row center-y style={{ px: 16, pt: 16 }}>
-          <Box fill>
-            <Text size={1} bold>
-              {`${listing.model?.brand?.name ?? ''} ${listing.model?.name ?? ''}`}
-            </Text>
-            <Box row center-y style={{ mt: 4 }}>
-              {typeof listing.oilLevel === 'number' ? (
-                <>
-                  <Icon type="outline" name="general/gas-pump" color="neutrals50" size={16} />
-                  <Text color="neutrals60" style={{ ml: 4, mr: 12 }}>
-                    {`${listing.oilLevel}%`}
-                  </Text>
-                </>
-              ) : null}
-              {listing.distance ? (
-                <>
-                  <Icon type="outline" name="general/map" color="neutrals50" size={16} />
-                  <Text color="neutrals60" style={{ ml: 4 }}>
-                    {listing.distance.text}
-                  </Text>
-                </>
-              ) : null}
-            </Box>
-          </Box>
-          {picture ? (
-            <Image
-              source={{ uri: picture }}
-              style={styles.car}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
-        </Box>
-
-        <Box style={{ px: 16, pt: 20 }}>
-          <Box row center-y>
-            <Text bold fill>
-              Booking Details
-            </Text>
-            {trips.length > 0 ? (
-              <Button
-                mode="link"
-                label="View Trip details"
-                onPress={() => navigation.navigate('reservationTripDetails', { tripList: trips })}
-              />
-            ) : null}
-          </Box>
-          {places.map((place, index) => (
-            <Box key={place.label}>
-              {index > 0 ? (
-                <DashedLine axis="vertical" dashColor="#B6B7B9" style={styles.joint} />
-              ) : null}
-              <Text color="neutrals60" style={{ mt: index > 0 ? 0 : 8 }}>
-                {place.label}
-              </Text>
-              <Text bold>{place.name}</Text>
-            </Box>
-          ))}
-          <Text color="neutrals60" style={{ mt: 8 }}>
-            Time
-          </Text>
-          <Box row center-y>
-            <Text bold fill testID="checkout-period">
-              {periodText(start, end, new Date())}
-            </Text>
-            <Button mode="link" label="Change" onPress={periodDialog.open} />
-          </Box>
-        </Box>
-
-        <Box style={{ px: 16, pt: 20 }} testID="price-details">
-          <Text bold>Price Details</Text>
-          <Box row style={{ mt: 8 }}>
-            <Box fill row center-y>
-              <Box>
-                <Text color="neutrals60">Booking Time</Text>
-                <Text>{durationText(start, end)}</Text>
-              </Box>
-              {isMft && gross > rentalFee ? (
-                <Image
-                  source={FIRST_DRIVE_BADGE}
-                  style={styles.badge}
-                  accessibilityLabel="First drive offer"
-                />
-              ) : null}
-            </Box>
-            <Box style={{ alignItems: 'flex-end' }}>
-              <Text bold>{moneyText(rentalFee)}</Text>
-              {gross > rentalFee ? (
-                <Text color="danger50" style={{ textDecorationLine: 'line-through' }}>
-                  {`RM${gross}`}
-                </Text>
-              ) : null}
-            </Box>
-          </Box>
-          <Text bold style={{ mt: 12 }}>
-            Add-Ons
-          </Text>
-          {breakdownRows(lines).map((row) => (
-            <Box row key={row.key} style={{ mt: 4 }} testID="addon-row">
-              <Text fill color="neutrals70">
-                {row.label}
-              </Text>
-              <Text>{row.amount}</Text>
-            </Box>
-          ))}
-          <Box row style={{ mt: 4 }}>
-            <Button mode="link" label="Edit" onPress={() => navigation.goBack()} />
-          </Box>
-          {promo ? (
-            <Box row center-y style={{ mt: 8 }} testID="promo-line">
-              <Text color="success50" bold>
-                Promo
-              </Text>
-              <Text color="success50" fill style={{ ml: 8 }}>
-                {promo.code}
-              </Text>
-              <Icon type="filled" name="general/offer" color="success50" size={16} />
-              <Text color="success50" bold style={{ ml: 4 }}>
-                {`-${moneyText(discountOf(lines))}`}
-              </Text>
-            </Box>
-          ) : null}
-          {addedTax > 0 ? (
-            <Box row style={{ mt: 8 }} testID="sst-line">
-              <Text fill color="neutrals70">
-                {`SST (${getSSTValue()}%)`}
-              </Text>
-              <Text>{moneyText(addedTax)}</Text>
-            </Box>
-          ) : null}
-          <Box row center-y style={{ mt: 12 }}>
-            <Box fill>
-              <Text bold>Total Price</Text>
-              <Text size={-1} color="neutrals60">
-                {`Inclusive of ${getSSTValue()}% SST`}
-              </Text>
-            </Box>
-            <Text size={2} bold testID="total-price">
-              {moneyText(netAmount)}
-            </Text>
-          </Box>
-        </Box>
+        <CarLine listing={listing} />
+        <BookingDetails
+          places={bookingPlaces(addresses, listing.zone?.name)}
+          start={start}
+          end={end}
+          hasTrips={trips.length > 0}
+          onTrips={() => navigation.navigate('reservationTripDetails', { tripList: trips })}
+          onChangePeriod={periodDialog.open}
+        />
+        <PriceDetails
+          start={start}
+          end={end}
+          lines={lines}
+          rentalFee={rentalFeeOf(lines)}
+          gross={listing.price?.grossAmount ?? 0}
+          addedTax={addedTaxOf(lines, netAmount)}
+          netAmount={netAmount}
+          promo={promo}
+          firstDrive={Boolean(isMft)}
+          onEdit={() => navigation.goBack()}
+        />
 
         <PromoSwitch
           bookingObj={{
@@ -320,38 +179,11 @@ export function BookingConfirmScreen({ navigation, route }: Props) {
           <PaymentSwitch netAmount={netAmount} ref={switchRef} />
         </Box>
 
-        {pricing.zoneClosed ? (
-          <Box style={{ px: 16, pt: 20 }}>
-            <GenericWarningMessage
-              type="warning"
-              title="Premise is closed during this hour."
-              section={`Please select a time slot within ${pricing.openingHours.openTime}-${pricing.openingHours.closeTime}`}
-            />
-          </Box>
-        ) : null}
-        {book.outcomeUnknown ? (
-          <Box style={{ px: 16, pt: 20 }} testID="payment-unknown">
-            <GenericWarningMessage
-              type="warning"
-              title="Payment status unknown"
-              section={UNKNOWN_PAYMENT_TEXT}
-            />
-          </Box>
-        ) : null}
-
-        <Box style={{ px: 16, pt: 20 }}>
-          <Text size={-1} color="neutrals60">
-            {'By clicking "Book Now", you confirm that you understand and accept our'}
-            <Text size={-1} color="primary50" bold accessibilityRole="link" onPress={terms}>
-              {' Terms and Conditions of Booking Policy'}
-            </Text>
-            {', which address'}
-            <Text size={-1} color="primary50" bold accessibilityRole="link" onPress={terms}>
-              {' Cancellation, Refund and Additional Services'}
-            </Text>
-            .
-          </Text>
-        </Box>
+        <CheckoutNotices
+          closedHours={pricing.zoneClosed ? pricing.openingHours : undefined}
+          outcomeUnknown={book.outcomeUnknown}
+          onTerms={() => void openLink(`https://${BUILD_SETTINGS.webDomain}/terms`)}
+        />
       </ScrollView>
       <Box style={{ p: 16, borderTopWidth: 1, borderColor: 'neutrals20' }}>
         <Button
@@ -383,7 +215,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 24 },
-  car: { width: 120, height: 72 },
-  badge: { width: 24, height: 24, marginLeft: 8 },
-  joint: { height: 16, marginLeft: 4, marginVertical: 4 },
 });
