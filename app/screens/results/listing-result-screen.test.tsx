@@ -136,6 +136,29 @@ describe('the results list', () => {
   });
 });
 
+describe('a car of a zone closed at that hour', () => {
+  it('says the zone is closed, with its hours, and stays with the results', async () => {
+    await openResults();
+    const [first] = listed('result-list');
+    const { data } = kit.sandbox.app.sandbox;
+    const car = data.cars.find((entry) => entry.id === first.id)!;
+    // Open for one minute after midnight: a period of an hour always reaches past it.
+    Object.assign(
+      data.zones.find((zone) => zone.id === car.zoneId)!,
+      {
+        openTime: '00:00',
+        closeTime: '00:01',
+      },
+    );
+    await press(new RegExp(`WRS ${first.id}$`));
+    expect(currentRoute()?.name).toBe('listingResult');
+    expect(screen.getByText('Premise is closed during this hour.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Please select a time slot within 00:00:00-00:01:00'),
+    ).toBeOnTheScreen();
+  });
+});
+
 describe('the results filters', () => {
   const filter = () => within(screen.getByTestId('listing-filter'));
   const choose = async (name: string) => {

@@ -7,6 +7,7 @@ import { useDialog } from '@/components/dialog-control';
 import { displayMessage } from '@/components/flash-message/display-message';
 import type { MapHandle } from '@/components/map-view';
 import { useSafeArea } from '@/components/theme';
+import { reportZoneClosed } from '@/components/zone-closed-flash';
 import { IS_HMS } from '@/config/build-constants';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { useApi } from '@/services/api/facade/api-context';
@@ -84,6 +85,8 @@ export function ListingResultScreen({ navigation, route }: Props) {
             listing: answer.result,
             intercity: car.isIntercity,
           });
+        } else {
+          reportZoneClosed(answer);
         }
         return answer;
       }),

@@ -8,6 +8,7 @@ import { Touchable } from '@kit/components/touchable';
 import { Button } from '@/components/button';
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text';
+import { reportZoneClosed } from '@/components/zone-closed-flash';
 import { palette } from '@/components/theme';
 import { WEB_PAGES } from '@/config/web-pages';
 import { Screens } from '@/navigation/lazy-screens';
@@ -136,7 +137,10 @@ export function ExploreHomeScreen() {
         const at = await devicePosition(api.location);
         if (!at) return;
         const answer = await api.getListing(id, { ...at, startAt, endAt });
-        if (answer.kind !== 'ok') return;
+        if (answer.kind !== 'ok') {
+          reportZoneClosed(answer);
+          return;
+        }
         navigation.navigate('listingDetails', {
           location: { name: CURRENT_LOCATION, ...at },
           startAt,

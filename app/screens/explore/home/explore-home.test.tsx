@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { FlashHost } from '@/components/flash-message';
 import { Toast } from '@/components/toast';
 import { WEB_PAGES } from '@/config/web-pages';
 import { navigate, navigationRef } from '@/navigation/navigation-ref';
@@ -49,7 +50,13 @@ async function home(
   const built = await kit.build({ location: LocationUtil });
   prepare?.(built);
   await loadScreenFamilies();
-  const { loading } = renderRootOn(built, <Toast />);
+  const { loading } = renderRootOn(
+    built,
+    <>
+      <Toast />
+      <FlashHost />
+    </>,
+  );
   await act(async () => {
     built.store.dispatch(setFirstLaunch(false));
     built.store.dispatch(setIsOnline(true));
@@ -138,6 +145,25 @@ describe('the explore home', () => {
     expect(asked('/api/main/listings/103')[0].get('lat')).toBe(String(KLCC.latitude));
     expect(loading.peak()).toBe(1);
     expect(loading.holds()).toBe(0);
+  });
+
+  it("says a car's zone is closed at that hour, with its hours, and stays on the home", async () => {
+    // Open for one minute after midnight: a period of an hour always reaches past it.
+    const car = data().cars.find((entry) => entry.plateNumber === 'WXY 2468')!;
+    Object.assign(
+      data().zones.find((zone) => zone.id === car.zoneId)!,
+      {
+        openTime: '00:00',
+        closeTime: '00:01',
+      },
+    );
+    await home();
+    await press('Honda City WXY 2468');
+    expect(route()?.name).toBe('explore');
+    expect(screen.getByText('Premise is closed during this hour.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Please select a time slot within 00:00:00-00:01:00'),
+    ).toBeOnTheScreen();
   });
 
   it('stays on the home when the car cannot be had, with the overlay off', async () => {
