@@ -12,13 +12,16 @@ import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { faceDetection, type FaceDetectorOptions } from '@/platform/face-detection';
+import type { Position } from '@/platform/location';
 import { useActiveBooking } from '@/services/active-booking';
 import { logEvent } from '@/services/analytics';
+import type { Api } from '@/services/api/facade/api';
 import { useApi } from '@/services/api/facade/api-context';
 import { useAppSelector } from '@/stores/hooks';
 import type { RootState } from '@/stores/store';
 import { openBookingChat } from '@/shell/booking-chat';
 import { useOperation } from '@/shell/use-operation';
+import { useRead } from '@/shell/use-read';
 import { displayMessage } from '@/utils/display-message';
 import { scale } from '@/utils/scale';
 
@@ -52,6 +55,32 @@ export const REOPEN_DELAY_MS = 1000;
 const ERROR = 'An error has occured';
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/**
+ * A step for `run` whose throw the screen answers itself: its answer, or the error it threw.
+ * `run` then hands back nothing only once the screen has gone.
+ */
+const settled =
+  <R,>(call: () => Promise<R>) =>
+  (): Promise<{ answer: R } | { error: unknown }> =>
+    call().then(
+      (answer) => ({ answer }),
+      (error: unknown) => ({ error }),
+    );
+
+/** The selfie's form and the member's position; a problem to show, or none without a position. */
+async function selfieReady(
+  api: Api,
+  file: SelfieFile,
+): Promise<{ form: FormData; position: Position } | { problem?: string }> {
+  try {
+    const form = await selfieForm(file);
+    const position = await api.location?.getLocation();
+    return position ? { form, position } : {};
+  } catch (error) {
+    return { problem: messageOf(error) };
+  }
+}
+
 const INSTRUCTIONS = [
   {
     image: SELFIE_PICTURES.clearFace,
@@ -79,7 +108,6 @@ export function SelfieInspectionScreen({ navigation }: Props) {
   const noFaceWarned = useRef(false);
   const checks = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
   // The latest values for the poll, which outlives the render that started it.
   const latest = useRef({ donePreInspection, activeBooking, failCount, getBooking });
   useEffect(() => {
@@ -89,17 +117,15 @@ export function SelfieInspectionScreen({ navigation }: Props) {
   const later = useCallback((ms: number, step: () => void) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      if (mounted.current) step();
+      step();
     }, ms);
     timers.current.add(timer);
   }, []);
 
   // The poll and the dialog delays end with the screen: a late answer moves no other screen.
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
@@ -112,18 +138,17 @@ export function SelfieInspectionScreen({ navigation }: Props) {
     else navigation.replace('detailInspection', { bookingId });
   }, [bookingId, navigation]);
 
+  // The opening check: a selfie already verified leaves at once.
+  useRead(bookingId === undefined ? null : [bookingId], () => api.verifySelfie(bookingId!), {
+    overlay: false,
+    onLanded: (answer) => {
+      setBusy(false);
+      if (answer.kind === 'ok' && answer.data?.mlVerificationStatus === 'pass') leaveVerified();
+    },
+  });
   useEffect(() => {
-    if (bookingId !== undefined) {
-      void run(() => api.verifySelfie(bookingId), { overlay: false }).then((answer) => {
-        if (!answer) return;
-        setBusy(false);
-        if (answer.kind === 'ok' && answer.data?.mlVerificationStatus === 'pass') leaveVerified();
-      });
-    }
     api.streaming.logSmartkey({ event: 'selfie-verification' });
-    // once per opening of the screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [api]);
 
   const checkSelfieStatus = useCallback(() => {
     const check = () =>
@@ -175,47 +200,55 @@ export function SelfieInspectionScreen({ navigation }: Props) {
     check();
   }, [api, bookingId, later, leaveVerified, run, openFailDialog]);
 
+  // Each step hands nothing back once the screen has gone, and the next one is not taken.
   const submitSelfie = async (file: SelfieFile) => {
-    try {
-      if (bookingId === undefined) return;
-      const form = await selfieForm(file);
-      const position = await api.location?.getLocation();
-      if (!position || !mounted.current) return;
-      const upload = await run(() => api.uploadMedia(form, 'inspection'), { overlay: false });
-      if (!mounted.current) return;
-      const media = upload?.kind === 'ok' ? upload.media : undefined;
-      if (!media) {
-        displayMessage(ERROR, 'Unable to upload selfie image', 'danger');
-        return;
-      }
-      const posted = await run(
-        () =>
-          api.postInspections(bookingId, {
-            type: 'selfie',
-            media: [{ bucket: media.bucket, path: media.key, url: media.url, type: 'selfie' }],
-            metaData: {
-              online: true,
-              lat: position.coords.latitude,
-              lng: position.coords.longitude,
-            },
-          }),
-        { overlay: false },
-      );
-      if (!mounted.current) return;
-      if (posted?.kind !== 'ok' || !posted.data?.inspectionId) {
-        displayMessage(ERROR, 'Unable to upload selfie', 'danger');
-        return;
-      }
-      noFaceWarned.current = false;
-      setWaiting(true);
-      // Each selfie gets its full four checks, whatever an earlier poll left behind.
-      checks.current = 0;
-      checkSelfieStatus();
-      logEvent({ key: 'start_driving' }, ['leanplum', 'appsflyer']);
-      logEvent({ key: 'submit_selfie', data: { bookingId } }, ['streaming']);
-    } catch (error) {
-      if (mounted.current) displayMessage(ERROR, messageOf(error), 'danger');
+    if (bookingId === undefined) return;
+    const ready = await run(() => selfieReady(api, file), { overlay: false });
+    if (!ready) return;
+    if (!('form' in ready)) {
+      if (ready.problem) displayMessage(ERROR, ready.problem, 'danger');
+      return;
     }
+    const { form, position } = ready;
+    const upload = await run(
+      settled(() => api.uploadMedia(form, 'inspection')),
+      {
+        overlay: false,
+      },
+    );
+    if (!upload) return;
+    const media =
+      'answer' in upload && upload.answer.kind === 'ok' ? upload.answer.media : undefined;
+    if (!media) {
+      displayMessage(ERROR, 'Unable to upload selfie image', 'danger');
+      return;
+    }
+    const posted = await run(
+      settled(() =>
+        api.postInspections(bookingId, {
+          type: 'selfie',
+          media: [{ bucket: media.bucket, path: media.key, url: media.url, type: 'selfie' }],
+          metaData: {
+            online: true,
+            lat: position.coords.latitude,
+            lng: position.coords.longitude,
+          },
+        }),
+      ),
+      { overlay: false },
+    );
+    if (!posted) return;
+    if (!('answer' in posted) || posted.answer.kind !== 'ok' || !posted.answer.data?.inspectionId) {
+      displayMessage(ERROR, 'Unable to upload selfie', 'danger');
+      return;
+    }
+    noFaceWarned.current = false;
+    setWaiting(true);
+    // Each selfie gets its full four checks, whatever an earlier poll left behind.
+    checks.current = 0;
+    checkSelfieStatus();
+    logEvent({ key: 'start_driving' }, ['leanplum', 'appsflyer']);
+    logEvent({ key: 'submit_selfie', data: { bookingId } }, ['streaming']);
   };
 
   const processImage = async (photo: CapturedPhoto) => {
@@ -231,29 +264,31 @@ export function SelfieInspectionScreen({ navigation }: Props) {
 
   const inspectSelfie = async (photo: CapturedPhoto) => {
     setBusy(true);
-    try {
-      const { faces, unchecked } = await faceDetection.detectFaces(
-        photo.uri,
-        FACE_DETECTOR_OPTIONS,
-      );
-      // A picture no detector could look at goes on to the server's verification.
-      const refused =
-        unchecked === undefined &&
-        !faceDetection.isDebugBuild() &&
-        faceGate !== false &&
-        faces.length === 0 &&
-        !noFaceWarned.current;
-      if (refused) {
-        noFaceWarned.current = true;
-        noFaceDialog.open();
-        return;
-      }
-      await processImage(photo);
-    } catch (error) {
-      if (mounted.current) displayMessage(ERROR, messageOf(error), 'danger');
-    } finally {
-      if (mounted.current) setBusy(false);
+    const looked = await run(
+      settled(() => faceDetection.detectFaces(photo.uri, FACE_DETECTOR_OPTIONS)),
+      {
+        overlay: false,
+      },
+    );
+    if (!looked) return;
+    if ('error' in looked) {
+      displayMessage(ERROR, messageOf(looked.error), 'danger');
+      setBusy(false);
+      return;
     }
+    const { faces, unchecked } = looked.answer;
+    // A picture no detector could look at goes on to the server's verification.
+    const refused =
+      unchecked === undefined &&
+      !faceDetection.isDebugBuild() &&
+      faceGate !== false &&
+      faces.length === 0 &&
+      !noFaceWarned.current;
+    if (refused) {
+      noFaceWarned.current = true;
+      noFaceDialog.open();
+    } else await processImage(photo);
+    setBusy(false);
   };
 
   const onFailButton = () => {
@@ -331,11 +366,7 @@ export function SelfieInspectionScreen({ navigation }: Props) {
           callback={(photo) => void inspectSelfie(photo)}
         />
       ) : null}
-      <ModalFailValidation
-        failCount={failCount}
-        dialog={failDialog}
-        onPress={onFailButton}
-      />
+      <ModalFailValidation failCount={failCount} dialog={failDialog} onPress={onFailButton} />
       <NoFaceModal dialog={noFaceDialog} onPress={onNoFaceButton} />
     </Screen>
   );
