@@ -1,0 +1,204 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showToast } from '@kit/components/toast-card';
+
+import { reportZoneClosed } from '@/components/zone-closed-flash';
+import { WEB_PAGES } from '@/config/web-pages';
+import type { AppStackParamList } from '@/navigation/route-params';
+import { useActiveBooking } from '@/services/active-booking';
+import { logEvent } from '@/services/analytics';
+import { useApi } from '@/services/api/facade/api-context';
+import type { OutstandingCharge } from '@/services/api/records/booking-records';
+import type { Listing, ModelListing } from '@/services/api/records/listing-records';
+import type { PositionSource } from '@/services/location/location-util';
+import { useUserPref } from '@/services/member';
+import { checkPushNotification } from '@/services/push/push-notifications';
+import { useOperation } from '@/shell/use-operation';
+import { useAppDispatch } from '@/stores/hooks';
+import { setPaymentMethods } from '@/stores/payment-slice';
+import { useFocus } from '@/utils/use-focus';
+
+import { consentDecision } from './consent-decision';
+import { defaultPeriod } from './default-period';
+
+type Coordinates = { lat: number; lng: number };
+type Period = { startAt: Date; endAt: Date };
+export type ResultsChoice = Period & { isMap: boolean; modelFilters: unknown; intercity?: boolean };
+
+const CURRENT_LOCATION = 'Current Location';
+
+/** The device position as the calls take it, or nothing. */
+async function devicePosition(source: PositionSource | null): Promise<Coordinates | null> {
+  const position = await source?.getLocation();
+  return position ? { lat: position.coords.latitude, lng: position.coords.longitude } : null;
+}
+
+/** Keeps the latest callback without making the effects that run it start again. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+/**
+ * The explore tab's reads and roads: the cars near the member, the one-way cars and the models,
+ * the charges due, the consent to ask for, the work of each opening and each focus, and the way
+ * to results and to one car, always with a fresh default period.
+ */
+export function useExploreHome() {
+  const api = useApi();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const { run } = useOperation();
+  const { isMft, checkUserStatus, getUser } = useUserPref();
+  const { activeBooking, getBooking } = useActiveBooking();
+
+  const [cars, setCars] = useState<Listing[]>([]);
+  const [nearbyLoading, setNearbyLoading] = useState(true);
+  const [intercityCars, setIntercityCars] = useState<Listing[]>([]);
+  const [models, setModels] = useState<ModelListing[]>([]);
+  const [charges, setCharges] = useState<OutstandingCharge[]>([]);
+  const [consent, setConsent] = useState({
+    visible: false,
+    link: WEB_PAGES.termsOfService,
+    date: '',
+  });
+
+  // Loads in the background: no overlay, and nothing on this screen shows a failure.
+  const quietly = useCallback(<R>(call: () => Promise<R>) => run(call, { overlay: false }), [run]);
+
+  const fetchExplore = useCallback(
+    async (refresh: boolean) => {
+      const at = (await devicePosition(api.location)) ?? {};
+      if ('lat' in at && refresh) logEvent({ key: 'booking_car_unavailable' }, ['leanplum']);
+      setNearbyLoading(true);
+      void quietly(() => api.explore({ page: 1, ...at, isIntercity: false })).then((answer) => {
+        if (answer?.kind === 'ok') setCars(answer.cars?.data ?? []);
+        // Whatever the end, a call that threw included: the card then offers to look again.
+        setNearbyLoading(false);
+      });
+      void quietly(() => api.explore({ page: 1, ...at, isIntercity: true })).then((answer) => {
+        if (answer?.kind === 'ok') setIntercityCars(answer.cars?.data ?? []);
+      });
+      void quietly(() => api.models({ page: 1, ...at })).then((answer) => {
+        if (answer?.kind === 'ok') setModels(answer.cars?.data ?? []);
+      });
+    },
+    [api, quietly],
+  );
+
+  const getUserConsent = useCallback(async () => {
+    const answer = await quietly(() => api.user.getConsent());
+    if (answer?.kind !== 'ok' || !Array.isArray(answer.data)) return;
+    const decision = consentDecision(answer.data);
+    if (decision) setConsent(decision);
+  }, [api, quietly]);
+
+  const getPaymentMethods = useCallback(async () => {
+    const answer = await quietly(() => api.payment.getMethods());
+    if (answer === undefined) return;
+    const methods = answer.kind === 'ok' && Array.isArray(answer.data) ? answer.data : [];
+    dispatch(setPaymentMethods(methods));
+  }, [api, dispatch, quietly]);
+
+  const getOutstandingPayment = useCallback(async () => {
+    const answer = await quietly(() => api.getOutstandingPay());
+    if (answer?.kind === 'ok' && Array.isArray(answer.outstandingCharges)) {
+      setCharges(answer.outstandingCharges);
+    }
+  }, [api, quietly]);
+
+  const goToCar = useCallback(
+    (id: Listing['id'], { startAt, endAt }: Period, intercity?: boolean) =>
+      run(async () => {
+        const at = await devicePosition(api.location);
+        if (!at) return;
+        const answer = await api.getListing(id, { ...at, startAt, endAt });
+        if (answer.kind !== 'ok') {
+          reportZoneClosed(answer);
+          return;
+        }
+        navigation.navigate('listingDetails', {
+          location: { name: CURRENT_LOCATION, ...at },
+          startAt,
+          endAt,
+          listing: answer.result,
+          intercity,
+        });
+      }),
+    [api, navigation, run],
+  );
+
+  const goToModels = useCallback(
+    async ({ startAt, endAt, isMap, modelFilters, intercity }: ResultsChoice) => {
+      if (!(await checkUserStatus?.())) return;
+      await run(async () => {
+        const at = await devicePosition(api.location);
+        if (!at) return;
+        navigation.navigate('listingResult', {
+          location: { name: CURRENT_LOCATION, ...at },
+          startAt,
+          endAt,
+          isMap,
+          modelFilters,
+          intercity,
+        });
+      });
+    },
+    [api, checkUserStatus, navigation, run],
+  );
+
+  const openResults = (choice: Partial<ResultsChoice> = {}) =>
+    void goToModels({ ...defaultPeriod(), isMap: false, modelFilters: null, ...choice });
+
+  // Once per life of the screen; each step starts without waiting for the one before.
+  const buildWork = useLatest(() => {
+    void quietly(() => api.refreshPromos());
+    void getUserConsent();
+    void getPaymentMethods();
+    void fetchExplore(false);
+    void checkPushNotification();
+    logEvent({ key: 'open_app', data: { timestamp: Date.now() } }, [
+      'leanplum',
+      'appsflyer',
+      'streaming',
+    ]);
+  });
+  useEffect(() => buildWork.current(), [buildWork]);
+
+  const offered = useRef(false);
+  useEffect(() => {
+    if (!isMft || offered.current) return;
+    offered.current = true;
+    showToast({ type: 'mft', autoHide: false });
+  }, [isMft]);
+
+  // On every focus; on return to the foreground only the booking is read again.
+  const latestGetBooking = useLatest(getBooking);
+  useFocus(() => latestGetBooking.current(), [latestGetBooking]);
+  const focusWork = useLatest(() => {
+    getUser?.();
+    void getOutstandingPayment();
+  });
+  useFocusEffect(useCallback(() => focusWork.current(), [focusWork]));
+
+  return {
+    activeBooking,
+    cars,
+    nearbyLoading,
+    intercityCars,
+    models,
+    charges,
+    consent,
+    fetchExplore,
+    goToCar,
+    openResults,
+    closeConsent: () => {
+      setConsent((shown) => ({ ...shown, visible: false }));
+      navigation.navigate('consentWebview', { link: consent.link, date: consent.date });
+    },
+  };
+}
