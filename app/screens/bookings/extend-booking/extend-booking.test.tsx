@@ -29,7 +29,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const price = () => screen.queryByTestId('extension-price')?.props.children;
 const pricing = () => screen.queryByLabelText('Pricing') !== null;
 
-/** The running booking's tab with the extension sheet open and its first quote in. */
+/** The running booking's tab with the extension sheet open, past the quote's pause. */
 async function openSheet() {
   await openTab();
   press('Extend Booking');
@@ -39,6 +39,22 @@ async function openSheet() {
 }
 
 describe('extending the running booking', () => {
+  it('never prices the unchanged end: not on opening, nor back on it after a later one', async () => {
+    await openSheet();
+    expect(asked(PRICING)).toHaveLength(0);
+    expect(pricing()).toBe(false);
+    expect(screen.getByRole('button', { name: 'Proceed' })).toBeDisabled();
+
+    press('+ 10 Min');
+    await advance(1200);
+    expect(asked(PRICING)).toHaveLength(1);
+    expect(price()).toBe(ONE_HOUR);
+    press('- 10 Min');
+    await advance(1200);
+    expect(asked(PRICING)).toHaveLength(1);
+    expect(price()).toBe('RM0.00');
+  });
+
   it('quotes only the last of a burst, and pays: the end moves and the sheet closes', async () => {
     await openSheet();
     const quotesBefore = asked(PRICING).length;

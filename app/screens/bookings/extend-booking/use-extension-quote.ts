@@ -9,7 +9,7 @@ export const QUOTE_DELAY_MS = 1200;
 /**
  * The end the member chooses, starting at the current end and back to it whenever that
  * changes, and the price of moving the booking's end there, asked once the member stops
- * changing it. An answer counts only while it is for the end chosen now: a late answer for an
+ * changing it on an end later than the current one. An answer counts only while it is for the end chosen now: a late answer for an
  * earlier end is dropped and "pricing" stays until the latest end's answer is in.
  */
 export function useExtensionQuote(booking: Booking, start: number, currentEnd: number) {
@@ -38,8 +38,13 @@ export function useExtensionQuote(booking: Booking, start: number, currentEnd: n
     }
   }
 
+  // Only a later end is an extension: the current end itself is never priced (the service
+  // refuses it), and costs nothing.
+  const extending = chosenEnd > currentEnd;
+
   useEffect(() => {
     latest.current = chosenEnd;
+    if (!extending) return;
     const timer = setTimeout(() => {
       void api
         .extendBookingPrice(booking.id, 'return-late', new Date(start), new Date(chosenEnd))
@@ -54,7 +59,7 @@ export function useExtensionQuote(booking: Booking, start: number, currentEnd: n
     }, QUOTE_DELAY_MS);
     // A request already sent stays: its answer is dropped unless its end is still the chosen one.
     return () => clearTimeout(timer);
-  }, [api, booking.id, chosenEnd, start]);
+  }, [api, booking.id, chosenEnd, start, extending]);
 
   // A sheet that has gone takes no answer.
   useEffect(
@@ -64,5 +69,11 @@ export function useExtensionQuote(booking: Booking, start: number, currentEnd: n
     [],
   );
 
-  return { chosenEnd, choose, price, setPrice, pricing };
+  return {
+    chosenEnd,
+    choose,
+    price: extending ? price : 0,
+    setPrice,
+    pricing: extending && pricing,
+  };
 }
