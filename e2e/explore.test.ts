@@ -71,6 +71,39 @@ describe('the explore home in the browser', () => {
     await context.close();
   });
 
+  it('a screen whose chunk cannot be had: a few tries, an error screen, a way back and "Try again"', async () => {
+    const { context, page } = await harness.newPhone({ position: KLCC });
+    // No offline shell: the chunk is asked of the network each time.
+    await context.route('**/service-worker.js', (route) => route.abort());
+    let failing = true;
+    let asked = 0;
+    await context.route('**/_expo/static/js/web/web-pages-family-*.js', (route) => {
+      asked += 1;
+      return failing ? route.abort('connectionfailed') : route.continue();
+    });
+    await signIn(page, harness.baseUrl, HOME_MEMBERS.firstDrive);
+    const failed = page.getByText('This page could not be opened');
+    const openConsent = async () => {
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+      await failed.waitFor({ timeout: 30_000 });
+    };
+
+    await openConsent();
+    // The early load and the screen's own, three tries at most each: never a loop.
+    assert.ok(asked <= 6, `${asked} fetches of the chunk`);
+    await page.getByRole('button', { name: 'Go back', exact: true }).click();
+    await screenTitle(page, 'explore').waitFor();
+
+    await page.reload();
+    const before = asked;
+    await openConsent();
+    assert.ok(asked - before <= 6, `${asked - before} fetches of the chunk after the reload`);
+    failing = false;
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await page.getByRole('heading', { name: 'Privacy Notice', exact: true }).waitFor();
+    await context.close();
+  });
+
   it('a car opens its details with the priced listing and a period on a 10-minute mark', async () => {
     const { context, page } = await harness.newPhone({ position: KLCC });
     await signIn(page, harness.baseUrl);
