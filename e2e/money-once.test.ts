@@ -162,4 +162,86 @@ describe('a request that moves money, its answer lost, in the browser', () => {
     assert.equal(intentsOf(TRIPS_MEMBER.id).length, 1);
     await context.close();
   });
+
+  describe('a payment whose status cannot be read', () => {
+    const STATUS = '/api/main/payments/payment-intent';
+    const refuseReads = (status: number, times?: number) =>
+      harness.control('faults', { method: 'GET', path: STATUS, status, times });
+
+    it('a refused status read is no failure: the delivery is followed on to its success, paid once', async () => {
+      const { context, page } = await tripsBookingDetails();
+      await button(page, 'Request Car Delivery').click();
+      const pay = button(page, 'Confirm & Pay');
+      await pay.waitFor({ timeout: 10_000 });
+      assert.ok(await eventually(() => pay.isEnabled(), 10_000));
+
+      await refuseReads(404, 1);
+      await refuseReads(429, 1);
+      await pay.click();
+      await page.getByText('Addon Added Successfully').first().waitFor({ timeout: 30_000 });
+      assert.ok(
+        harness.sandbox.journal.matching('', 'GET').filter((entry) => entry.url.startsWith(STATUS))
+          .length >= 3,
+      );
+      assert.equal(sent('/bookings/addons').length, 1);
+      assert.equal(intentsOf(TRIPS_MEMBER.id).length, 1);
+      await context.close();
+    });
+
+    it("a gateway's 502 on Book Now is an unknown outcome, and Book Now stays held", async () => {
+      const member = CHECKOUT_MEMBERS.card;
+      const { context, page } = await signedInPhone(harness, member.email, { termsAgreed: true });
+      await proceedWithTomorrow(page, /Perodua Myvi/);
+      const proceed = button(page, 'Proceed');
+      await proceed.waitFor();
+      assert.ok(await eventually(() => proceed.isEnabled(), 10_000));
+      await proceed.click();
+      await button(page, 'Proceed Anyway').click();
+      await page.getByRole('heading', { name: 'Confirm Booking' }).waitFor({ timeout: 10_000 });
+      const bookNow = button(page, 'Book Now');
+      assert.ok(await eventually(() => bookNow.isEnabled(), 10_000));
+
+      await harness.control('faults', {
+        method: 'POST',
+        path: '/api/main/bookings',
+        status: 502,
+        times: 1,
+      });
+      await bookNow.click();
+      await page.getByTestId('payment-unknown').waitFor({ timeout: 10_000 });
+      assert.equal(await page.getByText('An error happened').count(), 0);
+      await bookNow.click({ force: true });
+      assert.equal(sent('/main/bookings').length, 1, 'no second booking was posted');
+      await context.close();
+    });
+
+    it('the outstanding charges: "Confirm & Pay" stays held once the outcome cannot be told', async () => {
+      layCharges(data());
+      const { context, page } = await onBookingTab(harness, CHARGES_MEMBER.email);
+      await page.getByRole('tab', { name: 'Ended', exact: true }).click();
+      await page.getByRole('button', { name: /^Booking MV3400/ }).click({ timeout: 10_000 });
+      await button(page, 'Pay Now').click({ timeout: 10_000 });
+      await page.getByText('**** **** **** 4242', { exact: true }).waitFor({ timeout: 10_000 });
+
+      await refuseReads(503);
+      await page.clock.install();
+      const pay = button(page, 'Confirm & Pay RM50.5');
+      await pay.click();
+      const reads = () =>
+        harness.sandbox.journal.entries.filter((entry) => entry.url.startsWith(STATUS)).length;
+      const unknown = page.getByText('Payment status unknown');
+      // Each read, then the clock moved to the next, until the follow-up gives up.
+      for (let round = 0; round < 60 && (await unknown.count()) === 0; round++) {
+        const before = reads();
+        await eventually(async () => reads() > before || (await unknown.count()) > 0, 10_000);
+        await page.clock.fastForward(3000);
+      }
+      await unknown.first().waitFor({ timeout: 10_000 });
+      assert.equal(await pay.isDisabled(), true);
+      await pay.click({ force: true });
+      assert.equal(sent('/bookings/payments/make-payment').length, 1);
+      assert.equal(intentsOf(CHARGES_MEMBER.id).length, 1);
+      await context.close();
+    });
+  });
 });

@@ -1,20 +1,25 @@
 import type { PaymentIntent } from '@/services/api/records/payment-records';
 import type { ApiResult } from '@/services/api/http/api-problem';
 
-/** What a followed payment ended in: the server's status, or "unknown" when it could not be told. */
-export type PaymentOutcome = 'succeeded' | 'failed' | 'unknown' | (string & {});
+/** What a followed payment ended in: its own settled status, or "unknown" when it could not be told. */
+export type PaymentOutcome = 'succeeded' | 'failed' | 'unknown';
 
 export type StatusCallback = (status: PaymentOutcome) => void;
 
 export type StatusReader = (intentId: string) => Promise<ApiResult<'data', PaymentIntent>>;
+
+/** What the member is told of a payment whose outcome could not be told. */
+export const UNKNOWN_PAYMENT_TITLE = 'Payment status unknown';
+export const UNKNOWN_PAYMENT_TEXT =
+  'We could not confirm your payment yet. Please check My Bookings before you try again.';
 
 /** The wait between two reads of a payment's status. */
 export const STATUS_READ_INTERVAL_MS = 3000;
 
 /**
  * How long a payment is followed at most. A payment still "processing", or whose status could
- * not be read for a passing reason, by then is reported "unknown": the charge may or may not
- * have gone through, and only the member's bookings can tell.
+ * not be read, by then is reported "unknown": the charge may or may not have gone through, and
+ * only the member's bookings can tell.
  */
 export const PAYMENT_FOLLOW_LIMIT_MS = 120_000;
 
@@ -27,17 +32,12 @@ export type FollowOptions = {
   limitMs?: number;
 };
 
-/** A failed read that may pass by itself: no connection, a time-out, a server fault, an unreadable answer. */
-function passing(result: Exclude<ApiResult<'data', PaymentIntent>, { kind: 'ok' }>): boolean {
-  if (result.kind === 'bad-data' || result.kind === 'server') return true;
-  if ('temporary' in result && result.temporary) return true;
-  return typeof result.status === 'number' && result.status >= 500;
-}
-
 /**
- * Follows one payment intent until it leaves "processing": reads its status, again every
- * `intervalMs` while it is processing or a read failed for a passing reason, within
- * `limitMs` overall. Calls `onStatus` exactly once. Returns a stop that ends the chain silently.
+ * Follows one payment intent until it settles: reads its status, again every `intervalMs`
+ * while it is not "succeeded" or "failed" or a read failed (whatever the reason: a refused
+ * read says nothing of the payment), within `limitMs` overall, then "unknown". Only the
+ * intent's own "failed" reports "failed". Calls `onStatus` exactly once. Returns a stop that
+ * ends the chain silently.
  */
 export function followPaymentIntent(
   intentId: string,
@@ -77,18 +77,12 @@ export function followPaymentIntent(
       result = { kind: 'unknown', temporary: true };
     }
     if (ended) return;
-    if (result.kind !== 'ok') {
-      if (passing(result)) again();
-      else finish('failed');
-      return;
-    }
-    const intent: PaymentIntent = result.data ?? { status: 'processing' };
-    if (intent.status === 'processing' || typeof intent.status !== 'string') {
-      again();
-      return;
-    }
-    if (intent.status === 'failed') onFailed?.(intent);
-    finish(intent.status);
+    const intent = result.kind === 'ok' ? result.data : undefined;
+    if (intent?.status === 'succeeded') finish('succeeded');
+    else if (intent?.status === 'failed') {
+      onFailed?.(intent);
+      finish('failed');
+    } else again();
   };
 
   void once();

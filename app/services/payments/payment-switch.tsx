@@ -18,7 +18,13 @@ import { useOperation } from '@/shell/use-operation';
 import { displayMessage } from '@/utils/display-message';
 import { useFocus } from '@/utils/use-focus';
 
-import { followPaymentIntent, isGrabPayShortOfFunds, type StatusCallback } from './follow-payment';
+import {
+  followPaymentIntent,
+  isGrabPayShortOfFunds,
+  UNKNOWN_PAYMENT_TEXT,
+  UNKNOWN_PAYMENT_TITLE,
+  type StatusCallback,
+} from './follow-payment';
 
 /** What the screen holding a payment switch may ask of it. */
 export type PaymentSwitchHandle = {
@@ -35,9 +41,7 @@ export type PaymentSwitchProps = {
   ref?: Ref<PaymentSwitchHandle>;
 };
 
-export const UNKNOWN_PAYMENT_TITLE = 'Payment status unknown';
-export const UNKNOWN_PAYMENT_TEXT =
-  'We could not confirm your payment yet. Please check My Bookings before you try again.';
+export { UNKNOWN_PAYMENT_TEXT, UNKNOWN_PAYMENT_TITLE } from './follow-payment';
 
 /** The balance as a number, or nothing while none has been fetched. */
 export function walletBalanceOf(balance: unknown): number | undefined {

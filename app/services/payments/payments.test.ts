@@ -58,6 +58,12 @@ describe('following a payment intent', () => {
     ['a server fault', { kind: 'server', status: 500 }],
     ['a 503 without a kind of its own', { kind: 'unknown', status: 503 }],
     ['an unreadable answer', { kind: 'bad-data', status: 200 }],
+    // A refused read says nothing of the payment: it may still go through.
+    ['a 404', { kind: 'not-found', status: 404 }],
+    ['a 429', { kind: 'rejected', status: 429 }],
+    ['a 403', { kind: 'forbidden', status: 403 }],
+    ['a status of no known end', intent('requires_action')],
+    ['an answer without a status', { kind: 'ok' }],
   ])('reads again after %s and reports what the next read says', async (_, failure) => {
     const { read } = scripted(failure, intent('succeeded'));
     const onStatus = jest.fn();
@@ -67,18 +73,10 @@ describe('following a payment intent', () => {
     expect(onStatus.mock.calls).toEqual([['succeeded']]);
   });
 
-  it('reports "failed" at once, without another read, when the service refuses the read', async () => {
-    const { read } = scripted({ kind: 'not-found', status: 404 }, intent('succeeded'));
-    const onStatus = jest.fn();
-    followPaymentIntent('pi_1', onStatus, { read });
-    await runFor(10_000);
-    expect(read).toHaveBeenCalledTimes(1);
-    expect(onStatus.mock.calls).toEqual([['failed']]);
-  });
-
   it.each([
     ['processing for ever', intent('processing')],
     ['failing for ever', { kind: 'timeout', temporary: true } as Read],
+    ['refused for ever', { kind: 'not-found', status: 404 } as Read],
   ])('gives up within its bound on a payment %s and reports "unknown" once', async (_, answer) => {
     const { read, at } = scripted(answer);
     const onStatus = jest.fn();

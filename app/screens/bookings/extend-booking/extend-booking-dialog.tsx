@@ -15,7 +15,11 @@ import { useApi } from '@/services/api/facade/api-context';
 import type { PaymentIntent } from '@/services/api/records/payment-records';
 import type { Booking } from '@/services/api/records/booking-records';
 import { followPaymentIntent, type PaymentOutcome } from '@/services/payments';
-import { isGrabPayShortOfFunds } from '@/services/payments/follow-payment';
+import {
+  isGrabPayShortOfFunds,
+  UNKNOWN_PAYMENT_TEXT,
+  UNKNOWN_PAYMENT_TITLE,
+} from '@/services/payments/follow-payment';
 import { displayMessage } from '@/utils/display-message';
 
 import { formatDuration, timeOf } from '../booking-texts/booking-texts';
@@ -148,6 +152,9 @@ export function ExtendBookingDialog({
         `Reservation extended to ${extendedToText(end)}`,
         'success',
       );
+    } else if (status === 'unknown') {
+      // The refreshed booking tells whether the end moved; no second extension is offered.
+      displayMessage(UNKNOWN_PAYMENT_TITLE, UNKNOWN_PAYMENT_TEXT, 'warning');
     }
     setProceeding(false);
     close();

@@ -14,6 +14,7 @@ import { answerMayBeLost, newIdempotencyKey } from '@/services/api';
 import { useApi } from '@/services/api/facade/api-context';
 import type { OutstandingCharge } from '@/services/api/records/booking-records';
 import type { PaymentSwitchHandle } from '@/services/payments';
+import { UNKNOWN_PAYMENT_TEXT, UNKNOWN_PAYMENT_TITLE } from '@/services/payments/follow-payment';
 import { useOperation } from '@/shell/use-operation';
 import { usePayment, useWallet } from '@/stores/hooks';
 import { displayMessage } from '@/utils/display-message';
@@ -53,11 +54,19 @@ export function OutstandingPaymentsScreen({ navigation, route }: Props) {
   const { balance } = useWallet();
   const paymentSwitch = useRef<PaymentSwitchHandle>(null);
   const [loading, setLoading] = useState(false);
+  // A payment whose outcome could not be told: a second press might pay the charges twice.
+  const [held, setHeld] = useState(false);
+  const pressed = useRef(false);
   const insets = useSafeArea();
   const total = chargesTotal(payments);
 
   const pay = async () => {
-    if (paymentMethod?.id == null) return;
+    if (paymentMethod?.id == null || pressed.current) return;
+    pressed.current = true;
+    const release = () => {
+      pressed.current = false;
+      setLoading(false);
+    };
     setLoading(true);
     const key = newIdempotencyKey();
     const result = await run(
@@ -68,17 +77,23 @@ export function OutstandingPaymentsScreen({ navigation, route }: Props) {
     if (answerMayBeLost(result)) {
       // The charges may be paid already: back to where they are read afresh, not a second payment.
       setLoading(false);
+      setHeld(true);
+      displayMessage(UNKNOWN_PAYMENT_TITLE, UNKNOWN_PAYMENT_TEXT, 'warning');
       navigation.goBack();
       return;
     }
     const intentId = result.kind === 'ok' ? result.data?.paymentIntentId?.id : undefined;
     if (!intentId || !paymentSwitch.current) {
       // A refused request leaves the charges as they are; the member may try again.
-      setLoading(false);
+      release();
       return;
     }
     paymentSwitch.current.checkStatus(intentId, (status) => {
-      setLoading(false);
+      if (status === 'failed') release();
+      else {
+        setLoading(false);
+        setHeld(true);
+      }
       if (status !== 'succeeded') return;
       displayMessage('Payment Successful', 'Successfully paid outstanding payment', 'success');
       navigation.goBack();
@@ -110,7 +125,7 @@ export function OutstandingPaymentsScreen({ navigation, route }: Props) {
           preset="primary"
           text={payButtonText(total)}
           loading={loading}
-          disabled={loading || !canPay(paymentMethod, total, balanceOf(balance))}
+          disabled={loading || held || !canPay(paymentMethod, total, balanceOf(balance))}
           onPress={() => void pay()}
         />
       </ScrollView>

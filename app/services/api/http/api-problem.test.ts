@@ -1,6 +1,12 @@
 import type { Fault } from '../../../../sandbox/infrastructure/faults';
 import type { Api } from '../facade/api';
-import { getGeneralApiProblem, typed, type ApiResult, type TransportProblem } from './api-problem';
+import {
+  answerMayBeLost,
+  getGeneralApiProblem,
+  typed,
+  type ApiResult,
+  type TransportProblem,
+} from './api-problem';
 import { sandboxKit } from '../testing/test-kit';
 
 describe('getGeneralApiProblem', () => {
@@ -153,5 +159,21 @@ describe('answers that are not the JSON an operation expects', () => {
         ...(message && { message }),
       });
     }
+  });
+});
+
+describe('answerMayBeLost', () => {
+  it.each<[string, { kind: string; status?: number }, boolean]>([
+    ['a time-out', { kind: 'timeout' }, true],
+    ['a dropped connection', { kind: 'cannot-connect' }, true],
+    ['an exchange of no known kind', { kind: 'unknown' }, true],
+    ["a gateway's 502", { kind: 'server', status: 502 }, true],
+    ["a gateway's 504", { kind: 'server', status: 504 }, true],
+    ['a 500 of the service', { kind: 'server', status: 500 }, false],
+    ['a 503', { kind: 'server', status: 503 }, false],
+    ['a refusal', { kind: 'rejected', status: 409 }, false],
+    ['an unreadable answer', { kind: 'bad-data', status: 200 }, false],
+  ])('%s', (_name, result, lost) => {
+    expect(answerMayBeLost(result)).toBe(lost);
   });
 });

@@ -60,11 +60,17 @@ const LOST_ANSWERS: ReadonlySet<string> = new Set<ApiProblemKind>([
   'cannot-connect',
 ]);
 
+/** A gateway's answer in place of the service's: the service may have done the work behind it. */
+const GATEWAY_FAILURES: ReadonlySet<number> = new Set([502, 504]);
+
 /**
- * Whether the service may have done what was asked although no answer came (a time-out, a
- * dropped connection): a call that moves money must then not be sent again from the same press.
+ * Whether the service may have done what was asked although its answer never came (a time-out,
+ * a dropped connection, a gateway's 502 or 504): a call that moves money must then not be
+ * taken for refused, nor offered again as a new press.
  */
-export const answerMayBeLost = (result: { kind: string }) => LOST_ANSWERS.has(result.kind);
+export const answerMayBeLost = (result: { kind: string; status?: number }) =>
+  LOST_ANSWERS.has(result.kind) ||
+  (typeof result.status === 'number' && GATEWAY_FAILURES.has(result.status));
 
 /** Maps a failed exchange to a problem; nothing for an answer it has no kind for. */
 export function getGeneralApiProblem(response: {
