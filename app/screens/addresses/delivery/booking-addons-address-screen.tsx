@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Box } from '@kit/components/box';
@@ -16,6 +16,7 @@ import {
   type PaymentSwitchHandle,
 } from '@/services/payments/payment-switch';
 import { useOperation } from '@/shell/use-operation';
+import { useRead } from '@/shell/use-read';
 import { usePayment, useWallet } from '@/stores/hooks';
 
 import {
@@ -114,23 +115,24 @@ export function BookingAddonsAddressScreen({ navigation, route }: Props) {
     })();
   });
 
-  useEffect(() => {
-    if (!selected) return;
-    const addon = deliveryAddon(toAddonAddress(selected), addonType);
-    void run(() =>
+  // Priced again whenever the list or the chosen row changes.
+  useRead(
+    selected ? [addresses, selectedIndex] : null,
+    () =>
       api.bookingPricing({
         startAt: params.startAt,
         endAt: params.endAt,
         listingId: params.listingId,
-        addons: [addon],
+        addons: [deliveryAddon(toAddonAddress(selected!), addonType)],
         type: 'round-trip',
         userPromoId: null,
       }),
-    ).then((result) => {
-      if (result?.kind === 'ok') setNetAmount(deliveryFeeOf(result.pricing));
-    });
-    // Priced again whenever the list or the chosen row changes.
-  }, [addresses, selectedIndex]); // eslint-disable-line react-hooks/exhaustive-deps
+    {
+      onLanded: (result) => {
+        if (result.kind === 'ok') setNetAmount(deliveryFeeOf(result.pricing));
+      },
+    },
+  );
 
   const walletBalance = walletBalanceOf(balance);
   const shortOfFunds =

@@ -86,15 +86,17 @@ describe('extending the running booking', () => {
     const quotes = asked(PRICING).length;
     press('+ 10 Min');
     // The quote for 10 minutes is held on its way; the member moves on to 70 minutes.
+    // The quote is asked for by the drawing after the quiet time, once that act is over.
     await act(async () => {
       jest.advanceTimersByTime(1200);
-      await until(() => asked(PRICING).length === quotes + 1);
     });
+    await act(() => until(() => asked(PRICING).length === quotes + 1));
     press('+ 60 Min');
+    // The quote is asked for by the drawing after the quiet time, once that act is over.
     await act(async () => {
       jest.advanceTimersByTime(1200);
-      await until(() => asked(PRICING).length === quotes + 2 && requestsInFlight() === 1);
     });
+    await act(() => until(() => asked(PRICING).length === quotes + 2 && requestsInFlight() === 1));
     // Every answer is in but the held one.
     expect(price()).toBe(TWO_HOURS);
     expect(pricing()).toBe(false);
@@ -107,10 +109,11 @@ describe('extending the running booking', () => {
     await openSheet();
     await kit.control.fault({ path: PRICING, delayMs: 600, times: 1 });
     press('+ 10 Min');
+    // The quote is asked for by the drawing after the quiet time, once that act is over.
     await act(async () => {
       jest.advanceTimersByTime(1200);
-      await until(() => requestsInFlight() === 1);
     });
+    await act(() => until(() => requestsInFlight() === 1));
     press('+ 60 Min');
     await advance(600);
     expect(pricing()).toBe(true);

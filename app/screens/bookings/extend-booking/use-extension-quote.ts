@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useApi } from '@/services/api/facade/api-context';
 import type { Booking } from '@/services/api/records/booking-records';
+import { useRead } from '@/shell/use-read';
 
 /** A quote is asked for once the chosen end has not changed for this long. */
 export const QUOTE_DELAY_MS = 1200;
@@ -17,56 +18,41 @@ export function useExtensionQuote(booking: Booking, start: number, currentEnd: n
   const [chosenEnd, setChosenEnd] = useState(currentEnd);
   const [basis, setBasis] = useState(currentEnd);
   const [price, setPrice] = useState(0);
-  // The first quote is asked for when the sheet is built.
-  const [pricing, setPricing] = useState(true);
-  const latest = useRef(chosenEnd);
+  // The end a quote is asked for: the chosen one, once it has stayed so for the delay.
+  const [asked, setAsked] = useState<number>();
 
   const choose = useCallback(
     (end: number) => {
-      if (end === chosenEnd) return;
-      setChosenEnd(end);
-      setPricing(true);
+      if (end !== chosenEnd) setChosenEnd(end);
     },
     [chosenEnd],
   );
 
   if (basis !== currentEnd) {
     setBasis(currentEnd);
-    if (chosenEnd !== currentEnd) {
-      setChosenEnd(currentEnd);
-      setPricing(true);
-    }
+    setChosenEnd(currentEnd);
   }
 
   // Only a later end is an extension: the current end itself is never priced (the service
   // refuses it), and costs nothing.
   const extending = chosenEnd > currentEnd;
+  if (!extending && asked !== undefined) setAsked(undefined);
 
   useEffect(() => {
-    latest.current = chosenEnd;
     if (!extending) return;
-    const timer = setTimeout(() => {
-      void api
-        .extendBookingPrice(booking.id, 'return-late', new Date(start), new Date(chosenEnd))
-        .then((answer) => {
-          if (latest.current !== chosenEnd) return;
-          if (answer.kind === 'ok') setPrice(Number(answer.data?.prices?.totalAmount) || 0);
-          setPricing(false);
-        })
-        .catch(() => {
-          if (latest.current === chosenEnd) setPricing(false);
-        });
-    }, QUOTE_DELAY_MS);
-    // A request already sent stays: its answer is dropped unless its end is still the chosen one.
+    const timer = setTimeout(() => setAsked(chosenEnd), QUOTE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [api, booking.id, chosenEnd, start, extending]);
+  }, [chosenEnd, extending]);
 
-  // A sheet that has gone takes no answer.
-  useEffect(
-    () => () => {
-      latest.current = NaN;
+  const quote = useRead(
+    extending && asked !== undefined ? [booking.id, start, asked] : null,
+    () => api.extendBookingPrice(booking.id, 'return-late', new Date(start), new Date(asked!)),
+    {
+      overlay: false,
+      onLanded: (answer) => {
+        if (answer.kind === 'ok') setPrice(Number(answer.data?.prices?.totalAmount) || 0);
+      },
     },
-    [],
   );
 
   return {
@@ -74,6 +60,7 @@ export function useExtensionQuote(booking: Booking, start: number, currentEnd: n
     choose,
     price: extending ? price : 0,
     setPrice,
-    pricing: extending && pricing,
+    // From a choice until the answer for it is in, whether it priced the end or failed.
+    pricing: extending && (asked !== chosenEnd || quote.loading),
   };
 }

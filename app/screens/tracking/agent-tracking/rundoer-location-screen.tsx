@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@kit/components/button';
@@ -11,7 +11,7 @@ import { palette, useSafeArea } from '@/components/theme';
 import type { AppStackParamList, GalleryImage } from '@/navigation/route-params';
 import { useApi } from '@/services/api/facade/api-context';
 import type { Booking, BookingAddon } from '@/services/api/records/booking-records';
-import { useOperation } from '@/shell/use-operation';
+import { useRead } from '@/shell/use-read';
 
 import { callAgent, referenceOf, type Agent } from './job-texts';
 import { RouteCard } from './route-card';
@@ -34,6 +34,8 @@ const SETTLED_FIT_MS = 1000;
 
 type Photos = { photos: GalleryImage[]; remark: string };
 
+const NO_PHOTOS: Photos = { photos: [], remark: '' };
+
 /** The agent's parking photos of a booking, with the remark of the first. */
 function photosOf(records: unknown): Photos | undefined {
   if (!Array.isArray(records) || records.length === 0) return undefined;
@@ -53,42 +55,46 @@ export function BookingRundoerLocationScreen({ navigation, route }: Props) {
   const booking = route.params.booking as Booking;
   const job = route.params.job as BookingAddon;
   const api = useApi();
-  const { run } = useOperation();
   const insets = useSafeArea();
   const mode = modeOf(job);
   const points = useMemo(() => pointsOf(job, booking), [job, booking]);
-  const [agent, setAgent] = useState<Agent>();
-  const [times, setTimes] = useState<StepTimes>({});
-  const [{ photos, remark }, setPhotos] = useState<Photos>({ photos: [], remark: '' });
   const map = useRef<TrackingMapHandle>(null);
+
+  // Read once the screen opens: the job and the booking are those of its route.
+  const reference = referenceOf(job);
+  const task = useRead(
+    reference === undefined ? null : [reference],
+    () => api.rundo.getTaskDetail(String(reference)),
+    {
+      overlay: false,
+      onLanded: (result) => {
+        if (result.kind !== 'ok' || !result.data) console.log('task status failed', result.kind);
+      },
+    },
+  ).result;
+  const detail = task?.kind === 'ok' ? task.data : undefined;
+  const agent: Agent | undefined = detail?.chauffer ?? undefined;
+  const times = useMemo<StepTimes>(() => (detail ? stepTimes(detail.taskLogs) : {}), [detail]);
   const phase = phaseOf(mode, times);
   const finished = phase === 'done';
 
-  useEffect(() => {
-    const reference = referenceOf(job);
-    if (reference === undefined) return;
-    void run(() => api.rundo.getTaskDetail(String(reference)), { overlay: false }).then(
-      (result) => {
-        if (result?.kind !== 'ok' || !result.data) {
-          if (result) console.log('task status failed', result.kind);
-          return;
+  // The agent's parking photos, once the car has been dropped off.
+  const parked = useRead(
+    mode === 'car' && times.carDropOff ? [booking.id] : null,
+    () => api.rundo.getSurroundingImage(String(booking.id)),
+    {
+      overlay: false,
+      onLanded: (answer) => {
+        if (!(answer.kind === 'ok' && photosOf(answer.data))) {
+          console.log('parking photos not read', answer.kind);
         }
-        const found = stepTimes(result.data.taskLogs);
-        setAgent(result.data.chauffer ?? undefined);
-        setTimes(found);
-        if (mode !== 'car' || !found.carDropOff) return;
-        void run(() => api.rundo.getSurroundingImage(String(booking.id)), {
-          overlay: false,
-        }).then((answer) => {
-          const got = answer?.kind === 'ok' ? photosOf(answer.data) : undefined;
-          if (got) setPhotos(got);
-          else if (answer) console.log('parking photos not read', answer.kind);
-        });
       },
-    );
-    // Read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  ).result;
+  const { photos, remark } = useMemo(
+    () => (parked?.kind === 'ok' ? photosOf(parked.data) : undefined) ?? NO_PHOTOS,
+    [parked],
+  );
 
   // A fit a second after opening, and again after the photos change the list's height.
   useEffect(() => {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@kit/components/toast-card';
@@ -12,8 +12,7 @@ import { IS_HMS } from '@/config/build-constants';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { shareSheet } from '@/platform/share';
 import { useApi } from '@/services/api/facade/api-context';
-import type { Zone } from '@/services/api/records/listing-records';
-import { useOperation } from '@/shell/use-operation';
+import { useRead } from '@/shell/use-read';
 
 import { DEFAULT_CENTRE, operatingHoursText, zoneAddressText } from './find-my-car-texts';
 import { MapActionSheet, type MapActionSheetHandle } from './map-action-sheet';
@@ -28,23 +27,16 @@ const SPAN = 0.01;
 export function FindMyCarScreen({ navigation, route }: Props) {
   const { zoneId } = route.params;
   const api = useApi();
-  const { run } = useOperation();
   const insets = useSafeArea();
-  const [zone, setZone] = useState<Zone>();
   const [viewer, setViewer] = useState<number>();
   const sheet = useRef<MapActionSheetHandle>(null);
 
-  useEffect(() => {
-    void run(async () => {
-      // The position is only settled here (the service may ask for it); the zone is asked alone.
-      await api.location?.getLocation().catch(() => null);
-      return api.getZonesDetail(zoneId);
-    }).then((result) => {
-      if (result?.kind === 'ok' && result.zone) setZone(result.zone);
-    });
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const answer = useRead([zoneId], async () => {
+    // The position is only settled here (the service may ask for it); the zone is asked alone.
+    await api.location?.getLocation().catch(() => null);
+    return api.getZonesDetail(zoneId);
+  }).result;
+  const zone = answer?.kind === 'ok' ? answer.zone : undefined;
 
   if (!zone) return null;
 
