@@ -1,21 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@kit/components/button';
 
-import type { BookingDatetimeSliderDialogProps } from '@/components/booking-datetime-slider-dialog';
 import { useDialog } from '@/components/dialog-control';
 import type { ModalFlashHostRef } from '@/components/flash-message';
-import { GenericDialog } from '@/components/generic-dialog';
 import { Header } from '@/components/header';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
-import type { ZoneDetailProps } from '@/components/zone-detail';
 import { navigate } from '@/navigation/navigation-ref';
 import type { AppStackParamList } from '@/navigation/route-params';
-import { screenFamilies } from '@/navigation/screen-families';
-import { lazyScreen } from '@/navigation/screen-family';
 import { useApi } from '@/services/api/facade/api-context';
 import type { Booking } from '@/services/api/records/booking-records';
 import type { Incident } from '@/services/api/records/claims-records';
@@ -24,6 +19,18 @@ import { useOperation } from '@/shell/use-operation';
 import { useAppSelector } from '@/stores/hooks';
 
 import { CancelConfirmation, type CancelConfirmationHandle } from '../cancel/cancel-confirmation';
+import {
+  ActionRows,
+  BookingDatetimeSliderDialog,
+  BookingDetail,
+  BookingLocationDetails,
+  BookingPaymentDetail,
+  CommunityGuidelines,
+  PlaceholderLines,
+  UnavailableNotice,
+  ZoneDetail,
+  type NoticeKind,
+} from './details-sections';
 import { ReservationListingDetail } from './reservation-listing-detail';
 import {
   detailsGates,
@@ -31,74 +38,15 @@ import {
   overlappingTrips,
   requestRefusal,
   type ActionKey,
-  type ActionRow,
 } from './time-gates';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'reservationDetails'>;
 
-/*
- * The booking tab's widgets (and the guidelines note it shows) come with its chunk, the zone block and the period dialog with the
- * listing family's: static imports would move them into the chunk every start loads.
- */
-const bookings = screenFamilies.bookings;
-const BookingDetail = lazyScreen(bookings, (module) => module.BookingDetail, 'BookingDetail');
-const BookingPaymentDetail = lazyScreen(
-  bookings,
-  (module) => module.BookingPaymentDetail,
-  'BookingPaymentDetail',
-);
-const BookingLocationDetails = lazyScreen(
-  bookings,
-  (module) => module.BookingLocationDetails,
-  'BookingLocationDetails',
-);
-const AddOnsAction = lazyScreen(bookings, (module) => module.AddOnsAction, 'AddOnsAction');
-const PlaceholderLines = lazyScreen(
-  bookings,
-  (module) => module.PlaceholderLines,
-  'PlaceholderLines',
-);
-const CommunityGuidelines = lazyScreen(
-  bookings,
-  (module) => module.CommunityGuidelines,
-  'CommunityGuidelines',
-);
-const ZoneDetail = lazyScreen(
-  screenFamilies.listing,
-  (module) => module.ZoneDetail as ComponentType<ZoneDetailProps>,
-  'ZoneDetail',
-);
-const BookingDatetimeSliderDialog = lazyScreen(
-  screenFamilies.listing,
-  (module) => module.BookingDatetimeSliderDialog as ComponentType<BookingDatetimeSliderDialogProps>,
-  'BookingDatetimeSliderDialog',
-);
-
-export const UNAVAILABLE_NOTICES = {
-  delivery: {
-    title: 'Car Delivery is unavailable',
-    body: 'Sorry! We are unable to deliver this selected car during this time of booking.',
-  },
-  pickup: {
-    title: 'Car Collection is unavailable',
-    body: 'Sorry! We are unable to collect your car. Please return car to the assigned MOVIRA parking spot.',
-  },
-} as const;
-
 export const OVERLAP_TEXT =
   'Time range that you have picked is overlapping with current MOVIRA PLUS trip';
 
-type NoticeKind = keyof typeof UNAVAILABLE_NOTICES;
-
 /** The device's current time, read at a press or a redraw's trigger, never during a render. */
 const clock = () => Date.now();
-
-/** Dividers stand between the accident and reimbursement rows and before each request row. */
-const dividedBefore = (row: ActionRow, previous: ActionRow | undefined) =>
-  previous !== undefined &&
-  (row.key === 'reimbursements' ||
-    (row.key === 'collection' && previous.key === 'delivery') ||
-    (row.key === 'driver' && (previous.key === 'delivery' || previous.key === 'collection')));
 
 /** One upcoming or ended booking: its car, zone, summary, places, actions and cancellation. */
 export function ReservationDetailsScreen({ route }: Props) {
@@ -268,39 +216,14 @@ export function ReservationDetailsScreen({ route }: Props) {
         <View style={styles.section}>
           <BookingLocationDetails booking={booking} {...services} />
         </View>
-        {gates.rows.length > 0 ? (
-          <View style={[styles.section, styles.actions]}>
-            {gates.rows.map((row, index) => (
-              <View key={row.key}>
-                {dividedBefore(row, gates.rows[index - 1]) ? <View style={styles.divider} /> : null}
-                <AddOnsAction
-                  icon={row.icon as never}
-                  name={row.name}
-                  disabled={row.disabled}
-                  onPress={actions[row.key]}
-                />
-              </View>
-            ))}
-          </View>
-        ) : null}
+        <ActionRows rows={gates.rows} actions={actions} />
         {booking.hasDuePayments ? (
           <View style={styles.section}>
             <Button label="Pay Now" state="danger" onPress={() => void payNow()} />
           </View>
         ) : null}
       </ScrollView>
-      <GenericDialog
-        dialog={{ visible: notice !== undefined, close: () => setNotice(undefined) }}
-        btnText="Ok"
-        onPress={() => setNotice(undefined)}
-      >
-        {notice ? (
-          <>
-            <Text preset="h2">{UNAVAILABLE_NOTICES[notice].title}</Text>
-            <Text preset="body1">{UNAVAILABLE_NOTICES[notice].body}</Text>
-          </>
-        ) : null}
-      </GenericDialog>
+      <UnavailableNotice notice={notice} onClose={() => setNotice(undefined)} />
       {periodDialog.visible ? (
         <BookingDatetimeSliderDialog
           FMRef={dialogFlash}
@@ -319,6 +242,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.moNeutral6 },
   content: { paddingBottom: 32 },
   section: { marginHorizontal: 16, marginTop: 12, gap: 12 },
-  actions: { backgroundColor: palette.white, borderRadius: 8, padding: 8, gap: 0 },
-  divider: { height: 1, backgroundColor: palette.moNeutral6 },
 });
