@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { smartKeySeed, smartKeyTrip } from '../sandbox/seed/smart-key-seed';
 import { acceptPicture, showToCamera, takePictureWithAppCamera } from './camera';
-import {
-  agreeCurrentTerms,
-  KL_POSITION,
-  seedSignInOf,
-  startHarness,
-  type Harness,
-} from './harness';
+import { agreeCurrentTerms, KL_POSITION, seedSignInOf, suiteHarness } from './harness';
 import { keepTripInApp, openWithStoredTrip } from './running-trip';
 
 const BOOKING = 1610;
@@ -27,15 +21,8 @@ const NO_FACE = readFileSync(path.join(__dirname, 'pictures/no-face.jpg'));
  * detector here (Chromium has none), and the camera shows a real photograph.
  */
 describe('the selfie face check with the bundled detector', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness?.close());
-  beforeEach(async () => {
-    await harness.control('reset');
-    await harness.control(
-      'seed',
+  const harness = suiteHarness({
+    seed: () =>
       smartKeySeed([
         smartKeyTrip(BOOKING, 1, 105, Date.now(), {
           mode: 'SMS',
@@ -43,7 +30,8 @@ describe('the selfie face check with the bundled detector', () => {
           preInspection: false,
         }),
       ]),
-    );
+  });
+  beforeEach(() => {
     agreeCurrentTerms(harness.sandbox, AISYAH);
   });
 

@@ -109,6 +109,15 @@ describe('a trip follows its booking', () => {
     assert.equal(trip?.endedAt, new Date(start + 10 * 60 * 1000).toISOString());
   });
 
+  it("is the new booking's own, though a seeded trip holds the next booking number", async () => {
+    const seededTrips = sandbox.app.sandbox.data.trips.map((trip) => trip.bookingId);
+    const { id } = await bookAndPay();
+    assert.ok(!seededTrips.includes(id), `booking ${id} takes a seeded trip's number`);
+    const trip = sandbox.app.sandbox.data.trips.find((entry) => entry.bookingId === id);
+    const member = sandbox.app.sandbox.data.members.find((m) => m.email === ACTIVE_MEMBER.email);
+    assert.deepEqual([trip?.memberId, trip?.carId], [member?.id, 105]);
+  });
+
   it('ends with a cancelled booking', async () => {
     const { id } = await bookAndPay();
     const cancelled = await main('POST', `/bookings/${id}/cancel`, { reason: 'Plans changed' });

@@ -53,7 +53,9 @@ export function registerBookingRoutes(member: FastifyInstance, host: () => Host,
       if (toPay > 0 && !vendor && body.paymentMethodId == null && body.paymentMethod == null) {
         return refusal(400, 'Choose a payment method');
       }
-      const id = nextId(host().data.bookings, 5000);
+      // Seeded trips may name bookings the seed holds no record of: a new booking takes neither.
+      const taken = host().data.trips.map((trip) => ({ id: trip.bookingId }));
+      const id = nextId([...host().data.bookings, ...taken], 5000);
       const booking: BookingRecord = {
         id,
         refNo: `MV${id}`,
