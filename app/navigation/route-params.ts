@@ -1,7 +1,22 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AddonAddress, UserPromo } from '@/services/api/records/booking-records';
-import type { ServiceArea } from '@/services/api/records/listing-records';
+import type { Id, MediaRef } from '@/services/api/records/api-records';
+import type {
+  AddonAddress,
+  Booking,
+  BookingAddon,
+  BookingLine,
+  OutstandingCharge,
+  ScdwOption,
+  UserPromo,
+} from '@/services/api/records/booking-records';
+import type {
+  Incident,
+  Reimbursement,
+  ReimbursementType,
+} from '@/services/api/records/claims-records';
+import type { Listing, ServiceArea } from '@/services/api/records/listing-records';
+import type { EmergencyContact } from '@/services/api/records/member-records';
 import type { PlaceDetail } from '@/services/api/records/place-records';
 
 import type { ResultRequest } from './result-channel';
@@ -12,30 +27,47 @@ import type { ResultRequest } from './result-channel';
  * and delivers through the result channel.
  */
 
-type Loose = Record<string, unknown>;
-type DateText = string | Date;
+/**
+ * A time as ISO-8601 text (`Date#toISOString()`): what a saved state keeps of a `Date`. Readers
+ * go through `new Date(text)`, which also reads a `Date` an earlier build left in a state.
+ */
+export type IsoTime = string;
 
 export type ListingSearchParams = {
   location?: { name?: string; lat: number; lng: number };
-  startAt?: DateText;
-  endAt?: DateText;
+  startAt?: IsoTime;
+  endAt?: IsoTime;
   isMap?: boolean;
-  modelFilters?: unknown;
-  intercity?: unknown;
-  listing?: Loose;
+  modelFilters?: Id[] | null;
+  /** Only cars that serve one-way intercity trips. */
+  intercity?: boolean;
+  listing?: Listing;
 };
+
+/** A personal-driver trip as it travels between screens: its two addresses and its period. */
+export type PersonalDriverTrip = {
+  pickupAddress: AddonAddress;
+  dropoffAddress: AddonAddress;
+  startAt: IsoTime | Date;
+  endAt: IsoTime | Date;
+  /** The fee of its line, once priced. */
+  price?: number;
+  [field: string]: unknown;
+};
+
+export type ListingDetailsParams = ListingSearchParams & { listing: Listing };
 
 /** `Chosen`: what the screen hands back, one address unless its route says otherwise. */
 export type AddonAddressParams<Chosen = AddonAddress> = {
   isNewBooking?: boolean;
-  listingId?: number | string;
+  listingId?: Id;
   listingGeofence?: ServiceArea;
   addonType?: 'pickupAddress' | 'dropoffAddress';
-  selectedAddress?: unknown;
+  selectedAddress?: AddonAddress;
   /** Where the chosen address goes. */
   addressRequest?: ResultRequest<Chosen>;
-  startAt?: DateText;
-  endAt?: DateText;
+  startAt?: IsoTime;
+  endAt?: IsoTime;
   bookingId?: number | string;
   zoneId?: number | string;
   returnTo?: string;
@@ -57,7 +89,7 @@ export type TabParamList = {
   booking:
     | {
         page?: 'upcoming';
-        bookingStartAt?: DateText;
+        bookingStartAt?: IsoTime;
         bookingId?: number | string;
         showZoneNotice?: boolean;
       }
@@ -67,7 +99,7 @@ export type TabParamList = {
         bookingObj?: unknown;
         /** Where the promo chosen for the booking goes. */
         promoRequest?: ResultRequest<UserPromo>;
-        promo?: unknown;
+        promo?: UserPromo;
       }
     | undefined;
   account: undefined;
@@ -76,31 +108,31 @@ export type TabParamList = {
 export type AppStackParamList = {
   appTabs: NavigatorScreenParams<TabParamList> | undefined;
   // explore
-  listingLocation: { startAt?: DateText; endAt?: DateText; isMap?: boolean } | undefined;
+  listingLocation: { startAt?: IsoTime; endAt?: IsoTime; isMap?: boolean } | undefined;
   listingResult: ListingSearchParams;
-  listingDetails: ListingSearchParams;
+  listingDetails: ListingDetailsParams;
   // booking
-  bookingAddons: { startAt: DateText; endAt: DateText; listing: Loose; intercity?: unknown };
-  reimbursementPreviewImage: { medias: unknown[]; startIndex?: number };
-  reimbursementDetail: { detail: Loose };
-  reimbursementCategoriesScreen: { reimbursementTypes: unknown[] };
+  bookingAddons: { startAt: IsoTime; endAt: IsoTime; listing: Listing; intercity?: boolean };
+  reimbursementPreviewImage: { medias: MediaRef[]; startIndex?: number };
+  reimbursementDetail: { detail: Reimbursement };
+  reimbursementCategoriesScreen: { reimbursementTypes: ReimbursementType[] };
   bookingConfirm: {
-    startAt: DateText;
-    endAt: DateText;
-    listing: Loose;
-    addon?: unknown;
-    scdw?: unknown;
-    mileages?: unknown;
-    intercity?: unknown;
+    startAt: IsoTime;
+    endAt: IsoTime;
+    listing: Listing;
+    addon?: { addonObj: BookingAddon[] };
+    scdw?: ScdwOption;
+    /** The one-way intercity fee, when the booking is one-way. */
+    intercity?: number | string;
   };
   addonsAddress: AddonAddressParams;
   // The personal-driver screen hands back the whole list of trips chosen.
-  zodozedivaAddress: AddonAddressParams<Loose[]> & {
-    addonStartAt?: DateText;
-    addonEndAt?: DateText;
-    reservationStartAt?: DateText;
-    reservationEndAt?: DateText;
-    existingAddressList?: unknown[];
+  zodozedivaAddress: AddonAddressParams<PersonalDriverTrip[]> & {
+    addonStartAt?: IsoTime;
+    addonEndAt?: IsoTime;
+    reservationStartAt?: IsoTime;
+    reservationEndAt?: IsoTime;
+    existingAddressList?: PersonalDriverTrip[];
   };
   addonLocation: {
     type?: 'addon_delivery';
@@ -108,21 +140,26 @@ export type AppStackParamList = {
     placeRequest?: ResultRequest<PlaceDetail>;
   };
   reservationDetails: { bookingId: number | string };
-  reservationTripDetails: { booking?: Loose; tripList: unknown[]; listing?: Loose };
+  // The booking's trips, or the priced trip lines of a booking being made.
+  reservationTripDetails: {
+    booking?: Booking;
+    tripList: (BookingAddon | BookingLine)[];
+    listing?: Listing;
+  };
   promoScreen: TabParamList['promos'];
   dropoffAddress: AddonAddressParams;
   findMyCar: { zoneId: number | string };
-  fuelReimbursement: { bookingId: number | string; endAt?: DateText };
+  fuelReimbursement: { bookingId: number | string; endAt?: IsoTime };
   requestFuelReimbursement: { bookingId: number | string };
   addPayout: undefined;
-  rundoerLocation: { booking: Loose; job: Loose };
+  rundoerLocation: { booking: Booking; job: BookingAddon };
   pictureGallery: { imageList: GalleryImage[] };
   emergency:
-    { bookingId?: number | string; bookingData?: Loose; requestVisible?: boolean } | undefined;
-  accidentForm: { accidentData?: Loose };
+    { bookingId?: number | string; bookingData?: Booking; requestVisible?: boolean } | undefined;
+  accidentForm: { accidentData?: Incident };
   accident: { bookingId: number | string };
-  outstandingPayments: { listingCharges: Loose | unknown[] };
-  cancelConfirmation: { booking: Loose };
+  outstandingPayments: { listingCharges: OutstandingCharge | OutstandingCharge[] };
+  cancelConfirmation: { booking: Booking };
   // trip
   // Callers may pass the booking; the screens read the active booking instead.
   selfieValidation: { bookingId?: number | string; refNo?: string; failCount?: number } | undefined;
@@ -143,11 +180,11 @@ export type AppStackParamList = {
   privacyPolicy: undefined;
   notifications: undefined;
   faq: undefined;
-  consentWebview: { link: string; date?: DateText };
+  consentWebview: { link: string; date?: IsoTime };
   surveyScreen: undefined;
   appealForm: undefined;
   accountBlocked: { status?: string } | undefined;
-  emergencyContact: { contact?: Loose } | undefined;
+  emergencyContact: { contact?: EmergencyContact } | undefined;
   // identity verification
   kycOnboarding: undefined;
   OnboardingKycLivenessDetection: KycStepParams;

@@ -6,7 +6,6 @@ import { displayMessage } from '@/components/flash-message';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { useResultRequest } from '@/navigation/result-channel';
 import { logEvent } from '@/services/analytics';
-import type { Listing } from '@/services/api/records/listing-records';
 import { getSSTValue } from '@/services/payments';
 
 import { addonChoices, kindsWithoutAddress, openingAddonChoices } from './addon-choices';
@@ -39,7 +38,7 @@ const sameCalendarDay = (a: Date, b: Date) =>
  * its live prices, the roads to the address and trip screens, the dialogs and "Proceed".
  */
 export function useBookingAddons(navigation: Navigation, params: Params) {
-  const listing = params.listing as unknown as Listing;
+  const { listing } = params;
   const startAt = textOf(params.startAt);
   const endAt = textOf(params.endAt);
   const start = useMemo(() => dateOf(params.startAt), [params.startAt]);

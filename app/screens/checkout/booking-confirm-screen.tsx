@@ -75,7 +75,7 @@ export function BookingConfirmScreen({ navigation, route }: Props) {
   const addons = useMemo(() => addonListOf(params.addon), [params.addon]);
   const addresses = useMemo(() => serviceAddresses(addons), [addons]);
   const type = bookingTypeOf(params.intercity);
-  const initialListing = params.listing as Listing;
+  const initialListing = params.listing;
   const { top } = useSafeArea();
 
   useEffect(() => {

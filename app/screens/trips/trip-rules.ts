@@ -5,6 +5,7 @@
  */
 import { format } from 'date-fns/format';
 
+import type { PersonalDriverTrip } from '@/navigation/route-params';
 import type { Address } from '@/services/api/records/member-records';
 import type { AddonAddress, BookingAddon } from '@/services/api/records/booking-records';
 
@@ -17,16 +18,8 @@ const CURRENT_LOCATION = 'Current Location';
 const decimalText = (value: unknown): string =>
   typeof value === 'number' ? String(value) : String(value ?? '');
 
-/** One trip: where the driver picks the member up, where it ends, and when. */
-export type ChauffeurTrip = {
-  pickupAddress: AddonAddress;
-  dropoffAddress: AddonAddress;
-  startAt: Date | string;
-  endAt: Date | string;
-  /** The fee of its line, once priced; never sent. */
-  price?: number;
-  [field: string]: unknown;
-};
+/** One trip: where the driver picks the member up, where it ends, and when (its price never sent). */
+export type ChauffeurTrip = PersonalDriverTrip;
 
 const TIME = 'EEE d/L, H:mm aaa';
 

@@ -57,7 +57,7 @@ export function useTripsScreen(
     [params.reservationStartAt, params.reservationEndAt, params.startAt, params.endAt],
   );
   const initialTrips = useMemo(
-    () => (params.existingAddressList ?? []) as ChauffeurTrip[],
+    () => params.existingAddressList ?? [],
     [params.existingAddressList],
   );
 

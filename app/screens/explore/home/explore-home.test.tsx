@@ -112,14 +112,16 @@ describe('the explore home', () => {
     await home();
     await press(name);
     expect(route()?.name).toBe('listingResult');
-    const { startAt, endAt, ...rest } = route()!.params as Record<string, Date>;
+    const { startAt, endAt, ...rest } = route()!.params as Record<string, string>;
     expect(rest).toEqual({
       location: { name: 'Current Location', lat: KLCC.latitude, lng: KLCC.longitude },
       intercity: undefined,
       ...params,
     });
-    expect(startAt.getMinutes() % 10).toBe(0);
-    expect(endAt.getTime() - startAt.getTime()).toBe(3600_000);
+    // Times travel as ISO text, so that a saved navigation state keeps them.
+    expect([startAt, endAt].map((time) => new Date(time).toISOString())).toEqual([startAt, endAt]);
+    expect(new Date(startAt).getMinutes() % 10).toBe(0);
+    expect(Date.parse(endAt) - Date.parse(startAt)).toBe(3600_000);
   });
 
   it('opens a car with its priced listing, the overlay held until the answer is in', async () => {
@@ -137,11 +139,12 @@ describe('the explore home', () => {
     expect(route()?.name).toBe('listingDetails');
     const params = route()!.params as {
       listing: { id: number };
-      startAt: Date;
+      startAt: string;
       intercity?: boolean;
     };
     expect(params.listing.id).toBe(103);
-    expect(params.startAt.getSeconds()).toBe(0);
+    expect(new Date(params.startAt).toISOString()).toBe(params.startAt);
+    expect(new Date(params.startAt).getSeconds()).toBe(0);
     expect(asked('/api/main/listings/103')[0].get('lat')).toBe(String(KLCC.latitude));
     expect(loading.peak()).toBe(1);
     expect(loading.holds()).toBe(0);

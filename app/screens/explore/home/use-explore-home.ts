@@ -9,6 +9,7 @@ import type { AppStackParamList } from '@/navigation/route-params';
 import { useActiveBooking } from '@/services/active-booking';
 import { logEvent } from '@/services/analytics';
 import { useApi } from '@/services/api/facade/api-context';
+import type { Id } from '@/services/api/records/api-records';
 import type { OutstandingCharge } from '@/services/api/records/booking-records';
 import type { Listing, ModelListing } from '@/services/api/records/listing-records';
 import type { PositionSource } from '@/services/location/location-util';
@@ -24,7 +25,7 @@ import { defaultPeriod } from './default-period';
 
 type Coordinates = { lat: number; lng: number };
 type Period = { startAt: Date; endAt: Date };
-export type ResultsChoice = Period & { isMap: boolean; modelFilters: unknown; intercity?: boolean };
+export type ResultsChoice = Period & { isMap: boolean; modelFilters: Id[] | null; intercity?: boolean };
 
 const CURRENT_LOCATION = 'Current Location';
 
@@ -123,8 +124,8 @@ export function useExploreHome() {
         }
         navigation.navigate('listingDetails', {
           location: { name: CURRENT_LOCATION, ...at },
-          startAt,
-          endAt,
+          startAt: startAt.toISOString(),
+          endAt: endAt.toISOString(),
           listing: answer.result,
           intercity,
         });
@@ -140,8 +141,8 @@ export function useExploreHome() {
         if (!at) return;
         navigation.navigate('listingResult', {
           location: { name: CURRENT_LOCATION, ...at },
-          startAt,
-          endAt,
+          startAt: startAt.toISOString(),
+          endAt: endAt.toISOString(),
           isMap,
           modelFilters,
           intercity,

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 
 import { showPlainMessage } from '@/components/flash-message';
-import type { ListingSearchParams } from '@/navigation/route-params';
+import type { ListingDetailsParams } from '@/navigation/route-params';
 import { logEvent } from '@/services/analytics';
 import type { Api } from '@/services/api/facade/api';
 import { useApi } from '@/services/api/facade/api-context';
 import type { OutstandingCharge } from '@/services/api/records/booking-records';
-import type { Listing } from '@/services/api/records/listing-records';
 import { useOperation } from '@/shell/use-operation';
 import { useRead } from '@/shell/use-read';
 import { useFocus } from '@/utils/use-focus';
@@ -39,15 +38,15 @@ export function zoneClosedOf(data: unknown): ZoneClosed | undefined {
  * Only the answer for the period now chosen applies, and the period counts as priced only once
  * that answer was a success.
  */
-export function useListingAvailability(params: ListingSearchParams, period: Period) {
+export function useListingAvailability(params: ListingDetailsParams, period: Period) {
   const api = useApi();
   const { run } = useOperation();
-  const [listing, setListing] = useState(params.listing as Listing);
+  const [listing, setListing] = useState(params.listing);
   const [closed, setClosed] = useState(false);
   const [closingHours, setClosingHours] = useState<ClosingHours>({});
   const [days, setDays] = useState<UnavailableDay[]>([]);
   const [dues, setDues] = useState<OutstandingCharge[]>([]);
-  const listingId = (params.listing as Listing).id;
+  const listingId = params.listing.id;
   const { lat, lng } = params.location ?? {};
 
   // The period check: only the answer for the period now chosen applies.

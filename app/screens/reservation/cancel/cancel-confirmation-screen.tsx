@@ -17,7 +17,6 @@ import { screenFamilies } from '@/navigation/screen-families';
 import { lazyScreen } from '@/navigation/screen-family';
 import { logEvent } from '@/services/analytics';
 import { useApi } from '@/services/api/facade/api-context';
-import type { Booking } from '@/services/api/records/booking-records';
 import { useOperation } from '@/shell/use-operation';
 import { openLink } from '@/utils/open-link';
 
@@ -49,7 +48,7 @@ const refusalText = (data: unknown) => {
 
 /** The booking, the refund it would get and the reason asked, then the cancellation. */
 export function CancelConfirmationScreen({ route, navigation }: Props) {
-  const booking = route.params.booking as Booking;
+  const { booking } = route.params;
   const api = useApi();
   const { run } = useOperation();
   const [reason, setReason] = useState<CancelReason | ''>('');

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigation-ref';
+import type { Booking, BookingAddon } from '@/services/api/records/booking-records';
 
 import {
   COLLECTION_TASK_ID,
@@ -109,13 +110,13 @@ describe('following a job of the running booking', () => {
     status: 'ongoing',
     zone: { name: 'KLCC Suria', coordinates: { lat: 3.1579, lng: 101.7116 } },
     listing: { registrationNo: 'VKL 1234' },
-  };
+  } as Booking;
   const jobOf = (reference: number) =>
     chargesBookings(Date.now())
       .find((entry) => entry.id === RUNNING_BOOKING_ID)!
       .addons.find(
         (addon) => (addon as { meta: { referenceId?: number } }).meta.referenceId === reference,
-      ) as Record<string, unknown>;
+      ) as BookingAddon;
 
   /** Opens the tracking of a job whose task has logged `steps` (minutes past 14:00). */
   async function followJob(reference: number, steps: [string, number][] = []) {

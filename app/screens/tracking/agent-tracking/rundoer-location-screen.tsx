@@ -10,7 +10,6 @@ import { Text } from '@/components/text';
 import { palette, useSafeArea } from '@/components/theme';
 import type { AppStackParamList, GalleryImage } from '@/navigation/route-params';
 import { useApi } from '@/services/api/facade/api-context';
-import type { Booking, BookingAddon } from '@/services/api/records/booking-records';
 import { useRead } from '@/shell/use-read';
 
 import { callAgent, referenceOf, type Agent } from './job-texts';
@@ -52,8 +51,7 @@ function photosOf(records: unknown): Photos | undefined {
 
 /** One job of the task service followed: where it goes, how far it is, and who does it. */
 export function BookingRundoerLocationScreen({ navigation, route }: Props) {
-  const booking = route.params.booking as Booking;
-  const job = route.params.job as BookingAddon;
+  const { booking, job } = route.params;
   const api = useApi();
   const insets = useSafeArea();
   const mode = modeOf(job);

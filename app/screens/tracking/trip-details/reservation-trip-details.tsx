@@ -7,7 +7,7 @@ import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import { palette, useSafeArea } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/route-params';
-import type { Booking, BookingAddon } from '@/services/api/records/booking-records';
+import type { BookingAddon } from '@/services/api/records/booking-records';
 
 import { TripCard } from './trip-card';
 
@@ -16,10 +16,9 @@ type Props = NativeStackScreenProps<AppStackParamList, 'reservationTripDetails'>
 /** Every personal-driver trip of a booking, or of a booking about to be made. */
 export function ReservationTripDetails({ navigation, route }: Props) {
   const insets = useSafeArea();
-  const trips = (
-    Array.isArray(route.params.tripList) ? route.params.tripList : []
-  ) as BookingAddon[];
-  const booking = route.params.booking as Booking | undefined;
+  // A priced trip line carries its trip in `meta`, as the booking's add-on does.
+  const trips = route.params.tripList as BookingAddon[];
+  const { booking } = route.params;
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <Touchable

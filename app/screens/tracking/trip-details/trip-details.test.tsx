@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigation-ref';
+import type { BookingAddon } from '@/services/api/records/booking-records';
 
 import {
   FIRST_TRIP_TASK_ID,
@@ -66,7 +67,9 @@ describe('the trips of a booking', () => {
   const running = () =>
     chargesBookings(Date.now()).find((entry) => entry.id === RUNNING_BOOKING_ID)!;
   const trips = () =>
-    running().addons.filter((addon) => (addon as { slug: string }).slug === 'chauffeur');
+    running().addons.filter(
+      (addon) => (addon as { slug: string }).slug === 'chauffeur',
+    ) as BookingAddon[];
 
   it("shows each trip's driver; one who dropped the member off has no buttons, the next can be followed", async () => {
     const booking = { id: RUNNING_BOOKING_ID, status: 'ongoing' };

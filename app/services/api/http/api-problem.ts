@@ -51,6 +51,10 @@ export type BadData = { kind: 'bad-data'; status?: number };
 export type ApiResult<Field extends string = 'data', T = unknown> =
   ({ kind: 'ok' } & { [K in Field]?: T }) | ApiProblem | BadData;
 
+/** The result of an operation that cannot go on without the body: "ok" always carries it. */
+export type RequiredResult<Field extends string = 'data', T = unknown> =
+  ({ kind: 'ok' } & { [K in Field]: T }) | ApiProblem | BadData;
+
 /** A result that is not "ok". */
 export type ApiFailure = ApiProblem | BadData;
 
@@ -168,6 +172,16 @@ export function problemOf(
  * unknown, temporary problem, never "ok"; a body that is not the JSON the operation expects
  * (a captive portal's page, a cut-off answer) is "bad-data", never "ok".
  */
+export async function typed<Field extends string, T>(
+  request: Promise<RawResponse<T, unknown>>,
+  field: Field,
+  options: TypedOptions<T> & { required: true },
+): Promise<RequiredResult<Field, T>>;
+export async function typed<Field extends string, T>(
+  request: Promise<RawResponse<T, unknown>>,
+  field: Field,
+  options?: TypedOptions<T>,
+): Promise<ApiResult<Field, T>>;
 export async function typed<Field extends string, T>(
   request: Promise<RawResponse<T, unknown>>,
   field: Field,

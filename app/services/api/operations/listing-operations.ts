@@ -131,7 +131,8 @@ export const listingOperations = defineOperations((core) => ({
     return typed(
       core.client.get<Listing>(`/listings/${segment(id)}`, { ...period, lat, lng }),
       'result',
-      BODY_ON_FAILURE,
+      // The details screen cannot open without the car.
+      { ...BODY_ON_FAILURE, required: true },
     );
   },
 
@@ -188,7 +189,7 @@ export const listingOperations = defineOperations((core) => ({
   /** The personal-driver service area at the point: the first active "rundo" geofence, or none. */
   serviceArea: async (lat: number, lng: number): Promise<ApiResult<'area', Geofence | null>> => {
     const found = await searchAt(core, lat, lng);
-    return found.kind === 'ok' ? { kind: 'ok', area: personalDriverArea(found.data!.data) } : found;
+    return found.kind === 'ok' ? { kind: 'ok', area: personalDriverArea(found.data.data) } : found;
   },
 
   /**
@@ -202,7 +203,7 @@ export const listingOperations = defineOperations((core) => ({
   ): Promise<ApiResult<'inside', boolean>> => {
     if (!area) return { kind: 'ok', inside: false };
     const found = await searchAt(core, lat, lng);
-    return found.kind === 'ok' ? { kind: 'ok', inside: holdsArea(found.data!.data, area) } : found;
+    return found.kind === 'ok' ? { kind: 'ok', inside: holdsArea(found.data.data, area) } : found;
   },
 
   /** The caller's entries may replace the category. */
