@@ -367,6 +367,12 @@ describe('listing, zone, place and geofence operations against the sandbox', () 
     expect(ids((later as { cars: { data: { id: unknown }[] } }).cars.data)[0]).toBe(101);
   });
 
+  it('getListing answered with an empty body is "bad-data": the details cannot open without the car', async () => {
+    const { api } = await kit.build();
+    await kit.control.fault({ path: '/api/main/listings/103', status: 200, body: null, times: 1 });
+    expect(await api.getListing(103)).toMatchObject({ kind: 'bad-data', status: 200 });
+  });
+
   it('serviceArea: none at a point outside every area; insideArea asks nothing without an area', async () => {
     const { api } = await kit.build();
     expect(await api.serviceArea(5.4145, 100.3292)).toEqual({ kind: 'ok', area: null });
