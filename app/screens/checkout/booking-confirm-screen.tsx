@@ -17,7 +17,6 @@ import { screenFamilies } from '@/navigation/screen-families';
 import { lazyScreen } from '@/navigation/screen-family';
 import { logEvent } from '@/services/analytics';
 import type { Booking, BookingAddon, UserPromo } from '@/services/api/records/booking-records';
-import type { Listing } from '@/services/api/records/listing-records';
 import { useUserPref } from '@/services/member';
 import { formatPaymentMethod } from '@/services/payments';
 import {
