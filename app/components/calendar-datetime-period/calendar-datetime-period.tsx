@@ -1,6 +1,6 @@
 import { addMinutes } from 'date-fns/addMinutes';
 import { format } from 'date-fns/format';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -16,6 +16,7 @@ import {
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import { icons } from '@/images';
+import { useOperation } from '@/shell/use-operation';
 
 import { timeLabel, TimeWheel } from './time-wheel';
 
@@ -108,14 +109,8 @@ export function CalendarDatetimePeriod({
   const [start, setStart] = useState<Date | undefined>(startAt);
   const [end, setEnd] = useState<Date | undefined>(endAt);
   const [tab, setTab] = useState<Tab>('start');
-  const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // The wait of a month's days being read.
+  const { run, busy: loading } = useOperation();
 
   const closedKey = disabledDates.map(dayText).join(',');
   const closedDays = useMemo<DayMarks>(() => {
@@ -128,14 +123,16 @@ export function CalendarDatetimePeriod({
 
   const onMonthChange = async (month: Date) => {
     if (!onChangeMonth) return;
-    setLoading(true);
-    try {
-      await onChangeMonth(month);
-    } catch (error) {
-      console.error('Loading the month failed', error);
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
+    await run(
+      async () => {
+        try {
+          await onChangeMonth(month);
+        } catch (error) {
+          console.error('Loading the month failed', error);
+        }
+      },
+      { overlay: false },
+    );
   };
 
   const wheel: Wheel = isSingleTime ? 'single' : tab;

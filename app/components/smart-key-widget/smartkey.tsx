@@ -17,6 +17,7 @@ import type { BluetoothStateFacility } from '@/platform/bluetooth-state/bluetoot
 import { useActiveBooking } from '@/services/active-booking/use-active-booking';
 import type { SmartKeyCommandType } from '@/services/api/records/api-records';
 import { openBookingChat } from '@/shell/booking-chat';
+import { useRead } from '@/shell/use-read';
 import { useAppSelector } from '@/stores/hooks';
 import type { AppStore, RootState } from '@/stores/store';
 
@@ -50,18 +51,11 @@ function useBluetoothOn(adapter: BluetoothStateFacility | undefined) {
 /** The active booking's offline checks, read at mount and each time the sheet opens or closes. */
 function usePendingTripWork(bookingId: unknown, visible: boolean) {
   const [pending, setPending] = useState<PendingTripWork>({ selfie: false, preInspection: false });
-  const latest = useRef(pending);
-  useEffect(() => {
-    let live = true;
-    void readPendingTripWork(bookingId, latest.current).then((read) => {
-      if (!live) return;
-      latest.current = read;
-      setPending(read);
-    });
-    return () => {
-      live = false;
-    };
-  }, [bookingId, visible]);
+  // A record that cannot be read keeps what the last read found.
+  useRead([bookingId, visible], () => readPendingTripWork(bookingId, pending), {
+    overlay: false,
+    onLanded: setPending,
+  });
   return pending;
 }
 

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Box } from '@kit/components/box';
@@ -13,7 +13,7 @@ import type { GalleryImage } from '@/navigation/route-params';
 import { useApi } from '@/services/api/facade/api-context';
 import type { Id, Inspection } from '@/services/api/records/api-records';
 import type { Zone } from '@/services/api/records/listing-records';
-import { useOperation } from '@/shell/use-operation';
+import { useRead } from '@/shell/use-read';
 
 import type { SheetHandle } from './lazy-sheet';
 import { MapBottomSheet } from './map-bottom-sheet';
@@ -86,8 +86,6 @@ function ZoneCard({ zone, onPress }: { zone: Zone; onPress: () => void }) {
 /** "Zone Information": a zone's place, hours and instructions, directions and its details sheet. */
 export function ZoneDetail({ zoneId, bookingId, showParking, ref }: ZoneDetailProps) {
   const api = useApi();
-  const { run } = useOperation();
-  const [loading, setLoading] = useState(true);
   const [zone, setZone] = useState<Zone>();
   const [parking, setParking] = useState<Inspection[]>();
   const zoneSheet = useRef<SheetHandle>(null);
@@ -99,37 +97,27 @@ export function ZoneDetail({ zoneId, bookingId, showParking, ref }: ZoneDetailPr
     },
   }));
 
-  // Each attempt loads the zone again; "Try again" adds one.
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (zoneId === undefined || zoneId === null || zoneId === '') return;
-    let live = true;
-    void run(() => api.getZonesDetail(zoneId), { overlay: false }).then((result) => {
-      if (!live) return;
-      // A failure keeps the zone loaded before.
-      if (result?.kind === 'ok') setZone(result.zone);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [api, run, zoneId, attempt]);
-  const retry = () => {
-    setLoading(true);
-    setAttempt((count) => count + 1);
-  };
+  // "Try again" reads the zone again; a failure keeps the zone read before.
+  const known = zoneId !== undefined && zoneId !== null && zoneId !== '';
+  const zoneRead = useRead(known ? [zoneId] : null, () => api.getZonesDetail(zoneId!), {
+    overlay: false,
+    onLanded: (result) => {
+      if (result.kind === 'ok') setZone(result.zone);
+    },
+  });
+  const loading = !known || zoneRead.loading;
 
   // An upcoming booking not yet 30 minutes away has an empty parking list, without a request.
-  useEffect(() => {
-    if (!bookingId || !showParking) return;
-    let live = true;
-    void run(() => api.getPreviousInspection(bookingId), { overlay: false }).then((result) => {
-      if (live && result?.kind === 'ok' && Array.isArray(result.data)) setParking(result.data);
-    });
-    return () => {
-      live = false;
-    };
-  }, [api, run, bookingId, showParking]);
+  useRead(
+    bookingId && showParking ? [bookingId] : null,
+    () => api.getPreviousInspection(bookingId!),
+    {
+      overlay: false,
+      onLanded: (result) => {
+        if (result.kind === 'ok' && Array.isArray(result.data)) setParking(result.data);
+      },
+    },
+  );
 
   const shownParking = !bookingId ? undefined : showParking ? parking : [];
 
@@ -171,7 +159,7 @@ export function ZoneDetail({ zoneId, bookingId, showParking, ref }: ZoneDetailPr
           mode="outline"
           label="Try again"
           style={{ mt: 8, alignSelf: 'flex-start' }}
-          onPress={retry}
+          onPress={zoneRead.reload}
         />
       </Box>
     );
