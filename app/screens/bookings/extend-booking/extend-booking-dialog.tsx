@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button, IconButton } from '@kit/components/button';
+import { Button } from '@kit/components/button';
 import { Icon } from '@kit/components/icon';
 import { Touchable } from '@kit/components/touchable';
 
-import { FadeInAnimation } from '@/components/fade-in-animation';
-import { GenericWarningMessage } from '@/components/generic-warning-message';
 import { ModalSheet } from '@/components/modal-sheet';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
@@ -30,12 +28,8 @@ import {
   dayText,
   extendedToText,
   isZoneClosed,
-  minusDisabled,
-  plusDisabled,
-  STEPS,
-  updateEndAt,
-  type ExtensionStep,
 } from './extension-steps';
+import { EndColumn, ExtensionNotes, ExtensionTerms, StepButtons } from './extension-parts';
 import { useExtensionQuote } from './use-extension-quote';
 
 /** The error note hides itself this long after it shows. */
@@ -50,36 +44,6 @@ export type ExtendBookingDialogProps = {
   setExtendDate(value: { endAt: string } | undefined): void;
   refresh(): void;
 };
-
-type RoundProps = { onPress(): void; disabled: boolean; label: string };
-
-export const Minus = ({ onPress, disabled, label }: RoundProps) => (
-  <IconButton
-    accessibilityLabel={`- ${label}`}
-    mode="outline"
-    size="sm"
-    icon={{ type: 'outline', name: 'general/minus' }}
-    disabled={disabled}
-    onPress={onPress}
-    style={{ borderRadius: 112 }}
-  />
-);
-
-export const Add = ({ onPress, disabled, label }: RoundProps) => (
-  <IconButton
-    accessibilityLabel={`+ ${label}`}
-    mode="outline"
-    size="sm"
-    icon={{ type: 'outline', name: 'general/plus' }}
-    disabled={disabled}
-    onPress={onPress}
-    style={{ borderRadius: 112 }}
-  />
-);
-
-export const BulletText = ({ children }: { children: string }) => (
-  <Text preset="body2">{`\u2022 ${children}`}</Text>
-);
 
 /** Failed extension payments: GrabPay short of funds has its own words. */
 function explainFailure(intent: PaymentIntent) {
@@ -203,22 +167,6 @@ export function ExtendBookingDialog({
     setErrorText(typeof message === 'string' && message ? message : FALLBACK_REFUSAL);
   };
 
-  const stepRow = (step: ExtensionStep) => (
-    <View key={step.label} style={styles.step}>
-      <Minus
-        label={step.label}
-        disabled={minusDisabled(chosenEnd, step, currentEnd)}
-        onPress={() => choose(updateEndAt(chosenEnd, step, -1, currentEnd))}
-      />
-      <Text preset="SBBody1">{step.label}</Text>
-      <Add
-        label={step.label}
-        disabled={plusDisabled(chosenEnd, step, latestEnd)}
-        onPress={() => choose(updateEndAt(chosenEnd, step, 1, currentEnd))}
-      />
-    </View>
-  );
-
   return (
     <ModalSheet isVisible={visible} onBackdropPress={close} style={styles.frame}>
       <View style={styles.sheet} testID="extend-booking-sheet">
@@ -257,30 +205,14 @@ export function ExtendBookingDialog({
             now={now}
           />
         </View>
-        <View style={styles.steps}>{STEPS.map(stepRow)}</View>
-        <View>
-          <Text preset="SBBody1">Terms & Conditions:</Text>
-          <BulletText>Payment shall be made immediately</BulletText>
-          <BulletText>
-            Extra mileage fee (if any) will be charged separately after the car has been returned.
-          </BulletText>
-          <BulletText>The final price is inclusive of applicable statutory taxes.</BulletText>
-        </View>
-        {zoneHours ? (
-          <GenericWarningMessage
-            title="Premise is closed during this hour."
-            section={`Please select a time slot within ${zoneHours.openTime}-${zoneHours.closeTime}`}
-          />
-        ) : null}
-        {errorText !== undefined ? (
-          <FadeInAnimation>
-            <GenericWarningMessage
-              title="Booking could not be extended"
-              section={errorText}
-              type="danger"
-            />
-          </FadeInAnimation>
-        ) : null}
+        <StepButtons
+          chosenEnd={chosenEnd}
+          currentEnd={currentEnd}
+          latestEnd={latestEnd}
+          onChoose={choose}
+        />
+        <ExtensionTerms />
+        <ExtensionNotes zoneHours={zoneHours} errorText={errorText} />
         <View style={styles.row}>
           <View style={styles.fill}>
             {pricing ? (
@@ -302,29 +234,6 @@ export function ExtendBookingDialog({
   );
 }
 
-function EndColumn({
-  title,
-  time,
-  span,
-  now,
-}: {
-  title: string;
-  time: number;
-  span: string;
-  now: number;
-}) {
-  return (
-    <View style={styles.fill} testID={`extend-${title.toLowerCase()}`}>
-      <Text preset="body2" textColor={palette.moNeutral3}>
-        {title}
-      </Text>
-      <Text preset="SBBody1">{dayText(time, now)}</Text>
-      <Text preset="SBBody1">{clockText(time)}</Text>
-      <Text preset="body2">{`For ${span}`}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   frame: { justifyContent: 'flex-end' },
   sheet: {
@@ -338,6 +247,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   fill: { flex: 1 },
   banner: { backgroundColor: palette.successLight, borderRadius: 8, padding: 12 },
-  steps: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10 },
-  step: { width: '50%', flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
