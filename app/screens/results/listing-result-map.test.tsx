@@ -74,6 +74,9 @@ describe('the results map', () => {
     ]);
     const [query] = zoneCarRequests();
     expect([query.types, query.brands, query.models]).toEqual([undefined, undefined, undefined]);
+    // Distances are the searched place's, not the zone's own position (every car "0 m").
+    expect(query).toMatchObject({ lat: String(KLCC.lat), lng: String(KLCC.lng) });
+    expect(within(screen.getByTestId('zone-cars')).queryAllByText('0 m')).toEqual([]);
     // The zone counts the one Kona; its cars come without the model filter.
     expect(chosen()).toEqual(['Titiwangsa, 1 cars available, chosen']);
     const cars = listed('zone-cars');

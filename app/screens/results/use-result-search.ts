@@ -131,14 +131,15 @@ export function useResultSearch(search: Search) {
   const chosenAt = chosenZone?.coordinates;
 
   // The chosen zone's cars, without the type, brand and model filters; asked again when the
-  // choice, the zones or the intercity choice changes.
+  // choice, the zones or the intercity choice changes. Their distances are measured from the
+  // searched place, as the list's are (from the zone itself each would read 0 m).
   useRead(
     chosenAt ? [chosenZone, intercity] : null,
     () =>
       api.explore({
         page: 1,
-        lat: chosenAt!.lat,
-        lng: chosenAt!.lng,
+        lat: location.lat,
+        lng: location.lng,
         isIntercity: intercity,
         startAt: start,
         endAt: end,
