@@ -7,16 +7,24 @@ import { useApi } from '@/services/api/facade/api-context';
 import { useRead } from '@/shell/use-read';
 import type { Booking } from '@/services/api/records/booking-records';
 
-/** The kilometres the booking's mileage package has left (none while it loads or fails). */
-function useMileageLeft(bookingId: Booking['id']): number {
+type Mileage = { total: number; used: number };
+
+/** The booking's mileage package: its kilometres and those driven (0 while it loads or fails). */
+function useMileage(bookingId: Booking['id']): Mileage {
   const api = useApi();
   const answer = useRead([bookingId], () => api.getAddonsDetail(bookingId, 'mileage-package'), {
     overlay: false,
   }).result;
   const mileage = answer?.kind === 'ok' ? answer.detail : undefined;
 
-  return (Number(mileage?.meta?.totalMileage) || 0) - (Number(mileage?.meta?.mileageConsumed) || 0);
+  return {
+    total: Number(mileage?.meta?.totalMileage) || 0,
+    used: Number(mileage?.meta?.mileageConsumed) || 0,
+  };
 }
+
+/** A booking that has ended has no mileage left to drive: it shows what was driven. */
+const ENDED: readonly unknown[] = ['completed', 'cancelled'];
 
 /**
  * A booking's car card: the car and its plate beside the inspection and chat squares, the
@@ -36,7 +44,8 @@ export function BookedCarCard({
   state: ReactNode;
   children?: ReactNode;
 }) {
-  const kilometres = useMileageLeft(booking.id);
+  const { total, used } = useMileage(booking.id);
+  const ended = ENDED.includes(booking.status);
   const model = booking.listing?.model;
   return (
     <View style={bookedCarStyles.card}>
@@ -53,9 +62,9 @@ export function BookedCarCard({
       <View style={bookedCarStyles.row}>
         <View style={bookedCarStyles.fill}>{state}</View>
         <View style={bookedCarStyles.end}>
-          <Text preset="boldBody1">{`${kilometres} KM`}</Text>
+          <Text preset="boldBody1">{`${ended ? used : total - used} KM`}</Text>
           <Text preset="body2" textColor={palette.moNeutral3}>
-            Mileage Left
+            {ended ? 'Mileage Used' : 'Mileage Left'}
           </Text>
         </View>
       </View>

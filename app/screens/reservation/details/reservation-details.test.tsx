@@ -194,6 +194,11 @@ describe('an ended booking', () => {
     await openDetails(OWING_LATER_ID);
     expect(screen.getByRole('header', { name: 'Ended Booking' })).toBeOnTheScreen();
     expect(screen.getByText('Completed')).toBeOnTheScreen();
+    // The status is a word, not a time; an ended booking has no mileage left, only driven.
+    expect(screen.queryByText('Time remaining')).toBeNull();
+    expect(screen.getByText('Booking Status')).toBeOnTheScreen();
+    expect(await screen.findByText('Mileage Used')).toBeOnTheScreen();
+    expect(screen.queryByText('Mileage Left')).toBeNull();
     expect(rowNames()).toEqual(['Accident', 'Reimbursements']);
     expect(screen.queryByRole('button', { name: 'Cancel Booking' })).toBeNull();
     // Ended two days ago: the chat is closed.

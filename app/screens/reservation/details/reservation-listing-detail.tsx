@@ -34,7 +34,7 @@ export type ReservationListingDetailProps = {
   onCancel(): void;
 };
 
-/** The booked car with the booking's state, the mileage left, the support chat and the cancel button. */
+/** The booked car with the booking's status (a word, not a time), its mileage, the support chat and the cancel button. */
 export function ReservationListingDetail({
   booking,
   chatEnabled,
@@ -72,7 +72,7 @@ export function ReservationListingDetail({
         <>
           <Text preset="boldBody1">{statusText(booking.status)}</Text>
           <Text preset="body2" textColor={palette.moNeutral3}>
-            Time remaining
+            Booking Status
           </Text>
         </>
       }
