@@ -88,10 +88,13 @@ export const NO_MILEAGE_TITLE = 'Important: No Mileage Included in Booking';
 
 export function NoMileageWarning({
   dialog,
+  includedKm,
   onProceedAnyway,
   onPurchase,
 }: {
   dialog: DialogShown;
+  /** The distance the booking includes without a package, as the mileage card shows it. */
+  includedKm: number;
   onProceedAnyway: () => void;
   onPurchase: () => void;
 }) {
@@ -105,14 +108,13 @@ export function NoMileageWarning({
       body={
         <View>
           <Text color="neutrals70">
-            You haven’t selected a mileage package. Your booking includes 0 KM. Choose a package to
-            avoid extra charges.
+            {`You haven’t selected a mileage package. Your booking includes ${includedKm}KM. Choose a package to avoid extra charges.`}
           </Text>
           <Text color="neutrals70" style={{ mt: 8 }}>
             • Once the booking is confirmed, mileage cannot be added later.
           </Text>
           <Text color="neutrals70" style={{ mt: 4 }}>
-            • Without a package, you will be charged RM 0.25/km for petrol cars and RM 0.40/km for
+            • Without a package, you will be charged RM0.25/km for petrol cars and RM0.40/km for
             diesel cars if you exceed your selected mileage.
           </Text>
           <Text color="neutrals70" style={{ mt: 8 }}>

@@ -54,6 +54,8 @@ describe('the add-ons screen', () => {
 
     press('Proceed');
     expect(screen.getByText(NO_MILEAGE)).toBeOnTheScreen();
+    // The warning names the distance the mileage card shows as included.
+    expect(screen.getByText(/Your booking includes 100KM\./)).toBeOnTheScreen();
     press('Purchase Now');
     await act(async () => {
       jest.advanceTimersByTime(1000);

@@ -67,6 +67,7 @@ export function BookingAddonsScreen({ navigation, route }: Props) {
       ) : null}
       <NoMileageWarning
         dialog={dialogs.noMileage}
+        includedKm={addons.offer.mileageOffer?.base.distance ?? 0}
         onProceedAnyway={dialogs.proceedAnyway}
         onPurchase={dialogs.noMileage.close}
       />
