@@ -9,7 +9,7 @@ export const CommunityGuidelinesRef: { current: CommunityGuidelinesHandle | null
   current: null,
 };
 
-export const GUIDELINES_TITLE = 'MOVIRA Community Guidelines';
+export { GUIDELINES_TITLE } from './guidelines-title';
 
 type Sheet = ComponentType<GuidelinesSheetProps>;
 

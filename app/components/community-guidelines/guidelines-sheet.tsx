@@ -8,8 +8,8 @@ import { palette, useSafeArea } from '@/components/theme';
 import { links } from '@/platform/links';
 import { scale } from '@/utils/scale';
 
-import { GUIDELINES_TITLE } from './community-guidelines-modal';
 import { guidelines, guidelinesPage } from './guidelines';
+import { GUIDELINES_TITLE } from './guidelines-title';
 
 export type GuidelinesSheetProps = { visible: boolean; onClose: () => void };
 

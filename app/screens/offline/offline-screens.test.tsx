@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '@/navigation/navigation-ref';
 import { localLocation } from '@/platform/location/testing';
 import { localPictureFiles } from '@/platform/picture-files/testing';
-import type { Booking } from '@/services/api/records/api-records';
+import type { Booking } from '@/services/api/records/booking-records';
 import { LocationUtil } from '@/services/location';
 import type { PickedImage } from '@/services/pictures';
 import { StorageKeys } from '@/services/storage';

@@ -1,5 +1,5 @@
 import type { Api } from '@/services/api/facade/api';
-import type { Booking } from '@/services/api/records/api-records';
+import type { Booking } from '@/services/api/records/booking-records';
 import {
   clearBooking,
   setBooking,

@@ -1,7 +1,8 @@
 import { useStore } from 'react-redux';
 
 import { useApi } from '@/services/api/facade/api-context';
-import type { Booking, Inspection, SmartKeyRecord } from '@/services/api/records/api-records';
+import type { Inspection, SmartKeyRecord } from '@/services/api/records/api-records';
+import type { Booking } from '@/services/api/records/booking-records';
 import { clearBooking, setIsPreInspectionSkip } from '@/stores/booking/active-booking-slice';
 import { useAppDispatch, useAppSelector } from '@/stores/hooks';
 import type { RootState } from '@/stores/store';

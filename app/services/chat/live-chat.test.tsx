@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { chatBot, localChatBot } from '@/platform/chat-bot/testing';
 import { localSupportChat, supportChat } from '@/platform/support-chat/testing';
-import type { Booking, User } from '@/services/api/records/api-records';
+import type { User } from '@/services/api/records/api-records';
+import type { Booking } from '@/services/api/records/booking-records';
 import { memoryStorage } from '@/services/api/testing/test-kit';
 import { setAuth } from '@/stores/auth-slice';
 import { clearBooking, setBooking } from '@/stores/booking/active-booking-slice';

@@ -1,5 +1,6 @@
 import type { Api } from '@/services/api/facade/api';
-import type { Booking, Inspection, MediaRef } from '@/services/api/records/api-records';
+import type { Inspection, MediaRef } from '@/services/api/records/api-records';
+import type { Booking } from '@/services/api/records/booking-records';
 import type { DisplayMessage } from '@/utils/display-message';
 import {
   actions,

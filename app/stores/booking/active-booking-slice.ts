@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Booking, Inspection, SmartKeyRecord } from '@/services/api/records/api-records';
+import type { Inspection, SmartKeyRecord } from '@/services/api/records/api-records';
+import type { Booking } from '@/services/api/records/booking-records';
 
 import type { ThunkExtra } from '../thunk-extra';
 

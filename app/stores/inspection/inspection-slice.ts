@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Booking, Inspection, MediaRef } from '@/services/api/records/api-records';
+import type { Inspection, MediaRef } from '@/services/api/records/api-records';
+import type { Booking } from '@/services/api/records/booking-records';
 import type { PickedImage, PreparedImage } from '@/services/pictures/picture-pipeline';
 import { displayMessage } from '@/utils/display-message';
 
@@ -132,14 +133,13 @@ type Kept = { media?: PreparedImage; bookingId?: Booking['id'] };
 const activeBookingId = (state: unknown): Booking['id'] | undefined =>
   (state as { activeBooking?: { activeBooking?: Booking } }).activeBooking?.activeBooking?.id;
 
-const prepareImage = createAsyncThunk<
-  Kept,
-  { type: InspectionSide; image: PickedImage },
-  Thunk
->('inspection/prepareImage', async ({ image }, { getState }) => ({
-  ...(await preparedAndKept(image)),
-  bookingId: activeBookingId(getState()),
-}));
+const prepareImage = createAsyncThunk<Kept, { type: InspectionSide; image: PickedImage }, Thunk>(
+  'inspection/prepareImage',
+  async ({ image }, { getState }) => ({
+    ...(await preparedAndKept(image)),
+    bookingId: activeBookingId(getState()),
+  }),
+);
 
 const uploadImage = createAsyncThunk<
   { type: InspectionSide; bucket: StoredMedia },

@@ -1,5 +1,5 @@
 import type { Api } from '@/services/api/facade/api';
-import type { Booking } from '@/services/api/records/api-records';
+import type { Booking } from '@/services/api/records/booking-records';
 
 /** The server asks for one more try. */
 export const RETURN_RETRY_TEXT =

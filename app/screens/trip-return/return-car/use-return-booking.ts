@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { logEvent } from '@/services/analytics';
 import { useActiveBooking } from '@/services/active-booking';
 import { useApi } from '@/services/api/facade/api-context';
-import type { Booking } from '@/services/api/records/api-records';
+import type { Booking } from '@/services/api/records/booking-records';
 import { useAppDispatch } from '@/stores/hooks';
 import { resetInspection } from '@/stores/inspection/inspection-slice';
 import { displayMessage } from '@/utils/display-message';

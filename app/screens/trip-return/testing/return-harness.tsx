@@ -3,7 +3,8 @@ import { act } from '@testing-library/react-native';
 
 import { navigate } from '@/navigation/navigation-ref';
 import { localPictureFiles } from '@/platform/picture-files/testing';
-import type { Booking, Inspection } from '@/services/api/records/api-records';
+import type { Inspection } from '@/services/api/records/api-records';
+import type { Booking } from '@/services/api/records/booking-records';
 import { getInspections, setBooking } from '@/stores/booking/active-booking-slice';
 
 import { runningBooking } from '../../../../sandbox/seed/rental-seed';

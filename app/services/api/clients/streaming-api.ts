@@ -2,12 +2,11 @@ import { OS_NAME } from '@/config/build-constants';
 import { streamedDevice } from '@/config/device';
 import type { PositionSource } from '@/services/location/location-util';
 import { OpenAppEventCache, type OpenAppEventRecord } from '@/services/storage';
-import type { ActiveBookingState } from '@/stores/booking/active-booking-slice';
-import type { AuthState } from '@/stores/auth-slice';
-import type { RemoteConfigState } from '@/stores/remote-config-slice';
 import { distanceInMetres, type LatLng } from '@/utils/distance';
 
 import type { HttpClient, TokenSource } from '../http/http-client';
+import type { AuthToken, SmartKeyRecord } from '../records/api-records';
+import type { Booking } from '../records/booking-records';
 import { commandTextsIn, redactForLog, textsIn } from '../../logging/log-redaction';
 import { createServiceClient, type ServiceClientDeps } from '../http/service-client';
 import type {
@@ -18,11 +17,19 @@ import type {
   ErrorLogInput,
 } from '../records/streaming-records';
 
+/**
+ * What the client reads of the app's state, named by its own shape (the store's slices hold the
+ * facade's types, and would tie the client into them): the tokens, the error-log switch, the
+ * active booking and its key.
+ */
 export type StreamingStore = {
   getState(): {
-    auth: AuthState;
-    remoteConfig: RemoteConfigState;
-    activeBooking: ActiveBookingState;
+    auth: { token?: Pick<AuthToken, 'accessToken' | 'refreshToken'> | null };
+    remoteConfig: { enableLogError?: boolean };
+    activeBooking: {
+      activeBooking?: Pick<Booking, 'id'>;
+      smartKey?: Pick<SmartKeyRecord, 'bleName' | 'commands'>;
+    };
   };
 };
 

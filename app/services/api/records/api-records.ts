@@ -61,8 +61,6 @@ export type WalletBalance = {
   currency?: { symbol?: string; [field: string]: unknown } | string;
 };
 
-export type { Booking } from './booking-records';
-
 /** What every address record holds, whatever the form of its lines and position. */
 export type AddressCommon = {
   placeId?: string;

@@ -3,7 +3,8 @@
  * the fields the app reads are named; the rest travels along untouched.
  */
 import type { AddressCommon, AddressParking } from './api-records';
-import type { Listing, PriceSummary, Zone } from './listing-records';
+import type { Listing, Zone } from './listing-records';
+import type { BookingLine, PriceSummary } from './price-records';
 
 /** The server's status word; "accepted" is booked and not started. */
 export type BookingStatus = 'accepted' | 'completed' | 'cancelled' | (string & {});
@@ -70,35 +71,7 @@ export type MileagePackage = { id: number | string; distance: number; rate: numb
 
 export type MileageOffer = { base: { distance: number }; packages: MileagePackage[] };
 
-export type BookingLineSlug =
-  | 'rental-fee'
-  | 'discount'
-  | 'delivery-fee'
-  | 'oneway-intercity-fee'
-  | 'scdw-fee'
-  | 'mileage-package-fee'
-  | 'chauffeur-fee'
-  | 'cancellation-fee'
-  | 'penalty'
-  | 'accident-fee'
-  | 'return-delay-fee'
-  | 'summons'
-  | 'parking-fee'
-  | 'excess-mileage-fee'
-  | (string & {});
-
-/** One priced line of a booking or a quote. */
-export type BookingLine = {
-  id?: number | string;
-  slug: BookingLineSlug;
-  name?: string;
-  amount: number;
-  /** "d2d-export" for a delivery, "d2d-import" for a collection. */
-  deliveryType?: 'd2d-export' | 'd2d-import';
-  reason?: string | null;
-  meta?: unknown;
-  [field: string]: unknown;
-};
+export type { BookingLine, BookingLineSlug } from './price-records';
 
 export type PricingResult = { prices: PriceSummary & { bookingLines: BookingLine[] } };
 

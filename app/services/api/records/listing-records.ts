@@ -2,7 +2,7 @@
  * Cars, zones and places as the listing, zone and geofence services send them. Only the
  * fields the app reads are named; the rest travels along untouched.
  */
-import type { BookingLine } from './booking-records';
+import type { PriceSummary } from './price-records';
 
 export type CarBrand = { id: number | string; name: string; [field: string]: unknown };
 
@@ -15,18 +15,7 @@ export type CarModel = {
   [field: string]: unknown;
 };
 
-/** Price figures of a listing or a booking, in ringgit. */
-export type PriceSummary = {
-  /** Before discounts. */
-  totalAmount?: number;
-  /** What the member pays. */
-  netAmount?: number;
-  grossAmount?: number;
-  currency?: string;
-  /** Pricing answers only. */
-  bookingLines?: BookingLine[];
-  [field: string]: unknown;
-};
+export type { PriceSummary } from './price-records';
 
 export type Zone = {
   id: number | string;
