@@ -36,7 +36,7 @@ describe("a booking's charges and agents in the browser", () => {
     await page.getByText('Outstanding Charges', { exact: true }).waitFor({ timeout: 10_000 });
     await page.getByText('Late return', { exact: true }).waitFor();
     await page.getByText('**** **** **** 4242', { exact: true }).waitFor({ timeout: 10_000 });
-    await page.getByRole('button', { name: 'Confirm & Pay RM50.5', exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm & Pay RM50.50', exact: true }).click();
     await page.getByText('Payment Successful', { exact: true }).waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'Pay Now', exact: true }).waitFor();
     assert.equal(await page.getByText('Outstanding Charges', { exact: true }).count(), 0);

@@ -1,5 +1,4 @@
 import { addMinutes } from 'date-fns/addMinutes';
-import { format } from 'date-fns/format';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import { icons } from '@/images';
 import { useOperation } from '@/shell/use-operation';
+import { weekdayDayMonthText } from '@/utils/texts/date-time';
 
 import { timeLabel, TimeWheel } from './time-wheel';
 
@@ -40,7 +40,7 @@ export type CalendarDatetimePeriodProps = {
 
 type Tab = 'start' | 'end';
 
-const dateLabel = (date: Date) => format(date, 'iii, dd MMM');
+const dateLabel = (date: Date) => weekdayDayMonthText(date);
 
 function HeaderSide({
   date,

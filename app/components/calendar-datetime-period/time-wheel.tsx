@@ -1,5 +1,4 @@
 import { addMinutes } from 'date-fns/addMinutes';
-import { format } from 'date-fns/format';
 import { isBefore } from 'date-fns/isBefore';
 import { parse } from 'date-fns/parse';
 import { startOfDay } from 'date-fns/startOfDay';
@@ -19,6 +18,7 @@ import {
 import { dayText } from '@/components/calendar-picker';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
+import { clockText } from '@/utils/texts/date-time';
 
 export type TimeWheelProps = {
   /** The time shown; its day is the day the wheel turns through. */
@@ -34,7 +34,7 @@ export type TimeWheelProps = {
 
 export const WHEEL_ROW_HEIGHT = 33;
 const SETTLE_MS = 150;
-export const timeLabel = (date: Date) => format(date, 'hh:mm aa');
+export const timeLabel = (date: Date) => clockText(date);
 
 /** The times of the wheel's day, one per step, within the bounds. */
 export function wheelTimes(

@@ -4,7 +4,7 @@ import { Touchable } from '@kit/components/touchable';
 
 import type { AddonAddress, AddonItem, AddressMap, ChauffeurTrip } from './addon-types';
 import { isDimmed } from './addon-items';
-import { tripTimeText } from './addon-texts';
+import { tripTimeText } from '@/utils/texts/date-time';
 import { AddAddressRow, CardFrame, ChosenAddress, ExpandArrow, Tags, TickMark } from './card-parts';
 
 const timeOf = (value: Date | string) => new Date(value).getTime();

@@ -36,15 +36,15 @@ function Plans({ plans }: { plans: ScdwOption[] }) {
 describe('the damage-waiver card', () => {
   it('chooses from the list; a tap on the card goes back to the first plan', () => {
     renderWidget(<Plans plans={PLANS} />);
-    expect(screen.getByText('RM3000 Max Payable Limit')).toBeOnTheScreen();
+    expect(screen.getByText('RM3000.00 Max Payable Limit')).toBeOnTheScreen();
     press('Damage waiver plans');
     expect(events()).toEqual(['view_SCDW_package']);
     fireEvent.press(screen.getByRole('radio', { name: 'Zero excess' }));
     expect(screen.getByRole('radio', { name: 'Zero excess' })).toBeChecked();
-    expect(screen.getByText('RM0 Max Payable Limit')).toBeOnTheScreen();
+    expect(screen.getByText('RM0.00 Max Payable Limit')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('radio', { name: 'Super cover' }));
-    // The server's values as sent.
-    expect(screen.getAllByText('+RM 12.5').length).toBeGreaterThan(0);
+    // The server's values in the one money form.
+    expect(screen.getAllByText('+RM 12.50').length).toBeGreaterThan(0);
     press('Damage waiver');
     expect(screen.getByRole('radio', { name: 'Standard cover' })).toBeChecked();
     // Closing the list logs nothing more.

@@ -7,10 +7,11 @@ import { Text } from '@kit/components/text';
 import { useSafeArea } from '@/components/theme';
 import { IS_STAGING } from '@/config/build-constants';
 import { useAppSelector } from '@/stores/hooks';
+import { periodLengthText } from '@/utils/texts/duration';
+import { moneyText, spacedMoneyText } from '@/utils/texts/money';
 
 import { AddonCard } from './addon-card';
 import { amountFrom } from './addon-list';
-import { durationText, moneyText } from './addon-texts';
 import type { AddonItem, AddressKind } from './addon-types';
 import { cardStyles } from './card-parts';
 import { BookingDropoffCard } from './dropoff-card';
@@ -84,7 +85,7 @@ function AddressCard({ addons, item }: Screen & { item: AddonItem }) {
   const priceText =
     kind === 'chauffeur'
       ? tripsTotal
-        ? `RM ${tripsTotal.toFixed(2)}`
+        ? spacedMoneyText(tripsTotal)
         : undefined
       : fee !== undefined
         ? moneyText(fee)
@@ -171,7 +172,7 @@ export function AddonsFooter({ addons }: Screen) {
           {moneyText(net)}
         </Text>
         <Text size={-1} color="neutrals60">
-          {durationText(addons.start, addons.end)}
+          {periodLengthText(addons.start, addons.end)}
         </Text>
       </Box>
       <Button

@@ -1,4 +1,5 @@
-import { durationText, tripPeriodText, tripTimeText } from './addon-texts';
+import { tripPeriodText, tripTimeText } from '@/utils/texts/date-time';
+import { periodLengthText as durationText } from '@/utils/texts/duration';
 
 // Times are set and read on the device's clock.
 const at = (day: number, hour: number, minute = 0) => new Date(2024, 2, day, hour, minute);
@@ -14,9 +15,9 @@ describe('the add-ons texts', () => {
     expect(durationText(start, end)).toBe(text);
   });
 
-  it('writes trip times with the weekday, day/month and a lower-case half of the day', () => {
-    expect(tripTimeText(at(5, 14, 30))).toBe('Tue 5/3, 14:30 pm');
+  it('writes trip times with the weekday, day/month and a 12-hour clock with its lower-case marker', () => {
+    expect(tripTimeText(at(5, 14, 30))).toBe('Tue 5/3, 2:30 pm');
     expect(tripTimeText(at(5, 9, 5))).toBe('Tue 5/3, 9:05 am');
-    expect(tripPeriodText(at(5, 9, 5), at(6, 0, 0))).toBe('Tue 5/3, 9:05 am - Wed 6/3, 0:00 am');
+    expect(tripPeriodText(at(5, 9, 5), at(6, 0, 0))).toBe('Tue 5/3, 9:05 am - Wed 6/3, 12:00 am');
   });
 });

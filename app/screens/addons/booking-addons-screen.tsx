@@ -8,10 +8,10 @@ import { useSafeArea } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { screenFamilies } from '@/navigation/screen-families';
 import { lazyScreen } from '@/navigation/screen-family';
+import { tripPeriodText } from '@/utils/texts/date-time';
 
 import { NoMileageWarning, UnavailableNotice, WholeBookingQuestion } from './addon-dialogs';
 import { AddonSection, AddonsFooter, IntercityBlock } from './addon-sections';
-import { tripPeriodText } from './addon-texts';
 import { useBookingAddons } from './use-booking-addons';
 
 export { PROCEED_ANYWAY_MS } from './use-booking-addons';

@@ -13,6 +13,7 @@ import {
   Tags,
   TickMark,
 } from './card-parts';
+import { addedMoneyText } from '@/utils/texts/money';
 
 export type BookingDropoffCardProps = {
   item: AddonItem;
@@ -58,7 +59,7 @@ export function BookingDropoffCard({
             <Box style={{ alignItems: 'flex-end', mt: 4 }}>
               {oriPrice !== undefined && oriPrice !== price ? (
                 <Text size={-1} color="danger50" style={cardStyles.strike}>
-                  {`+RM ${oriPrice}`}
+                  {addedMoneyText(oriPrice)}
                 </Text>
               ) : null}
               <Text bold color="primary50" testID="dropoff-price">{`+RM ${price}`}</Text>

@@ -7,6 +7,7 @@ import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
 import { logEvent } from '@/services/analytics';
+import { addedMoneyText, spacedMoneyText } from '@/utils/texts/money';
 
 import { amountFrom } from './addon-list';
 import type { MileageChoice, MileageOffer, MileageSelection } from './addon-types';
@@ -119,7 +120,7 @@ export function BookingAddonsMileage({
             </View>
           </Box>
           <Text bold color="primary50" testID="mileage-price">
-            {`+RM ${Math.abs(choice.price).toFixed(2)}`}
+            {addedMoneyText(choice.price)}
           </Text>
         </Box>
       ) : null}
@@ -134,7 +135,7 @@ export function BookingAddonsMileage({
               <Box fill>
                 <Text bold>{`+${pack.distance} KM`}</Text>
                 <Text size={-1}>
-                  {`RM ${amountFrom(pack.rate).toFixed(2)} `}
+                  {`${spacedMoneyText(amountFrom(pack.rate))} `}
                   <Text size={-1} color="neutrals60">
                     {perKmText(pack.rate, pack.distance)}
                   </Text>

@@ -1,5 +1,6 @@
 import type { MileageChoice, MileageOffer } from './addon-types';
 import { amountFrom } from './addon-list';
+import { moneyText } from '@/utils/texts/money';
 
 /* The mileage choice: one update per tap, computed from the choice before it. */
 
@@ -64,5 +65,5 @@ export function deductMileage(
 export function perKmText(rate: unknown, distance: unknown): string {
   const km = amountFrom(distance);
   if (km <= 0) return '';
-  return `(RM${(amountFrom(rate) / km).toFixed(2)}/km)`;
+  return `(${moneyText(amountFrom(rate) / km)}/km)`;
 }

@@ -6,6 +6,7 @@ import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
 import { logEvent } from '@/services/analytics';
+import { addedMoneyText, moneyText } from '@/utils/texts/money';
 
 import type { ScdwOption } from './addon-types';
 import { CardFrame, ExpandArrow, TickMark } from './card-parts';
@@ -62,11 +63,13 @@ export function BookingAddonsScdw({
                 </Text>
                 <View style={styles.badge}>
                   <Text size={-1} bold color="neutrals0">
-                    {`RM${selectedScdw.collectableValue} Max Payable Limit`}
+                    {`${moneyText(selectedScdw.collectableValue)} Max Payable Limit`}
                   </Text>
                 </View>
               </Box>
-              <Text bold color="primary50">{`+RM ${selectedScdw.price}`}</Text>
+              <Text bold color="primary50">
+                {addedMoneyText(selectedScdw.price)}
+              </Text>
             </Box>
           ) : null}
         </Touchable>
@@ -88,10 +91,10 @@ export function BookingAddonsScdw({
                 <Box fill>
                   <Text bold>{plan.name}</Text>
                   <Text size={-1} color="neutrals60">
-                    {`RM ${plan.collectableValue} max payable limit`}
+                    {`${moneyText(plan.collectableValue)} max payable limit`}
                   </Text>
                 </Box>
-                <Text style={{ mr: 8 }}>{`+RM ${plan.price}`}</Text>
+                <Text style={{ mr: 8 }}>{addedMoneyText(plan.price)}</Text>
                 <TickMark selected={plan.id === selectedScdw?.id} />
               </Box>
             </Touchable>

@@ -11,13 +11,13 @@ import type { BookingLine, UserPromo } from '@/services/api/records/booking-reco
 import type { Listing } from '@/services/api/records/listing-records';
 import { getSSTValue } from '@/services/payments';
 import { UNKNOWN_PAYMENT_TEXT } from '@/services/payments/payment-switch';
+import { periodText } from '@/utils/texts/date-time';
+import { bookingTimeText } from '@/utils/texts/duration';
+import { moneyText } from '@/utils/texts/money';
 
 import {
   breakdownRows,
   discountOf,
-  durationText,
-  moneyText,
-  periodText,
   type Place,
 } from './checkout-texts';
 
@@ -150,7 +150,7 @@ export function PriceDetails({
         <Box fill row center-y>
           <Box>
             <Text color="neutrals60">Booking Time</Text>
-            <Text>{durationText(start, end)}</Text>
+            <Text>{bookingTimeText(start, end)}</Text>
           </Box>
           {firstDrive && gross > rentalFee ? (
             <Image
@@ -164,7 +164,7 @@ export function PriceDetails({
           <Text bold>{moneyText(rentalFee)}</Text>
           {gross > rentalFee ? (
             <Text color="danger50" style={{ textDecorationLine: 'line-through' }}>
-              {`RM${gross}`}
+              {moneyText(gross)}
             </Text>
           ) : null}
         </Box>

@@ -1,5 +1,7 @@
 import { myBookingsState } from '@/components/booking-modals';
 import type { BookingAddon, BookingLine } from '@/services/api/records/booking-records';
+import { periodText } from '@/utils/texts/date-time';
+import { bookingTimeText as durationText } from '@/utils/texts/duration';
 
 import {
   addedTaxOf,
@@ -7,8 +9,6 @@ import {
   bookingTypeOf,
   bookNowHeldBy,
   breakdownRows,
-  durationText,
-  periodText,
   serviceAddresses,
   type BookNowInputs,
 } from './checkout-texts';
@@ -43,7 +43,7 @@ describe('the price breakdown', () => {
     expect(breakdownRows(lines).map(({ label, amount }) => [label, amount])).toEqual([
       ['Car Pick Up', 'RM15.00'],
       ['Car Delivery', 'RM12.00'],
-      ['Full cover', 'RM20.5'],
+      ['Full cover', 'RM20.50'],
       ['Mileage Package (2 x 50 km)', 'RM20.00'],
       ['Mileage Package (1 x 100 km)', 'RM10.00'],
       ['Personal Driver', 'RM35.00'],

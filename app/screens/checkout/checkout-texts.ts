@@ -1,19 +1,12 @@
-import { format } from 'date-fns/format';
-import { isSameDay } from 'date-fns/isSameDay';
-
 import type {
   AddonAddress,
   BookingAddon,
   BookingLine,
   BookingType,
 } from '@/services/api/records/booking-records';
+import { moneyText } from '@/utils/texts/money';
 
 /* What the booking confirmation shows and sends, worked out from its inputs. */
-
-const MINUTE = 60_000;
-
-/** "RM" and the amount with two decimals, no blank between. */
-export const moneyText = (amount: number | undefined) => `RM${(amount ?? 0).toFixed(2)}`;
 
 /** A one-way booking when the add-ons priced an intercity fee; a round trip otherwise. */
 export function bookingTypeOf(intercity: unknown): BookingType {
@@ -24,30 +17,6 @@ export function bookingTypeOf(intercity: unknown): BookingType {
         ? Number(intercity)
         : NaN;
   return Number.isFinite(amount) && amount !== 0 ? 'oneway-intercity' : 'round-trip';
-}
-
-/** "1 day(s) 2 hour(s) 5 min(s)", each part only when not zero. */
-export function durationText(start: Date, end: Date): string {
-  const minutes = Math.trunc((end.getTime() - start.getTime()) / MINUTE);
-  const days = Math.trunc(minutes / 1440);
-  const hours = Math.trunc((minutes % 1440) / 60);
-  const rest = minutes % 60;
-  return [
-    days ? `${days} day(s)` : '',
-    hours ? `${hours} hour(s)` : '',
-    rest ? `${rest} min(s)` : '',
-  ]
-    .filter(Boolean)
-    .join(' ');
-}
-
-/** The period in the device's time zone: "Today, 09:30 AM - 11:30AM", "Fri 03/01, ..." */
-export function periodText(start: Date, end: Date, now: Date): string {
-  const from = isSameDay(start, now)
-    ? format(start, "'Today', hh:mm a")
-    : format(start, 'E dd/MM, hh:mm a');
-  const to = isSameDay(end, start) ? format(end, 'hh:mma') : format(end, 'E dd/MM, hh:mm a');
-  return `${from} - ${to}`;
 }
 
 const record = (value: unknown): Record<string, unknown> | undefined =>
@@ -90,7 +59,7 @@ export function breakdownRows(lines: readonly BookingLine[]): BreakdownRow[] {
         rows.push({
           key,
           label: typeof meta?.name === 'string' ? meta.name : '',
-          amount: `RM${String(meta?.price ?? '')}`,
+          amount: moneyText(meta?.price),
         });
         return;
       case 'mileage-package-fee': {

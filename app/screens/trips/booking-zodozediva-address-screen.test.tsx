@@ -13,7 +13,9 @@ import {
   TRIPS_MEMBER,
   TRIPS_PAYMENT,
 } from '../../../sandbox/seed/trips-seed';
-import { OVERLAP_MESSAGE, tripPeriodText, type ChauffeurTrip } from './trip-rules';
+import { tripPeriodText } from '@/utils/texts/date-time';
+
+import { OVERLAP_MESSAGE, type ChauffeurTrip } from './trip-rules';
 import {
   answersIn,
   card,

@@ -4,8 +4,9 @@ import { Touchable } from '@kit/components/touchable';
 
 import { Icon } from '@/components/icon';
 import { useSafeArea } from '@/components/theme';
+import { tripPeriodText } from '@/utils/texts/date-time';
 
-import { tripPriceText, tripPeriodText, type ChauffeurTrip } from './trip-rules';
+import { tripPriceText, type ChauffeurTrip } from './trip-rules';
 
 /* The trips screen's parts: its header and a trip's card. */
 

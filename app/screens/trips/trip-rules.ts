@@ -3,11 +3,10 @@
  * is priced and bought as, the priced trips read from a pricing answer, and the saved-address
  * body and preselection of the trips' address selection.
  */
-import { format } from 'date-fns/format';
-
 import type { PersonalDriverTrip } from '@/navigation/route-params';
 import type { Address } from '@/services/api/records/member-records';
 import type { AddonAddress, BookingAddon } from '@/services/api/records/booking-records';
+import { spacedMoneyText } from '@/utils/texts/money';
 
 import type { AddressFormValues, FormLocation } from './saved-address-rules';
 
@@ -20,12 +19,6 @@ const decimalText = (value: unknown): string =>
 
 /** One trip: where the driver picks the member up, where it ends, and when (its price never sent). */
 export type ChauffeurTrip = PersonalDriverTrip;
-
-const TIME = 'EEE d/L, H:mm aaa';
-
-/** "Tue 5/3, 14:30 pm - Tue 5/3, 16:00 pm": a trip's start and end. */
-export const tripPeriodText = (start: Date | string, end: Date | string) =>
-  `${format(new Date(start), TIME)} - ${format(new Date(end), TIME)}`;
 
 export const OVERLAP_MESSAGE =
   'Time range that you have picked is overlapping with current MOVIRA PLUS trip';
@@ -90,7 +83,7 @@ export const tripsTotal = (trips: readonly ChauffeurTrip[]) =>
 
 /** A card's price: "RM 12.50", nothing for 0 or none. */
 export const tripPriceText = (price: unknown) =>
-  typeof price === 'number' && price > 0 ? `RM ${price.toFixed(2)}` : undefined;
+  typeof price === 'number' && price > 0 ? spacedMoneyText(price) : undefined;
 
 /**
  * The row of the first saved address with the place of `address`, with the same longitude and

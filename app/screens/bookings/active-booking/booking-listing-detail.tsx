@@ -17,7 +17,7 @@ import type { AppStore, RootState } from '@/stores/store';
 import { displayMessage } from '@/utils/display-message';
 
 import { BookedCarCard, bookedCarStyles } from '../../../components/booked-car/booked-car-card';
-import { timeOf } from '../booking-texts/booking-texts';
+import { timeOf } from '@/utils/texts/date-time';
 import { timeLeftOf } from './time-left';
 
 export type ExtendAllowance = { endAt: string };

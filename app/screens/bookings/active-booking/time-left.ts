@@ -1,4 +1,5 @@
-import { formatDuration, timeOf, wholeMinutes } from '../booking-texts/booking-texts';
+import { timeOf } from '@/utils/texts/date-time';
+import { spanText, wholeMinutes } from '@/utils/texts/duration';
 
 export type TimeLeft = { text: string; label: string; tone: 'danger' | 'warning' | 'normal' };
 
@@ -7,9 +8,9 @@ export function timeLeftOf(bookingEndAt: unknown, now: number): TimeLeft {
   const end = timeOf(bookingEndAt);
   if (Number.isNaN(end)) return { text: '', label: 'Time remaining', tone: 'normal' };
   const left = wholeMinutes(now, end);
-  if (left <= 0) return { text: formatDuration(end, now), label: 'Return delay', tone: 'danger' };
+  if (left <= 0) return { text: spanText(end, now), label: 'Return delay', tone: 'danger' };
   return {
-    text: formatDuration(now, end),
+    text: spanText(now, end),
     label: 'Time remaining',
     tone: left <= 10 ? 'warning' : 'normal',
   };

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -13,12 +12,10 @@ import type { Booking, BookingAddon } from '@/services/api/records/booking-recor
 
 import { AgentButtons, callAgent, useJobAgent } from '../booking-locations/rundoer-details';
 import { agentButtonsLive } from '../booking-locations/agent-texts';
-import { referenceOf, timeOf } from '../booking-texts/booking-texts';
+import { shortDateTimeText } from '@/utils/texts/date-time';
+import { referenceOf } from '../booking-texts/booking-texts';
 
-const dateText = (value: unknown) => {
-  const time = timeOf(value);
-  return Number.isNaN(time) ? '' : format(time, 'E, dd MMM HH:mm');
-};
+const dateText = shortDateTimeText;
 
 /** The job whose agent the card shows: the first delivery to the member or personal-driver trip. */
 export function agentJobOf(addons: BookingAddon[] | undefined): BookingAddon | undefined {

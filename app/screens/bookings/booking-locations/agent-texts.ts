@@ -1,6 +1,7 @@
 import type { Booking, BookingAddon } from '@/services/api/records/booking-records';
 
-import { sameLocalDay, timeOf, tripTime, type BookingJobs } from '../booking-texts/booking-texts';
+import { sameLocalDay, timeOf } from '@/utils/texts/date-time';
+import { tripTime, type BookingJobs } from '../booking-texts/booking-texts';
 
 /* Who works a booking's jobs, and when the member may call or follow them. */
 

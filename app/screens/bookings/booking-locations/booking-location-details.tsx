@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import { navigate } from '@/navigation/navigation-ref';
 import type { Booking, BookingAddon } from '@/services/api/records/booking-records';
+import { clockText } from '@/utils/texts/date-time';
 
 import { addressName, tripTime, type BookingJobs } from '../booking-texts/booking-texts';
 import { currentTrip, locationsTitle } from './agent-texts';
@@ -42,7 +42,7 @@ const Divider = ({ indent = false }: { indent?: boolean }) => (
 
 export type BookingLocationDetailsProps = { booking: Booking } & Partial<BookingJobs>;
 
-const clock = (time: number) => (Number.isNaN(time) ? '' : format(time, 'hh:mm a'));
+const clock = clockText;
 
 /** The places of a booking's delivery, personal-driver trips, collection or drop-off, with agents. */
 export function BookingLocationDetails({

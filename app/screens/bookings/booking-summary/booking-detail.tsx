@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@kit/components/icon';
@@ -9,13 +8,11 @@ import { palette } from '@/components/theme';
 import { clipboard } from '@/platform/clipboard';
 import type { Booking } from '@/services/api/records/booking-records';
 
-import { bookingLength, timeOf } from '../booking-texts/booking-texts';
+import { fullDateTimeText, timeOf } from '@/utils/texts/date-time';
+import { bookingLength } from '@/utils/texts/duration';
 import { PlaceholderLines } from '../placeholder-lines/placeholder-lines';
 
-const when = (value: unknown) => {
-  const time = timeOf(value);
-  return Number.isNaN(time) ? '' : format(time, 'E, dd MMM yyyy hh:mm a');
-};
+const when = fullDateTimeText;
 
 /** A booking's number (copied with a touch), its start and end, and its length. */
 export function BookingDetail({ booking }: { booking?: Booking }) {

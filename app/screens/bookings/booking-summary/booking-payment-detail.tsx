@@ -10,7 +10,9 @@ import { palette } from '@/components/theme';
 import type { Booking } from '@/services/api/records/booking-records';
 import { getSSTValue } from '@/services/payments';
 
-import { asReceived, breakdownOf, type BreakdownRow } from './breakdown';
+import { moneyText } from '@/utils/texts/money';
+
+import { breakdownOf, type BreakdownRow } from './breakdown';
 
 type Tone = 'danger' | 'success' | 'bold';
 const toneColour = { danger: palette.danger, success: palette.success, bold: undefined };
@@ -69,7 +71,7 @@ export function BookingPaymentDetail({ booking }: { booking: Booking }) {
           <Text preset="SBBody1">Price Details</Text>
           <Text preset="body2" textColor={palette.moNeutral3}>{`Inclusive of ${sst}% SST`}</Text>
         </View>
-        {expanded ? null : <Text preset="boldBody1">{`RM${asReceived(booking.netAmount)}`}</Text>}
+        {expanded ? null : <Text preset="boldBody1">{moneyText(booking.netAmount)}</Text>}
         <Icon
           type="outline"
           name={expanded ? 'arrows/chevron-up' : 'arrows/chevron-down'}

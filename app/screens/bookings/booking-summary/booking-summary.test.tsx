@@ -32,13 +32,15 @@ describe('the booking summary', () => {
     expect(localClipboard.text()).toBe('MV2000');
   });
 
-  it('shows the amount as received collapsed and fixed expanded, with the SST of its day', () => {
+  it('shows the same amount collapsed and expanded, with the SST of its day', () => {
     const { rerender } = renderWidget(<BookingPaymentDetail booking={booking} />);
     expect(screen.getByText('Inclusive of 6% SST')).toBeOnTheScreen();
-    expect(screen.getByText('RM85.5')).toBeOnTheScreen();
+    expect(screen.getByText('RM85.50')).toBeOnTheScreen();
     expect(screen.queryByText('Total Payment')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Price Details' }));
-    expect(screen.getByText('RM85.50')).toBeOnTheScreen();
+    // The total row and the booking-charge row (its one line) read alike.
+    expect(screen.getByText('Total Payment')).toBeOnTheScreen();
+    expect(screen.getAllByText('RM85.50')).toHaveLength(2);
     expect(screen.getByText('Penalty')).toBeOnTheScreen();
     expect(
       screen.getByText('Please contact customer support for more information.'),

@@ -36,7 +36,10 @@ const booking = {
 describe('the price breakdown', () => {
   it('picks each row by slug or delivery type, in the table order, with its amount form', () => {
     const rows = breakdownOf(booking as never);
-    expect(rows.bookingCharge).toMatchObject({ label: '1 day(s), 30 minute(s)', amount: 'RM60.5' });
+    expect(rows.bookingCharge).toMatchObject({
+      label: '1 day(s), 30 minute(s)',
+      amount: 'RM60.50',
+    });
     expect(rows.addons.map(({ label, amount }) => [label, amount])).toEqual([
       ['Damage waiver', 'RM12.00'],
       ['Mileage (2 x 100 km)', 'RM20.00'],
@@ -56,14 +59,14 @@ describe('the price breakdown', () => {
     expect(rows.total).toMatchObject({ label: 'Total Payment', amount: 'RM85.50' });
   });
 
-  it('shows RM0 without a rental line, and neither waiver nor promo when there are none', () => {
+  it('shows RM0.00 without a rental line, and neither waiver nor promo when there are none', () => {
     const rows = breakdownOf({
       ...booking,
       isWaive: false,
       promo: null,
       bookingLines: [],
     } as never);
-    expect(rows.bookingCharge.amount).toBe('RM0');
+    expect(rows.bookingCharge.amount).toBe('RM0.00');
     expect(rows.addons).toEqual([]);
     expect(rows.penalties).toEqual([]);
     expect(rows.waived).toBeUndefined();

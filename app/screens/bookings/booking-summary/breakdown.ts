@@ -1,6 +1,7 @@
 import type { Booking, BookingLine } from '@/services/api/records/booking-records';
 
-import { lengthText, timeOf } from '../booking-texts/booking-texts';
+import { bookingLength } from '@/utils/texts/duration';
+import { moneyText } from '@/utils/texts/money';
 
 /* The rows of a booking's price breakdown, picked from its priced lines. */
 
@@ -16,16 +17,6 @@ const PENALTY_SLUGS: readonly string[] = [
 
 export const NO_REASON = 'Please contact customer support for more information.';
 
-/** Two decimals, 0 when the value is missing or not a number. */
-export const fixed = (value: unknown) => {
-  const number = typeof value === 'number' ? value : Number(value);
-  return (Number.isFinite(number) ? number : 0).toFixed(2);
-};
-
-/** The figure as the server sent it. */
-export const asReceived = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
-
 export type BreakdownRow = { key: string; label: string; amount: string; reason?: string };
 
 export type Breakdown = {
@@ -38,13 +29,8 @@ export type Breakdown = {
 };
 
 /** Whole minutes from start to end, as days, hours and minutes. */
-export function paymentLength(booking: Pick<Booking, 'bookingStartAt' | 'bookingEndAt'>): string {
-  const minutes = Math.trunc(
-    (timeOf(booking.bookingEndAt) - timeOf(booking.bookingStartAt)) / 60_000,
-  );
-  const total = Number.isNaN(minutes) ? 0 : minutes;
-  return lengthText(Math.trunc(total / 1440), Math.trunc((total % 1440) / 60), total % 60);
-}
+export const paymentLength = (booking: Pick<Booking, 'bookingStartAt' | 'bookingEndAt'>) =>
+  bookingLength(booking.bookingStartAt, booking.bookingEndAt);
 
 type MileageElement = {
   id?: unknown;
@@ -64,14 +50,14 @@ export function breakdownOf(booking: Booking): Breakdown {
   const addons: BreakdownRow[] = [];
   const scdw = bySlug('scdw-fee');
   if (scdw)
-    addons.push({ key: keyOf(scdw), label: text(scdw.name), amount: `RM${fixed(scdw.amount)}` });
+    addons.push({ key: keyOf(scdw), label: text(scdw.name), amount: moneyText(scdw.amount) });
   const mileage = bySlug('mileage-package-fee');
   if (mileage && Array.isArray(mileage.meta)) {
     (mileage.meta as MileageElement[]).forEach((element, index) =>
       addons.push({
         key: keyOf(mileage, index),
         label: `Mileage (${text(element?.quantity)} x ${text(element?.distance)} km)`,
-        amount: `RM${fixed(element?.totalPrice)}`,
+        amount: moneyText(element?.totalPrice),
       }),
     );
   }
@@ -81,7 +67,7 @@ export function breakdownOf(booking: Booking): Breakdown {
     addons.push({
       key: keyOf(intercity),
       label: 'Oneway Intercity Fee',
-      amount: `RM${fixed(meta.discountedPrice)}`,
+      amount: moneyText(meta.discountedPrice),
     });
   }
   const delivery = first((line) => line.deliveryType === 'd2d-export');
@@ -89,14 +75,14 @@ export function breakdownOf(booking: Booking): Breakdown {
     addons.push({
       key: keyOf(delivery),
       label: 'Car Delivery',
-      amount: `RM${fixed(delivery.amount)}`,
+      amount: moneyText(delivery.amount),
     });
   const collection = first((line) => line.deliveryType === 'd2d-import');
   if (collection)
     addons.push({
       key: keyOf(collection),
       label: 'Car Pick Up',
-      amount: `RM${fixed(collection.amount)}`,
+      amount: moneyText(collection.amount),
     });
   lines
     .filter((line) => line.slug === 'chauffeur-fee')
@@ -104,7 +90,7 @@ export function breakdownOf(booking: Booking): Breakdown {
       addons.push({
         key: keyOf(line, index),
         label: 'Personal Driver',
-        amount: `RM${fixed(line.amount)}`,
+        amount: moneyText(line.amount),
       }),
     );
 
@@ -113,7 +99,7 @@ export function breakdownOf(booking: Booking): Breakdown {
     .map((line, index) => ({
       key: keyOf(line, index),
       label: text(line.name),
-      amount: `RM${fixed(line.amount)}`,
+      amount: moneyText(line.amount),
       reason: line.reason ? String(line.reason) : NO_REASON,
     }));
 
@@ -122,7 +108,7 @@ export function breakdownOf(booking: Booking): Breakdown {
     bookingCharge: {
       key: 'booking-charge',
       label: paymentLength(booking),
-      amount: `RM${rental ? asReceived(rental.amount) : '0'}`,
+      amount: moneyText(rental?.amount),
     },
     addons,
     penalties,
@@ -130,12 +116,12 @@ export function breakdownOf(booking: Booking): Breakdown {
       ? {
           key: 'waived',
           label: 'Waived Charges',
-          amount: `-RM${fixed((Number(booking.grossAmount) || 0) - (Number(booking.netAmount) || 0))}`,
+          amount: `-${moneyText((Number(booking.grossAmount) || 0) - (Number(booking.netAmount) || 0))}`,
         }
       : undefined,
     promo: promoMeta
-      ? { key: 'promo', label: text(promoMeta.code), amount: `-RM${fixed(promoMeta.discount)}` }
+      ? { key: 'promo', label: text(promoMeta.code), amount: `-${moneyText(promoMeta.discount)}` }
       : undefined,
-    total: { key: 'total', label: 'Total Payment', amount: `RM${fixed(booking.netAmount)}` },
+    total: { key: 'total', label: 'Total Payment', amount: moneyText(booking.netAmount) },
   };
 }

@@ -7,7 +7,8 @@ import {
 } from '../booking-locations/agent-texts';
 import { collectionUnavailable, timeLeftOf } from '../active-booking/time-left';
 import { pageFromParams } from '../booking-management/tab-params';
-import { bookingLength, formatDuration, jobsOf, telAddress } from './booking-texts';
+import { bookingLength, spanText } from '@/utils/texts/duration';
+import { jobsOf, telAddress } from './booking-texts';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -21,7 +22,7 @@ describe('durations', () => {
     [DAY + 2 * HOUR + 5 * MINUTE, '1d 2h 5m'],
     [59 * 1000, '0d 0h 0m'],
     [3 * DAY + 4 * HOUR + 30 * MINUTE + 59 * 1000, '3d 4h 30m'],
-  ])('%i ms reads %s', (ms, text) => expect(formatDuration(NOW, NOW + ms)).toBe(text));
+  ])('%i ms reads %s', (ms, text) => expect(spanText(NOW, NOW + ms)).toBe(text));
 
   it.each([
     [DAY + 30 * MINUTE, '1 day(s), 30 minute(s)'],

@@ -20,7 +20,9 @@ import {
 } from '@/services/payments/follow-payment';
 import { displayMessage } from '@/utils/display-message';
 
-import { formatDuration, timeOf } from '../booking-texts/booking-texts';
+import { timeOf } from '@/utils/texts/date-time';
+import { spanText } from '@/utils/texts/duration';
+import { moneyText } from '@/utils/texts/money';
 import {
   allowanceShown,
   allowanceText,
@@ -194,16 +196,11 @@ export function ExtendBookingDialog({
           <EndColumn
             title="Current"
             time={currentEnd}
-            span={formatDuration(start, currentEnd)}
+            span={spanText(start, currentEnd)}
             now={now}
           />
           <Icon type="outline" name="arrows/arrow-narrow-right" size={20} />
-          <EndColumn
-            title="Changed"
-            time={chosenEnd}
-            span={formatDuration(start, chosenEnd)}
-            now={now}
-          />
+          <EndColumn title="Changed" time={chosenEnd} span={spanText(start, chosenEnd)} now={now} />
         </View>
         <StepButtons
           chosenEnd={chosenEnd}
@@ -218,9 +215,11 @@ export function ExtendBookingDialog({
             {pricing ? (
               <ActivityIndicator accessibilityLabel="Pricing" color={palette.moPrimary} />
             ) : (
-              <Text preset="h2" testID="extension-price">{`RM${price.toFixed(2)}`}</Text>
+              <Text preset="h2" testID="extension-price">
+                {moneyText(price)}
+              </Text>
             )}
-            <Text preset="body2">{`For ${formatDuration(currentEnd, chosenEnd)}`}</Text>
+            <Text preset="body2">{`For ${spanText(currentEnd, chosenEnd)}`}</Text>
           </View>
           <Button
             label="Proceed"

@@ -1,8 +1,7 @@
 import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
 import { intervalToDuration } from 'date-fns/intervalToDuration';
 
-import { sameLocalDay } from '../booking-texts/booking-texts';
+import { clockText, dayMonthClockText, dayMonthText, sameLocalDay } from '@/utils/texts/date-time';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -54,12 +53,12 @@ export const allowanceShown = (currentEnd: number, latestEnd: number) =>
   Math.trunc((latestEnd - currentEnd) / DAY) < 30;
 
 export const dayText = (time: number, now: number) =>
-  sameLocalDay(time, now) ? 'Today' : format(time, 'dd MMM');
+  sameLocalDay(time, now) ? 'Today' : dayMonthText(time);
 
-export const clockText = (time: number) => format(time, 'hh:mm a');
+export { clockText };
 
 /** "05 Feb, 05:30 PM". */
-export const extendedToText = (time: number) => format(time, 'dd MMM, hh:mm a');
+export const extendedToText = (time: number) => dayMonthClockText(time);
 
 export type ZoneClosedMessage = { type: 'ZONE_CLOSE'; openTime?: string; closeTime?: string };
 

@@ -9,7 +9,8 @@ import { palette } from '@/components/theme';
 import type { Listing } from '@/services/api/records/listing-records';
 
 import { CAR_PICTURE_RATIO, carCardSize } from './card-sizes';
-import { durationText, moneyText } from './money';
+import { cardDurationText } from '@/utils/texts/duration';
+import { moneyText } from '@/utils/texts/money';
 
 const LEAD_MS = 10 * 60_000;
 const HOUR_MS = 60 * 60_000;
@@ -78,7 +79,7 @@ export function CarListingCard({ listing, startAt, endAt, style }: CarListingCar
           ) : null}
           <Text preset="bold">{moneyText(net)}</Text>
           <Text preset="body2" textColor={palette.moNeutral3}>
-            {durationText(start, end)}
+            {cardDurationText(start, end)}
           </Text>
           {listing.isIntercity ? (
             <Badge label="Intercity" state="default" mode="highlight" />

@@ -5,7 +5,9 @@ import { renderWithKit } from '@kit/testing/render-with-kit';
 
 import type { Listing } from '@/services/api/records/listing-records';
 
-import { CarListingCard, ModelListingCard, durationText } from '.';
+import { cardDurationText as durationText } from '@/utils/texts/duration';
+
+import { CarListingCard, ModelListingCard } from '.';
 
 const render = (ui: React.ReactElement) => renderWithKit(ui, getTheme('movira'));
 

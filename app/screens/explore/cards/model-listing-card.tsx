@@ -11,7 +11,7 @@ import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 
 import { MODEL_PICTURE_RATIO, modelCardSize } from './card-sizes';
-import { moneyText } from './money';
+import { moneyText } from '@/utils/texts/money';
 
 export type ModelListingCardProps = Omit<ViewProps, 'style'> & {
   name?: string;

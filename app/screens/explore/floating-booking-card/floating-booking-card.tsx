@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { Fragment, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -11,26 +10,13 @@ import { navigate } from '@/navigation/navigation-ref';
 import { lazyScreen } from '@/navigation/screen-family';
 import { screenFamilies } from '@/navigation/screen-families';
 import type { Booking } from '@/services/api/records/booking-records';
+import { shortDateTimeText, timeOf } from '@/utils/texts/date-time';
+import { durationParts } from '@/utils/texts/duration';
 
 // The zone notice comes with the listing chunk, which carries it for the zone sheet.
 const ZoneNotice = lazyScreen(screenFamilies.listing, (module) => module.ZoneNotice, 'ZoneNotice');
 
 const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
-
-const timeOf = (value: unknown) =>
-  value instanceof Date ? value.getTime() : typeof value === 'string' ? Date.parse(value) : NaN;
-
-/** Whole days, hours modulo 24 and minutes modulo 60 from `a` to `b`, each counted toward zero. */
-export function formatDuration(a: number, b: number) {
-  const ms = b - a;
-  const whole = (unit: number, modulo?: number) => {
-    const count = Math.trunc(ms / unit);
-    return (modulo ? count % modulo : count) + 0;
-  };
-  return { days: whole(DAY), hours: whole(HOUR, 24), mins: whole(MINUTE, 60) };
-}
 
 export type ChipType = 'success' | 'warning' | 'danger';
 
@@ -51,8 +37,8 @@ export function countdownOf(booking: Pick<Booking, 'bookingEndAt'>, now: number)
   const minutesLeft = Number.isNaN(end) ? 0 : Math.trunc((end - now) / MINUTE);
   const chips = (a: number, b: number): Countdown['parts'] => {
     if (Number.isNaN(end)) return ['0d', '0h', '0m'];
-    const { days, hours, mins } = formatDuration(a, b);
-    return [`${days}d`, `${hours}h`, `${mins}m`];
+    const { days, hours, minutes } = durationParts(a, b);
+    return [`${days}d`, `${hours}h`, `${minutes}m`];
   };
   if (minutesLeft > ENDING_SOON_MINUTES) {
     return { label: 'Booking time left', type: 'success', parts: chips(now, end) };
@@ -80,8 +66,7 @@ export function Time({ type, duration }: { type: string; duration: string }) {
 }
 
 const periodEnd = (value: unknown) => {
-  const time = timeOf(value);
-  return Number.isNaN(time) ? '' : format(time, 'EEE, dd MMM HH:mm');
+  return shortDateTimeText(value);
 };
 
 /** The member's booking under way, counting down to its end; a press opens the booking tab. */

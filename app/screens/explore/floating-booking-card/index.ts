@@ -1,1 +1,1 @@
-export { FloatingBookingCard, Time, countdownOf, formatDuration } from './floating-booking-card';
+export { FloatingBookingCard, Time, countdownOf } from './floating-booking-card';

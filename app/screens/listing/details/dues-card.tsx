@@ -4,7 +4,7 @@ import { Text } from '@kit/components/text';
 
 import type { OutstandingCharge } from '@/services/api/records/booking-records';
 
-import { moneyText } from './listing-texts';
+import { moneyText } from '@/utils/texts/money';
 
 /** An unpaid booking that holds the member back, with the way to pay it. */
 export function DuesCard({ charge, onPay }: { charge: OutstandingCharge; onPay: () => void }) {

@@ -27,7 +27,7 @@ import {
   Section,
   WhatYouGet,
 } from './listing-sections';
-import { periodText } from './listing-texts';
+import { periodText } from '@/utils/texts/date-time';
 import { NotAvailableDialog } from './not-available-dialog';
 import { conflictDay, disabledDates } from './unavailable-days';
 import { useListingAvailability } from './use-listing-availability';

@@ -7,7 +7,8 @@ import { Text } from '@kit/components/text';
 
 import type { Listing } from '@/services/api/records/listing-records';
 
-import { durationText, moneyText } from './listing-texts';
+import { periodLengthText } from '@/utils/texts/duration';
+import { moneyText } from '@/utils/texts/money';
 
 const PHOTO_RATIO = 375 / 222;
 
@@ -94,7 +95,7 @@ export function CarSummary({ listing, start, end }: { listing: Listing; start: D
           {moneyText(net)}
         </Text>
         <Text size={-1} color="neutrals60">
-          {durationText(start, end)}
+          {periodLengthText(start, end)}
         </Text>
       </Box>
     </Box>

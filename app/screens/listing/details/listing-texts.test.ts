@@ -1,4 +1,6 @@
-import { conflictDayText, durationText, moneyText, periodText } from './listing-texts';
+import { periodText, weekdayDayMonthText as conflictDayText } from '@/utils/texts/date-time';
+import { periodLengthText as durationText } from '@/utils/texts/duration';
+import { moneyText } from '@/utils/texts/money';
 
 // Monday 21 December 2026, local time.
 const at = (day: number, hour: number, minute = 0) => new Date(2026, 11, day, hour, minute);

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '@kit/components/button';
 import { Text } from '@kit/components/text';
 
-import { conflictDayText } from './listing-texts';
+import { weekdayDayMonthText } from '@/utils/texts/date-time';
 
 /**
  * "Car is not available on ...", until "Ok". Drawn on the platform's modal with kit pieces: the
@@ -17,7 +17,7 @@ export function NotAvailableDialog({ day, onClose }: { day?: Date; onClose: () =
       <View style={styles.frame} pointerEvents="box-none">
         <View style={styles.card} accessibilityViewIsModal>
           <Text size={1} bold center>
-            {`Car is not available on ${day ? conflictDayText(day) : ''}`}
+            {`Car is not available on ${day ? weekdayDayMonthText(day) : ''}`}
           </Text>
           <Text center style={{ mt: 8, mb: 16 }}>
             Please select another time

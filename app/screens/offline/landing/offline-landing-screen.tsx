@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { format } from 'date-fns/format';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -20,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/stores/hooks';
 import { returnOffline } from '@/stores/inspection/inspection-slice';
 import { displayMessage } from '@/utils/display-message';
 import { scale } from '@/utils/scale';
+import { dayAndTimeText } from '@/utils/texts/date-time';
 
 import { Smartkey } from '../borrowed-widgets';
 
@@ -31,9 +31,7 @@ const BELONGINGS = require('../assets/belongings.png');
 
 /** "E dd/MM, hh:mm a" in the phone's zone; empty for a missing or unreadable time. */
 export function bookingTime(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? '' : format(date, 'E dd/MM, hh:mm a');
+  return typeof value === 'string' || typeof value === 'number' ? dayAndTimeText(value) : '';
 }
 
 const textOf = (value: unknown) =>

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { format } from 'date-fns/format';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,8 @@ import { logEvent } from '@/services/analytics';
 import { useApi } from '@/services/api/facade/api-context';
 import { useOperation } from '@/shell/use-operation';
 import { openLink } from '@/utils/open-link';
+import { shortDateTimeText } from '@/utils/texts/date-time';
+import { moneyText } from '@/utils/texts/money';
 
 import { CANCEL_REASONS, feeOf, refundText, type CancelReason } from './cancel-reasons';
 
@@ -34,10 +35,7 @@ const Select = lazyScreen(
 /** The operator's cancellation and refund terms, on the product's web host. */
 export const termsPage = () => `https://${BUILD_SETTINGS.webDomain || 'movira.my'}/terms`;
 
-const when = (value: unknown) => {
-  const time = typeof value === 'string' ? Date.parse(value) : NaN;
-  return Number.isNaN(time) ? '' : format(time, 'E, dd MMM HH:mm');
-};
+const when = (value: unknown) => (typeof value === 'string' ? shortDateTimeText(value) : '');
 
 /** The server's words of a refusal: its `message`, else its `error`. */
 const refusalText = (data: unknown) => {
@@ -143,7 +141,7 @@ export function CancelConfirmationScreen({ route, navigation }: Props) {
           <View style={styles.prices} testID="refund-box">
             <View style={styles.priceRow}>
               <Text preset="body1">Total booking price</Text>
-              <Text preset="body1">{`RM${booking.netAmount}`}</Text>
+              <Text preset="body1">{moneyText(booking.netAmount)}</Text>
             </View>
             <View style={styles.priceRow}>
               <Text preset="boldBody1">Refundable amount</Text>

@@ -48,7 +48,7 @@ describe('the cancellation', () => {
 
     await tick('Zone is too far away');
     // Three days ahead: no fee.
-    expect(within(refundBox()!).getAllByText('RM85.5')).toHaveLength(2);
+    expect(within(refundBox()!).getAllByText('RM85.50')).toHaveLength(2);
     expect(cancelButton()).toBeEnabled();
 
     await tick('Zone is too far away');
@@ -57,8 +57,8 @@ describe('the cancellation', () => {
   });
 
   it.each([
-    ['with a fee of 60', 'RM60', undefined],
-    ['with a fee answer without an amount', 'RM120', 'no-amount' as const],
+    ['with a fee of 60', 'RM60.00', undefined],
+    ['with a fee answer without an amount', 'RM120.00', 'no-amount' as const],
   ])('a booking of RM120 %s refunds %s', async (_case, refund, answer) => {
     await openCancellation(SOON_ID, () => {
       booking(SOON_ID).cancellationFeeAnswer = answer;
@@ -66,7 +66,10 @@ describe('the cancellation', () => {
     await tick('Other');
     const box = within(refundBox()!);
     expect(box.getByText('Total booking price')).toBeOnTheScreen();
-    expect(box.getAllByText(/^RM/).map((node) => node.props.children)).toEqual(['RM120', refund]);
+    expect(box.getAllByText(/^RM/).map((node) => node.props.children)).toEqual([
+      'RM120.00',
+      refund,
+    ]);
   });
 
   it('sends the straight apostrophe, says so, logs it and lands two screens back', async () => {

@@ -2,14 +2,14 @@ import { CANCEL_DIALOG_REASONS, CANCEL_REASONS, feeOf, refundText } from './canc
 
 describe('the cancellation amounts', () => {
   it.each([
-    [120, 20, 'RM100'],
-    [120, 0, 'RM120'],
-    [85.5, 0, 'RM85.5'],
-    [100.1, 0.1, 'RM100'],
-    [0.3, 0.1, 'RM0.2'],
-    [99.99999999999999, 0, 'RM100'],
+    [120, 20, 'RM100.00'],
+    [120, 0, 'RM120.00'],
+    [85.5, 0, 'RM85.50'],
+    [100.1, 0.1, 'RM100.00'],
+    [0.3, 0.1, 'RM0.20'],
+    [99.99999999999999, 0, 'RM100.00'],
     [50.25, 10.1, 'RM40.15'],
-    [undefined, 0, 'RM0'],
+    [undefined, 0, 'RM0.00'],
   ])('a booking of %s with a fee of %s refunds %s', (net, fee, text) => {
     expect(refundText(net, fee)).toBe(text);
   });

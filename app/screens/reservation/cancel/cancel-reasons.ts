@@ -1,3 +1,5 @@
+import { moneyText, ringgit } from '@/utils/texts/money';
+
 /* The reasons a member gives for cancelling, and the amounts the cancellation shows. */
 
 /** Sent to the server exactly as written. */
@@ -26,12 +28,6 @@ export function feeOf(data: unknown): number {
   return Number.isFinite(amount) ? amount : 0;
 }
 
-/**
- * What is refunded: the booking's amount less the fee, rounded to whole sen (decimal ringgit
- * amounts leave float remainders such as 99.99999999999999) and written without padding.
- */
-export function refundText(netAmount: unknown, fee: number): string {
-  const net = Number(netAmount);
-  const refund = Math.round(((Number.isFinite(net) ? net : 0) - fee) * 100) / 100;
-  return `RM${refund + 0}`;
-}
+/** What is refunded: the booking's amount less the fee, in whole sen. */
+export const refundText = (netAmount: unknown, fee: number): string =>
+  moneyText(ringgit(netAmount) - fee);

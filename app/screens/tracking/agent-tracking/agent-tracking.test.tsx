@@ -42,8 +42,8 @@ describe('how far a job is', () => {
     expect(stepTimes([log('carPickup', 5), log('carPickup', 9)])).toEqual({ carPickup: at(5) });
   });
 
-  it('writes a step time on the 24-hour clock with a lower-case marker', () => {
-    expect(stepTimeText(new Date(2027, 0, 4, 14, 5).toISOString())).toBe('14:05pm');
+  it('writes a step time on the 12-hour clock with a lower-case marker', () => {
+    expect(stepTimeText(new Date(2027, 0, 4, 14, 5).toISOString())).toBe('2:05pm');
     expect(stepTimeText(new Date(2027, 0, 4, 9, 5).toISOString())).toBe('9:05am');
     expect(stepTimeText(undefined)).toBe('');
   });
@@ -135,7 +135,7 @@ describe('following a job of the running booking', () => {
     expect(status()).toHaveTextContent('Your agent is on the way');
     expect(screen.getByText('Hafiz Rahman')).toBeOnTheScreen();
     expect(call()).toBeEnabled();
-    expect(screen.getByText('14:05pm')).toBeOnTheScreen();
+    expect(screen.getByText('2:05pm')).toBeOnTheScreen();
     expect(screen.getAllByTestId('step-done')).toHaveLength(1);
     expect(screen.getAllByTestId('step-pending')).toHaveLength(1);
     expect(asked(PHOTOS)).toHaveLength(0);

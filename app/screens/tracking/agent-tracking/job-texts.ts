@@ -1,7 +1,8 @@
 import { links } from '@/platform/links';
-import type { RundoTaskStatus , BookingAddon } from '@/services/api/records/booking-records';
+import type { RundoTaskStatus, BookingAddon } from '@/services/api/records/booking-records';
 
-import { telAddress, timeOf } from '../../bookings/booking-texts/booking-texts';
+import { timeOf } from '@/utils/texts/date-time';
+import { telAddress } from '../../bookings/booking-texts/booking-texts';
 
 /* The job helpers the tracking family needs; times and phone numbers come from the booking texts. */
 

@@ -1,8 +1,11 @@
-import { format } from 'date-fns/format';
+import type {
+  RundoTaskAction,
+  RundoTaskStatus,
+  Booking,
+  BookingAddon,
+} from '@/services/api/records/booking-records';
 
-import type { RundoTaskAction, RundoTaskStatus , Booking, BookingAddon } from '@/services/api/records/booking-records';
-
-import { timeOf } from '../../bookings/booking-texts/booking-texts';
+import { stepTimeText as timeOfStep } from '@/utils/texts/date-time';
 
 /* The steps of one job of the task service, where each ends and what the member is told. */
 
@@ -134,8 +137,5 @@ export function phaseOf(mode: TrackingMode, times: StepTimes): TrackingPhase {
   return times.carPickup ? 'on_the_way' : 'not_start';
 }
 
-/** "14:05pm", "9:05am": the step's time on the device's clock. */
-export function stepTimeText(at: string | undefined): string {
-  const time = timeOf(at);
-  return Number.isNaN(time) ? '' : format(time, 'H:mmaaa').toLowerCase();
-}
+/** "2:05pm", "9:05am": the step's time on the device's clock. */
+export const stepTimeText = (at: string | undefined): string => timeOfStep(at);

@@ -7,6 +7,7 @@ import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import { navigate } from '@/navigation/navigation-ref';
 import type { OutstandingCharge } from '@/services/api/records/booking-records';
+import { moneyText } from '@/utils/texts/money';
 
 import { chargeTitle, reasonText } from './charges-texts';
 
@@ -22,7 +23,7 @@ export function ChargesBreakdown({ listingCharges }: { listingCharges: Outstandi
             <Text preset="boldBody2" style={styles.name}>
               {line.name}
             </Text>
-            <Text preset="boldBody2">{`RM ${line.dueAmount}`}</Text>
+            <Text preset="boldBody2">{moneyText(line.dueAmount)}</Text>
           </View>
           <Text preset="body2" textColor={palette.moNeutral3}>
             {reasonText(line.reason)}

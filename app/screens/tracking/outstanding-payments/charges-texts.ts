@@ -1,9 +1,8 @@
-import { format } from 'date-fns/format';
-
 import type { PaymentMethod } from '@/services/api/records/api-records';
 import type { DuePayment, OutstandingCharge } from '@/services/api/records/booking-records';
 
-import { sameLocalDay, timeOf } from '../../bookings/booking-texts/booking-texts';
+import { startText } from '@/utils/texts/date-time';
+import { moneyText, ringgit } from '@/utils/texts/money';
 
 /* What the outstanding-charges screen pays and how it words it. */
 
@@ -12,13 +11,11 @@ export const linesToPay = (payments: readonly DuePayment[]) =>
   payments.map(({ id, dueAmount }) => ({ id, paidAmount: dueAmount }));
 
 /** What is still due on every line, in whole sen (summed figures drift: 0.1 + 0.2). */
-export function chargesTotal(payments: readonly DuePayment[]): number {
-  const sum = payments.reduce((total, line) => total + (Number(line.dueAmount) || 0), 0);
-  return Math.round(sum * 100) / 100;
-}
+export const chargesTotal = (payments: readonly DuePayment[]): number =>
+  ringgit(payments.reduce((total, line) => total + ringgit(line.dueAmount), 0));
 
-/** "Confirm & Pay RM50.5": the figure as a plain number. */
-export const payButtonText = (total: number) => `Confirm & Pay RM${total}`;
+/** "Confirm & Pay RM50.50". */
+export const payButtonText = (total: number) => `Confirm & Pay ${moneyText(total)}`;
 
 /**
  * Whether the member may pay: a primary method is needed, and a wallet must hold the total
@@ -35,13 +32,7 @@ export function canPay(
 }
 
 /** "Today, 02:30 PM" on the day itself, else "Sat 21/12, 02:30 PM". */
-export function chargeStartText(start: unknown, now: number): string {
-  const at = timeOf(start);
-  if (Number.isNaN(at)) return '';
-  return sameLocalDay(at, now)
-    ? `Today${format(at, ', hh:mm a')}`
-    : format(at, 'EEE dd/MM, hh:mm a');
-}
+export const chargeStartText = (start: unknown, now: number): string => startText(start, now);
 
 /** "Perodua Myvi, Today, 02:30 PM". */
 export function chargeTitle(

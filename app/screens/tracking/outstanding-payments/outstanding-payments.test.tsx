@@ -29,11 +29,11 @@ describe('the outstanding charges in words and figures', () => {
     expect(canPay({ channel: 'stripe' }, 10, 100)).toBe(false);
   });
 
-  it('sums what is still due to whole sen and writes it without padding', () => {
+  it('sums what is still due to whole sen and writes it with two decimals', () => {
     expect(chargesTotal([line(30), line(20.5)])).toBe(50.5);
     expect(chargesTotal([line(0.1), line(0.2)])).toBe(0.3);
     expect(chargesTotal([])).toBe(0);
-    expect(payButtonText(chargesTotal([line(30), line(20.5)]))).toBe('Confirm & Pay RM50.5');
+    expect(payButtonText(chargesTotal([line(30), line(20.5)]))).toBe('Confirm & Pay RM50.50');
   });
 
   it('names a start of today by the word and any other day by its date', () => {
@@ -79,9 +79,9 @@ describe('paying the charges of a booking', () => {
     await openFirstCharge();
     // The parking line of 25 was partly paid: its row reads the 20.5 still due, so the lines
     // add up to the total the button charges.
-    expect(within(screen.getByTestId('charge-3441')).getByText('RM 30')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('charge-3442')).getByText('RM 20.5')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('charge-3442')).queryByText('RM 25')).toBeNull();
+    expect(within(screen.getByTestId('charge-3441')).getByText('RM30.00')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('charge-3442')).getByText('RM20.50')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('charge-3442')).queryByText('RM25.00')).toBeNull();
     expect(
       within(screen.getByTestId('charge-3442')).getByText(
         'Please contact customer support for more information.',
@@ -90,7 +90,7 @@ describe('paying the charges of a booking', () => {
     expect(screen.getByText('Returned 45 minutes after the booking ended')).toBeOnTheScreen();
     expect(screen.getByText('**** **** **** 4242')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm & Pay RM50.5' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm & Pay RM50.50' }));
     await answersIn();
     expect(asked(MAKE_PAYMENT).map((entry) => entry.body)).toEqual([
       {
@@ -118,7 +118,7 @@ describe('paying the charges of a booking', () => {
   it('stays with the charges when the payment fails, and may pay again', async () => {
     await openFirstCharge();
     await kit.control.post('payment-intents', { status: 'failed', message: 'Card declined' });
-    const button = () => screen.getByRole('button', { name: 'Confirm & Pay RM50.5' });
+    const button = () => screen.getByRole('button', { name: 'Confirm & Pay RM50.50' });
     fireEvent.press(button());
     await answersIn();
     for (let read = 0; read < 4; read += 1) {
@@ -156,7 +156,7 @@ describe('paying the charges of a booking', () => {
     await answersIn();
     await screen.findByText('Outstanding Charges');
     await answersIn();
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm & Pay RM50.5' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm & Pay RM50.50' }));
     await answersIn();
     for (let read = 0; read < 4; read += 1) {
       await act(async () => {
@@ -172,16 +172,16 @@ describe('paying the charges of a booking', () => {
   it('stops its spinner on a refused request and leaves the charges owed', async () => {
     await openFirstCharge();
     await kit.control.fault({ method: 'POST', path: MAKE_PAYMENT, status: 400, times: 1 });
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm & Pay RM50.5' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm & Pay RM50.50' }));
     await answersIn();
-    expect(screen.getByRole('button', { name: 'Confirm & Pay RM50.5' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Confirm & Pay RM50.50' })).toBeEnabled();
     expect(due(OWING_BOOKING_ID)).toEqual([0, 30, 20.5]);
   });
 
   it('a payment whose answer is lost leaves the screen instead of taking a second press', async () => {
     await openFirstCharge();
     await kit.control.fault({ method: 'POST', path: MAKE_PAYMENT, dropAnswer: true, times: 1 });
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm & Pay RM50.5' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm & Pay RM50.50' }));
     await answersIn();
     expect(screen.queryByText('Outstanding Charges')).toBeNull();
     expect(asked(MAKE_PAYMENT)).toHaveLength(1);
@@ -196,6 +196,6 @@ describe('paying the charges of a booking', () => {
     await screen.findByText('Outstanding Charges');
     await answersIn();
     expect(screen.getByText('Add New Payment Method')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Confirm & Pay RM50.5' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Confirm & Pay RM50.50' })).toBeDisabled();
   });
 });

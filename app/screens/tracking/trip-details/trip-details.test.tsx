@@ -38,7 +38,7 @@ describe('a personal-driver trip in words', () => {
     [
       new Date(2024, 2, 8, 14, 30),
       new Date(2024, 2, 8, 16, 0),
-      'Fri 8/3, 14:30 pm - Fri 8/3, 16:00 pm',
+      'Fri 8/3, 2:30 pm - Fri 8/3, 4:00 pm',
     ],
   ])('%s to %s reads "%s"', (start, end, text) => {
     expect(tripPeriodText(trip(start, end))).toBe(text);

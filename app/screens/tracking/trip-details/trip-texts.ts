@@ -1,6 +1,5 @@
-import { format } from 'date-fns/format';
-
 import type { BookingAddon } from '@/services/api/records/booking-records';
+import { tripPeriodText as periodOfTrip } from '@/utils/texts/date-time';
 
 import { tripTime } from '../agent-tracking/job-texts';
 
@@ -8,11 +7,9 @@ import { tripTime } from '../agent-tracking/job-texts';
 
 const HOUR = 3600_000;
 
-const periodEnd = (time: number) => (Number.isNaN(time) ? '' : format(time, 'EEE d/L, H:mm aaa'));
-
-/** "Mon 1/7, 9:05 am - Mon 1/7, 10:00 am": the hour stays the 24-hour one beside the marker. */
+/** "Mon 1/7, 9:05 am - Mon 1/7, 10:00 am". */
 export const tripPeriodText = (trip: BookingAddon) =>
-  `${periodEnd(tripTime(trip, 'startAt'))} - ${periodEnd(tripTime(trip, 'endAt'))}`;
+  periodOfTrip(tripTime(trip, 'startAt'), tripTime(trip, 'endAt'));
 
 /** What the driver row says while no driver is known, by the trip's own start. */
 export function driverPlaceholder(trip: BookingAddon, now: number): string {
