@@ -6,6 +6,7 @@ import { Text } from '@kit/components/text';
 import { GenericDialog } from '@/components/generic-dialog';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { getSSTValue } from '@/services/payments';
+import { moneyText } from '@/utils/texts/money';
 
 export const ADDON_ADDED = 'Addon Added Successfully';
 
@@ -17,7 +18,9 @@ export function PurchaseTotal({ amount, testID }: { amount: number; testID: stri
         <Text bold>Total Price</Text>
         <Text size={-1} color="neutrals60">{`Inclusive of ${getSSTValue(new Date())}% SST`}</Text>
       </Box>
-      <Text bold testID={testID}>{`RM${amount.toFixed(2)}`}</Text>
+      <Text bold testID={testID}>
+        {moneyText(amount)}
+      </Text>
     </Box>
   );
 }

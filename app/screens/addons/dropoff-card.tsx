@@ -62,7 +62,9 @@ export function BookingDropoffCard({
                   {addedMoneyText(oriPrice)}
                 </Text>
               ) : null}
-              <Text bold color="primary50" testID="dropoff-price">{`+RM ${price}`}</Text>
+              <Text bold color="primary50" testID="dropoff-price">
+                {addedMoneyText(price)}
+              </Text>
             </Box>
           ) : null}
         </Box>

@@ -15,11 +15,7 @@ import { periodText } from '@/utils/texts/date-time';
 import { bookingTimeText } from '@/utils/texts/duration';
 import { moneyText } from '@/utils/texts/money';
 
-import {
-  breakdownRows,
-  discountOf,
-  type Place,
-} from './checkout-texts';
+import { breakdownRows, discountOf, type Place } from './checkout-texts';
 
 /* The checkout's sections: the car, the booking's places and time, the price, the notices. */
 
