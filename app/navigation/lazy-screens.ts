@@ -4,27 +4,23 @@ import { OnboardingScreen } from '@/screens/sign-in/onboarding';
 import { PENDING, type PendingScreenName } from '@/screens/placeholders/pending-screen-names';
 
 import { lazyScreen } from './screen-family';
-import { screenFamilies } from './screen-families';
-
-const {
-  signIn,
-  placeholders,
-  gallery,
-  explore,
-  listing,
-  trip,
-  addons,
-  results,
-  tripReturn,
-  bookings,
-  checkout,
-  addresses,
-  offline,
-  tracking,
-  reservation,
-  trips,
-  webPages,
-} = screenFamilies;
+import { signInFamily as signIn } from './family-loaders/sign-in';
+import { placeholdersFamily as placeholders } from './family-loaders/placeholder';
+import { galleryFamily as gallery } from './family-loaders/gallery';
+import { exploreFamily as explore } from './family-loaders/explore';
+import { listingFamily as listing } from './family-loaders/listing';
+import { tripFamily as trip } from './family-loaders/trip';
+import { addonsFamily as addons } from './family-loaders/addons';
+import { resultsFamily as results } from './family-loaders/results';
+import { tripReturnFamily as tripReturn } from './family-loaders/trip-return';
+import { bookingsFamily as bookings } from './family-loaders/bookings';
+import { checkoutFamily as checkout } from './family-loaders/checkout';
+import { addressesFamily as addresses } from './family-loaders/addresses';
+import { offlineFamily as offline } from './family-loaders/offline';
+import { trackingFamily as tracking } from './family-loaders/tracking';
+import { reservationFamily as reservation } from './family-loaders/reservation';
+import { tripsFamily as trips } from './family-loaders/trips';
+import { webPagesFamily as webPages } from './family-loaders/web-pages';
 
 type AnyScreen = ComponentType<any>;
 

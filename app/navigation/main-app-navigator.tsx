@@ -10,9 +10,10 @@ import { Icon } from '@/components/icon';
 import { NetworkProvider } from '@/components/network-provider/network-provider';
 import { palette } from '@/components/theme';
 import { VersionModal } from '@/components/version-modal';
-import { Smartkey } from '@/components/smart-key-widget';
 import type { IconKey } from '@/images';
 import { Screens } from './lazy-screens';
+import { smartKeyFamily } from './family-loaders/smart-key';
+import { lazyScreen } from './screen-family';
 import { useApi } from '@/services/api/facade/api-context';
 import { useAppSelector } from '@/stores/hooks';
 
@@ -20,6 +21,9 @@ import { withBlockedGate } from './blocked-gate';
 import { getActiveRouteName } from './navigation-ref';
 import { PUSH_TOKEN_SOURCE } from './push-topic';
 import type { TabParamList } from './route-params';
+
+// The smart key comes in its own chunk, which the offline landing screen takes too.
+const Smartkey = lazyScreen(smartKeyFamily, (module) => module.Smartkey, 'Smartkey');
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 

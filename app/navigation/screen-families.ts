@@ -1,29 +1,50 @@
-import { screenFamily } from './screen-family';
+import { signInFamily } from './family-loaders/sign-in';
+import { signedInFamily } from './family-loaders/signed-in';
+import { smartKeyFamily } from './family-loaders/smart-key';
+import { placeholdersFamily } from './family-loaders/placeholder';
+import { galleryFamily } from './family-loaders/gallery';
+import { exploreFamily } from './family-loaders/explore';
+import { listingFamily } from './family-loaders/listing';
+import { tripFamily } from './family-loaders/trip';
+import { addonsFamily } from './family-loaders/addons';
+import { resultsFamily } from './family-loaders/results';
+import { tripReturnFamily } from './family-loaders/trip-return';
+import { bookingsFamily } from './family-loaders/bookings';
+import { checkoutFamily } from './family-loaders/checkout';
+import { addressesFamily } from './family-loaders/addresses';
+import { offlineFamily } from './family-loaders/offline';
+import { trackingFamily } from './family-loaders/tracking';
+import { reservationFamily } from './family-loaders/reservation';
+import { tripsFamily } from './family-loaders/trips';
+import { webPagesFamily } from './family-loaders/web-pages';
 
 /*
  * The screen families, one loader (and one chunk of the web build) each. A heavy library used
  * by a family belongs inside it: code imported by two families is moved by the bundler into a
- * shared chunk that loads with the entry.
+ * shared chunk that loads with the entry. Each loader is a module of its own
+ * (`family-loaders/<name>.ts`): a screen that borrows a widget of another family imports that
+ * family's loader alone, never this table, which reaches every family and so the screen itself.
  */
 export const screenFamilies = {
-  signIn: screenFamily(() => import('./families/sign-in-family')),
-  signedIn: screenFamily(() => import('./families/signed-in-family')),
-  placeholders: screenFamily(() => import('./families/placeholder-family')),
-  gallery: screenFamily(() => import('./families/gallery-family')),
-  explore: screenFamily(() => import('./families/explore-family')),
-  listing: screenFamily(() => import('./families/listing-family')),
-  trip: screenFamily(() => import('./families/trip-family')),
-  addons: screenFamily(() => import('./families/addons-family')),
-  results: screenFamily(() => import('./families/results-family')),
-  tripReturn: screenFamily(() => import('./families/trip-return-family')),
-  bookings: screenFamily(() => import('./families/bookings-family')),
-  checkout: screenFamily(() => import('./families/checkout-family')),
-  addresses: screenFamily(() => import('./families/addresses-family')),
-  offline: screenFamily(() => import('./families/offline-family')),
-  tracking: screenFamily(() => import('./families/tracking-family')),
-  reservation: screenFamily(() => import('./families/reservation-family')),
-  trips: screenFamily(() => import('./families/trips-family')),
-  webPages: screenFamily(() => import('./families/web-pages-family')),
+  signIn: signInFamily,
+  signedIn: signedInFamily,
+  smartKey: smartKeyFamily,
+  placeholders: placeholdersFamily,
+  gallery: galleryFamily,
+  explore: exploreFamily,
+  listing: listingFamily,
+  trip: tripFamily,
+  addons: addonsFamily,
+  results: resultsFamily,
+  tripReturn: tripReturnFamily,
+  bookings: bookingsFamily,
+  checkout: checkoutFamily,
+  addresses: addressesFamily,
+  offline: offlineFamily,
+  tracking: trackingFamily,
+  reservation: reservationFamily,
+  trips: tripsFamily,
+  webPages: webPagesFamily,
 };
 
 export type ScreenFamilyName = keyof typeof screenFamilies;

@@ -1,11 +1,11 @@
 import type { PropsWithChildren } from 'react';
 
 import { lazyScreen } from '@/navigation/screen-family';
-import { screenFamilies } from '@/navigation/screen-families';
+import { tripReturnFamily } from '@/navigation/family-loaders/trip-return';
 
 // The sender comes with the return's chunk, which carries the return call it makes.
 const OfflineWorkSender = lazyScreen(
-  screenFamilies.tripReturn,
+  tripReturnFamily,
   (module) => module.OfflineWorkSender,
   'OfflineWorkSender',
 );

@@ -6,7 +6,7 @@ import { Touchable } from '@kit/components/touchable';
 
 import { useSafeArea } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/route-params';
-import { screenFamilies } from '@/navigation/screen-families';
+import { listingFamily } from '@/navigation/family-loaders/listing';
 import { lazyScreen } from '@/navigation/screen-family';
 import { tripPeriodText } from '@/utils/texts/date-time';
 
@@ -20,7 +20,7 @@ type Props = NativeStackScreenProps<AppStackParamList, 'bookingAddons'>;
 
 /** The trip period dialog, from the chunk that already carries its calendar. */
 const BookingDatetimeSliderDialog = lazyScreen(
-  screenFamilies.listing,
+  listingFamily,
   (module) => module.BookingDatetimeSliderDialog,
   'BookingDatetimeSliderDialog',
 );

@@ -13,7 +13,7 @@ import { useDialog } from '@/components/dialog-control';
 import { useSafeArea } from '@/components/theme';
 import { BUILD_SETTINGS } from '@/config/build-settings';
 import type { AppStackParamList } from '@/navigation/route-params';
-import { screenFamilies } from '@/navigation/screen-families';
+import { listingFamily } from '@/navigation/family-loaders/listing';
 import { lazyScreen } from '@/navigation/screen-family';
 import { logEvent } from '@/services/analytics';
 import type { Booking, BookingAddon, UserPromo } from '@/services/api/records/booking-records';
@@ -44,7 +44,7 @@ type Props = NativeStackScreenProps<AppStackParamList, 'bookingConfirm'>;
 
 /** The booking-period dialog, from the chunk that already carries its calendar. */
 const BookingDatetimeDialog = lazyScreen(
-  screenFamilies.listing,
+  listingFamily,
   (module) => module.BookingDatetimeDialog,
   'BookingDatetimeDialog',
 );

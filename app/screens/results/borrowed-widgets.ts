@@ -1,5 +1,6 @@
 import { lazyScreen } from '@/navigation/screen-family';
-import { screenFamilies } from '@/navigation/screen-families';
+import { exploreFamily } from '@/navigation/family-loaders/explore';
+import { listingFamily } from '@/navigation/family-loaders/listing';
 
 /*
  * Widgets whose code ships with another family. Imported here directly, the bundler would move
@@ -7,13 +8,13 @@ import { screenFamilies } from '@/navigation/screen-families';
  * family's chunk instead, they arrive with it (this screen asks for it as it draws them).
  */
 export const BookingDatetimeDialog = lazyScreen(
-  screenFamilies.listing,
+  listingFamily,
   (module) => module.BookingDatetimeDialog,
   'BookingDatetimeDialog',
 );
 
 export const CarListingCard = lazyScreen(
-  screenFamilies.explore,
+  exploreFamily,
   (module) => module.CarListingCard,
   'CarListingCard',
 );

@@ -11,7 +11,7 @@ import type { ModalFlashHostRef } from '@/components/flash-message';
 import { Icon } from '@/components/icon';
 import { useSafeArea } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/route-params';
-import { screenFamilies } from '@/navigation/screen-families';
+import { listingFamily } from '@/navigation/family-loaders/listing';
 import { lazyScreen } from '@/navigation/screen-family';
 import { PaymentSwitch, type PaymentSwitchHandle } from '@/services/payments/payment-switch';
 
@@ -35,7 +35,7 @@ type Props = NativeStackScreenProps<AppStackParamList, 'zodozedivaAddress'>;
 
 /** The trip period dialog, from the chunk that already carries its calendar. */
 const BookingDatetimeSliderDialog = lazyScreen(
-  screenFamilies.listing,
+  listingFamily,
   (module) => module.BookingDatetimeSliderDialog,
   'BookingDatetimeSliderDialog',
 );

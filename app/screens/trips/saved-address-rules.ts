@@ -1,6 +1,6 @@
 import { use } from 'react';
 
-import { screenFamilies } from '@/navigation/screen-families';
+import { addressesFamily } from '@/navigation/family-loaders/addresses';
 
 import type * as Rules from '../addresses/saved/saved-address-rules';
 
@@ -13,6 +13,6 @@ export type { AddressFormValues, FormLocation } from '../addresses/saved/saved-a
 
 /** The rules, once the add-on addresses' chunk is in (the caller waits for it under Suspense). */
 export function useSavedAddressRules(): SavedAddressRules {
-  const family = screenFamilies.addresses;
+  const family = addressesFamily;
   return (family.loaded() ?? use(family.load())).savedAddressRules;
 }

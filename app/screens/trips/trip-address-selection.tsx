@@ -5,7 +5,7 @@ import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
 import { CheckboxTick } from '@/components/checkbox-tick';
-import { screenFamilies } from '@/navigation/screen-families';
+import { addressesFamily } from '@/navigation/family-loaders/addresses';
 import { lazyScreen } from '@/navigation/screen-family';
 
 import { LEG_NAMES, type Leg } from './trip-rules';
@@ -13,15 +13,11 @@ import type { TripAddresses } from './use-trip-addresses';
 
 // The saved-address list and form come with the add-on addresses' chunk, which carries them.
 const SavedAddressList = lazyScreen(
-  screenFamilies.addresses,
+  addressesFamily,
   (module) => module.SavedAddressList,
   'SavedAddressList',
 );
-const AddressForm = lazyScreen(
-  screenFamilies.addresses,
-  (module) => module.AddressForm,
-  'AddressForm',
-);
+const AddressForm = lazyScreen(addressesFamily, (module) => module.AddressForm, 'AddressForm');
 
 const LEGS: Leg[] = ['pick_up', 'drop_off'];
 

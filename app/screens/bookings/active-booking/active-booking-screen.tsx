@@ -16,7 +16,7 @@ import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import type { ZoneDetailHandle, ZoneDetailProps } from '@/components/zone-detail';
 import { navigate } from '@/navigation/navigation-ref';
-import { screenFamilies } from '@/navigation/screen-families';
+import { listingFamily } from '@/navigation/family-loaders/listing';
 import { lazyScreen } from '@/navigation/screen-family';
 import type { TabParamList } from '@/navigation/route-params';
 import { useActiveBooking } from '@/services/active-booking';
@@ -41,7 +41,7 @@ import { collectionUnavailable } from './time-left';
  * static import here would move it, and what it draws with, into the chunk every start loads.
  */
 const ZoneDetail = lazyScreen(
-  screenFamilies.listing,
+  listingFamily,
   (module) => module.ZoneDetail as ComponentType<ZoneDetailProps>,
   'ZoneDetail',
 );
@@ -229,12 +229,7 @@ export function ActiveBookingScreen({ focused }: { focused: boolean }) {
         setExtendDate={setExtendDate}
         refresh={getBooking}
       />
-      <GenericDialog
-        dialog={noCollectionDialog}
-        btnText="Ok"
-        noBackdrop
-        onPress={() => undefined}
-      >
+      <GenericDialog dialog={noCollectionDialog} btnText="Ok" noBackdrop onPress={() => undefined}>
         <Text preset="h2">Car Collection is unavailable</Text>
         <Text preset="body1">
           Sorry! We are unable to collect your car. Please return car to the assigned MOVIRA parking

@@ -8,13 +8,13 @@ import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import { navigate } from '@/navigation/navigation-ref';
 import { lazyScreen } from '@/navigation/screen-family';
-import { screenFamilies } from '@/navigation/screen-families';
+import { listingFamily } from '@/navigation/family-loaders/listing';
 import type { Booking } from '@/services/api/records/booking-records';
 import { shortDateTimeText, timeOf } from '@/utils/texts/date-time';
 import { durationParts } from '@/utils/texts/duration';
 
 // The zone notice comes with the listing chunk, which carries it for the zone sheet.
-const ZoneNotice = lazyScreen(screenFamilies.listing, (module) => module.ZoneNotice, 'ZoneNotice');
+const ZoneNotice = lazyScreen(listingFamily, (module) => module.ZoneNotice, 'ZoneNotice');
 
 const MINUTE = 60_000;
 

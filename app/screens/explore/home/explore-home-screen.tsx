@@ -4,7 +4,8 @@ import { Button } from '@/components/button';
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
-import { Screens } from '@/navigation/lazy-screens';
+import { signInFamily } from '@/navigation/family-loaders/sign-in';
+import { lazyScreen } from '@/navigation/screen-family';
 import { ConsentModal } from '@/screens/explore/consent-modal';
 import { FloatingBookingCard } from '@/screens/explore/floating-booking-card';
 import { OutstandingPayments } from '@/screens/explore/outstanding-payments-card';
@@ -20,6 +21,13 @@ import { useExploreHome } from './use-explore-home';
 
 const HEADER_PICTURE = require('./assets/explore-home-bg.png');
 
+// The closed-account screen comes with the sign-in screens' chunk.
+const UserBlockedScreen = lazyScreen(
+  signInFamily,
+  (module) => module.UserBlockedScreen,
+  'UserBlockedScreen',
+);
+
 /**
  * The explore tab: cars near the member, one-way cars and models, what the member must act on
  * first, the offers, and the way to results and to one car, always with a fresh default period.
@@ -30,7 +38,7 @@ export function ExploreHomeScreen() {
   const { openResults, activeBooking, charges } = home;
   const openCar = (car: Listing) => void home.goToCar(car.id, defaultPeriod(), car.isIntercity);
 
-  if (isClosedStatus(status)) return <Screens.UserBlockedScreen status={status} />;
+  if (isClosedStatus(status)) return <UserBlockedScreen status={status} />;
 
   return (
     <Screen preset="scroll" unsafe statusBar="dark-content" backgroundColor={palette.white}>

@@ -12,7 +12,7 @@ import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import { BUILD_SETTINGS } from '@/config/build-settings';
 import type { AppStackParamList } from '@/navigation/route-params';
-import { screenFamilies } from '@/navigation/screen-families';
+import { signInFamily } from '@/navigation/family-loaders/sign-in';
 import { lazyScreen } from '@/navigation/screen-family';
 import { logEvent } from '@/services/analytics';
 import { useApi } from '@/services/api/facade/api-context';
@@ -27,7 +27,7 @@ type Props = NativeStackScreenProps<AppStackParamList, 'cancelConfirmation'>;
 
 /** The kit's choice field, from the chunk that carries the form library it is built on. */
 const Select = lazyScreen(
-  screenFamilies.signIn,
+  signInFamily,
   (module) => module.Select as ComponentType<SelectProps<CancelReason>>,
   'Select',
 );

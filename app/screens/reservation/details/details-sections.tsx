@@ -6,7 +6,8 @@ import { GenericDialog } from '@/components/generic-dialog';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import type { ZoneDetailProps } from '@/components/zone-detail';
-import { screenFamilies } from '@/navigation/screen-families';
+import { bookingsFamily } from '@/navigation/family-loaders/bookings';
+import { listingFamily } from '@/navigation/family-loaders/listing';
 import { lazyScreen } from '@/navigation/screen-family';
 
 import type { ActionKey, ActionRow } from './time-gates';
@@ -15,7 +16,7 @@ import type { ActionKey, ActionRow } from './time-gates';
  * The booking tab's widgets (and the guidelines note it shows) come with its chunk, the zone block and the period dialog with the
  * listing family's: static imports would move them into the chunk every start loads.
  */
-const bookings = screenFamilies.bookings;
+const bookings = bookingsFamily;
 export const BookingDetail = lazyScreen(
   bookings,
   (module) => module.BookingDetail,
@@ -43,12 +44,12 @@ export const CommunityGuidelines = lazyScreen(
   'CommunityGuidelines',
 );
 export const ZoneDetail = lazyScreen(
-  screenFamilies.listing,
+  listingFamily,
   (module) => module.ZoneDetail as ComponentType<ZoneDetailProps>,
   'ZoneDetail',
 );
 export const BookingDatetimeSliderDialog = lazyScreen(
-  screenFamilies.listing,
+  listingFamily,
   (module) => module.BookingDatetimeSliderDialog as ComponentType<BookingDatetimeSliderDialogProps>,
   'BookingDatetimeSliderDialog',
 );

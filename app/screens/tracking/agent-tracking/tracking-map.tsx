@@ -5,7 +5,7 @@ import { Icon } from '@/components/icon';
 import type { LatLng, MapHandle } from '@/components/map-view';
 import { IS_HMS } from '@/config/build-constants';
 import { lazyScreen } from '@/navigation/screen-family';
-import { screenFamilies } from '@/navigation/screen-families';
+import { resultsFamily } from '@/navigation/family-loaders/results';
 
 import type { TrackingPoint } from './tracking-steps';
 
@@ -21,12 +21,8 @@ export type TrackingMapProps = {
 };
 
 // The map view comes with the listing results' chunk: one copy of it in the build.
-export const MapView = lazyScreen(screenFamilies.results, (module) => module.MapView, 'MapView');
-export const MapMarker = lazyScreen(
-  screenFamilies.results,
-  (module) => module.MapMarker,
-  'MapMarker',
-);
+export const MapView = lazyScreen(resultsFamily, (module) => module.MapView, 'MapView');
+export const MapMarker = lazyScreen(resultsFamily, (module) => module.MapMarker, 'MapMarker');
 
 const SPAN = 0.01;
 const EDGE = { top: 100, right: 100, bottom: 100, left: 100 };

@@ -9,7 +9,7 @@ import { Text } from '@/components/text';
 import { palette, useSafeArea } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { lazyScreen } from '@/navigation/screen-family';
-import { screenFamilies } from '@/navigation/screen-families';
+import { bookingsFamily } from '@/navigation/family-loaders/bookings';
 import { answerMayBeLost, newIdempotencyKey } from '@/services/api';
 import { useApi } from '@/services/api/facade/api-context';
 import type { OutstandingCharge } from '@/services/api/records/booking-records';
@@ -25,11 +25,7 @@ import { canPay, chargesTotal, linesToPay, payButtonText } from './charges-texts
 type Props = NativeStackScreenProps<AppStackParamList, 'outstandingPayments'>;
 
 // The payment block comes with the booking tab's chunk, which carries it for the extension.
-const PaymentSwitch = lazyScreen(
-  screenFamilies.bookings,
-  (module) => module.PaymentSwitch,
-  'PaymentSwitch',
-);
+const PaymentSwitch = lazyScreen(bookingsFamily, (module) => module.PaymentSwitch, 'PaymentSwitch');
 
 /** The stored wallet balance, or nothing while none was fetched. */
 const balanceOf = (balance: unknown) => {

@@ -1,0 +1,3 @@
+import { screenFamily } from '../screen-family';
+
+export const addressesFamily = screenFamily(() => import('../families/addresses-family'));

@@ -1,0 +1,3 @@
+import { screenFamily } from '../screen-family';
+
+export const bookingsFamily = screenFamily(() => import('../families/bookings-family'));

@@ -1,0 +1,3 @@
+import { screenFamily } from '../screen-family';
+
+export const exploreFamily = screenFamily(() => import('../families/explore-family'));

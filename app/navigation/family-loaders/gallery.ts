@@ -1,0 +1,3 @@
+import { screenFamily } from '../screen-family';
+
+export const galleryFamily = screenFamily(() => import('../families/gallery-family'));

@@ -1,0 +1,3 @@
+import { screenFamily } from '../screen-family';
+
+export const placeholdersFamily = screenFamily(() => import('../families/placeholder-family'));

@@ -1,0 +1,3 @@
+import { screenFamily } from '../screen-family';
+
+export const reservationFamily = screenFamily(() => import('../families/reservation-family'));

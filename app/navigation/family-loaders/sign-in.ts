@@ -1,0 +1,3 @@
+import { screenFamily } from '../screen-family';
+
+export const signInFamily = screenFamily(() => import('../families/sign-in-family'));

@@ -1,0 +1,3 @@
+import { screenFamily } from '../screen-family';
+
+export const trackingFamily = screenFamily(() => import('../families/tracking-family'));

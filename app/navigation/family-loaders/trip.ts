@@ -1,0 +1,3 @@
+import { screenFamily } from '../screen-family';
+
+export const tripFamily = screenFamily(() => import('../families/trip-family'));

@@ -1,0 +1,3 @@
+import { screenFamily } from '../screen-family';
+
+export const tripsFamily = screenFamily(() => import('../families/trips-family'));
