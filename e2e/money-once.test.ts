@@ -102,7 +102,7 @@ describe('a request that moves money, its answer lost, in the browser', () => {
 
     const path = '/bookings/payments/make-payment';
     await loseAnswer(path);
-    await button(page, 'Confirm & Pay RM50.5').click();
+    await button(page, 'Confirm & Pay RM50.50').click();
     await page.getByText('Payment Successful', { exact: true }).waitFor({ timeout: 30_000 });
     assert.equal(sent(path).length, 2, 'the browser sent the payment again');
     oneKey(path);
@@ -225,7 +225,7 @@ describe('a request that moves money, its answer lost, in the browser', () => {
 
       await refuseReads(503);
       await page.clock.install();
-      const pay = button(page, 'Confirm & Pay RM50.5');
+      const pay = button(page, 'Confirm & Pay RM50.50');
       await pay.click();
       const reads = () =>
         harness.sandbox.journal.entries.filter((entry) => entry.url.startsWith(STATUS)).length;
