@@ -183,6 +183,39 @@ describe('useRead', () => {
   });
 });
 
+describe('useRead and the drawing it asks from', () => {
+  it('asks with the call of the latest drawing: inputs outside the key go as they are then', async () => {
+    const widgets = testWidgets();
+    const sent: string[] = [];
+    function Reader({ id, extra }: { id: string; extra: string }) {
+      const read = useRead([id], async () => {
+        sent.push(`${id}+${extra}`);
+        return ok(extra);
+      });
+      return (
+        <Pressable accessibilityRole="button" onPress={read.reload}>
+          <Text>{read.result?.kind === 'ok' ? read.result.value : 'none'}</Text>
+        </Pressable>
+      );
+    }
+    const tree = (id: string, extra: string) => (
+      <widgets.Provider>
+        <Reader id={id} extra={extra} />
+      </widgets.Provider>
+    );
+    const view = render(tree('a', 'x'));
+    expect(await screen.findByText('x')).toBeOnTheScreen();
+    // A change outside the key asks nothing; the next asking carries it.
+    view.rerender(tree('a', 'y'));
+    expect(sent).toEqual(['a+x']);
+    fireEvent.press(screen.getByRole('button'));
+    expect(await screen.findByText('y')).toBeOnTheScreen();
+    view.rerender(tree('b', 'z'));
+    expect(await screen.findByText('z')).toBeOnTheScreen();
+    expect(sent).toEqual(['a+x', 'a+y', 'b+z']);
+  });
+});
+
 describe('useRead against the sandbox', () => {
   let kit: Awaited<ReturnType<typeof startKit>>;
   beforeAll(async () => {
