@@ -114,7 +114,7 @@ export function ZoneDetail({ zoneId, bookingId, showParking, ref }: ZoneDetailPr
     {
       overlay: false,
       onLanded: (result) => {
-        if (result.kind === 'ok' && Array.isArray(result.data)) setParking(result.data);
+        if (result.kind === 'ok' && result.data) setParking(result.data);
       },
     },
   );

@@ -86,8 +86,11 @@ const RULES: Rule[] = [
 ];
 
 /** The catalogue as the screen's items, in catalogue order; entries of no known kind are left out. */
-export function buildAddonItems(catalogue: unknown, context: AvailabilityContext): AddonItem[] {
-  const entries = Array.isArray(catalogue) ? (catalogue as AddonType[]) : [];
+export function buildAddonItems(
+  catalogue: readonly AddonType[] | undefined,
+  context: AvailabilityContext,
+): AddonItem[] {
+  const entries = catalogue ?? [];
   const items: AddonItem[] = [];
   for (const entry of entries) {
     if (!entry || typeof entry !== 'object') continue;

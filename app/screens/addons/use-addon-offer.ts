@@ -47,7 +47,7 @@ export function useAddonOffer({ listing, start, end, startAt, endAt, intercityOn
       overlay: false,
       onLanded: (answer) => {
         if (answer.kind !== 'ok') return;
-        const list = Array.isArray(answer.booking) ? answer.booking : [];
+        const list = answer.booking ?? [];
         setPlans(list);
         if (list.length > 0) setPlan(list[0]);
       },

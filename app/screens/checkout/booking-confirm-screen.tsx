@@ -16,7 +16,7 @@ import type { AppStackParamList } from '@/navigation/route-params';
 import { listingFamily } from '@/navigation/family-loaders/listing';
 import { lazyScreen } from '@/navigation/screen-family';
 import { logEvent } from '@/services/analytics';
-import type { Booking, BookingAddon, UserPromo } from '@/services/api/records/booking-records';
+import type { Booking, UserPromo } from '@/services/api/records/booking-records';
 import { useUserPref } from '@/services/member';
 import { formatPaymentMethod } from '@/services/payments';
 import {
@@ -54,10 +54,6 @@ const dateOf = (value: unknown, fallback: Date) => {
   return Number.isNaN(date.getTime()) ? fallback : date;
 };
 
-const addonListOf = (addon: unknown): BookingAddon[] => {
-  const list = (addon as { addonObj?: unknown } | undefined)?.addonObj;
-  return Array.isArray(list) ? (list as BookingAddon[]) : [];
-};
 
 /** The checkout of a new booking: the price again with promo and payment, then "Book Now". */
 export function BookingConfirmScreen({ navigation, route }: Props) {
@@ -71,7 +67,7 @@ export function BookingConfirmScreen({ navigation, route }: Props) {
   const [promo, setPromo] = useState<UserPromo | null>(null);
   const periodDialog = useDialog();
   const switchRef = useRef<PaymentSwitchHandle>(null);
-  const addons = useMemo(() => addonListOf(params.addon), [params.addon]);
+  const addons = useMemo(() => params.addon?.addonObj ?? [], [params.addon]);
   const addresses = useMemo(() => serviceAddresses(addons), [addons]);
   const type = bookingTypeOf(params.intercity);
   const initialListing = params.listing;

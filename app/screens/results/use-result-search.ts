@@ -57,7 +57,7 @@ export function useResultSearch(search: Search) {
 
   // The choice is a zone, not a place in the list: it stays while the zone is listed.
   const takeZones = (answer: Awaited<ReturnType<typeof api.exploreZones>>) => {
-    const listed = answer.kind === 'ok' && Array.isArray(answer.zones) ? answer.zones : [];
+    const listed = (answer.kind === 'ok' && answer.zones) || [];
     setZones(listed);
     setChosenZoneId((id) => (id !== null && listed.some((zone) => zone.id === id) ? id : null));
   };

@@ -65,7 +65,7 @@ export function BookingAddonsLocationSelectScreen({ navigation, route }: Props) 
     {
       overlay: false,
       onLanded: (result) =>
-        setPredictions(result.kind === 'ok' && Array.isArray(result.data) ? result.data : []),
+        setPredictions((result.kind === 'ok' && result.data) || []),
     },
   );
 

@@ -93,7 +93,7 @@ export function useExploreHome() {
 
   const getUserConsent = useCallback(async () => {
     const answer = await quietly(() => api.user.getConsent());
-    if (answer?.kind !== 'ok' || !Array.isArray(answer.data)) return;
+    if (answer?.kind !== 'ok' || !answer.data) return;
     const decision = consentDecision(answer.data);
     if (decision) setConsent(decision);
   }, [api, quietly]);
@@ -101,13 +101,13 @@ export function useExploreHome() {
   const getPaymentMethods = useCallback(async () => {
     const answer = await quietly(() => api.payment.getMethods());
     if (answer === undefined) return;
-    const methods = answer.kind === 'ok' && Array.isArray(answer.data) ? answer.data : [];
+    const methods = (answer.kind === 'ok' && answer.data) || [];
     dispatch(setPaymentMethods(methods));
   }, [api, dispatch, quietly]);
 
   const getOutstandingPayment = useCallback(async () => {
     const answer = await quietly(() => api.getOutstandingPay());
-    if (answer?.kind === 'ok' && Array.isArray(answer.outstandingCharges)) {
+    if (answer?.kind === 'ok' && answer.outstandingCharges) {
       setCharges(answer.outstandingCharges);
     }
   }, [api, quietly]);

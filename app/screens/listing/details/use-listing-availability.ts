@@ -83,7 +83,7 @@ export function useListingAvailability(params: ListingDetailsParams, period: Per
   };
   /** Nothing changes after a failure. */
   const takeDays = (result: DaysAnswer) => {
-    if (result.kind === 'ok' && Array.isArray(result.data)) setDays(unavailableDays(result.data));
+    if (result.kind === 'ok' && result.data) setDays(unavailableDays(result.data));
     else console.log('the unavailable days could not be loaded', result.kind);
   };
 
@@ -99,7 +99,7 @@ export function useListingAvailability(params: ListingDetailsParams, period: Per
   // Each return to the screen reads the dues again: once paid, the card gives way to "Proceed".
   useFocus(() => {
     void run(() => api.getOutstandingPay(), { overlay: false }).then((result) => {
-      if (result?.kind === 'ok' && Array.isArray(result.outstandingCharges)) {
+      if (result?.kind === 'ok' && result.outstandingCharges) {
         setDues(result.outstandingCharges);
       }
     });

@@ -77,7 +77,7 @@ export function ReservationDetailsScreen({ route }: Props) {
       } else if (answer) console.log('error get booking ', answer);
     });
     void run(() => api.getIncidents(bookingId), { overlay: false }).then((answer) => {
-      if (answer?.kind === 'ok' && Array.isArray(answer.data)) setIncidents(answer.data);
+      if (answer?.kind === 'ok' && answer.data) setIncidents(answer.data);
       else if (answer) console.log('error get incidents ', answer);
     });
   }, [api, bookingId, run]);
@@ -172,7 +172,7 @@ export function ReservationDetailsScreen({ route }: Props) {
 
   const payNow = async () => {
     const answer = await run(() => api.getOutstandingPay());
-    if (answer?.kind !== 'ok' || !Array.isArray(answer.outstandingCharges)) return;
+    if (answer?.kind !== 'ok' || !answer.outstandingCharges) return;
     const charges = answer.outstandingCharges;
     const entry = charges.find((charge) => String(charge?.id) === String(booking.id)) ?? charges[0];
     if (entry) navigate('outstandingPayments', { listingCharges: entry as never });

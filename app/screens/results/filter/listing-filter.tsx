@@ -76,7 +76,7 @@ export function ListingFilter({
   const [allBrands, setAllBrands] = useState(false);
   const [allModels, setAllModels] = useState(false);
   const modelsOf = (answer: ModelsAnswer) =>
-    answer.kind === 'ok' && Array.isArray(answer.models) ? answer.models : [];
+    (answer.kind === 'ok' && answer.models) || [];
 
   // Each opening starts again from the applied filters.
   const [opened, setOpened] = useState(isVisible);
@@ -93,7 +93,7 @@ export function ListingFilter({
   useRead(isVisible ? [] : null, () => api.listBrands(), {
     overlay: false,
     onLanded: (answer) =>
-      setBrands(answer.kind === 'ok' && Array.isArray(answer.brands) ? answer.brands : []),
+      setBrands((answer.kind === 'ok' && answer.brands) || []),
   });
 
   // The models follow the chosen brands and types, from the first drawing on; only the latest

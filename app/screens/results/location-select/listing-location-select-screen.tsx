@@ -49,7 +49,7 @@ export function ListingLocationSelectScreen({ navigation, route }: Props) {
   useRead(searched ? [query] : null, () => api.ridana.autocompleteLocation({ q: query }), {
     overlay: false,
     onLanded: (answer) =>
-      setSuggestions(answer.kind === 'ok' && Array.isArray(answer.data) ? answer.data : []),
+      setSuggestions((answer.kind === 'ok' && answer.data) || []),
   });
 
   const backToResults = (location: { name: string; lat: number; lng: number }) =>

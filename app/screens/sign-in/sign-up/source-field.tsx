@@ -26,7 +26,7 @@ export function SourceField() {
   // Asked once with the form; a failure leaves the list empty and says nothing.
   useEffect(() => {
     void run(() => api.auth.getSignupSource(), { overlay: false }).then((result) => {
-      if (result?.kind === 'ok' && Array.isArray(result.data)) setSources(result.data);
+      if (result?.kind === 'ok' && result.data) setSources(result.data);
     });
   }, [api, run]);
 

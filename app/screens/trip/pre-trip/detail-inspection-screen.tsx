@@ -71,7 +71,7 @@ export function DetailInspectionScreen({ navigation }: Props) {
     {
       overlay: false,
       onLanded: (answer) => {
-        if (answer.kind === 'ok' && Array.isArray(answer.inspectionDamages)) {
+        if (answer.kind === 'ok' && answer.inspectionDamages) {
           setRecorded(recordedDamages(answer.inspectionDamages));
         }
       },

@@ -1,4 +1,5 @@
 import type { PaymentMethod } from '../records/api-records';
+import { LIST_BODY } from '../http/api-problem';
 import type { HttpClient } from '../http/http-client';
 import { segment } from '../http/query';
 import {
@@ -22,7 +23,7 @@ export class PaymentApi {
   }
 
   getMethods(): Answer<PaymentMethod[]> {
-    return this.http.get<PaymentMethod[]>('payment-method');
+    return this.http.get<PaymentMethod[]>('payment-method', undefined, undefined, LIST_BODY);
   }
 
   setDefault(id: number | string): Answer {

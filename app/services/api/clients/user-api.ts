@@ -1,4 +1,5 @@
 import type { User } from '../records/api-records';
+import { LIST_BODY } from '../http/api-problem';
 import type { HttpClient } from '../http/http-client';
 import { MULTIPART } from '../http/multipart';
 import { segment } from '../http/query';
@@ -30,7 +31,7 @@ export class UserApi {
   }
 
   getConsent(): Answer<Consent[]> {
-    return this.http.get<Consent[]>('user/consents');
+    return this.http.get<Consent[]>('user/consents', undefined, undefined, LIST_BODY);
   }
 
   addConsent(types: ConsentType[]): Answer {
@@ -57,7 +58,7 @@ export class UserApi {
   }
 
   getAddress(): Answer<Address[]> {
-    return this.http.get<Address[]>('user/address');
+    return this.http.get<Address[]>('user/address', undefined, undefined, LIST_BODY);
   }
 
   deleteAddress(id: number | string): Answer {

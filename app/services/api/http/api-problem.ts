@@ -124,6 +124,9 @@ export type TypedOptions<T = unknown> = {
 /** The options of operations whose callers read the service's message on a failure. */
 export const BODY_ON_FAILURE = { bodyOnFailure: true } as const satisfies TypedOptions;
 
+/** A list answer, checked where it enters: any other body is "bad-data". */
+export const LIST_BODY = { accept: Array.isArray } as const satisfies TypedOptions;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

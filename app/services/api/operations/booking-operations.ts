@@ -53,7 +53,8 @@ export type BookingRequest = BookingPeriod & {
 
 /** The booking road: add-ons, offers, pricing, booking and its changes, due payments, promos. */
 export const bookingOperations = defineOperations((core) => ({
-  bookingAddons: () => typed(core.client.get<AddonType[]>('/bookings/addons'), 'addons'),
+  bookingAddons: () =>
+    typed(core.client.get<AddonType[]>('/bookings/addons'), 'addons', { accept: Array.isArray }),
 
   getAddonsDetail: (bookingId: Id, slug: string) =>
     typed(
@@ -115,7 +116,7 @@ export const bookingOperations = defineOperations((core) => ({
         amount,
       }),
       'booking',
-      BODY_ON_FAILURE,
+      { ...BODY_ON_FAILURE, accept: Array.isArray },
     ),
 
   getMileage: (startAt?: DateInput, endAt?: DateInput, listingId?: Id) =>
@@ -184,7 +185,7 @@ export const bookingOperations = defineOperations((core) => ({
     typed(
       core.client.get<OutstandingCharge[]>('/bookings/payments/due-payments'),
       'outstandingCharges',
-      BODY_ON_FAILURE,
+      { ...BODY_ON_FAILURE, accept: Array.isArray },
     ),
 
   makeOutstandingPay: (

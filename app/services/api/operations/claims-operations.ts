@@ -158,7 +158,7 @@ export const claimsOperations = defineOperations((core) => ({
     typed(
       core.client.get<Incident[]>('/issues/issues/collisions', { bookingId }),
       'data',
-      BODY_ON_FAILURE,
+      { ...BODY_ON_FAILURE, accept: Array.isArray },
     ),
 
   createIncidents: (meta: IncidentMeta, reportedAt: string) =>

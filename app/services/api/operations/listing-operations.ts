@@ -21,6 +21,9 @@ type FilterList = readonly (number | string)[];
 
 const RADIUS_M = 5000;
 
+/** A list answer, checked where it enters; the failure's body is passed on. */
+const LIST = { ...BODY_ON_FAILURE, accept: Array.isArray } as const;
+
 /** A filter that only counts when it narrows something: a non-empty list, as JSON text. */
 const nonEmptyList = (list?: FilterList | null) =>
   Array.isArray(list) && list.length > 0 ? JSON.stringify(list) : undefined;
@@ -117,7 +120,9 @@ export const listingOperations = defineOperations((core) => ({
       models: nonEmptyList(models),
       isIntercity,
     };
-    return typed(core.client.get<Zone[]>('/zones/explore', query, PERCENT_ENCODED_QUERY), 'zones');
+    return typed(core.client.get<Zone[]>('/zones/explore', query, PERCENT_ENCODED_QUERY), 'zones', {
+      accept: Array.isArray,
+    });
   },
 
   getZonesDetail: (id: Id, lat?: number, lng?: number) =>
@@ -153,7 +158,8 @@ export const listingOperations = defineOperations((core) => ({
       'cars',
     ),
 
-  listBrands: () => typed(core.client.get<CarBrand[]>('/listings/brands'), 'brands'),
+  listBrands: () =>
+    typed(core.client.get<CarBrand[]>('/listings/brands'), 'brands', { accept: Array.isArray }),
 
   /** Callers pass 0 for "no filter"; only a list is sent. */
   listModels: (brands?: FilterList | 0 | null, types?: FilterList | 0 | null) =>
@@ -164,6 +170,7 @@ export const listingOperations = defineOperations((core) => ({
         PERCENT_ENCODED_QUERY,
       ),
       'models',
+      { accept: Array.isArray },
     ),
 
   getListingUnavailabilities: (listingId: Id, startAt?: DateInput, endAt?: DateInput) =>
@@ -174,7 +181,7 @@ export const listingOperations = defineOperations((core) => ({
         endAt,
       }),
       'data',
-      BODY_ON_FAILURE,
+      LIST,
     ),
 
   getIntercity: (lat: number, lng: number, listingId: Id) =>

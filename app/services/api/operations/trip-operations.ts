@@ -24,7 +24,7 @@ export const tripOperations = defineOperations((core) => ({
     typed(
       core.client.get<InspectionDamage[]>(`${booking(bookingId)}/inspection-damages`),
       'inspectionDamages',
-      BODY_ON_FAILURE,
+      LIST,
     ),
 
   postInspectionDamages: (bookingId: Id, body: Partial<InspectionDamageBody>) =>
