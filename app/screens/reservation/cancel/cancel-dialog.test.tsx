@@ -11,7 +11,9 @@ describe('the cancel dialog', () => {
   it('keeps one chip at most, clears it on a second tap, and hands over the typographic slug', () => {
     const onPressCancel = jest.fn();
     const dismiss = jest.fn();
-    renderWidget(<CancelDialog isVisible dismiss={dismiss} onPressCancel={onPressCancel} />);
+    renderWidget(
+      <CancelDialog dialog={{ visible: true, close: dismiss }} onPressCancel={onPressCancel} />,
+    );
     expect(cancelNow()).toBeDisabled();
 
     fireEvent.press(chip('Other'));

@@ -5,6 +5,7 @@ import { KitModal } from '@kit/components/modal';
 import { Touchable } from '@kit/components/touchable';
 
 import { Button } from '@/components/button';
+import type { DialogShown } from '@/components/dialog-control';
 import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
@@ -12,17 +13,20 @@ import { palette } from '@/components/theme';
 import { CANCEL_DIALOG_REASONS } from './cancel-reasons';
 
 export type CancelDialogProps = {
-  isVisible: boolean;
-  dismiss(): void;
+  dialog: DialogShown;
   /** Called with the chosen reason's slug; whoever shows the dialog does the cancelling. */
   onPressCancel(slug: string): void;
 };
 
 /** The reasons for a cancellation as chips at the foot of the screen, one at most chosen. */
-export function CancelDialog({ isVisible, dismiss, onPressCancel }: CancelDialogProps) {
+export function CancelDialog({ dialog, onPressCancel }: CancelDialogProps) {
   const [chosen, setChosen] = useState<string>();
   return (
-    <KitModal isVisible={isVisible} onBackdropPress={dismiss} onBackButtonPress={dismiss}>
+    <KitModal
+      isVisible={dialog.visible}
+      onBackdropPress={dialog.close}
+      onBackButtonPress={dialog.close}
+    >
       <View style={styles.card}>
         <Text preset="h2" style={styles.title}>
           Why do you want to cancel?

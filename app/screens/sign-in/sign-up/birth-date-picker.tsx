@@ -2,17 +2,18 @@ import { useState } from 'react';
 
 import { Box, Button, Text, Touchable } from '@kit/index';
 
+import type { DialogShown } from '@/components/dialog-control';
 import { ModalSheet } from '@/components/modal-sheet';
 
 import { addDays, addMonths, addYears, dayText, monthText, yearText } from './birth-date';
 
 export type BirthDatePickerProps = {
-  isVisible: boolean;
+  /** Closed by "Cancel" and the backdrop; "Confirm" leaves closing to `onConfirm`. */
+  dialog: DialogShown;
   /** The chosen date; the picker opens at `latest` while there is none. */
   value: Date | undefined;
   latest: Date;
   onConfirm: (date: Date) => void;
-  onCancel: () => void;
 };
 
 type Step = {
@@ -29,15 +30,15 @@ const STEPS: Step[] = [
 ];
 
 /** A modal picker of dates only, never later than `latest`. */
-export function BirthDatePicker({ isVisible, ...props }: BirthDatePickerProps) {
+export function BirthDatePicker({ dialog, ...props }: BirthDatePickerProps) {
   return (
     <ModalSheet
-      isVisible={isVisible}
-      onBackdropPress={props.onCancel}
+      isVisible={dialog.visible}
+      onBackdropPress={dialog.close}
       style={{ justifyContent: 'center' }}
     >
       {/* Mounted with each opening, so it starts at the chosen date every time. */}
-      {isVisible ? <PickerCard {...props} /> : null}
+      {dialog.visible ? <PickerCard {...props} onCancel={dialog.close} /> : null}
     </ModalSheet>
   );
 }
@@ -47,7 +48,7 @@ function PickerCard({
   latest,
   onConfirm,
   onCancel,
-}: Omit<BirthDatePickerProps, 'isVisible'>) {
+}: Omit<BirthDatePickerProps, 'dialog'> & { onCancel: () => void }) {
   const [draft, setDraft] = useState(() => (value && value <= latest ? value : latest));
   const move = (step: Step, amount: number) => {
     const next = step.by(draft, amount);

@@ -3,21 +3,22 @@ import { Dimensions } from 'react-native';
 
 import { Box, Icon, Text, Touchable } from '@kit/index';
 
+import type { DialogShown } from '@/components/dialog-control';
 import { ModalSheet } from '@/components/modal-sheet';
 
 export type ListSheetProps = {
-  isVisible: boolean;
+  dialog: DialogShown;
   title: string;
-  onClose: () => void;
   children: ReactNode;
 };
 
 /** A sheet of 85% of the screen at its foot, with a title and a close icon; back closes it. */
-export function ListSheet({ isVisible, title, onClose, children }: ListSheetProps) {
+export function ListSheet({ dialog, title, children }: ListSheetProps) {
+  const { visible, close } = dialog;
   return (
     <ModalSheet
-      isVisible={isVisible}
-      onBackdropPress={onClose}
+      isVisible={visible}
+      onBackdropPress={close}
       avoidKeyboard
       style={{ justifyContent: 'flex-end', margin: 0 }}
     >
@@ -35,7 +36,7 @@ export function ListSheet({ isVisible, title, onClose, children }: ListSheetProp
               {title}
             </Text>
           </Box>
-          <Touchable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
+          <Touchable accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
             <Icon type="outline" name="general/x" size={24} color="neutrals50" />
           </Touchable>
         </Box>

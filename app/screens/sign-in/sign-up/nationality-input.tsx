@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import { Box, Input, Text, Touchable } from '@kit/index';
 
+import { useDialog } from '@/components/dialog-control';
 import { countryOf, searchCountries } from '@/constants/countries';
 
 import { ChoiceField } from './choice-field';
@@ -12,7 +13,7 @@ import { ListSheet } from './list-sheet';
 /** The form's `nationality`, picked from the country table in a searchable sheet. */
 export function NationalityInput() {
   const { values, setFieldValue } = useFormikContext<{ nationality: string }>();
-  const [open, setOpen] = useState(false);
+  const sheet = useDialog();
   // Kept while the form lives: reopening the sheet finds the same search.
   const [search, setSearch] = useState('');
   const rows = useMemo(() => searchCountries(search), [search]);
@@ -23,9 +24,9 @@ export function NationalityInput() {
         title="Nationality"
         text={countryOf(values.nationality)?.name}
         placeholder="Select your nationality"
-        onPress={() => setOpen(true)}
+        onPress={sheet.open}
       />
-      <ListSheet isVisible={open} title="Select Nationality" onClose={() => setOpen(false)}>
+      <ListSheet dialog={sheet} title="Select Nationality">
         <Box style={{ px: 16, mb: 8 }}>
           <Input
             placeholder="Search"
@@ -46,7 +47,7 @@ export function NationalityInput() {
               style={{ px: 16, py: 12, borderBottomWidth: 1, borderColor: 'neutrals20' }}
               onPress={() => {
                 void setFieldValue('nationality', key);
-                setOpen(false);
+                sheet.close();
               }}
             >
               <Text>{`${country.emoji} ${country.name}`}</Text>

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Box, Button, FormikInput, Text } from '@kit/index';
 
+import { useDialog } from '@/components/dialog-control';
 import { Header } from '@/components/header';
 import { usePasswordToggle } from '@/components/password-checker';
 import { Screen } from '@/components/screen';
@@ -39,7 +40,7 @@ export function SignUpScreen({ navigation, route }: Props) {
     ...emptySignUp,
     ...route.params?.signUp,
   }));
-  const [pickerOpen, setPickerOpen] = useState(false);
+  const birthPicker = useDialog();
   // The form stays beneath the phone and code steps: leaving it leaves the sign-up, and the
   // values it handed on (a password among them) go with it.
   useEffect(() => (phone ? undefined : () => signUpDraft.clear()), [phone]);
@@ -150,17 +151,16 @@ export function SignUpScreen({ navigation, route }: Props) {
               text={values.dob ? birthDateText(values.dob) : undefined}
               placeholder="DD/MM/YYYY"
               iconLeft={{ type: 'filled', name: 'general/calendar' }}
-              onPress={() => setPickerOpen(true)}
+              onPress={birthPicker.open}
             />
             <BirthDatePicker
-              isVisible={pickerOpen}
+              dialog={birthPicker}
               value={values.dob}
               latest={latestBirthDate()}
               onConfirm={(date) => {
                 void setFieldValue('dob', date);
-                setPickerOpen(false);
+                birthPicker.close();
               }}
-              onCancel={() => setPickerOpen(false)}
             />
             <NationalityInput />
             <Text size={1} mode="bold" style={{ mt: 8, mb: 12 }}>

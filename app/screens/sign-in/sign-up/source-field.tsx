@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { Box, Button, Input, Radio, Text } from '@kit/index';
 
+import { useDialog } from '@/components/dialog-control';
 import { useApi } from '@/services/api/facade/api-context';
 import type { SignupSource } from '@/services/api/records/api-records';
 import { useOperation } from '@/shell/use-operation';
@@ -18,7 +19,7 @@ export function SourceField() {
   const api = useApi();
   const { run } = useOperation();
   const { values, setFieldValue } = useFormikContext<{ source?: SignupSource }>();
-  const [open, setOpen] = useState(false);
+  const sheet = useDialog();
   const [sources, setSources] = useState<SignupSource[]>([]);
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const [others, setOthers] = useState('');
@@ -36,7 +37,7 @@ export function SourceField() {
   const confirm = () => {
     if (!chosen) return;
     void setFieldValue('source', chosen.slug === OTHERS ? { ...chosen, name: others } : chosen);
-    setOpen(false);
+    sheet.close();
   };
 
   return (
@@ -45,9 +46,9 @@ export function SourceField() {
         title="How did you find us? (Optional)"
         text={values.source?.name}
         placeholder="Select an option"
-        onPress={() => setOpen(true)}
+        onPress={sheet.open}
       />
-      <ListSheet isVisible={open} title="Select Option" onClose={() => setOpen(false)}>
+      <ListSheet dialog={sheet} title="Select Option">
         <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 16 }}>
           {sources.map((source, index) => (
             <Box key={`${source.slug}-${index}`} style={{ py: 8 }}>
