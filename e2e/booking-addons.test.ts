@@ -50,7 +50,7 @@ describe('the add-ons in the browser', () => {
     await page.getByText(NO_MILEAGE).waitFor({ state: 'detached' });
 
     await button(page, 'Mileage packages').click();
-    await button(page, 'More units').click();
+    await button(page, 'More units of the 50 KM package').click();
     await page.getByText('100KM (Included) + 50KM').waitFor();
     assert.ok(
       await eventually(async () => sameAmount(await net(page), taxed(carPretax + 25 + 30))),

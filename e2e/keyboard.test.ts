@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BLOCKED_MEMBER } from '../sandbox/seed/demo-members';
-import { openEmailSignIn, screenTitle, suiteHarness } from './harness';
+import { eventually, openEmailSignIn, screenTitle, signedInPhone, suiteHarness } from './harness';
+import { openCarFromHome } from './period-wheel';
 
 /** What each Tab press focuses, from the top of the page, until focus comes round again. */
 async function tabStops(page: Page, most = 40): Promise<string[]> {
@@ -83,6 +84,57 @@ describe('the kit by keyboard and screen reader in the browser', () => {
     assert.deepEqual(unnamed, []);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await screenTitle(page, 'Continue to Login').waitFor();
+    await context.close();
+  });
+  it('each period wheel is one named slider: Tab leaves the time alone, the arrows turn it', async () => {
+    const { context, page } = await signedInPhone(harness, 'aisyah@example.my', {
+      termsAgreed: true,
+    });
+    await openCarFromHome(page, /Perodua Myvi/);
+    await page.getByRole('button', { name: 'Change', exact: true }).click();
+    const dialog = page.getByTestId('booking-period-dialog');
+    await dialog.getByRole('tab', { name: 'Start Time' }).click();
+    const wheel = dialog.getByRole('slider', { name: 'Start time' });
+    const value = async () => (await wheel.getAttribute('aria-valuetext')) ?? '';
+    const reads = async (time: string) =>
+      assert.ok(
+        await eventually(async () => (await value()) === time),
+        `${await value()} is ${time}`,
+      );
+    const before = await value();
+
+    // Tab from the tab row onto the wheel: one stop for it, none for its rows.
+    await dialog.getByRole('tab', { name: 'Start Time' }).focus();
+    const stops: string[] = [];
+    for (let press = 0; press < 6; press++) {
+      await page.keyboard.press('Tab');
+      const stop = await page.evaluate(
+        () =>
+          `${document.activeElement?.getAttribute('role') ?? ''} ${document.activeElement?.getAttribute('aria-label') ?? ''}`,
+      );
+      stops.push(stop);
+      if (stop.startsWith('slider')) break;
+    }
+    assert.equal(stops.at(-1), 'slider Start time', stops.join(', '));
+    assert.deepEqual(
+      stops.filter((stop) => /\d\d:\d\d [AP]M/.test(stop)),
+      [],
+      'no row of the wheel is a tab stop',
+    );
+    assert.equal(await value(), before, 'focusing the wheel chose nothing');
+
+    // End goes to the day's last row, whatever the hour of the run; the arrows step from there.
+    await page.keyboard.press('End');
+    await reads('11:50 PM');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await reads('11:30 PM');
+    await page.keyboard.press('ArrowDown');
+    await reads('11:40 PM');
+    const turned = await value();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    assert.equal(await value(), turned, 'Enter and leaving the wheel keep its time');
     await context.close();
   });
 });

@@ -114,6 +114,33 @@ describe('CalendarDatetimePeriod', () => {
       expect(submitted(onSubmit)).toBe('Fri 09 17:30 - Fri 09 18:00');
     });
 
+    it('turns by keys as one slider: a row, an hour, either end; its rows take no focus', () => {
+      renderPicker({ startAt: at(9, 9, 0), endAt: at(9, 11, 0) });
+      const key = (name: string) => {
+        const preventDefault = jest.fn();
+        fireEvent(wheel('Start time'), 'keyDown', { key: name, preventDefault });
+        return preventDefault;
+      };
+      expect(wheel('Start time').props).toMatchObject({
+        tabIndex: 0,
+        'aria-valuetext': '09:00 AM',
+      });
+      expect(key('ArrowDown')).toHaveBeenCalled();
+      expect(wheelValue('Start time')).toBe('09:10 AM');
+      key('ArrowUp');
+      key('ArrowUp');
+      expect(wheelValue('Start time')).toBe('08:50 AM');
+      key('PageDown');
+      expect(wheelValue('Start time')).toBe('09:50 AM');
+      key('Home');
+      expect(wheelValue('Start time')).toBe('12:00 AM');
+      // Other keys (Tab among them) move nothing and are left to the page.
+      expect(key('Tab')).not.toHaveBeenCalled();
+      expect(wheelValue('Start time')).toBe('12:00 AM');
+      const row = within(wheel('Start time')).getByLabelText('12:10 AM');
+      expect(row.props.focusable).toBe(false);
+    });
+
     it('raises the end to half an hour after a start moved past it', () => {
       const onSubmit = renderPicker({ startAt: at(9, 9, 0), endAt: at(9, 9, 30) });
       turn('Start time', 2);

@@ -68,7 +68,8 @@ function rowOf(rows: Date[], date: Date): number {
 
 /**
  * A time wheel on a snapping list: three rows show, the middle one is the value. It works the
- * same on phones and in the browser, where there is no platform wheel.
+ * same on phones and in the browser, where there is no platform wheel. To the keyboard and to
+ * screen readers it is one slider with its name and value.
  */
 export function TimeWheel({
   date,
@@ -154,6 +155,24 @@ export function TimeWheel({
     if (shownRow < 0) return;
     choose(Math.min(rows.length - 1, Math.max(0, shownRow + by)));
   };
+  // The keys of a slider, in the browser: a row, an hour, either end.
+  const rowsPerHour = Math.max(1, Math.round(60 / Math.max(1, minuteInterval)));
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    const moves: Record<string, number> = {
+      ArrowDown: 1,
+      ArrowRight: 1,
+      ArrowUp: -1,
+      ArrowLeft: -1,
+      PageDown: rowsPerHour,
+      PageUp: -rowsPerHour,
+      Home: -rows.length,
+      End: rows.length,
+    };
+    const by = moves[event.key];
+    if (by === undefined) return;
+    event.preventDefault();
+    step(by);
+  };
 
   return (
     <View
@@ -164,6 +183,12 @@ export function TimeWheel({
       accessibilityValue={{ text: valueText }}
       // The browser build reads only the aria form of the value.
       aria-valuetext={valueText}
+      aria-valuenow={Math.max(0, shownRow)}
+      aria-valuemin={0}
+      aria-valuemax={Math.max(0, rows.length - 1)}
+      // One tab stop for the whole wheel; its rows are for pointers and touch.
+      focusable
+      {...({ tabIndex: 0, onKeyDown } as object)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={({ nativeEvent }) => {
         if (nativeEvent.actionName === 'increment') step(1);
@@ -191,11 +216,15 @@ export function TimeWheel({
         onScroll={onScroll}
         onMomentumScrollEnd={onScrollEnd}
         style={webSnap.list as StyleProp<ViewStyle>}
+        // A scroller without focusable rows is a tab stop of its own in Chromium.
+        {...({ tabIndex: -1 } as object)}
         renderItem={({ item, index }) => (
           <Pressable
             style={[styles.row, webSnap.row as ViewStyle]}
             onPress={() => choose(index)}
             accessibilityLabel={timeLabel(item)}
+            // Out of the tab order: focusing a row would scroll the wheel, and so choose it.
+            focusable={false}
           >
             <Text
               preset={index === shownRow ? 'boldBody1' : 'body1'}

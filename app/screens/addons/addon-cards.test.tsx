@@ -65,12 +65,12 @@ const OFFER: MileageOffer = {
   packages: [{ id: 7, distance: 50, rate: '30.00' }],
 };
 
-function Mileage() {
-  const [choice, setChoice] = useState<MileageChoice | undefined>(freshMileageChoice(OFFER));
+function Mileage({ offer = OFFER }: { offer?: MileageOffer }) {
+  const [choice, setChoice] = useState<MileageChoice | undefined>(freshMileageChoice(offer));
   return (
     <BookingAddonsMileage
       title="Mileage package"
-      mileages={OFFER}
+      mileages={offer}
       selectedMileages={choice}
       setSelectedMileages={setChoice}
     />
@@ -84,15 +84,15 @@ describe('the mileage card', () => {
     expect(screen.getByText(/^RM 30\.00/)).toBeOnTheScreen();
     expect(screen.getByText('(RM0.60/km)')).toBeOnTheScreen();
     // Minus does nothing while the package is not chosen.
-    expect(screen.getByRole('button', { name: 'Fewer units' })).toBeDisabled();
-    press('More units');
-    press('More units');
+    expect(screen.getByRole('button', { name: 'Fewer units of the 50 KM package' })).toBeDisabled();
+    press('More units of the 50 KM package');
+    press('More units of the 50 KM package');
     expect(screen.getByTestId('mileage-distance')).toHaveTextContent('100KM (Included) + 100KM');
     expect(screen.getByTestId('mileage-price')).toHaveTextContent('+RM 60.00');
     expect(screen.getByTestId('units-7')).toHaveTextContent('2');
     expect(screen.getAllByTestId('tick-selected')).toHaveLength(1);
-    press('Fewer units');
-    press('Fewer units');
+    press('Fewer units of the 50 KM package');
+    press('Fewer units of the 50 KM package');
     expect(screen.getByTestId('mileage-distance')).toHaveTextContent('100KM (Included)');
     expect(screen.getByTestId('mileage-price')).toHaveTextContent('+RM 0.00');
     expect(screen.getByTestId('tick-unselected')).toBeOnTheScreen();
@@ -154,5 +154,22 @@ describe('the drop-off card', () => {
     dropoffCard({ onAddress: add });
     press('Add / Select Address');
     expect(add).toHaveBeenCalledTimes(1);
+  });
+
+  it("names each package's buttons after it, so two packages are told apart", () => {
+    const offer: MileageOffer = {
+      base: { distance: 100 },
+      packages: [
+        { id: 7, distance: 50, rate: '30.00' },
+        { id: 8, distance: 100, rate: 50 },
+      ],
+    };
+    renderWidget(<Mileage offer={offer} />);
+    press('Mileage packages');
+    press('More units of the 100 KM package');
+    expect(screen.getByTestId('units-8')).toHaveTextContent('1');
+    expect(screen.getByTestId('units-7')).toHaveTextContent('0');
+    expect(screen.getByRole('button', { name: 'Fewer units of the 100 KM package' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Fewer units of the 50 KM package' })).toBeDisabled();
   });
 });

@@ -40,7 +40,7 @@ const catalogueAsked = () => kit.control.journal().matching('/bookings/addons', 
 
 async function addMileageUnit() {
   press('Mileage packages');
-  press('More units');
+  press('More units of the 50 KM package');
   await answersIn();
 }
 

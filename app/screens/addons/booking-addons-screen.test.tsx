@@ -35,7 +35,7 @@ const card = (kind: string) => within(screen.getByTestId(`addon-card-${kind}`));
 
 async function addMileageUnit() {
   press('Mileage packages');
-  press('More units');
+  press('More units of the 50 KM package');
   await answersIn();
 }
 

@@ -16,6 +16,8 @@ import { addMileage, deductMileage, perKmText } from './mileage';
 
 export type AddMinusButtonProps = {
   packageId: number | string;
+  /** The package the buttons change, in their names ("50 KM package"): the card lists several. */
+  name: string;
   selectedMileages: MileageSelection[];
   onAddMileage: (id: number | string) => void;
   onDeductMileage: (id: number | string) => void;
@@ -25,6 +27,7 @@ export type AddMinusButtonProps = {
 /** Minus, the units chosen, plus; minus is off while the package is not chosen. */
 export function AddMinusButton({
   packageId,
+  name,
   selectedMileages,
   onAddMileage,
   onDeductMileage,
@@ -36,7 +39,7 @@ export function AddMinusButton({
     <View style={[styles.pill, style]}>
       <Touchable
         accessibilityRole="button"
-        accessibilityLabel="Fewer units"
+        accessibilityLabel={`Fewer units of the ${name}`}
         disabled={!chosen}
         onPress={() => onDeductMileage(packageId)}
         style={{ flex: 1, alignItems: 'center', py: 4 }}
@@ -55,7 +58,7 @@ export function AddMinusButton({
       <View style={styles.divider} />
       <Touchable
         accessibilityRole="button"
-        accessibilityLabel="More units"
+        accessibilityLabel={`More units of the ${name}`}
         onPress={() => onAddMileage(packageId)}
         style={{ flex: 1, alignItems: 'center', py: 4 }}
       >
@@ -143,6 +146,7 @@ export function BookingAddonsMileage({
               </Box>
               <AddMinusButton
                 packageId={pack.id}
+                name={`${pack.distance} KM package`}
                 selectedMileages={choice?.packages ?? []}
                 onAddMileage={onAddMileage}
                 onDeductMileage={onDeductMileage}

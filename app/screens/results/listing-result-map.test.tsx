@@ -82,7 +82,7 @@ describe('the results map', () => {
     const cars = listed('zone-cars');
     expect(cars).toHaveLength(3);
 
-    await press(new RegExp(`WRS ${cars[0].id}$`));
+    await press(new RegExp(`WRS ${cars[0].id},`));
     expect(currentRoute()).toMatchObject({
       name: 'listingDetails',
       params: { listing: { id: cars[0].id } },

@@ -81,8 +81,11 @@ describe('the results list', () => {
     await openResults();
     const intercity = () =>
       within(screen.getByTestId('result-chips')).getByRole('button', { name: 'Intercity' });
+    expect(intercity().props['aria-pressed']).toBe(false);
+    expect(intercity().props['aria-selected']).toBeUndefined();
     fireEvent.press(intercity());
     await answersIn();
+    expect(intercity().props['aria-pressed']).toBe(true);
     expect(asked('/listings/explore').at(-1)).toMatchObject({ page: '1', isIntercity: 'true' });
     // Every fourth car goes one way.
     expect(heading()).toHaveTextContent('6 results');
@@ -126,9 +129,9 @@ describe('the results list', () => {
       status: 500,
       times: 1,
     });
-    await press(new RegExp(`WRS ${first.id}$`));
+    await press(new RegExp(`WRS ${first.id},`));
     expect(currentRoute()?.name).toBe('listingResult');
-    await press(new RegExp(`WRS ${first.id}$`));
+    await press(new RegExp(`WRS ${first.id},`));
     expect(currentRoute()).toMatchObject({
       name: 'listingDetails',
       params: { location: { name: 'Current Location', ...KLCC }, listing: { id: first.id } },
@@ -150,7 +153,7 @@ describe('a car of a zone closed at that hour', () => {
         closeTime: '00:01',
       },
     );
-    await press(new RegExp(`WRS ${first.id}$`));
+    await press(new RegExp(`WRS ${first.id},`));
     expect(currentRoute()?.name).toBe('listingResult');
     expect(screen.getByText('Premise is closed during this hour.')).toBeOnTheScreen();
     expect(

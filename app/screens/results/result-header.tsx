@@ -83,8 +83,9 @@ export function ResultHeader({
             mode={intercity ? 'solid' : 'outline'}
             state={intercity ? 'primary' : 'secondary'}
             label="Intercity"
-            accessibilityState={{ selected: Boolean(intercity) }}
-            aria-selected={Boolean(intercity)}
+            // A toggle: "pressed" is a button's own state (selection belongs to tabs and options).
+            accessibilityState={{ checked: Boolean(intercity) }}
+            aria-pressed={Boolean(intercity)}
             onPress={onIntercity}
           />
         ) : null}

@@ -7,15 +7,13 @@ import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
 import type { Listing } from '@/services/api/records/listing-records';
+import { carCardName } from '@/screens/explore/cards/car-card-name';
 import { scale } from '@/utils/scale';
 
 import { CarListingCard } from './borrowed-widgets';
 import { periodLineText, resultCountText } from './result-texts';
 
 const EMPTY_PICTURE = require('../explore/home/assets/no-car-found.png');
-
-const carName = (car: Listing) =>
-  [car.model?.brand?.name, car.model?.name, car.registrationNo].filter(Boolean).join(' ');
 
 type Cars = { cars: Listing[]; start: Date; end: Date; onCar: (car: Listing) => void };
 
@@ -64,7 +62,7 @@ export function ResultList({
         renderItem={({ item }) => (
           <Touchable
             accessibilityRole="button"
-            accessibilityLabel={carName(item)}
+            accessibilityLabel={carCardName(item)}
             onPress={() => onCar(item)}
             style={{ pb: 12 }}
           >
@@ -93,7 +91,7 @@ export function ZoneCarousel({ cars, start, end, bottom, onCar }: Cars & { botto
       renderItem={({ item }) => (
         <Touchable
           accessibilityRole="button"
-          accessibilityLabel={carName(item)}
+          accessibilityLabel={carCardName(item)}
           onPress={() => onCar(item)}
         >
           <CarListingCard

@@ -30,6 +30,8 @@ const events = analyticsEvents();
 
 const kit = sandboxKit();
 const TITLE = 'What are you driving today?';
+/** The Honda City's card, named first by its car and plate. */
+const CITY = /^Honda City WXY 2468,/;
 const KLCC = { latitude: 3.1579, longitude: 101.7116 };
 
 beforeEach(() => {
@@ -97,7 +99,10 @@ describe('the explore home', () => {
     ]);
     expect(screen.getAllByText('For 1 hour, 0 minute').length).toBeGreaterThan(0);
     // The City is listed below its rate: its full price is struck through.
-    expect(screen.getByRole('button', { name: 'Honda City WXY 2468' })).toBeTruthy();
+    // Each card is named with what its face shows: the car, its price, its zone and distance.
+    expect(
+      screen.getByRole('button', { name: /^Honda City WXY 2468, RM\d+\.\d\d, \w.+, [\d.]+ k?m$/ }),
+    ).toBeTruthy();
     expect(screen.getByText('Cars for one-way trip')).toBeTruthy();
     expect(asked('/api/main/promos/user-promos/refresh')).toHaveLength(1);
   });
@@ -135,7 +140,7 @@ describe('the explore home', () => {
       },
     );
     const { loading } = await home();
-    await press('Honda City WXY 2468');
+    await press(CITY);
     expect(route()?.name).toBe('listingDetails');
     const params = route()!.params as {
       listing: { id: number };
@@ -161,7 +166,7 @@ describe('the explore home', () => {
       },
     );
     await home();
-    await press('Honda City WXY 2468');
+    await press(CITY);
     expect(route()?.name).toBe('explore');
     expect(screen.getByText('Premise is closed during this hour.')).toBeOnTheScreen();
     expect(
@@ -172,7 +177,7 @@ describe('the explore home', () => {
   it('stays on the home when the car cannot be had, with the overlay off', async () => {
     const { loading } = await home();
     await kit.control.fault({ path: '/api/main/listings/103', status: 400 });
-    await press('Honda City WXY 2468');
+    await press(CITY);
     expect(route()?.name).toBe('explore');
     expect(loading.peak()).toBe(1);
     expect(loading.holds()).toBe(0);
@@ -195,7 +200,7 @@ describe('the explore home', () => {
     expect(
       loads.every((query) => query.get('lat') === '3.1016' && query.get('lng') === '101.688'),
     ).toBe(true);
-    for (const name of ['Book a car now', 'View MOVIRA Map', 'Honda City WXY 2468', 'Honda City']) {
+    for (const name of ['Book a car now', 'View MOVIRA Map', CITY, 'Honda City']) {
       await press(name);
       expect(route()?.name).toBe('explore');
     }
@@ -393,7 +398,7 @@ describe('a list that cannot be read', () => {
       .getAllByRole('button')
       .map((button) => String(button.props.accessibilityLabel));
     expect(labels).not.toContain('Honda City');
-    expect(labels).toContain('Honda City WXY 2468');
+    expect(labels.some((label) => CITY.test(label))).toBe(true);
   });
 });
 

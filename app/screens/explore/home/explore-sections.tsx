@@ -8,13 +8,10 @@ import { palette } from '@/components/theme';
 import type { Listing, ModelListing } from '@/services/api/records/listing-records';
 
 import { CarCardEmpty, CarCardPlaceholder, CarListingCard, ModelListingCard } from '../cards';
+import { carCardName } from '../cards/car-card-name';
 import { CarouselListing } from '../carousels';
 
 /* The explore tab's car sections: the cars near the member, the one-way cars, the models. */
-
-/** A car as its card's button reads: brand, model and plate. */
-const carName = (car: Listing) =>
-  [car.model?.brand?.name, car.model?.name, car.registrationNo].filter(Boolean).join(' ');
 
 /** The cars near the member: a placeholder while they load, a retry when there are none. */
 export function NearbyCars({
@@ -57,7 +54,7 @@ export function NearbyCars({
         renderItem={({ item }) => (
           <Touchable
             accessibilityRole="button"
-            accessibilityLabel={carName(item)}
+            accessibilityLabel={carCardName(item)}
             onPress={() => onCar(item)}
           >
             <CarListingCard listing={item} />
@@ -90,7 +87,7 @@ export function IntercityCars({
       renderModels={(car) => (
         <Touchable
           accessibilityRole="button"
-          accessibilityLabel={carName(car)}
+          accessibilityLabel={carCardName(car)}
           onPress={() => onCar(car)}
         >
           <ModelListingCard
