@@ -79,4 +79,7 @@ export const stylised = lazyTable({
   'brands/visa': () => require('../assets/icons/stylised/brands/visa.png'),
 } satisfies Record<string, () => ImageSourcePropType>);
 
-export type KitIconName = keyof typeof filled | keyof typeof outline | keyof typeof stylised;
+export type FilledIconName = keyof typeof filled;
+export type OutlineIconName = keyof typeof outline;
+export type StylisedIconName = keyof typeof stylised;
+export type KitIconName = FilledIconName | OutlineIconName | StylisedIconName;

@@ -8,20 +8,36 @@ import {
   type KitColorKey,
   type KitStyle,
 } from '../theme';
-import { filled, outline, stylised, type KitIconName } from './icon-tables';
+import {
+  filled,
+  outline,
+  stylised,
+  type FilledIconName,
+  type KitIconName,
+  type OutlineIconName,
+  type StylisedIconName,
+} from './icon-tables';
 
 export type KitIconType = 'filled' | 'outline' | 'stylised';
 
-export type KitIconProps = Omit<ImageProps, 'source' | 'style'> & {
-  /** "filled", "outline"; anything else, missing included, is the stylised set. */
-  type?: KitIconType | (string & {});
-  name: KitIconName;
+/**
+ * A picture by its set and its name in that set: a name only another set has is refused by the
+ * compiler (it would draw nothing). No set, or "stylised", is the stylised set.
+ */
+export type KitIconChoice =
+  | { type: 'filled'; name: FilledIconName }
+  | { type: 'outline'; name: OutlineIconName }
+  | { type?: 'stylised'; name: StylisedIconName };
+
+export type KitIconLook = Omit<ImageProps, 'source' | 'style'> & {
   size?: number;
   color?: KitColorKey;
   style?: KitStyle<IconStyleRecord>;
 };
 
-function pictureOf(type: KitIconProps['type'], name: KitIconName): ImageSourcePropType | undefined {
+export type KitIconProps = KitIconLook & KitIconChoice;
+
+function pictureOf(type: KitIconType | undefined, name: KitIconName): ImageSourcePropType | undefined {
   const table: Record<string, ImageSourcePropType> =
     type === 'filled' ? filled : type === 'outline' ? outline : stylised;
   return table[name];

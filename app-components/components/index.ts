@@ -12,7 +12,15 @@ export * from './fab';
 export * from './fab-variants';
 export * from './form-wrapper';
 export * from './icon';
-export { filled, outline, stylised, type KitIconName } from './icon-tables';
+export {
+  filled,
+  outline,
+  stylised,
+  type FilledIconName,
+  type KitIconName,
+  type OutlineIconName,
+  type StylisedIconName,
+} from './icon-tables';
 export * from './input';
 export * from './input-variants';
 export * from './input-wrapper';

@@ -8,8 +8,7 @@ import { Text } from './text';
 import { Touchable } from './touchable';
 
 /** A frame icon: kit icon props, and a press handler that makes it a button. */
-export type FrameIconProps = Omit<KitIconProps, 'name'> & {
-  name: KitIconProps['name'];
+export type FrameIconProps = KitIconProps & {
   onPress?: () => void;
   accessibilityLabel?: string;
 };

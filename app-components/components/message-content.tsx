@@ -1,12 +1,12 @@
 import type { KitColorKey } from '../theme';
 import { Box } from './box';
-import type { KitIconName } from './icon-tables';
+import type { FilledIconName } from './icon-tables';
 import { Icon } from './icon';
 import { Text } from './text';
 import { Touchable } from './touchable';
 
 type MessageContentProps = {
-  icon?: KitIconName;
+  icon?: FilledIconName;
   /** Colour of the icon and the action. */
   accent: KitColorKey;
   /** Colour of the texts and the close mark. */

@@ -1,5 +1,5 @@
 import type { BoxStyleRecord, KitColorKey } from '../theme';
-import type { KitIconName } from './icon-tables';
+import type { FilledIconName } from './icon-tables';
 
 export type MessageState = 'info' | 'error' | 'warning' | 'success';
 export type BannerMode = 'solid' | 'highlight' | 'outline' | 'outlineLight';
@@ -7,7 +7,7 @@ export type BannerKey = `${BannerMode}-${MessageState}`;
 export type ToastState = 'default' | MessageState;
 
 /** Filled state icons, shared by banners and toasts. */
-export const stateIcon: Record<MessageState, KitIconName> = {
+export const stateIcon: Record<MessageState, FilledIconName> = {
   info: 'general/info-circle',
   error: 'general/error',
   warning: 'general/error-circle',
@@ -51,7 +51,7 @@ export const bannerVariant = Object.fromEntries(
   ),
 ) as Record<BannerKey, BannerVariant>;
 
-export type ToastVariant = { bg: KitColorKey; accent: KitColorKey; icon?: KitIconName };
+export type ToastVariant = { bg: KitColorKey; accent: KitColorKey; icon?: FilledIconName };
 
 export const toastVariant: Record<ToastState, ToastVariant> = {
   default: { bg: 'neutrals5', accent: 'banner.icon.color' },

@@ -216,7 +216,8 @@ describe('kit Icon', () => {
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(stylised['brands/movira']);
   });
 
-  it('draws nothing for a name its set lacks', () => {
+  it('refuses at compile time a name its set lacks, and would draw nothing for it', () => {
+    // @ts-expect-error "general/wallet" is a picture of the filled set only.
     renderWithKit(<Icon type="outline" name="general/wallet" />);
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
   });

@@ -70,7 +70,7 @@ export function BookingDatetimeSliderDialog({
               accessibilityLabel="Delete trip"
               onPress={() => setConfirming(true)}
             >
-              <Icon type="outline" name="general/trash-alt" color="neutrals80" size={24} />
+              <Icon type="filled" name="general/trash-alt" color="neutrals80" size={24} />
             </Touchable>
           ) : null}
         </Box>

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { Box } from '@kit/components/box';
-import { Icon, type KitIconProps } from '@kit/components/icon';
+import { Icon, type KitIconChoice, type KitIconProps } from '@kit/components/icon';
 import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 import type { KitColorKey } from '@kit/theme/palette';
@@ -11,7 +11,7 @@ import type { BoxStyleRecord, KitStyle, TextStyleRecord } from '@kit/theme/style
 
 import { useSafeArea } from '@/components/theme';
 
-export type HeaderIcon = Pick<KitIconProps, 'type' | 'name' | 'size' | 'color'> & {
+export type HeaderIcon = KitIconChoice & Pick<KitIconProps, 'size' | 'color'> & {
   /** What a screen reader says for the icon's button; the icon's name when absent. */
   accessibilityLabel?: string;
 };

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@kit/components/button';
 import { Icon as KitIcon, type KitIconProps } from '@kit/components/icon';
+import type { OutlineIconName } from '@kit/components/icon-tables';
 import { Loading } from '@kit/components/loading';
 import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
@@ -14,7 +15,7 @@ import { infos, type SmartkeyInfoState } from './smartkey-infos';
 
 const COMMAND_LOOKS: Record<
   SmartKeyCommandType,
-  { icon: KitIconProps['name']; color: KitIconProps['color']; size: number; label: string }
+  { icon: OutlineIconName; color: KitIconProps['color']; size: number; label: string }
 > = {
   hornOn: { icon: 'alerts/announcement-01', color: 'warning40', size: 28, label: 'Horn' },
   doorLock: { icon: 'security/lock-04', color: 'primary50', size: 36, label: 'Lock' },

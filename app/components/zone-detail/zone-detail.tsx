@@ -74,7 +74,7 @@ function ZoneCard({ zone, onPress }: { zone: Zone; onPress: () => void }) {
         </Text>
       </LinearGradient>
       <Box center style={{ width: 80 }}>
-        <Icon type="outline" name="general/map" color="primary50" size={24} />
+        <Icon type="filled" name="general/map" color="primary50" size={24} />
         <Text size={-1} color="primary50">
           Map
         </Text>
@@ -149,7 +149,7 @@ export function ZoneDetail({ zoneId, bookingId, showParking, ref }: ZoneDetailPr
     body = (
       <Box style={{ mt: 12 }}>
         <Box row center-y>
-          <Icon type="outline" name="general/error-circle" color="danger50" size={20} />
+          <Icon type="filled" name="general/error-circle" color="danger50" size={20} />
           <Text color="danger50" style={{ ml: 8 }}>
             Unable to get zone detail
           </Text>

@@ -17,7 +17,7 @@ function Row({
 }) {
   return (
     <Box row style={{ mt: 12 }}>
-      <Icon type="outline" name={icon} color="neutrals50" size={20} />
+      <Icon type="filled" name={icon} color="neutrals50" size={20} />
       <Box fill style={{ ml: 8 }}>
         <Text bold>{title}</Text>
         <Text color="neutrals60">{body}</Text>

@@ -104,7 +104,7 @@ export function AddAddressRow({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={{ mt: 8, flexDirection: 'row', alignItems: 'center' }}
     >
-      <Icon type="outline" name="general/plus-square" color="primary50" size={20} />
+      <Icon type="filled" name="general/plus-square" color="primary50" size={20} />
       <Text color="primary50" bold style={{ ml: 8 }}>
         Add / Select Address
       </Text>

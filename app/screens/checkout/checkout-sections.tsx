@@ -38,7 +38,7 @@ export function CarLine({ listing }: { listing: Listing }) {
         <Box row center-y style={{ mt: 4 }}>
           {typeof listing.oilLevel === 'number' ? (
             <>
-              <Icon type="outline" name="general/gas-pump" color="neutrals50" size={16} />
+              <Icon type="filled" name="general/gas-pump" color="neutrals50" size={16} />
               <Text color="neutrals60" style={{ ml: 4, mr: 12 }}>
                 {`${listing.oilLevel}%`}
               </Text>
@@ -46,7 +46,7 @@ export function CarLine({ listing }: { listing: Listing }) {
           ) : null}
           {listing.distance ? (
             <>
-              <Icon type="outline" name="general/map" color="neutrals50" size={16} />
+              <Icon type="filled" name="general/map" color="neutrals50" size={16} />
               <Text color="neutrals60" style={{ ml: 4 }}>
                 {listing.distance.text}
               </Text>

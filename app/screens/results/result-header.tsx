@@ -66,7 +66,7 @@ export function ResultHeader({
           mode="outline"
           state="secondary"
           label={period}
-          iconLeft={{ type: 'outline', name: 'general/calendar' }}
+          iconLeft={{ type: 'filled', name: 'general/calendar' }}
           accessibilityLabel={`Period ${period}`}
           onPress={onPeriod}
         />

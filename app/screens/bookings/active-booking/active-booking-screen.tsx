@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon, type KitIconProps } from '@kit/components/icon';
+import { Icon } from '@kit/components/icon';
+import type { OutlineIconName } from '@kit/components/icon-tables';
 import { Touchable } from '@kit/components/touchable';
 
 import { CommunityGuidelines } from '@/components/community-guidelines';
@@ -50,7 +51,7 @@ const ZoneDetail = lazyScreen(
 export const ZONE_NOTICE_DELAY_MS = 300;
 
 export type AddOnsActionProps = {
-  icon: KitIconProps['name'];
+  icon: OutlineIconName;
   name: string;
   onPress(): void;
   disabled?: boolean;

@@ -71,13 +71,13 @@ export function CarSummary({ listing, start, end }: { listing: Listing; start: D
         <Box row center-y style={{ mt: 4 }}>
           {oilLevel !== undefined && oilLevel !== null ? (
             <>
-              <Icon type="outline" name="general/gas-pump" color="neutrals50" size={16} />
+              <Icon type="filled" name="general/gas-pump" color="neutrals50" size={16} />
               <Text color="neutrals60" style={{ ml: 4, mr: 12 }}>{`${oilLevel}%`}</Text>
             </>
           ) : null}
           {distance ? (
             <>
-              <Icon type="outline" name="general/map" color="neutrals50" size={16} />
+              <Icon type="filled" name="general/map" color="neutrals50" size={16} />
               <Text color="neutrals60" style={{ ml: 4 }}>
                 {distance.text}
               </Text>

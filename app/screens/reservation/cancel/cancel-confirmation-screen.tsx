@@ -119,7 +119,7 @@ export function CancelConfirmationScreen({ route, navigation }: Props) {
             </View>
             <View style={styles.divider} />
             <View style={styles.row}>
-              <Icon type="outline" name="general/calendar-alt" size={16} />
+              <Icon type="filled" name="general/calendar-alt" size={16} />
               <Text preset="body2">
                 {`${when(booking.bookingStartAt)} - ${when(booking.bookingEndAt)}`}
               </Text>

@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 
-import { Box, Icon, Text, Touchable, type KitIconProps } from '@kit/index';
+import { Box, Icon, Text, Touchable, type KitIconChoice } from '@kit/index';
 
 import type { DialogShown } from '@/components/dialog-control';
 import { ModalSheet } from '@/components/modal-sheet';
 
 export type OtpActionItem = {
-  image: Pick<KitIconProps, 'type' | 'name'>;
+  image: KitIconChoice;
   label: string;
   onPress: () => void;
 };
