@@ -63,7 +63,7 @@ describe('the listing results in the browser', () => {
     await titiwangsa.click();
     await page.getByRole('button', { name: /^Titiwangsa, .*, chosen$/ }).waitFor();
     const carousel = page.getByTestId('zone-cars');
-    const car = carousel.getByRole('button', { name: /WRS \d+$/ }).first();
+    const car = carousel.getByRole('button', { name: /WRS \d+,/ }).first();
     await car.waitFor();
     const zoneCars = asked('/listings/explore').filter((query) => query.zones);
     assert.deepEqual(
