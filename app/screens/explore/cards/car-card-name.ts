@@ -1,6 +1,6 @@
 import type { Listing } from '@/services/api/records/listing-records';
 
-import { moneyText } from './money';
+import { moneyText } from '@/utils/texts/money';
 
 /**
  * A car card's name for screen readers and the browser: what its face shows, so the price, the
