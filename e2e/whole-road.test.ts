@@ -40,6 +40,12 @@ describe('the whole road in the browser', () => {
   const enabled = (page: Page, name: string) =>
     button(page, name).and(page.locator(':not([aria-disabled="true"])'));
 
+  /** The amount of money a text on show names ("RM39.96" is 39.96). */
+  async function amountIn(page: Page, testId: string): Promise<number> {
+    const text = await page.getByTestId(testId).innerText();
+    return Number(text.replace(/[^\d.]/g, ''));
+  }
+
   /** Presses a button that opens the camera and hands it a picture through the file chooser. */
   async function photograph(page: Page, name: string, file: string) {
     const chooser = page.waitForEvent('filechooser');
@@ -47,7 +53,7 @@ describe('the whole road in the browser', () => {
     await (await chooser).setFiles({ name: `${file}.jpg`, mimeType: 'image/jpeg', buffer: JPEG });
   }
 
-  it('books a car, passes the selfie, reports a damage, unlocks over the car unit and returns the car', async () => {
+  it('books a car at the price shown, passes the selfie, reports a damage, unlocks over the car unit and returns the car', async () => {
     agreeCurrentTerms(harness.sandbox, MEMBER.email);
     const { context, page } = await harness.newPhone({
       camera: true,
@@ -66,16 +72,23 @@ describe('the whole road in the browser', () => {
     await proceed.click();
     await proceed.waitFor();
     assert.ok(await eventually(() => proceed.isEnabled(), 10_000));
+    const footer = await amountIn(page, 'addons-net');
     await proceed.click();
     await button(page, 'Proceed Anyway').click();
     await page.getByRole('heading', { name: 'Confirm Booking' }).waitFor({ timeout: 10_000 });
     assert.ok(await eventually(() => button(page, 'Book Now').isEnabled(), 10_000));
+    const total = await amountIn(page, 'total-price');
     await button(page, 'Book Now').click();
     await page.getByText('Your booking is confirmed!').waitFor({ timeout: 30_000 });
     const [booking] = harness.sandbox.sandbox.data.bookings.filter(
       (entry) => entry.memberId === MEMBER.id,
     );
     assert.equal(booking.status, 'accepted');
+    // Every total read before paying is what was charged.
+    const charged = harness.sandbox.sandbox.data.paymentIntents.find(
+      (intent) => intent.id === booking.paymentIntentId,
+    )!.amount;
+    assert.deepEqual([footer, total], [charged, charged]);
 
     // The start comes: the services' clock moves to a minute past it.
     await harness.control('tokens', { now: Date.parse(booking.startAt) + 60_000 });
