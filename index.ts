@@ -3,6 +3,7 @@ import { enableScreens } from 'react-native-screens';
 import { facebookAppEvents } from '@/platform/facebook-events';
 import { launch } from '@/platform/launch';
 import { messaging } from '@/platform/push';
+import { sharedChunk } from '@/platform/shared-chunk';
 import { handleBackgroundMessage } from '@/shell/background-message';
 import { HeadlessCheck } from '@/shell/headless-check';
 
@@ -16,5 +17,6 @@ messaging.setBackgroundMessageHandler(handleBackgroundMessage);
 // leaves the library's sources alone.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
+sharedChunk.loadBeforeChunks();
 
 launch('MoviraV2', HeadlessCheck);

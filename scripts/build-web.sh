@@ -15,5 +15,7 @@ done < <(npx tsx sandbox/local-build-env.ts)
 export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=${EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH:-1}
 export EXPO_UNSTABLE_TREE_SHAKING=${EXPO_UNSTABLE_TREE_SHAKING:-1}
 npx expo export --platform web --output-dir "${OUT_DIR:-dist}" "$@"
+# The chunk several families share runs before the first of them, not before the app starts.
+node scripts/defer-shared-chunk.mjs "${OUT_DIR:-dist}"
 # The offline shell: a service worker that keeps this build's files.
 node scripts/offline-shell/write-service-worker.mjs "${OUT_DIR:-dist}"
