@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-
-import type { Page } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import {
   BOOKING_TAB_MEMBER,
@@ -11,7 +9,7 @@ import {
 import { CHARGES_MEMBER, layCharges } from '../sandbox/seed/charges-seed';
 import { CHECKOUT_MEMBERS } from '../sandbox/seed/checkout-seed';
 import { TRIPS_BOOKING_ID, TRIPS_MEMBER } from '../sandbox/seed/trips-seed';
-import { eventually, onBookingTab, signedInPhone, startHarness, type Harness } from './harness';
+import { button, eventually, onBookingTab, signedInPhone, suiteHarness } from './harness';
 import { proceedWithTomorrow } from './period-wheel';
 
 /*
@@ -21,17 +19,11 @@ import { proceedWithTomorrow } from './period-wheel';
  */
 
 describe('a request that moves money, its answer lost, in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness?.close());
-  beforeEach(() => harness.control('reset'));
+  const harness = suiteHarness();
 
   const data = () => harness.sandbox.sandbox.data;
   const intentsOf = (memberId: number) =>
     data().paymentIntents.filter((intent) => intent.memberId === memberId);
-  const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
   const sent = (path: string) => harness.sandbox.journal.matching(path, 'POST');
 
   /** The next request to `path` is done, and its answer never leaves. */

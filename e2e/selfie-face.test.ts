@@ -7,7 +7,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { smartKeySeed, smartKeyTrip } from '../sandbox/seed/smart-key-seed';
 import { acceptPicture, showToCamera, takePictureWithAppCamera } from './camera';
-import { agreeCurrentTerms, KL_POSITION, seedSignInOf, suiteHarness } from './harness';
+import { agreeCurrentTerms, button, KL_POSITION, seedSignInOf, suiteHarness } from './harness';
 import { keepTripInApp, openWithStoredTrip } from './running-trip';
 
 const BOOKING = 1610;
@@ -57,8 +57,6 @@ describe('the selfie face check with the bundled detector', () => {
     await openWithStoredTrip(page, harness.baseUrl);
     return { context, page, requested, warnings };
   }
-
-  const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
   async function takeSelfie(page: Page) {
     await button(page, 'Smart key').click();

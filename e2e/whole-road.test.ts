@@ -9,6 +9,7 @@ import { CHECKOUT_MEMBERS } from '../sandbox/seed/checkout-seed';
 import { acceptPicture, showToCamera, takePictureWithAppCamera } from './camera';
 import {
   agreeCurrentTerms,
+  button,
   eventually,
   KL_POSITION,
   screenTitle,
@@ -36,7 +37,6 @@ const JPEG = Buffer.from(
  */
 describe('the whole road in the browser', () => {
   const harness = suiteHarness();
-  const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
   const enabled = (page: Page, name: string) =>
     button(page, name).and(page.locator(':not([aria-disabled="true"])'));
 

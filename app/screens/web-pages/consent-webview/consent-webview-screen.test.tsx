@@ -13,8 +13,6 @@ import { setFirstLaunch, setIsOnline } from '@/stores/app-slice';
 
 import { HOME_MEMBERS, type HomeMember } from '../../../../sandbox/seed/home-members-seed';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-
 const kit = sandboxKit();
 const TERMS_STEP = 'Agree & continue to privacy notice';
 
