@@ -4,6 +4,7 @@ import {
   createServiceClient,
   resultClient,
   type Answer,
+  type Verdict,
   type ResultClient,
   type ServiceClientDeps,
 } from '../http/service-client';
@@ -39,29 +40,29 @@ export class KycApi {
   }
 
   /** Moves the member to the verification variant for non-Malaysians or skippers. */
-  switch(body: { reason: KycSwitchReason }): Answer {
-    return this.http.put<unknown>('switch', body);
+  switch(body: { reason: KycSwitchReason }): Verdict {
+    return this.http.put<void>('switch', body);
   }
 
-  reset(body: Record<string, unknown>): Answer {
-    return this.http.put<unknown>('reset', body);
+  reset(body: Record<string, unknown>): Verdict {
+    return this.http.put<void>('reset', body);
   }
 
   /** One document step: the parts go in the order the service reads them. */
-  submitDocument(kycType: KycDocumentType, files: UploadFile[]): Answer {
+  submitDocument(kycType: KycDocumentType, files: UploadFile[]): Verdict {
     const form = new FormData();
     form.append('kycType', kycType);
     for (const file of files) appendFile(form, 'data[]', file);
     form.append('source', 'onboarding');
-    return this.http.put<unknown>('', form, MULTIPART);
+    return this.http.put<void>('', form, MULTIPART);
   }
 
   /** One liveness gesture with its recording or picture. */
-  setLiveness(type: string, data: UploadFile): Answer {
+  setLiveness(type: string, data: UploadFile): Verdict {
     const form = new FormData();
     form.append('type', type);
     appendFile(form, 'data', data);
     form.append('source', 'onboarding');
-    return this.http.put<unknown>('liveness', form, MULTIPART);
+    return this.http.put<void>('liveness', form, MULTIPART);
   }
 }

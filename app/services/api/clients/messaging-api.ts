@@ -5,6 +5,7 @@ import {
   createServiceClient,
   resultClient,
   type Answer,
+  type Verdict,
   type ResultClient,
   type ServiceClientDeps,
 } from '../http/service-client';
@@ -35,18 +36,18 @@ export class MessagingApi {
     return this.http.get<{ count: number }>('notifications/count');
   }
 
-  readNotification(id: string): Answer {
-    return this.http.patch<unknown>(`notifications/${segment(id)}`, {
+  readNotification(id: string): Verdict {
+    return this.http.patch<void>(`notifications/${segment(id)}`, {
       isRead: true,
     });
   }
 
-  deleteNotification(id: string): Answer {
-    return this.http.delete<unknown>(`notifications/${segment(id)}`);
+  deleteNotification(id: string): Verdict {
+    return this.http.delete<void>(`notifications/${segment(id)}`);
   }
 
   /** Registers this device's push token: "hms" on devices with Huawei services, else "fcm". */
-  addToken(body: { token: string; source: PushTokenSource }): Answer {
-    return this.http.post<unknown>('token', body);
+  addToken(body: { token: string; source: PushTokenSource }): Verdict {
+    return this.http.post<void>('token', body);
   }
 }

@@ -6,6 +6,7 @@ import {
   createServiceClient,
   resultClient,
   type Answer,
+  type Verdict,
   type ResultClient,
   type ServiceClientDeps,
 } from '../http/service-client';
@@ -26,12 +27,12 @@ export class PaymentApi {
     return this.http.get<PaymentMethod[]>('payment-method', undefined, undefined, LIST_BODY);
   }
 
-  setDefault(id: number | string): Answer {
-    return this.http.patch<unknown>(`payment-method/make-primary/${segment(id)}`, {});
+  setDefault(id: number | string): Verdict {
+    return this.http.patch<void>(`payment-method/make-primary/${segment(id)}`, {});
   }
 
-  delete(id: number | string): Answer {
-    return this.http.delete<unknown>(`payment-method/${segment(id)}`);
+  delete(id: number | string): Verdict {
+    return this.http.delete<void>(`payment-method/${segment(id)}`);
   }
 
   /** Where a payment stands; callers ask again while it is "processing". */

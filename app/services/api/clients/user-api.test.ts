@@ -164,7 +164,8 @@ describe('user client against the sandbox', () => {
 
   it('saved addresses: add, edit, delete', async () => {
     const { api } = await signedIn();
-    const added = okData(await api.user.addAddress(OFFICE)) as Address;
+    // The app reads only the verdict; the service answers the saved address with its id.
+    const added = okData(await api.user.addAddress(OFFICE)) as unknown as Address;
     expect(last().body).toEqual(OFFICE);
     expect(added).toMatchObject({
       id: 2,

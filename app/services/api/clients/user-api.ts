@@ -7,6 +7,7 @@ import {
   createServiceClient,
   resultClient,
   type Answer,
+  type Verdict,
   type ResultClient,
   type ServiceClientDeps,
 } from '../http/service-client';
@@ -34,8 +35,8 @@ export class UserApi {
     return this.http.get<Consent[]>('user/consents', undefined, undefined, LIST_BODY);
   }
 
-  addConsent(types: ConsentType[]): Answer {
-    return this.http.post<unknown>('user/consents', { types });
+  addConsent(types: ConsentType[]): Verdict {
+    return this.http.post<void>('user/consents', { types });
   }
 
   getProfile(): Answer<UserProfile> {
@@ -43,50 +44,50 @@ export class UserApi {
   }
 
   /** A form with the part "picture", or a record of changed fields such as {nationality}. */
-  patch(changes: FormData | Record<string, unknown>): Answer {
+  patch(changes: FormData | Record<string, unknown>): Verdict {
     return changes instanceof FormData
-      ? this.http.patch<unknown>('user', changes, MULTIPART)
-      : this.http.patch<unknown>('user', changes);
+      ? this.http.patch<void>('user', changes, MULTIPART)
+      : this.http.patch<void>('user', changes);
   }
 
   get(): Answer<User> {
     return this.http.get<User>('user', { source: 'dl' });
   }
 
-  updatePassword(body: { currentPassword: string; password: string }): Answer {
-    return this.http.put<unknown>('user/password', body);
+  updatePassword(body: { currentPassword: string; password: string }): Verdict {
+    return this.http.put<void>('user/password', body);
   }
 
   getAddress(): Answer<Address[]> {
     return this.http.get<Address[]>('user/address', undefined, undefined, LIST_BODY);
   }
 
-  deleteAddress(id: number | string): Answer {
-    return this.http.delete<unknown>(`user/address/${segment(id)}`);
+  deleteAddress(id: number | string): Verdict {
+    return this.http.delete<void>(`user/address/${segment(id)}`);
   }
 
-  editAddress(id: number | string, address: Address): Answer {
-    return this.http.post<unknown>(`user/address/${segment(id)}/update`, address);
+  editAddress(id: number | string, address: Address): Verdict {
+    return this.http.post<void>(`user/address/${segment(id)}/update`, address);
   }
 
-  addAddress(address: Address): Answer {
-    return this.http.post<unknown>('user/address', address);
+  addAddress(address: Address): Verdict {
+    return this.http.post<void>('user/address', address);
   }
 
   getTag(): Answer<UserTag[]> {
     return this.http.get<UserTag[]>('user/tag');
   }
 
-  addEmergencyContact(contact: EmergencyContact): Answer {
-    return this.http.post<unknown>('user/emergency-contacts', pickContact(contact));
+  addEmergencyContact(contact: EmergencyContact): Verdict {
+    return this.http.post<void>('user/emergency-contacts', pickContact(contact));
   }
 
-  updateEmergencyContact(id: number | string, contact: EmergencyContact): Answer {
-    return this.http.patch<unknown>(`user/emergency-contacts/${segment(id)}`, pickContact(contact));
+  updateEmergencyContact(id: number | string, contact: EmergencyContact): Verdict {
+    return this.http.patch<void>(`user/emergency-contacts/${segment(id)}`, pickContact(contact));
   }
 
-  deleteEmergencyContact(id: number | string): Answer {
-    return this.http.delete<unknown>(`user/emergency-contacts/${segment(id)}`);
+  deleteEmergencyContact(id: number | string): Verdict {
+    return this.http.delete<void>(`user/emergency-contacts/${segment(id)}`);
   }
 }
 

@@ -26,6 +26,12 @@ export function createServiceClient(
 export type Answer<T = unknown> = Promise<ApiResult<'data', T>>;
 
 /**
+ * A call read only for its verdict ("ok", or why not): its answer carries nothing the app
+ * reads, though a body that is not JSON still makes it "bad-data".
+ */
+export type Verdict = Answer<void>;
+
+/**
  * The service clients' calls over one HTTP client, each answer read once into an
  * `ApiResult`: the body under `data`, a failure with its status, the server's text and its
  * body (when that is an object), and "bad-data" for a body that is not the JSON expected.

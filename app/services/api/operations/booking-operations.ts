@@ -255,7 +255,7 @@ export const bookingOperations = defineOperations((core) => ({
 
   returnBooking: (id: Id) =>
     typed(
-      core.client.post<unknown>(`/bookings/${segment(id)}/return`, {}),
+      core.client.post<void>(`/bookings/${segment(id)}/return`, {}),
       'data',
       BODY_ON_FAILURE,
     ),
@@ -269,13 +269,13 @@ export const bookingOperations = defineOperations((core) => ({
 
   cancelBooking: (id: Id, reason: string) =>
     typed(
-      core.client.post<unknown>(`/bookings/${segment(id)}/cancel`, { reason }),
+      core.client.post<void>(`/bookings/${segment(id)}/cancel`, { reason }),
       'data',
       BODY_ON_FAILURE,
     ),
 
   refreshPromos: () =>
-    typed(core.client.post<unknown>('/promos/user-promos/refresh', {}), 'data', BODY_ON_FAILURE),
+    typed(core.client.post<void>('/promos/user-promos/refresh', {}), 'data', BODY_ON_FAILURE),
 
   getPromos: () =>
     typed(core.client.get<PagedList<Promo>>('/promos/promos', PROMO_PAGE), 'data', BODY_ON_FAILURE),

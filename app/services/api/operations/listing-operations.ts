@@ -186,7 +186,7 @@ export const listingOperations = defineOperations((core) => ({
 
   getIntercity: (lat: number, lng: number, listingId: Id) =>
     typed(
-      core.client.get<unknown>('/listings/intercity/check-service', { lat, lng, listingId }),
+      core.client.get<void>('/listings/intercity/check-service', { lat, lng, listingId }),
       'data',
       BODY_ON_FAILURE,
     ),
