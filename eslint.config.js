@@ -56,6 +56,18 @@ const BOUNDARIES = {
     group: ['react-native-toast-message'],
     message: 'Toasts go through app/components/toast.',
   },
+  // What the member is told goes through the message channel (@/services/operation/messages:
+  // reportFailure, notify, ask); only the shell binds the flash host and the alert to it.
+  messages: {
+    group: ['@/components/flash-message', '@/components/flash-message/*'],
+    importNames: ['displayMessage', 'showNotice', 'holdFlashes', 'showWaitingFlashes'],
+    message: 'Tell the member through @/services/operation/messages (reportFailure, notify).',
+  },
+  alert: {
+    group: ['@/platform/alert'],
+    importNames: ['systemAlert'],
+    message: 'Ask the member through @/services/operation/messages (ask).',
+  },
   testSupport: {
     group: [
       '**/testing',
@@ -74,6 +86,27 @@ function restrictedImports(...allowed) {
     .filter(([name]) => !allowed.includes(name))
     .map(([, pattern]) => pattern);
   return { 'no-restricted-imports': ['error', { patterns }] };
+}
+
+// Services and stores stand below the shell and the widgets: they show nothing themselves
+// (no flash, no alert, no widget) and reach the member through the message channel.
+const BELOW_THE_SCREENS = ['app/services/**', 'app/stores/**'];
+const UPWARD = {
+  group: [
+    '@/shell',
+    '@/shell/*',
+    '@/components',
+    '@/components/*',
+    '@/screens',
+    '@/screens/*',
+    'react-native-flash-message',
+  ],
+  message: 'Services and stores import nothing from the shell, the widgets or the screens.',
+};
+
+function layerImports(...allowed) {
+  const [level, { patterns }] = restrictedImports(...allowed)['no-restricted-imports'];
+  return { 'no-restricted-imports': [level, { patterns: [...patterns, UPWARD] }] };
 }
 
 const APP_CODE = ['app/**/*.{ts,tsx}', 'app-components/**/*.{ts,tsx}', 'index.ts'];
@@ -100,10 +133,17 @@ module.exports = defineConfig([
   },
   { files: APP_CODE, ignores: TEST_FILES, rules: restrictedImports() },
   { files: ['app/platform/**'], ignores: TEST_FILES, rules: restrictedImports('device') },
+  { files: BELOW_THE_SCREENS, ignores: TEST_FILES, rules: layerImports() },
   {
     files: ['app/services/storage/**'],
     ignores: TEST_FILES,
-    rules: restrictedImports('keyValueStore'),
+    rules: layerImports('keyValueStore'),
+  },
+  {
+    // The message hosts and the board the shell binds to the channel.
+    files: ['app/shell/message-hosts.tsx', 'app/shell/message-board.ts'],
+    ignores: TEST_FILES,
+    rules: restrictedImports('messages', 'alert'),
   },
   {
     files: ['app/components/flash-message/**'],

@@ -47,3 +47,14 @@ for (const level of ['log', 'info', 'debug'] as const) {
     print(...args);
   };
 }
+
+// The message channel draws on the app's flash host and alert layer, as the shell binds it;
+// read at each message, so that a test's own module registry draws on its own hosts.
+{
+  const { bindMessages } = require('./app/services/operation/messages');
+  const board = () => require('./app/shell/message-board').messageBoard;
+  bindMessages({
+    show: (notice: unknown) => board().show(notice),
+    ask: (...question: unknown[]) => board().ask(...question),
+  });
+}

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { isClosedStatus } from '@/screens/sign-in/blocked/account-state-texts';
 import { useApi } from '@/services/api/facade/api-context';
-import { useWidgets } from '@/shell/widgets-context';
+import { useWidgets } from '@/services/operation/widgets-context';
 import { useAppSelector } from '@/stores/hooks';
 
 import { navigate } from './navigation-ref';

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { displayMessage } from '@/components/flash-message';
 import { isSessionShown, sessionLossTold } from '@/stores/durability';
 import { useAppDispatch, useAppSelector } from '@/stores/hooks';
+import { reportFailure } from '@/services/operation/messages';
 
 import { AuthNavigator } from './auth-navigator';
 import type { OnlineStackParamList } from './route-params';
@@ -30,7 +30,7 @@ function useSessionLossNotice() {
   const dispatch = useAppDispatch();
   useEffect(() => {
     if (!lost) return;
-    displayMessage(SESSION_NOT_KEPT.message, SESSION_NOT_KEPT.description, 'danger');
+    reportFailure(SESSION_NOT_KEPT.message, SESSION_NOT_KEPT.description);
     dispatch(sessionLossTold());
   }, [lost, dispatch]);
 }

@@ -12,13 +12,15 @@ import {
 } from '@/services/deep-link/deep-link-manager';
 import { createPushManager, type PushManagerDeps } from '@/services/push/push-manager';
 import { createRemoteConfigManager } from '@/services/remote-config/remote-config-manager';
+import { arrivingManager, managerGroup } from '@/services/managers/manager';
+import { bindMessages } from '@/services/operation/messages';
 import { bindSmartKeyLink } from '@/services/smart-key/link-binding';
 import { isSignedIn } from '@/stores/auth-slice';
 import { createAppStore, type AppStore, type StoreDeps } from '@/stores/store';
 
 import { createConnectivityManager, type ConnectivityDeps } from './connectivity-manager';
 import { initAppInstanceId } from './init-app-instance-id';
-import { arrivingManager, managerGroup } from './manager';
+import { messageBoard } from './message-board';
 import { moveLegacyUser } from './use-init-user';
 
 export type AppServicesDeps = StoreDeps & {
@@ -53,6 +55,8 @@ const loadLateServices = () => (lateServices ??= import('./late-services'));
  * first tree (`ready`); the facade, the device record and the services come after it.
  */
 export function createAppServices(deps: AppServicesDeps = {}) {
+  // What the app tells the member, from any layer, is drawn by the shell's hosts.
+  bindMessages(messageBoard);
   const app = createAppStore(deps);
   const { store } = app;
 

@@ -10,7 +10,7 @@ import { createHoldCounter } from './hold-counter';
 import { initialMetrics } from './initial-metrics';
 import { LoadingOverlay } from './loading-overlay';
 import { MessageHosts } from './message-hosts';
-import { WidgetsProvider, type WidgetsValue } from './widgets-context';
+import { WidgetsProvider, type WidgetsValue } from '@/services/operation/widgets-context';
 
 function useBluetoothPoweredOn(): boolean {
   const [poweredOn, setPoweredOn] = useState(false);

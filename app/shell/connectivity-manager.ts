@@ -1,7 +1,7 @@
 import { connectivity } from '@/platform/connectivity';
 import { setIsOnline } from '@/stores/app-slice';
 
-import { manager } from './manager';
+import { manager } from '@/services/managers/manager';
 
 type ConnectivitySource = {
   addEventListener(listener: (state: { isConnected: boolean | null }) => void): () => void;

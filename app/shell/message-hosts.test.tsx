@@ -5,7 +5,8 @@ import { showToast } from '@kit/components/toast-card';
 import { renderWithKit } from '@kit/testing/render-with-kit';
 import { movira } from '@kit/theme';
 
-import { displayMessage, reportFailure } from '@/components/flash-message';
+import { displayMessage } from '@/components/flash-message';
+import { reportFailure } from '@/services/operation/messages';
 import { systemAlert } from '@/platform/alert';
 
 import { MessageHosts } from './message-hosts';
@@ -35,16 +36,19 @@ const raisers: [string, () => void, string][] = [
 ];
 
 describe('the message hosts', () => {
-  it.each(raisers)('show %s raised by the first tree before they were drawn', (_what, raise, text) => {
-    renderWithKit(
-      <>
-        <RaisesAtOnce raise={raise} />
-        <MessageHosts />
-      </>,
-      movira,
-    );
-    expect(screen.getByText(text)).toBeOnTheScreen();
-  });
+  it.each(raisers)(
+    'show %s raised by the first tree before they were drawn',
+    (_what, raise, text) => {
+      renderWithKit(
+        <>
+          <RaisesAtOnce raise={raise} />
+          <MessageHosts />
+        </>,
+        movira,
+      );
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    },
+  );
 
   it('hand later messages straight to the hosts, the newest flash on screen', () => {
     renderWithKit(

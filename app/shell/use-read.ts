@@ -13,7 +13,7 @@
  */
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
-import { useOperation, type RunOptions } from './use-operation';
+import { useOperation, type RunOptions } from '@/services/operation/use-operation';
 
 export type ReadKey = readonly unknown[];
 

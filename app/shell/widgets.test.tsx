@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { localBluetoothState } from '@/platform/bluetooth-state/testing';
 
 import { renderShell } from './testing/render-shell';
-import { useWidgets } from './widgets-context';
+import { useWidgets } from '@/services/operation/widgets-context';
 
 // The screens stand where the navigator would; they read the shell's widgets context.
 jest.mock('@/navigation/root-navigator', () => ({ RootNavigator: () => <MockWidgetsProbe /> }));

@@ -15,8 +15,8 @@ import {
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import { icons } from '@/images';
-import { useOperation } from '@/shell/use-operation';
 import { weekdayDayMonthText } from '@/utils/texts/date-time';
+import { useOperation } from '@/services/operation/use-operation';
 
 import { timeLabel, TimeWheel } from './time-wheel';
 

@@ -4,7 +4,7 @@ import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-nat
 import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import { palette, useSafeArea } from '@/components/theme';
-import { systemAlert } from '@/platform/alert';
+import { ask } from '@/services/operation/messages';
 import {
   camera as cameraFacility,
   type CameraCapturedPicture,
@@ -104,7 +104,7 @@ export function CameraModal({
       setPhoto(kept);
     } catch {
       setCapturing(false);
-      systemAlert.show('Error', 'Failed to capture picture');
+      ask('Error', 'Failed to capture picture');
     } finally {
       busy.current = false;
     }

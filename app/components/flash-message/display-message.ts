@@ -1,6 +1,7 @@
 import { showMessage, type MessageOptions } from 'react-native-flash-message';
 
 import { palette } from '@/components/theme';
+import { describeValue, type Notice } from '@/services/operation/messages';
 
 /** The four words with a look of their own; any other word is accepted and drawn plainly. */
 export type MessageType = 'danger' | 'success' | 'info' | 'warning';
@@ -32,18 +33,6 @@ export function flash(options: MessageOptions): void {
   else showMessage(options);
 }
 
-/** Some callers hand over a caught failure: show its message rather than "[object Object]". */
-export function describeValue(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (value instanceof Error) return value.message;
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
-
 /** Shows a flash message at the top of the screen, coloured and iconed by its type. */
 export function displayMessage(
   message: string,
@@ -64,14 +53,7 @@ export function displayMessage(
   });
 }
 
-/** A flash message in the library's own look: full width, coloured by its type. */
-export function showPlainMessage(options: {
-  message: string;
-  description?: string;
-  type: MessageType;
-  backgroundColor?: string;
-  /** The text colour. */
-  color?: string;
-}): void {
-  flash(options);
+/** The flash host as the message channel's board: each notice a floating, coloured card. */
+export function showNotice({ title, text, tone, duration }: Notice): void {
+  displayMessage(title, text, tone, duration);
 }

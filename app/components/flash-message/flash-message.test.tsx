@@ -7,7 +7,7 @@ import { icons } from '@/images';
 import { scale } from '@/utils/scale';
 
 import { customRenderFlashMessageIcon, displayMessage, FlashHost } from '.';
-import { reportFailure, serverMessage } from './report-failure';
+import { reportFailure, serverMessage } from '@/services/operation/messages';
 
 // Messages hide themselves on a timer; none may outlive its test.
 beforeEach(() => jest.useFakeTimers());
@@ -131,21 +131,54 @@ describe('flash host', () => {
 });
 
 describe('reportFailure', () => {
-  it.each([
-    ['banner', { type: 'danger' }],
-    ['floating', { icon: 'danger', floating: true, color: palette.danger }],
-  ] as const)('keeps a %s failure up for 5000 ms, long enough to read', (look, shape) => {
+  it('keeps a failure up as a floating danger card for 5000 ms, long enough to read', () => {
     const last = recordingHost();
     const failure = { kind: 'rejected', data: { message: 'Invalid email or password' } };
-    act(() => reportFailure('Failed to Login', failure, { look }));
+    act(() => reportFailure('Failed to Login', failure));
     expect(last()).toEqual(
       expect.objectContaining({
         message: 'Failed to Login',
         description: 'Invalid email or password',
         duration: 5000,
-        ...shape,
+        icon: 'danger',
+        floating: true,
+        color: palette.danger,
       }),
     );
+  });
+
+  it.each<
+    [string, Parameters<typeof reportFailure>[1], Parameters<typeof reportFailure>[2], string]
+  >([
+    [
+      'the server text of a result',
+      { kind: 'rejected', message: 'Card declined' },
+      {},
+      'Card declined',
+    ],
+    [
+      'the body of a result',
+      { kind: 'rejected', data: { Message: 'Link expired' } },
+      {},
+      'Link expired',
+    ],
+    [
+      'the kind text when the server said nothing',
+      { kind: 'timeout' },
+      {},
+      'The server took too long to answer. Please try again.',
+    ],
+    [
+      'its own text when the server said nothing',
+      { kind: 'server' },
+      { otherwise: 'Please try again later' },
+      'Please try again later',
+    ],
+    ['a text as it is', 'Unable to upload selfie', {}, 'Unable to upload selfie'],
+  ])('describes a failure with %s', (_case, failure, options, text) => {
+    const last = recordingHost();
+    act(() => reportFailure('Error', failure, options));
+    expect(last()).toEqual(expect.objectContaining({ message: 'Error', description: text }));
   });
 
   it('leaves the host only after its 5000 ms', () => {
@@ -159,10 +192,14 @@ describe('reportFailure', () => {
 
   it.each<[unknown, string | undefined]>([
     [{ message: 'User is blocked' }, 'User is blocked'],
-    [{ message: ['Name is required', 'Email is required'] }, 'Name is required\nEmail is required'],
+    [{ message: ['Name is required', 'Email is required'] }, 'Name is required'],
     [{ message: 404 }, '404'],
     [{ message: { type: 'ZONE_CLOSE' } }, undefined],
-    [{ error: 'Bad Request' }, undefined],
+    [{ errors: [{ messages: ['Phone is taken', 'Phone is short'] }] }, 'Phone is taken'],
+    [{ Message: 'This link is no longer valid' }, 'This link is no longer valid'],
+    [{ error: 'Bad Request' }, 'Bad Request'],
+    [{ message: { type: 'ZONE_CLOSE' }, error: 'Bad Request' }, undefined],
+    [{ message: 'Invalid code', error: 'Bad Request' }, 'Invalid code'],
     ['plain text', undefined],
     [null, undefined],
   ])('reads the server message of %p as %p', (body, text) => {

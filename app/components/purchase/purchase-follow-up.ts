@@ -3,18 +3,11 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { newIdempotencyKey } from '@/services/api';
 import type { PaymentOutcome, PaymentSwitchHandle } from '@/services/payments';
 import { UNKNOWN_PAYMENT_TEXT, UNKNOWN_PAYMENT_TITLE } from '@/services/payments/payment-switch';
-import { displayMessage } from '@/utils/display-message';
-import { useWidgets } from '@/shell/widgets-context';
+import { useWidgets } from '@/services/operation/widgets-context';
+import { notify } from '@/services/operation/messages';
 
+/** The title of a refused purchase; its text is the server's own words, else nothing. */
 export const PURCHASE_FAILED = 'An error happened';
-
-const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
-
-/** What a refused purchase tells the member: the answer's message, else its error, else nothing. */
-export function failureText(body: unknown): string {
-  const data = body as { message?: unknown; error?: unknown } | undefined;
-  return text(data?.message) ?? text(data?.error) ?? '';
-}
 
 /** One press of "Confirm & Pay", from the press until its payment's outcome is known. */
 export type PurchaseAttempt = {
@@ -69,7 +62,7 @@ export function usePurchaseFollowUp(paymentSwitch: RefObject<PaymentSwitchHandle
         pressed.current = false;
       },
       lost: () => {
-        displayMessage(UNKNOWN_PAYMENT_TITLE, UNKNOWN_PAYMENT_TEXT, 'warning');
+        notify(UNKNOWN_PAYMENT_TITLE, UNKNOWN_PAYMENT_TEXT, 'warning');
         onStatus('unknown');
       },
       follow: (intentId) => {

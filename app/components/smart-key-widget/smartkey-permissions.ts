@@ -1,10 +1,10 @@
-import { displayMessage } from '@/components/flash-message/display-message';
 import {
   ANDROID_PERMISSIONS,
   runtimePermissions,
   type AndroidPermission,
   type RuntimePermissions,
 } from '@/platform/runtime-permissions';
+import { reportFailure } from '@/services/operation/messages';
 
 const granted = async (permissions: RuntimePermissions, wanted: AndroidPermission[]) => {
   const held = await Promise.all(wanted.map((permission) => permissions.check(permission)));
@@ -34,12 +34,11 @@ export async function smartkeyPermissions(
     console.warn('smart key: permissions could not be asked', error);
   }
   if (!ok) {
-    displayMessage(
+    reportFailure(
       'Insufficient Permission',
       bluetooth
         ? 'Please grant permission to access bluetooth'
         : 'Please grant permission to access location',
-      'danger',
     );
   }
   return ok;

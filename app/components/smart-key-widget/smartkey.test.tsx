@@ -24,7 +24,7 @@ import { bindSmartKeyLink } from '@/services/smart-key/link-binding';
 import { smartKeyLinkSettings } from '@/services/smart-key/link-settings';
 import { BLEState, LINK_TIMES, type LinkState } from '@/services/smart-key/link-state';
 import { createSmartKeyLinkManager } from '@/services/smart-key/smart-key-link';
-import type { Manager } from '@/shell/manager';
+import type { Manager } from '@/services/managers/manager';
 import { nextTurn, until } from '@/shell/testing/settle';
 import { setIsOnline } from '@/stores/app-slice';
 import { clearBooking, setBooking, setSmartKey } from '@/stores/booking/active-booking-slice';

@@ -1,14 +1,14 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { displayMessage } from '@/components/flash-message/display-message';
 import { useApi } from '@/services/api/facade/api-context';
 import type { SmartKeyCommandType } from '@/services/api/records/api-records';
 import { boundSmartKeyLink, type SmartKeyRadio } from '@/services/smart-key/link-binding';
 // The states by their texts: the link's table stays in the late chunk with the link.
 import type { LinkState } from '@/services/smart-key/link-state';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
 import type { RootState } from '@/stores/store';
+import { reportFailure } from '@/services/operation/messages';
 
 /** A server command keeps its in-flight mark this long after the server took it. */
 export const SERVER_HOLD_MS = 2000;
@@ -99,7 +99,7 @@ export function useSmartkeyController({
         if (result.kind === 'ok') {
           await new Promise((resolve) => setTimeout(resolve, SERVER_HOLD_MS));
         } else if (refusal) {
-          displayMessage('Error', refusal, 'danger');
+          reportFailure('Error', refusal);
         } else {
           console.warn('smart key: the server command failed', result.kind);
         }
@@ -143,7 +143,7 @@ export function useSmartkeyController({
         return;
       }
       const ready = !!link && link.state === 'ble-ready' && (await link.isConnected());
-      if (!ready) displayMessage(NOT_CONNECTED.title, NOT_CONNECTED.description, 'danger');
+      if (!ready) reportFailure(NOT_CONNECTED.title, NOT_CONNECTED.description);
       // Not connected, the link lets a held box go; it writes only once logged in.
       await link?.sendCommand(key);
     },

@@ -1,4 +1,4 @@
-import { displayMessage } from '@/components/flash-message';
+import { reportFailure } from '@/services/operation/messages';
 
 /* A car of a zone closed at the chosen hours: the listing is refused with the zone's hours. */
 
@@ -25,6 +25,6 @@ export const zoneHoursText = ({ openTime, closeTime }: ZoneClosed) =>
 export function reportZoneClosed(result: unknown): boolean {
   const closed = zoneClosedIn(result);
   if (!closed) return false;
-  displayMessage(ZONE_CLOSED_TITLE, zoneHoursText(closed), 'danger');
+  reportFailure(ZONE_CLOSED_TITLE, zoneHoursText(closed));
   return true;
 }

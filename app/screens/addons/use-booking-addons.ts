@@ -2,11 +2,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { useDialog } from '@/components/dialog-control';
-import { displayMessage } from '@/components/flash-message';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { useResultRequest } from '@/navigation/result-channel';
 import { logEvent } from '@/services/analytics';
 import { getSSTValue } from '@/services/payments';
+import { notify, reportFailure } from '@/services/operation/messages';
 
 import { addonChoices, kindsWithoutAddress, openingAddonChoices } from './addon-choices';
 import { addonTotal, buildAddonList, footerFigures } from './addon-list';
@@ -117,7 +117,7 @@ export function useBookingAddons(navigation: Navigation, params: Params) {
     const reason = item.reason;
     if (!item.isActive && reason?.slug === 'message') {
       const first = reason.meta?.[0];
-      displayMessage('Service is not Available', first?.message ?? '', first?.slug ?? 'info');
+      notify('Service is not Available', first?.message ?? '', first?.slug ?? 'info');
     }
     if (item.hasReachedTimeLimit) setNotice(kind);
   };
@@ -216,10 +216,9 @@ export function useBookingAddons(navigation: Navigation, params: Params) {
         continue;
       }
       const title = offer.items.find((item) => item.slug === kind)?.title ?? '';
-      displayMessage(
+      reportFailure(
         'Error',
         `Please Add / Select Address for the service ${title} to ensure a smooth experience`,
-        'danger',
       );
     }
     if (missing.length < selected.length) openConfirm();
@@ -230,8 +229,7 @@ export function useBookingAddons(navigation: Navigation, params: Params) {
       proceedWithChoices();
       return;
     }
-    if (!dropoffMap.dropoff)
-      displayMessage('You haven’t added your drop off address.', '', 'danger');
+    if (!dropoffMap.dropoff) reportFailure('You haven’t added your drop off address.');
     // An address whose price has not arrived yet: nothing happens.
   };
   const latestProceed = useRef(proceedPastMileage);

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
-import { displayMessage } from '@/components/flash-message';
 import { logEvent } from '@/services/analytics';
 import { answerMayBeLost, newIdempotencyKey } from '@/services/api';
 import { useApi } from '@/services/api/facade/api-context';
@@ -8,12 +7,11 @@ import type { BookingRequest } from '@/services/api/operations/booking-operation
 import type { Booking } from '@/services/api/records/booking-records';
 import { useUserPref } from '@/services/member';
 import type { PaymentSwitchHandle } from '@/services/payments';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
+import { reportFailure } from '@/services/operation/messages';
 
 /** The pause between a booking's confirmation and the success modal. */
 export const SUCCESS_DELAY_MS = 750;
-
-const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 /**
  * "Book Now": checks the member, posts the booking and follows its payment. One press at a time:
@@ -77,12 +75,7 @@ export function useBookNow(
       return;
     }
     if (result.kind !== 'ok' || !result.booking) {
-      const data = 'data' in result ? result.data : undefined;
-      displayMessage(
-        'An error happened',
-        text(data?.message) ?? text(data?.error) ?? 'Something went wrong',
-        'danger',
-      );
+      reportFailure('An error happened', result, { otherwise: 'Something went wrong' });
       setProcessing(false);
       release();
       return;

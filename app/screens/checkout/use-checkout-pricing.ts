@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { displayMessage } from '@/components/flash-message';
 import { logEvent } from '@/services/analytics';
 import { useApi } from '@/services/api/facade/api-context';
 import type { PaymentMethod } from '@/services/api/records/api-records';
@@ -14,6 +13,7 @@ import type { Listing, PriceSummary } from '@/services/api/records/listing-recor
 import { formatPaymentMethod } from '@/services/payments';
 import type { Api } from '@/services/api/facade/api';
 import { useRead } from '@/shell/use-read';
+import { reportFailure } from '@/services/operation/messages';
 
 export const PROMO_REFUSED = 'Promo code cannot be applied';
 
@@ -86,14 +86,13 @@ export function useCheckoutPricing(initialListing: Listing, inputs: PricingInput
     }
     const body = 'data' in pricing ? pricing.data : undefined;
     if (body?.statusCode === 400 && body.message === PROMO_REFUSED) {
-      displayMessage(
+      reportFailure(
         PROMO_REFUSED,
         "Your payment method doesn't meet the promo requirement, please select another promo or change your payment method.",
-        'danger',
       );
       setPromoRefused(true);
     } else {
-      displayMessage('An error has happened', messageOfBody(body), 'danger');
+      reportFailure('An error has happened', messageOfBody(body));
       setPromoRefused(false);
     }
   };
@@ -106,10 +105,9 @@ export function useCheckoutPricing(initialListing: Listing, inputs: PricingInput
     }
     const closed = 'data' in zone ? zoneClosedOf(zone.data) : undefined;
     if (!closed) return;
-    displayMessage(
+    reportFailure(
       'Time selected unavailable',
       `Please select between ${closed.openTime}-${closed.closeTime}`,
-      'danger',
     );
     setZoneClosed(true);
     setOpeningHours({ openTime: closed.openTime, closeTime: closed.closeTime });

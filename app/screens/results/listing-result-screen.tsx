@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useDialog } from '@/components/dialog-control';
-import { displayMessage } from '@/components/flash-message/display-message';
 import type { MapHandle } from '@/components/map-view';
 import { useSafeArea } from '@/components/theme';
 import { reportZoneClosed } from '@/components/zone-closed-flash';
@@ -12,8 +11,9 @@ import { IS_HMS } from '@/config/build-constants';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { useApi } from '@/services/api/facade/api-context';
 import type { Listing } from '@/services/api/records/listing-records';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
 import { scale } from '@/utils/scale';
+import { reportFailure } from '@/services/operation/messages';
 
 import { BookingDatetimeDialog } from './borrowed-widgets';
 import { ListingFilter } from './filter/listing-filter';
@@ -96,10 +96,9 @@ export function ListingResultScreen({ navigation, route }: Props) {
   const goToMyPosition = async () => {
     const position = await api.location?.getLocation().catch(() => null);
     if (!position) {
-      displayMessage(
+      reportFailure(
         'Unable to determine location',
         'Please make sure you have location enabled and try again.',
-        'danger',
       );
       return;
     }

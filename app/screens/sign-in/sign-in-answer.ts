@@ -1,4 +1,4 @@
-import { reportFailure, serverMessage } from '@/components/flash-message/report-failure';
+import { reportFailure, serverMessage } from '@/services/operation/messages';
 import { logEvent } from '@/services/analytics';
 import type { AuthSession } from '@/services/api/records/api-records';
 import { setAuth } from '@/stores/auth-slice';

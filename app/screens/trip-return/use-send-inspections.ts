@@ -1,8 +1,8 @@
 import { useApi } from '@/services/api/facade/api-context';
 import type { Inspection } from '@/services/api/records/api-records';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
 import { usePersistNow } from '@/stores/durability';
-import { displayMessage } from '@/utils/display-message';
+import { reportFailure } from '@/services/operation/messages';
 
 type Outcome = {
   /** The server took the records: mark them sent (storage is asked next). */
@@ -28,13 +28,13 @@ export function useSendInspections() {
     });
     if (!answer) return false;
     if (answer.kind !== 'ok') {
-      displayMessage('Error', 'Unable to submit inspection', 'danger');
+      reportFailure('Error', 'Unable to submit inspection');
       onRefused?.();
       return false;
     }
     onAccepted();
     if (!(await persistNow())) {
-      displayMessage('Error', 'The photos could not be saved on this phone', 'danger');
+      reportFailure('Error', 'The photos could not be saved on this phone');
       return false;
     }
     return true;

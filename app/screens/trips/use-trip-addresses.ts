@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { displayMessage } from '@/components/flash-message';
 import { useApi } from '@/services/api/facade/api-context';
 import type { Address } from '@/services/api/records/member-records';
 import type { PlaceDetail } from '@/services/api/records/place-records';
 import type { ServiceArea } from '@/services/api/records/listing-records';
-import { useOperation } from '@/shell/use-operation';
-import { useWidgets } from '@/shell/widgets-context';
+import { reportFailure, type ReportedFailure } from '@/services/operation/messages';
+import { useOperation } from '@/services/operation/use-operation';
+import { useWidgets } from '@/services/operation/widgets-context';
 
 import type { AddressFormValues, SavedAddressRules } from './saved-address-rules';
 import {
@@ -28,11 +28,6 @@ type Forms = Record<Leg, AddressFormValues>;
 
 const NONE: Choice = { pick_up: -1, drop_off: -1 };
 const FIRST: Choice = { pick_up: 0, drop_off: 0 };
-
-const messageOf = (result: unknown) => {
-  const data = (result as { data?: { message?: unknown } } | undefined)?.data;
-  return typeof data?.message === 'string' ? data.message : '';
-};
 
 const placed = (form: AddressFormValues) => !!form.location?.name;
 
@@ -157,8 +152,8 @@ export function useTripAddresses(listingGeofence: ServiceArea, rules: SavedAddre
     if (!inside) setNotAvailable(true);
   };
 
-  const refuse = (text: string) => {
-    displayMessage('Error', text, 'danger');
+  const refuse = (failure: ReportedFailure | string) => {
+    reportFailure('Error', failure, { otherwise: null });
     return false;
   };
 
@@ -170,7 +165,7 @@ export function useTripAddresses(listingGeofence: ServiceArea, rules: SavedAddre
       { overlay: false },
     );
     if (!result) return undefined;
-    if (result.kind !== 'ok') return refuse(messageOf(result));
+    if (result.kind !== 'ok') return refuse(result);
     return true;
   };
 

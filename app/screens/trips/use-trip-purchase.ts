@@ -1,18 +1,15 @@
 import { useCallback, type RefObject } from 'react';
 
-import { displayMessage } from '@/components/flash-message';
 import { answerMayBeLost } from '@/services/api';
 import { useApi } from '@/services/api/facade/api-context';
 import type { DateInput } from '@/services/api/operations/period';
 import type { PaymentSwitchHandle } from '@/services/payments';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
 import { usePayment } from '@/stores/hooks';
+import { logProblem } from '@/services/logging';
+import { reportFailure } from '@/services/operation/messages';
 
-import {
-  failureText,
-  PURCHASE_FAILED,
-  usePurchaseFollowUp,
-} from '../../components/purchase/purchase-follow-up';
+import { PURCHASE_FAILED, usePurchaseFollowUp } from '../../components/purchase/purchase-follow-up';
 
 import { tripAddon, type ChauffeurTrip } from './trip-rules';
 
@@ -46,7 +43,7 @@ export function useTripPurchase(
       if (trips.length === 0 || busy()) return;
       const methodId = paymentMethod?.id;
       if (methodId === undefined || methodId === null) {
-        displayMessage(PURCHASE_FAILED, '', 'danger');
+        reportFailure(PURCHASE_FAILED);
         return;
       }
       const attempt = begin();
@@ -75,14 +72,14 @@ export function useTripPurchase(
         }
         if (bought.kind !== 'ok') {
           attempt.release();
-          const data = 'data' in bought ? bought.data : undefined;
-          displayMessage(PURCHASE_FAILED, failureText(data), 'danger');
+          reportFailure(PURCHASE_FAILED, bought, { otherwise: null });
           return;
         }
         attempt.follow(bought.booking?.paymentIntentId);
       } catch (error) {
-        console.log('the trip purchase failed', error);
+        logProblem('the trip purchase failed', error);
         attempt.release();
+        reportFailure(PURCHASE_FAILED);
       }
     },
     [api, run, busy, begin, paymentMethod, request],

@@ -1,12 +1,13 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useReducer, useRef, type RefObject } from 'react';
 
-import { displayMessage, type ModalFlashHostRef } from '@/components/flash-message';
+import { type ModalFlashHostRef } from '@/components/flash-message';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { resultChannel, useResultRequest } from '@/navigation/result-channel';
 import type { PlaceDetail } from '@/services/api/records/place-records';
 import { walletBalanceOf, type PaymentSwitchHandle } from '@/services/payments/payment-switch';
 import { usePayment, useWallet } from '@/stores/hooks';
+import { notify } from '@/services/operation/messages';
 
 import { backToReservation } from '../../components/purchase/purchase-parts';
 
@@ -130,7 +131,7 @@ export function useTripsScreen(
     const index = editingIndex;
     setTrips((now) => dropTrip(now, index));
     dispatch({ type: 'deleted' });
-    displayMessage(TRIP_DELETED, '', 'success');
+    notify(TRIP_DELETED, '', 'success');
   };
 
   const buildTrip = () => {

@@ -1,5 +1,5 @@
 import { chatBot, type ChatBotSdk } from '@/platform/chat-bot';
-import { manager } from '@/shell/manager';
+import { manager } from '@/services/managers/manager';
 
 import type { ConcreteChatAgent } from './chat-agent';
 

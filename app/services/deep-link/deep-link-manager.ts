@@ -1,9 +1,9 @@
 import { attribution as defaultSdk, type AttributionSdk } from '@/platform/attribution';
 import type { Api } from '@/services/api/facade/api';
 import type { User } from '@/services/api/records/api-records';
-import { manager } from '@/shell/manager';
+import { manager } from '@/services/managers/manager';
 import type { setInstallSource } from '@/stores/app-slice';
-import { displayMessage, type DisplayMessage } from '@/utils/display-message';
+import { notify as notifyMember, type Notify } from '@/services/operation/messages';
 
 import { getAppsflyerData, startAttribution } from './attribution-links';
 import { createLinkHandler } from './link-handler';
@@ -22,7 +22,7 @@ export type DeepLinkManagerDeps = {
   source?: LinkSource;
   sdk?: AttributionSdk;
   navigate?: (args: NavigateToScreenArgs) => Promise<void>;
-  notify?: DisplayMessage;
+  notify?: Notify;
 };
 
 /**
@@ -36,7 +36,7 @@ export function createDeepLinkManager({
   source,
   sdk = defaultSdk,
   navigate = navigateToScreen,
-  notify = displayMessage,
+  notify = notifyMember,
 }: DeepLinkManagerDeps) {
   const handler = createLinkHandler({
     deeplink: { getParams: (params) => facade.then((api) => api.deeplink.getParams(params)) },

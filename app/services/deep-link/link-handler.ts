@@ -1,6 +1,6 @@
 import type { ApiResult } from '@/services/api';
 import type { DeeplinkParams } from '@/services/api/records/messaging-records';
-import type { DisplayMessage } from '@/utils/display-message';
+import type { Notify } from '@/services/operation/messages';
 
 import { deepLinkReference, type LinkSettings } from './deep-link-url';
 import type { NavigateToScreenArgs } from './navigate-to-screen';
@@ -12,7 +12,7 @@ export type LinkHandlerDeps = {
     getParams(params: { refNo: string }): Promise<ApiResult<'data', { param?: DeeplinkParams }>>;
   };
   navigate: (args: NavigateToScreenArgs) => Promise<void>;
-  notify: DisplayMessage;
+  notify: Notify;
   settings?: LinkSettings;
 };
 

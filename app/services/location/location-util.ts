@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { engagement, type EngagementSdk } from '@/platform/engagement';
-import { systemAlert, type SystemAlert } from '@/platform/alert';
+import type { SystemAlert } from '@/platform/alert';
+import { ask } from '@/services/operation/messages';
 import { openAppSettings } from '@/platform/app-settings';
 import { links } from '@/platform/links';
 import { Accuracy, location, type LocationFacility, type Position } from '@/platform/location';
@@ -58,7 +59,7 @@ export class LocationService {
     this.facility = deps.facility ?? location;
     // Devices with Huawei services only read the same facility: it serves them too.
     this.source = deps.source ?? new LocationDefault(this.facility);
-    this.alert = deps.alert ?? systemAlert;
+    this.alert = deps.alert ?? { show: ask };
     this.storage = deps.storage ?? LocationStorage;
     this.engagement = deps.engagement ?? engagement;
     this.openSettings = deps.openSettings ?? openAppSettings;

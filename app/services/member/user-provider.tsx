@@ -12,7 +12,7 @@ import { navigate } from '@/navigation/navigation-ref';
 import { useApi } from '@/services/api/facade/api-context';
 import type { User } from '@/services/api/records/api-records';
 import type { UserProfile, UserTag } from '@/services/api/records/member-records';
-import { useWidgets } from '@/shell/widgets-context';
+import { useWidgets } from '@/services/operation/widgets-context';
 import { setUser } from '@/stores/auth-slice';
 import { useAppDispatch } from '@/stores/hooks';
 

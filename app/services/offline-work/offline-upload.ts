@@ -1,7 +1,7 @@
 import type { Api } from '@/services/api/facade/api';
 import type { Inspection, MediaRef } from '@/services/api/records/api-records';
 import type { Booking } from '@/services/api/records/booking-records';
-import type { DisplayMessage } from '@/utils/display-message';
+import type { Notify } from '@/services/operation/messages';
 import {
   actions,
   keepPendingPhotos,
@@ -48,7 +48,7 @@ export type OfflineUploadDeps = {
   api: Pick<Api, 'uploadMedia' | 'postInspections' | 'postInspectionDamages' | 'updateInspections'>;
   store: Store;
   pictures: () => Promise<OfflinePictures>;
-  notify: DisplayMessage;
+  notify: Notify;
   /** The return call with its delayed retry and progress dialog. */
   returnCar: (bookingId: Id) => Promise<void>;
 };

@@ -14,9 +14,9 @@ import type { PaymentMethod } from '@/services/api/records/api-records';
 import { useAppDispatch, usePayment, useWallet } from '@/stores/hooks';
 import { setPaymentMethods } from '@/stores/payment-slice';
 import { setBalance } from '@/stores/wallet-slice';
-import { useOperation } from '@/shell/use-operation';
-import { displayMessage } from '@/utils/display-message';
+import { useOperation } from '@/services/operation/use-operation';
 import { useFocus } from '@/utils/use-focus';
+import { notify, reportFailure } from '@/services/operation/messages';
 
 import {
   followPaymentIntent,
@@ -72,26 +72,24 @@ export function PaymentSwitch({ netAmount = 0, ref }: PaymentSwitchProps) {
       if (result.kind === 'ok') {
         if (Array.isArray(result.data)) dispatch(setPaymentMethods(result.data));
       } else {
-        displayMessage('Error', 'message' in result ? (result.message ?? '') : '', 'danger');
+        reportFailure('Error', 'message' in result ? (result.message ?? '') : '');
       }
     });
   }, [api, run, dispatch]);
 
   const explainFailure = useCallback((intent: PaymentIntent) => {
     if (isGrabPayShortOfFunds(intent)) {
-      displayMessage(
+      reportFailure(
         'Low Balance in GrabPay Wallet',
         'Please top-up at Grab & retry with your payment.',
-        'danger',
       );
       setGrabPayLow(true);
       return;
     }
     const message = intent.meta?.message;
-    displayMessage(
+    reportFailure(
       'Payment Failed',
       typeof message === 'string' && message ? message : 'Payment failed please try again!',
-      'danger',
     );
   }, []);
 
@@ -103,7 +101,7 @@ export function PaymentSwitch({ netAmount = 0, ref }: PaymentSwitchProps) {
           intentId,
           (status) => {
             if (status === 'unknown')
-              displayMessage(UNKNOWN_PAYMENT_TITLE, UNKNOWN_PAYMENT_TEXT, 'warning');
+              notify(UNKNOWN_PAYMENT_TITLE, UNKNOWN_PAYMENT_TEXT, 'warning');
             onStatus?.(status);
           },
           { read: (id) => api.payment.getStatus(id), onFailed: explainFailure },

@@ -1,9 +1,8 @@
-import { systemAlert } from '@/platform/alert';
 import { openAppSettings } from '@/platform/app-settings';
 import { deviceCapabilities } from '@/platform/device-capabilities';
 import type { Api } from '@/services/api';
 import { builtFacade } from '@/services/api/facade/facade-binding';
-import { displayMessage } from '@/utils/display-message';
+import { ask, notify } from '@/services/operation/messages';
 
 import { expoImagePicker } from './image-picker';
 import { expoImageResizer } from './image-resizer';
@@ -40,8 +39,8 @@ export const { pickImage, prepareImage, uploadImage } = createPicturePipeline({
   api: appApi,
   // Kept pictures are read from the store; others from their own address.
   uploadFile: uploadPart,
-  alert: systemAlert,
+  alert: { show: ask },
   openAppSettings,
-  notify: displayMessage,
+  notify,
   isIosSimulator: deviceCapabilities.isIosSimulator,
 });

@@ -3,7 +3,7 @@ import type { ImagePickerOptions } from '@/platform/image-picker';
 import type { Api } from '@/services/api/facade/api';
 import type { MediaRef } from '@/services/api/records/api-records';
 import { appendFile, type UploadFile } from '@/services/api/http/multipart';
-import type { DisplayMessage } from '@/utils/display-message';
+import type { Notify } from '@/services/operation/messages';
 
 /** A picture as the picker gives it, with the picker's other fields. */
 export type PickedImage = {
@@ -75,7 +75,7 @@ export type PictureDeps = {
   uploadFile: (image: PreparedImage) => Promise<UploadFile>;
   alert: { show(title: string, message?: string, buttons?: AlertButton[]): void };
   openAppSettings: () => Promise<void>;
-  notify: DisplayMessage;
+  notify: Notify;
   isIosSimulator: () => boolean;
 };
 

@@ -1,5 +1,5 @@
 import { IS_HMS } from '@/config/build-constants';
-import { manager } from '@/shell/manager';
+import { manager } from '@/services/managers/manager';
 import type { setNotificationToken } from '@/stores/app-slice';
 
 import { initClevertap, type EngagementDeps } from './init-clevertap';

@@ -5,9 +5,8 @@ import { localRecaptcha } from '@/platform/recaptcha/testing';
 import { Recaptcha, type RecaptchaDeps } from './recaptcha';
 
 function make(deps: RecaptchaDeps = {}) {
-  const notify = jest.fn();
-  const recaptcha = new Recaptcha({ notify, wait: async () => {}, os: 'android', ...deps });
-  return { recaptcha, notify };
+  const recaptcha = new Recaptcha({ wait: async () => {}, os: 'android', ...deps });
+  return { recaptcha };
 }
 
 describe('Recaptcha', () => {
@@ -44,25 +43,27 @@ describe('Recaptcha', () => {
   });
 
   it('gives a token for the code action, initialising the client once', async () => {
-    const { recaptcha, notify } = make();
+    const { recaptcha } = make();
     const first = await recaptcha.requestToken();
     const second = await recaptcha.requestToken();
-    expect(first).toMatch(/^local\.sandbox-recaptcha-android\.REQUEST_OTP\./);
-    expect(second).not.toBe(first);
+    expect(first).toEqual({
+      token: expect.stringMatching(/^local\.sandbox-recaptcha-android\.REQUEST_OTP\./),
+    });
+    expect(second).not.toEqual(first);
     expect(localRecaptcha.calls().length).toBe(1);
-    expect(notify).not.toHaveBeenCalled();
   });
 
   it('uses the iOS site key on iOS', async () => {
     const { recaptcha } = make({ os: 'ios' });
-    expect(await recaptcha.requestToken()).toMatch(/^local\.sandbox-recaptcha-ios\./);
+    expect(await recaptcha.requestToken()).toEqual({
+      token: expect.stringMatching(/^local\.sandbox-recaptcha-ios\./),
+    });
   });
 
-  it('a failed run shows "[500]" and the next request runs again without a new initialisation', async () => {
-    const { recaptcha, notify } = make();
+  it('a failed run is refused with "[500]" and the next request runs again without a new initialisation', async () => {
+    const { recaptcha } = make();
     localRecaptcha.behave({ execute: 'fail' });
-    expect(await recaptcha.requestToken()).toBe('');
-    expect(notify).toHaveBeenCalledWith('Error', '[500] Unable to request otp', 'danger');
+    expect(await recaptcha.requestToken()).toEqual({ refusal: '[500] Unable to request otp' });
     expect(localAnalytics.calls()).toEqual([
       {
         kind: 'event',
@@ -71,16 +72,16 @@ describe('Recaptcha', () => {
       },
     ]);
     localRecaptcha.behave({ execute: 'ok' });
-    expect(await recaptcha.requestToken()).not.toBe('');
+    expect(await recaptcha.requestToken()).toEqual({ token: expect.any(String) });
     expect(localRecaptcha.calls().length).toBe(1);
   });
 
-  it('a failed initialisation shows "[401]" and is never tried again', async () => {
-    const { recaptcha, notify } = make();
+  it('a failed initialisation is refused with "[401]" and is never tried again', async () => {
+    const { recaptcha } = make();
     localRecaptcha.behave({ init: 'fail' });
-    expect(await recaptcha.requestToken()).toBe('');
+    expect(await recaptcha.requestToken()).toEqual({ refusal: '[401] Unable to request otp' });
     localRecaptcha.behave({ init: 'ok' });
-    expect(await recaptcha.requestToken()).toBe('');
+    expect(await recaptcha.requestToken()).toEqual({ refusal: '[401] Unable to request otp' });
     expect(localRecaptcha.calls().length).toBe(1);
     expect(localAnalytics.calls()).toEqual([
       {
@@ -89,31 +90,24 @@ describe('Recaptcha', () => {
         params: { error: 'reCAPTCHA client unavailable' },
       },
     ]);
-    expect(notify.mock.calls).toEqual([
-      ['Error', '[401] Unable to request otp', 'danger'],
-      ['Error', '[401] Unable to request otp', 'danger'],
-    ]);
   });
 
-  it('without a site key it shows "[401]" and never initialises', async () => {
+  it('without a site key it is refused with "[401]" and never initialises', async () => {
     jest.replaceProperty(ConstantModule, 'key', 'wrong passphrase');
-    const { recaptcha, notify } = make();
-    expect(await recaptcha.requestToken()).toBe('');
+    const { recaptcha } = make();
+    expect(await recaptcha.requestToken()).toEqual({ refusal: '[401] Unable to request otp' });
     expect(localRecaptcha.calls().length).toBe(0);
-    expect(notify).toHaveBeenCalledWith('Error', '[401] Unable to request otp', 'danger');
   });
 
-  it('an empty token from a successful run shows nothing', async () => {
-    const { recaptcha, notify } = make();
+  it('an empty token from a successful run is refused as a failed run, never sent', async () => {
+    const { recaptcha } = make();
     localRecaptcha.behave({ execute: 'empty' });
-    expect(await recaptcha.requestToken()).toBe('');
-    expect(notify).not.toHaveBeenCalled();
+    expect(await recaptcha.requestToken()).toEqual({ refusal: '[500] Unable to request otp' });
   });
 
-  it('devices with Huawei services only get no token and are told "[401]"', async () => {
-    const { recaptcha, notify } = make({ isHms: true });
-    expect(await recaptcha.requestToken()).toBe('');
+  it('devices with Huawei services only get no token and are refused with "[401]"', async () => {
+    const { recaptcha } = make({ isHms: true });
+    expect(await recaptcha.requestToken()).toEqual({ refusal: '[401] Unable to request otp' });
     expect(localRecaptcha.calls().length).toBe(0);
-    expect(notify.mock.calls).toEqual([['Error', '[401] Unable to request otp', 'danger']]);
   });
 });

@@ -8,12 +8,17 @@ import {
   type RecaptchaEnterprise,
 } from '@/platform/recaptcha';
 import { remoteConfigInitialState, type OtpRecaptchaConfig } from '@/stores/remote-config-slice';
-import { displayMessage, type DisplayMessage } from '@/utils/display-message';
 
 import { redactForLog } from '../logging/log-redaction';
 import { SecureConfig } from '../secure-config/secure-config';
 
 export const OTP_ACTION = 'REQUEST_OTP';
+
+/** A token, or what the member reads when none can be had. */
+export type TokenAnswer = { token: string } | { refusal: string };
+
+const NO_TOKEN = '[401] Unable to request otp';
+const TOKEN_FAILED = '[500] Unable to request otp';
 
 const DEFAULT_SWITCH: OtpRecaptchaConfig = remoteConfigInitialState.otpRecaptchaConfig;
 
@@ -21,7 +26,6 @@ export type RecaptchaDeps = {
   /** The remote switch as the store holds it now. */
   getSwitch?: () => Partial<OtpRecaptchaConfig> | undefined;
   facility?: RecaptchaEnterprise;
-  notify?: DisplayMessage;
   isHms?: boolean;
   os?: string;
   wait?: (ms: number) => Promise<void>;
@@ -51,7 +55,6 @@ export class Recaptcha {
     this.deps = {
       getSwitch: deps.getSwitch,
       facility: deps.facility ?? recaptchaEnterprise,
-      notify: deps.notify ?? displayMessage,
       isHms: deps.isHms ?? IS_HMS,
       os: deps.os ?? Platform.OS,
       wait: deps.wait ?? sleep,
@@ -74,19 +77,18 @@ export class Recaptcha {
     return (this.deps.isHms ? flags.huawei : flags[this.platform]) ?? true;
   }
 
-  /** A token for the code request, or "" when none can be had (the member has been told). */
-  requestToken(): Promise<string> {
+  /** A token for the code request, or the refusal the member is to read when none can be had. */
+  requestToken(): Promise<TokenAnswer> {
     return this.deps.isHms ? this.requestHuaweiToken() : this.requestGoogleToken();
   }
 
-  // No token source for Huawei-only devices: the member is told, as for a missing site key, and
-  // such a device is served once the switch is off.
-  async requestHuaweiToken(): Promise<string> {
-    this.deps.notify('Error', '[401] Unable to request otp', 'danger');
-    return '';
+  // No token source for Huawei-only devices: refused as for a missing site key, and such a
+  // device is served once the switch is off.
+  async requestHuaweiToken(): Promise<TokenAnswer> {
+    return { refusal: NO_TOKEN };
   }
 
-  async requestGoogleToken(): Promise<string> {
+  async requestGoogleToken(): Promise<TokenAnswer> {
     const siteKey = this.siteKeys[this.platform];
     if (this.state === 'not-tried' && siteKey) {
       await this.deps.wait(100);
@@ -101,16 +103,16 @@ export class Recaptcha {
     }
     if (this.state === 'ready' && this.client) {
       try {
-        return await this.client.execute(OTP_ACTION);
+        const token = await this.client.execute(OTP_ACTION);
+        // An empty token would be refused by the service: told as a failed action.
+        return token ? { token } : { refusal: TOKEN_FAILED };
       } catch (error) {
         console.warn('reCAPTCHA action failed', errorName(error));
         this.deps.log('recaptcha_exec_error', { error: errorName(error) });
-        this.deps.notify('Error', '[500] Unable to request otp', 'danger');
-        return '';
+        return { refusal: TOKEN_FAILED };
       }
     }
-    this.deps.notify('Error', '[401] Unable to request otp', 'danger');
-    return '';
+    return { refusal: NO_TOKEN };
   }
 }
 

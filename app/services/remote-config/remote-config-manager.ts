@@ -1,6 +1,6 @@
 import type { BuildMode } from '@/config/build-settings';
 import type { RemoteConfig } from '@/platform/remote-config';
-import { manager } from '@/shell/manager';
+import { manager } from '@/services/managers/manager';
 import type { setConfig } from '@/stores/remote-config-slice';
 
 import { startRemoteConfig } from './start-remote-config';

@@ -2,7 +2,7 @@ import { backgroundTimer } from '@/platform/background-timer';
 import { bleCentral } from '@/platform/ble';
 import { boundFacade } from '@/services/api/facade/facade-binding';
 import type { SmartKeyRecord } from '@/services/api/records/api-records';
-import { manager, type Manager } from '@/shell/manager';
+import { manager, type Manager } from '@/services/managers/manager';
 
 import { BleLink, type BleLinkDeps, type SmartKeyLog } from './ble-link';
 import { smartKeyLinkSettings } from './link-settings';

@@ -2,7 +2,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { createHoldCounter } from '../hold-counter';
-import { WidgetsProvider, type WidgetsValue } from '../widgets-context';
+import { WidgetsProvider, type WidgetsValue } from '@/services/operation/widgets-context';
 
 /**
  * The screens' loading switch shows as `isLoading` and every change is logged; the overlay's

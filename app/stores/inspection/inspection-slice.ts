@@ -3,7 +3,6 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import type { Inspection, MediaRef } from '@/services/api/records/api-records';
 import type { Booking } from '@/services/api/records/booking-records';
 import type { PickedImage, PreparedImage } from '@/services/pictures/picture-pipeline';
-import { displayMessage } from '@/utils/display-message';
 
 import { getInspections } from '../booking/active-booking-slice';
 import type { ThunkExtra } from '../thunk-extra';
@@ -102,19 +101,16 @@ type Thunk = { extra: ThunkExtra; rejectValue: Record<string, never> };
 
 const loadPictures = () => import('@/services/pictures');
 
-/** The camera's picture, prepared and copied into the picture store; no `media` on failure. */
+/**
+ * The camera's picture, prepared and copied into the picture store; no `media` when it could
+ * not be prepared. Storage refusing the copy throws: a photo the next start could not read is
+ * no photo, and the screen that took it says so.
+ */
 async function preparedAndKept(image: PickedImage): Promise<{ media?: PreparedImage }> {
   const pictures = await loadPictures();
   const prepared = await pictures.prepareImage(image);
   if (!prepared) return {};
-  try {
-    return { media: await pictures.keepPicture(prepared, RETURN_PICTURES) };
-  } catch (error) {
-    // Storage refused the copy: a photo the next start could not read is no photo.
-    console.warn('the photo could not be kept', error);
-    displayMessage('Error', 'Failed to upload image', 'danger');
-    return {};
-  }
+  return { media: await pictures.keepPicture(prepared, RETURN_PICTURES) };
 }
 
 async function uploaded(

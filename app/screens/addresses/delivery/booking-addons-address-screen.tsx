@@ -15,7 +15,7 @@ import {
   walletBalanceOf,
   type PaymentSwitchHandle,
 } from '@/services/payments/payment-switch';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
 import { useRead } from '@/shell/use-read';
 import { usePayment, useWallet } from '@/stores/hooks';
 

@@ -1,17 +1,17 @@
 import { useCallback, type RefObject } from 'react';
 
-import { displayMessage } from '@/components/flash-message';
 import { answerMayBeLost } from '@/services/api';
 import { useApi } from '@/services/api/facade/api-context';
 import type { DateInput } from '@/services/api/operations/period';
 import type { AddonAddress, BookingAddon } from '@/services/api/records/booking-records';
 import type { ServiceArea } from '@/services/api/records/listing-records';
 import type { PaymentSwitchHandle } from '@/services/payments';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
 import { usePayment } from '@/stores/hooks';
+import { logProblem } from '@/services/logging';
+import { reportFailure, type ReportedFailure } from '@/services/operation/messages';
 
 import {
-  failureText,
   PURCHASE_FAILED,
   usePurchaseFollowUp,
 } from '../../../components/purchase/purchase-follow-up';
@@ -50,9 +50,9 @@ export function useAddonPurchase(
     async (address: AddonAddress, addon: BookingAddon) => {
       if (busy()) return;
       const attempt = begin();
-      const fail = (body: unknown) => {
+      const fail = (failure?: ReportedFailure | string) => {
         attempt.release();
-        displayMessage(PURCHASE_FAILED, failureText(body), 'danger');
+        reportFailure(PURCHASE_FAILED, failure, { otherwise: null });
       };
       try {
         const point = addonPoint(address);
@@ -62,7 +62,7 @@ export function useAddonPurchase(
             })
           : ({ kind: 'ok', inside: false } as const);
         if (!area) return attempt.end();
-        if (area.kind !== 'ok') return fail('data' in area ? area.data : undefined);
+        if (area.kind !== 'ok') return fail(area);
         if (!area.inside) {
           attempt.release();
           onOutside();
@@ -70,7 +70,7 @@ export function useAddonPurchase(
         }
         const methodId = paymentMethod?.id;
         if (methodId === undefined || methodId === null) {
-          return fail({ message: NO_PAYMENT_METHOD });
+          return fail(NO_PAYMENT_METHOD);
         }
         const bought = await run(
           () =>
@@ -88,12 +88,12 @@ export function useAddonPurchase(
         );
         if (!bought) return attempt.end();
         if (answerMayBeLost(bought)) return attempt.lost();
-        if (bought.kind !== 'ok') return fail('data' in bought ? bought.data : undefined);
+        if (bought.kind !== 'ok') return fail(bought);
         // Nothing to pay: the service took the add-on at once.
         attempt.follow(bought.booking?.paymentIntentId);
       } catch (error) {
-        console.log('the add-on purchase failed', error);
-        fail(undefined);
+        logProblem('the add-on purchase failed', error);
+        fail();
       }
     },
     [api, run, busy, begin, paymentMethod, request, onOutside],

@@ -10,7 +10,7 @@ import type { AppStackParamList } from '@/navigation/route-params';
 import { resultChannel, useResultRequest } from '@/navigation/result-channel';
 import { useApi } from '@/services/api/facade/api-context';
 import type { PlaceDetail } from '@/services/api/records/place-records';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
 
 import { AddressHeader, NoticeDialog } from '../address-screen-parts';
 import {

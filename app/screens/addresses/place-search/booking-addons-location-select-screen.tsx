@@ -8,15 +8,15 @@ import { Input } from '@kit/components/input';
 import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
-import { showPlainMessage } from '@/components/flash-message';
+import { reportFailure } from '@/services/operation/messages';
 import { useSafeArea } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { resultChannel } from '@/navigation/result-channel';
 import { useApi } from '@/services/api/facade/api-context';
 import type { PlaceDetail, PlacePrediction } from '@/services/api/records/place-records';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
 import { useRead } from '@/shell/use-read';
-import { useWidgets } from '@/shell/widgets-context';
+import { useWidgets } from '@/services/operation/widgets-context';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'addonLocation'>;
 
@@ -64,8 +64,7 @@ export function BookingAddonsLocationSelectScreen({ navigation, route }: Props) 
     () => api.ridana.autocompleteLocation({ q: asked }),
     {
       overlay: false,
-      onLanded: (result) =>
-        setPredictions((result.kind === 'ok' && result.data) || []),
+      onLanded: (result) => setPredictions((result.kind === 'ok' && result.data) || []),
     },
   );
 
@@ -92,7 +91,7 @@ export function BookingAddonsLocationSelectScreen({ navigation, route }: Props) 
     if (!result || result.kind !== 'ok') return;
     const place = detailOf(result.data);
     if (place) handBack(place);
-    else showPlainMessage({ message: PLACE_FAILED, type: 'danger' });
+    else reportFailure(PLACE_FAILED);
   };
 
   const chooseCurrentLocation = async () => {
@@ -117,7 +116,7 @@ export function BookingAddonsLocationSelectScreen({ navigation, route }: Props) 
       const first = found.kind === 'ok' ? found.data?.results?.[0] : undefined;
       if (!first?.place_id) {
         release();
-        showPlainMessage({ message: NOTHING_FOUND, type: 'danger' });
+        reportFailure(NOTHING_FOUND);
         return;
       }
       const details = await run(() => api.ridana.placeDetails({ placeid: first.place_id }), {

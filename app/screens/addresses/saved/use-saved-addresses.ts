@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useApi } from '@/services/api/facade/api-context';
 import type { Address } from '@/services/api/records/member-records';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
 
 import {
   addressBody,

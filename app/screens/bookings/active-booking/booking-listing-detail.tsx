@@ -14,7 +14,7 @@ import { useActiveBooking } from '@/services/active-booking';
 import { useApi } from '@/services/api/facade/api-context';
 import type { Booking } from '@/services/api/records/booking-records';
 import type { AppStore, RootState } from '@/stores/store';
-import { displayMessage } from '@/utils/display-message';
+import { reportFailure } from '@/services/operation/messages';
 
 import { BookedCarCard, bookedCarStyles } from '../../../components/booked-car/booked-car-card';
 import { timeOf } from '@/utils/texts/date-time';
@@ -69,17 +69,14 @@ export function BookingListingDetail({ booking, onExtend, onReturn }: BookingLis
     try {
       const answer = await api.checkExtendBooking(booking.id);
       if (answer.kind !== 'ok') {
-        const body =
-          'data' in answer ? (answer.data as { message?: unknown } | undefined) : undefined;
-        displayMessage('An error has occured', body?.message ?? '', 'danger');
+        reportFailure('An error has occured', answer, { otherwise: null });
         return;
       }
       const latest = timeOf(answer.data?.endAt);
       if (!(latest > timeOf(booking.bookingEndAt))) {
-        displayMessage(
+        reportFailure(
           'Unable to extend',
           'Oops, booking extension is unavailable because this car has an upcoming booking.',
-          'danger',
         );
         return;
       }

@@ -6,8 +6,8 @@ import { Button } from '@kit/components/button';
 import { palette } from '@/components/theme';
 import { useApi } from '@/services/api/facade/api-context';
 import type { Booking } from '@/services/api/records/booking-records';
-import { useOperation } from '@/shell/use-operation';
-import { displayMessage } from '@/utils/display-message';
+import { useOperation } from '@/services/operation/use-operation';
+import { reportFailure } from '@/services/operation/messages';
 
 import { BookingListCard } from '../booking-list-card';
 import { EmptyBooking } from '../empty-booking';
@@ -32,7 +32,7 @@ function useBookingList(status: ListStatus, focused: boolean) {
         const list = (answer.booking as { data?: unknown } | undefined)?.data;
         setItems(Array.isArray(list) ? (list as Booking[]) : []);
       } else if (answer) {
-        displayMessage('An error has happened', 'Please try again later', 'danger');
+        reportFailure('An error has happened', 'Please try again later');
       }
       setLoading(false);
     });

@@ -5,7 +5,7 @@ import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import { navigate } from '@/navigation/navigation-ref';
 import { useApi } from '@/services/api/facade/api-context';
-import { useWidgets } from '@/shell/widgets-context';
+import { useWidgets } from '@/services/operation/widgets-context';
 
 import { bookNowPeriod } from './book-now-period';
 

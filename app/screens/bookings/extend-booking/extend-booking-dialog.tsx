@@ -18,7 +18,7 @@ import {
   UNKNOWN_PAYMENT_TEXT,
   UNKNOWN_PAYMENT_TITLE,
 } from '@/services/payments/follow-payment';
-import { displayMessage } from '@/utils/display-message';
+import { notify, reportFailure } from '@/services/operation/messages';
 
 import { timeOf } from '@/utils/texts/date-time';
 import { spanText } from '@/utils/texts/duration';
@@ -50,18 +50,13 @@ export type ExtendBookingDialogProps = {
 /** Failed extension payments: GrabPay short of funds has its own words. */
 function explainFailure(intent: PaymentIntent) {
   if (isGrabPayShortOfFunds(intent)) {
-    displayMessage(
+    reportFailure(
       'Low Balance in GrabPay Wallet',
       'Please top-up at Grab & retry with your payment.',
-      'danger',
     );
     return;
   }
-  displayMessage(
-    'Extension Failure',
-    intent.meta?.message || 'Payment failed please try again!',
-    'danger',
-  );
+  reportFailure('Extension Failure', intent.meta?.message || 'Payment failed please try again!');
 }
 
 /** The sheet that moves the active booking's end later, quotes it and follows its payment. */
@@ -113,14 +108,10 @@ export function ExtendBookingDialog({
 
   const finish = (status: PaymentOutcome, end: number) => {
     if (status === 'succeeded') {
-      displayMessage(
-        'Extension Success',
-        `Reservation extended to ${extendedToText(end)}`,
-        'success',
-      );
+      notify('Extension Success', `Reservation extended to ${extendedToText(end)}`, 'success');
     } else if (status === 'unknown') {
       // The refreshed booking tells whether the end moved; no second extension is offered.
-      displayMessage(UNKNOWN_PAYMENT_TITLE, UNKNOWN_PAYMENT_TEXT, 'warning');
+      notify(UNKNOWN_PAYMENT_TITLE, UNKNOWN_PAYMENT_TEXT, 'warning');
     }
     setProceeding(false);
     close();
@@ -159,10 +150,9 @@ export function ExtendBookingDialog({
       'data' in answer ? (answer.data as { message?: unknown } | undefined)?.message : undefined;
     if (isZoneClosed(message)) {
       setZoneHours({ openTime: message.openTime, closeTime: message.closeTime });
-      displayMessage(
+      reportFailure(
         'Booking could not be extended',
         `Please select between ${message.openTime}-${message.closeTime}`,
-        'danger',
       );
       return;
     }

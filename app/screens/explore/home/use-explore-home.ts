@@ -15,7 +15,7 @@ import type { Listing, ModelListing } from '@/services/api/records/listing-recor
 import type { PositionSource } from '@/services/location/location-util';
 import { useUserPref } from '@/services/member';
 import { checkPushNotification } from '@/services/push/push-notifications';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
 import { useAppDispatch } from '@/stores/hooks';
 import { setPaymentMethods } from '@/stores/payment-slice';
 import { useFocus } from '@/utils/use-focus';
@@ -25,7 +25,11 @@ import { defaultPeriod } from './default-period';
 
 type Coordinates = { lat: number; lng: number };
 type Period = { startAt: Date; endAt: Date };
-export type ResultsChoice = Period & { isMap: boolean; modelFilters: Id[] | null; intercity?: boolean };
+export type ResultsChoice = Period & {
+  isMap: boolean;
+  modelFilters: Id[] | null;
+  intercity?: boolean;
+};
 
 const CURRENT_LOCATION = 'Current Location';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { showPlainMessage } from '@/components/flash-message';
+import { reportFailure } from '@/services/operation/messages';
 import type { ListingDetailsParams } from '@/navigation/route-params';
 import { logEvent } from '@/services/analytics';
 import type { Api } from '@/services/api/facade/api';
 import { useApi } from '@/services/api/facade/api-context';
 import type { OutstandingCharge } from '@/services/api/records/booking-records';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
 import { useRead } from '@/shell/use-read';
 import { useFocus } from '@/utils/use-focus';
 
@@ -63,13 +63,10 @@ export function useListingAvailability(params: ListingDetailsParams, period: Per
         }
         const zoneClosed = 'data' in result ? zoneClosedOf(result.data) : undefined;
         if (!zoneClosed) return;
-        showPlainMessage({
-          type: 'danger',
-          message: 'Time selected unavailable',
-          description: `Please select between ${zoneClosed.openTime}-${zoneClosed.closeTime}`,
-          backgroundColor: '#FEEEF1',
-          color: '#FF3B3B',
-        });
+        reportFailure(
+          'Time selected unavailable',
+          `Please select between ${zoneClosed.openTime}-${zoneClosed.closeTime}`,
+        );
         setClosed(true);
         setClosingHours({ openTime: zoneClosed.openTime, closeTime: zoneClosed.closeTime });
       },

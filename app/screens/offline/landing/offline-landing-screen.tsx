@@ -17,9 +17,9 @@ import { useActiveBooking } from '@/services/active-booking';
 import { usePersistNow } from '@/stores/durability';
 import { useAppDispatch, useAppSelector } from '@/stores/hooks';
 import { returnOffline } from '@/stores/inspection/inspection-slice';
-import { displayMessage } from '@/utils/display-message';
 import { scale } from '@/utils/scale';
 import { dayAndTimeText } from '@/utils/texts/date-time';
+import { notify, reportFailure } from '@/services/operation/messages';
 
 import { Smartkey } from '../borrowed-widgets';
 
@@ -79,9 +79,9 @@ export function OfflineLandingScreen({ navigation }: Props) {
     dispatch(returnOffline({ bookingId }));
     // The mark is what sends the return later: it is told as done only once it is stored.
     if (await persistNow()) {
-      displayMessage('Return Processing', 'Thank you for using Movira', 'success');
+      notify('Return Processing', 'Thank you for using Movira', 'success');
     } else {
-      displayMessage('Error', 'The return could not be saved on this phone', 'danger');
+      reportFailure('Error', 'The return could not be saved on this phone');
     }
   };
 

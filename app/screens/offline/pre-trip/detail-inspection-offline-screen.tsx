@@ -13,7 +13,7 @@ import {
   withPhoto,
   type PhotoChange,
 } from '@/services/offline-work/offline-records';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
 import type { RootState } from '@/stores/store';
 import type { Confirmation } from '@/screens/trip/pre-trip/pre-trip-inspection-layout';
 

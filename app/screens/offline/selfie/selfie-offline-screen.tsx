@@ -17,7 +17,7 @@ import type { Id } from '@/services/api/records/api-records';
 import { OFFLINE_PICTURES, storeSelfie } from '@/services/offline-work/offline-records';
 import { LocationStorage } from '@/services/storage';
 import { resizeSelfie, type SelfieFile } from '@/screens/trip/selfie/selfie-file';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
 import type { RootState } from '@/stores/store';
 import { scale } from '@/utils/scale';
 

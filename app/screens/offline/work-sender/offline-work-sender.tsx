@@ -3,8 +3,8 @@ import { useStore } from 'react-redux';
 
 import { useApi } from '@/services/api/facade/api-context';
 import { sendOfflineWork } from '@/services/offline-work/offline-upload';
+import { notify } from '@/services/operation/messages';
 import type { RootState } from '@/stores/store';
-import { displayMessage } from '@/utils/display-message';
 
 import { ReturnModal } from '../../trip-return/return-car/return-modal';
 import { useReturnBooking } from '../../trip-return/return-car/use-return-booking';
@@ -33,7 +33,7 @@ export function OfflineWorkSender() {
       api,
       store,
       pictures: loadPictures,
-      notify: displayMessage,
+      notify,
       returnCar: (bookingId) => returnCar.current(bookingId),
     });
     // once per mount

@@ -6,7 +6,6 @@ import { Button } from '@kit/components/button';
 import { Icon } from '@kit/components/icon';
 import type { SelectProps } from '@kit/components/select';
 
-import { displayMessage } from '@/components/flash-message';
 import { Header } from '@/components/header';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
@@ -15,11 +14,13 @@ import type { AppStackParamList } from '@/navigation/route-params';
 import { signInFamily } from '@/navigation/family-loaders/sign-in';
 import { lazyScreen } from '@/navigation/screen-family';
 import { logEvent } from '@/services/analytics';
+import { answerMayBeLost } from '@/services/api';
 import { useApi } from '@/services/api/facade/api-context';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
 import { openLink } from '@/utils/open-link';
 import { shortDateTimeText } from '@/utils/texts/date-time';
 import { moneyText } from '@/utils/texts/money';
+import { notify } from '@/services/operation/messages';
 
 import { CANCEL_REASONS, feeOf, refundText, type CancelReason } from './cancel-reasons';
 
@@ -36,13 +37,6 @@ const Select = lazyScreen(
 export const termsPage = () => `https://${BUILD_SETTINGS.webDomain || 'movira.my'}/terms`;
 
 const when = (value: unknown) => (typeof value === 'string' ? shortDateTimeText(value) : '');
-
-/** The server's words of a refusal: its `message`, else its `error`. */
-const refusalText = (data: unknown) => {
-  const body = (data ?? {}) as { message?: unknown; error?: unknown };
-  const text = body.message ?? body.error;
-  return typeof text === 'string' && text ? text : undefined;
-};
 
 /** The booking, the refund it would get and the reason asked, then the cancellation. */
 export function CancelConfirmationScreen({ route, navigation }: Props) {
@@ -62,24 +56,23 @@ export function CancelConfirmationScreen({ route, navigation }: Props) {
   const cancel = async () => {
     if (!reason) return;
     setLoading(true);
-    const answer = await run(() => api.cancelBooking(booking.id, reason), { overlay: false });
+    // A refusal shows the server's words, else the text of its kind; a lost answer says
+    // nothing (the booking may be cancelled), and the button comes back.
+    const answer = await run(() => api.cancelBooking(booking.id, reason), {
+      overlay: false,
+      failure: 'An error happened',
+      unless: answerMayBeLost,
+    });
     setLoading(false);
     if (!answer) return;
     if (answer.kind === 'ok') {
-      displayMessage(
-        'Booking Cancelled',
-        'Your booking has been cancelled successfully.',
-        'success',
-      );
+      notify('Booking Cancelled', 'Your booking has been cancelled successfully.', 'success');
       logEvent({ key: 'booking_cancelled', data: { bookingId: booking.id } }, [
         'leanplum',
         'streaming',
       ]);
       navigation.pop(2);
-      return;
     }
-    const text = 'data' in answer ? refusalText(answer.data) : undefined;
-    if (text) displayMessage('An error happened', text, 'danger');
   };
 
   const model = booking.listing?.model;

@@ -15,7 +15,7 @@ import { useApi } from '@/services/api/facade/api-context';
 import type { Booking } from '@/services/api/records/booking-records';
 import type { Incident } from '@/services/api/records/claims-records';
 import type { Geofence } from '@/services/api/records/listing-records';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
 import { useAppSelector } from '@/stores/hooks';
 
 import { CancelConfirmation, type CancelConfirmationHandle } from '../cancel/cancel-confirmation';

@@ -13,14 +13,14 @@ import { Icon } from '@kit/components/icon';
 import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
-import { displayMessage } from '@/components/flash-message';
 import { useSafeArea } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/route-params';
 import type { PlacePrediction } from '@/services/api/records/place-records';
 import { useApi } from '@/services/api/facade/api-context';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
 import { useRead } from '@/shell/use-read';
 import { useDebouncedValue } from '@/utils/use-debounced-value';
+import { reportFailure } from '@/services/operation/messages';
 
 import { CURRENT_LOCATION } from '../result-texts';
 
@@ -48,8 +48,7 @@ export function ListingLocationSelectScreen({ navigation, route }: Props) {
   // Only the answer for the latest text may fill the list.
   useRead(searched ? [query] : null, () => api.ridana.autocompleteLocation({ q: query }), {
     overlay: false,
-    onLanded: (answer) =>
-      setSuggestions((answer.kind === 'ok' && answer.data) || []),
+    onLanded: (answer) => setSuggestions((answer.kind === 'ok' && answer.data) || []),
   });
 
   const backToResults = (location: { name: string; lat: number; lng: number }) =>
@@ -63,7 +62,7 @@ export function ListingLocationSelectScreen({ navigation, route }: Props) {
     if (!answer || answer.kind !== 'ok') return;
     const coordinates = answer.data?.data?.geo?.coordinates;
     if (!coordinates) {
-      displayMessage(PLACE_FAILED, PLACE_WITHOUT_POSITION, 'danger');
+      reportFailure(PLACE_FAILED, PLACE_WITHOUT_POSITION);
       return;
     }
     const [lng, lat] = coordinates;

@@ -6,7 +6,6 @@ import * as Yup from 'yup';
 
 import { Box, Button, FormikInput, FormikSelect } from '@kit/index';
 
-import { displayMessage } from '@/components/flash-message';
 import { Header } from '@/components/header';
 import { Screen } from '@/components/screen';
 import { TRUST_AND_SAFETY_EMAIL } from '@/config/build-constants';
@@ -14,9 +13,10 @@ import { useUserPref } from '@/services/member/user-provider';
 import { mailComposer } from '@/platform/mail-composer';
 import { useApi } from '@/services/api/facade/api-context';
 import type { User } from '@/services/api/records/api-records';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
 import { emailAddress } from '@/utils/email-address';
 import { scale } from '@/utils/scale';
+import { reportFailure } from '@/services/operation/messages';
 
 import { EMAIL_FIELD } from '../field-hints';
 import { identityNumberOnFile } from '../sign-in-calls';
@@ -64,7 +64,7 @@ export function AppealFormScreen() {
       subject,
       body,
     });
-    if (!opened) displayMessage('An error has happened', "Can't open email app", 'danger');
+    if (!opened) reportFailure('An error has happened', "Can't open email app");
   };
 
   const form = useFormik<AppealValues>({

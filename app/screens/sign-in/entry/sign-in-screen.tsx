@@ -11,7 +11,7 @@ import { Screen } from '@/components/screen';
 import type { AuthStackParamList } from '@/navigation/route-params';
 import { logEvent } from '@/services/analytics';
 import { useApi } from '@/services/api/facade/api-context';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
 import { useAppDispatch } from '@/stores/hooks';
 import type { AppDispatch } from '@/stores/store';
 import { emailAddress } from '@/utils/email-address';

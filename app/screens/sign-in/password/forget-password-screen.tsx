@@ -11,7 +11,7 @@ import { Screen } from '@/components/screen';
 import type { AuthStackParamList } from '@/navigation/route-params';
 import { logEvent } from '@/services/analytics';
 import { useApi } from '@/services/api/facade/api-context';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
 import { emailAddress, isEmailAddress } from '@/utils/email-address';
 import { scale } from '@/utils/scale';
 
@@ -45,7 +45,6 @@ export function ForgetPasswordScreen({ navigation, route }: Props) {
     const result = await run(() => requestResetLink(api.auth, email), {
       failure: 'Failed to send password reset request',
       otherwise: 'Please try again later',
-      look: 'floating',
       overlay: false,
     });
     if (result?.kind !== 'ok') return;

@@ -18,7 +18,7 @@ import { Text } from '@/components/text';
 import { navigationRef } from '@/navigation/navigation-ref';
 import type { AuthStackParamList } from '@/navigation/route-params';
 import { useApi } from '@/services/api/facade/api-context';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
 
 import { passwordField } from '../field-hints';
 import { confirmReset } from '../sign-in-calls';

@@ -10,7 +10,7 @@ import { Screen } from '@/components/screen';
 import { IS_STAGING } from '@/config/build-constants';
 import type { AuthStackParamList } from '@/navigation/route-params';
 import { useApi } from '@/services/api/facade/api-context';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
 import { useAppDispatch, useAppSelector } from '@/stores/hooks';
 
 import { completeSignIn } from '../sign-in-answer';
@@ -20,6 +20,7 @@ import { internationalNumber } from './auth-phone-screen';
 import { CODE_LENGTH, CodeCells } from './code-cells';
 import { ModalOtpAction, type OtpActionItem } from './modal-otp-action';
 import { otpFailureText } from './otp-failure';
+import { requestCode } from './request-code';
 import { useCountdown } from './use-countdown';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'authOtp'>;
@@ -103,7 +104,7 @@ export function AuthOtpScreen({ navigation, route }: Props) {
   };
 
   const resend = () => {
-    void api.auth.requestOtp(number).then((next) => {
+    void requestCode(api.auth, number).then((next) => {
       if (next) setHash(next);
     });
     reset();
@@ -145,22 +146,14 @@ export function AuthOtpScreen({ navigation, route }: Props) {
           {error}
         </Text>
         <Box style={{ mt: 24, alignItems: 'center' }}>
-          <Touchable
-            accessibilityRole="button"
-            disabled={left > 0}
-            onPress={noCodeSheet.open}
-          >
+          <Touchable accessibilityRole="button" disabled={left > 0} onPress={noCodeSheet.open}>
             <Text mode="semiBold" color={left > 0 ? 'neutrals30' : 'primary60'}>
               {left > 0 ? `Request a new code in ${seconds}` : 'Did not receive code?'}
             </Text>
           </Touchable>
         </Box>
       </ScrollView>
-      <ModalOtpAction
-        dialog={noCodeSheet}
-        phoneNumber={number}
-        data={actions}
-      />
+      <ModalOtpAction dialog={noCodeSheet} phoneNumber={number} data={actions} />
     </Screen>
   );
 }

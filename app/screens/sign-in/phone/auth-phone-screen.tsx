@@ -14,6 +14,8 @@ import { useApi } from '@/services/api/facade/api-context';
 
 import { SIGN_UP_HEADER } from '../sign-up/sign-up-header';
 
+import { requestCode } from './request-code';
+
 type Props = NativeStackScreenProps<AuthStackParamList, 'authPhone'>;
 
 /** "+", the calling code and the number exactly as typed. */
@@ -27,11 +29,12 @@ export function AuthPhoneScreen({ navigation, route }: Props) {
   // The screen's own wait: the button shows it, the app-wide overlay stays down.
   const [busy, setBusy] = useState(false);
 
-  const requestCode = async ({ phoneCountry, phoneNumber }: PhoneFieldValues) => {
+  const askForCode = async ({ phoneCountry, phoneNumber }: PhoneFieldValues) => {
     setBusy(true);
     let hash = '';
     try {
-      hash = await api.auth.requestOtp(
+      hash = await requestCode(
+        api.auth,
         internationalNumber(phoneCountry.phoneCountryCode, phoneNumber),
       );
     } finally {
@@ -53,7 +56,7 @@ export function AuthPhoneScreen({ navigation, route }: Props) {
       )}
       <Formik<PhoneFieldValues>
         initialValues={{ phoneCountry: countries.MY, phoneNumber: '' }}
-        onSubmit={requestCode}
+        onSubmit={askForCode}
       >
         {({ values, submitForm }) => (
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

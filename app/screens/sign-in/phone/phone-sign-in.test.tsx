@@ -153,13 +153,13 @@ describe('code sign-in', () => {
   });
 
   it('a resend the throttle refuses keeps the hash and still restarts the countdown', async () => {
-    const { notify } = await askForCode(MEMBER.phone.slice(3));
+    await askForCode(MEMBER.phone.slice(3));
     const [first] = await sentHashes();
     await advance(RESEND_WAIT_MS);
     fireEvent.press(screen.getByRole('menuitem', { name: 'Resend code by SMS' }));
     expect(counting()).toBeTruthy();
     await answersIn();
-    await waitFor(() => expect(notify).toHaveBeenCalledWith('Error', expect.any(String), 'danger'));
+    expect(await screen.findByText(/recently requested an OTP/)).toBeOnTheScreen();
     expect(await sentHashes()).toEqual([first]);
     fireEvent(screen.getByLabelText('Dismiss'), 'press');
     await enter(await codeOf(first));

@@ -1,9 +1,9 @@
-import { displayMessage } from '@/components/flash-message/display-message';
 import { logEvent } from '@/services/analytics';
 import type { AuthSession, RegisterForm } from '@/services/api/records/api-records';
 import type { ApiResult } from '@/services/api/http/api-problem';
 import { setAuth } from '@/stores/auth-slice';
 import type { AppDispatch } from '@/stores/store';
+import { reportFailure } from '@/services/operation/messages';
 
 import { SIGN_IN_EVENT_DELAY_MS } from '../sign-in-answer';
 import { signUpDraft, type SignUpValues } from './sign-up-values';
@@ -54,11 +54,7 @@ export function handleRegistration(
   dispatch: AppDispatch,
 ): void {
   if (result.kind !== 'ok') {
-    displayMessage(
-      'Error',
-      registrationErrorText('data' in result ? result.data : undefined),
-      'danger',
-    );
+    reportFailure('Error', registrationErrorText('data' in result ? result.data : undefined));
     return;
   }
   logEvent({ key: 'SIGNUP_COMPLETED' }, ['appsflyer', 'leanplum']);

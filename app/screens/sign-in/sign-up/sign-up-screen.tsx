@@ -11,7 +11,7 @@ import { usePasswordToggle } from '@/components/password-checker';
 import { Screen } from '@/components/screen';
 import type { AuthStackParamList } from '@/navigation/route-params';
 import { useApi } from '@/services/api/facade/api-context';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
 import { useAppDispatch, useAppSelector } from '@/stores/hooks';
 
 import { EMAIL_FIELD, passwordField } from '../field-hints';

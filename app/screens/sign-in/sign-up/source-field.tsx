@@ -7,7 +7,7 @@ import { Box, Button, Input, Radio, Text } from '@kit/index';
 import { useDialog } from '@/components/dialog-control';
 import { useApi } from '@/services/api/facade/api-context';
 import type { SignupSource } from '@/services/api/records/api-records';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
 
 import { ChoiceField } from './choice-field';
 import { ListSheet } from './list-sheet';

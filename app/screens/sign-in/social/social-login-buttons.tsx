@@ -5,7 +5,7 @@ import { deviceCapabilities } from '@/platform/device-capabilities';
 
 import { IconButton } from '@kit/index';
 import type { AuthStackParamList } from '@/navigation/route-params';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
 import { useAppDispatch } from '@/stores/hooks';
 import { useApi } from '@/services/api/facade/api-context';
 

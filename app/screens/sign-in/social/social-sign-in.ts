@@ -2,7 +2,7 @@ import { appleAuthentication } from '@/platform/apple-authentication';
 import { facebookLogin as facebookSdk } from '@/platform/facebook-login';
 import { logEvent } from '@/services/analytics';
 import { AuthFullNameStorage } from '@/services/storage';
-import type { Run } from '@/shell/use-operation';
+import type { Run } from '@/services/operation/use-operation';
 import type { AppDispatch } from '@/stores/store';
 import { readJwtPayload } from '@/utils/jwt-payload';
 

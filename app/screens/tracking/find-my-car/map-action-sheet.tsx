@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle } from 'react';
 
 import { IS_HMS } from '@/config/build-constants';
-import { systemAlert } from '@/platform/alert';
+import { ask } from '@/services/operation/messages';
 import { links } from '@/platform/links';
 
 import { mapChoices, type ZoneCoordinates } from './find-my-car-texts';
@@ -13,7 +13,7 @@ export const MapActionSheet = forwardRef<MapActionSheetHandle, { coordinates?: Z
   function MapActionSheet({ coordinates }, ref) {
     useImperativeHandle(ref, () => ({
       show: () => {
-        systemAlert.show(
+        ask(
           'View map',
           undefined,
           mapChoices(coordinates, IS_HMS).map(({ text, url }) =>

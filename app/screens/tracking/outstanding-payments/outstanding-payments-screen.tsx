@@ -15,9 +15,9 @@ import { useApi } from '@/services/api/facade/api-context';
 import type { OutstandingCharge } from '@/services/api/records/booking-records';
 import type { PaymentSwitchHandle } from '@/services/payments';
 import { UNKNOWN_PAYMENT_TEXT, UNKNOWN_PAYMENT_TITLE } from '@/services/payments/follow-payment';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
 import { usePayment, useWallet } from '@/stores/hooks';
-import { displayMessage } from '@/utils/display-message';
+import { notify } from '@/services/operation/messages';
 
 import { ChargesBreakdown } from './charges-breakdown';
 import { canPay, chargesTotal, linesToPay, payButtonText } from './charges-texts';
@@ -74,7 +74,7 @@ export function OutstandingPaymentsScreen({ navigation, route }: Props) {
       // The charges may be paid already: back to where they are read afresh, not a second payment.
       setLoading(false);
       setHeld(true);
-      displayMessage(UNKNOWN_PAYMENT_TITLE, UNKNOWN_PAYMENT_TEXT, 'warning');
+      notify(UNKNOWN_PAYMENT_TITLE, UNKNOWN_PAYMENT_TEXT, 'warning');
       navigation.goBack();
       return;
     }
@@ -91,7 +91,7 @@ export function OutstandingPaymentsScreen({ navigation, route }: Props) {
         setHeld(true);
       }
       if (status !== 'succeeded') return;
-      displayMessage('Payment Successful', 'Successfully paid outstanding payment', 'success');
+      notify('Payment Successful', 'Successfully paid outstanding payment', 'success');
       navigation.goBack();
     });
   };

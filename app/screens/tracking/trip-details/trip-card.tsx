@@ -9,7 +9,7 @@ import { palette } from '@/components/theme';
 import { navigate } from '@/navigation/navigation-ref';
 import { useApi } from '@/services/api/facade/api-context';
 import type { Booking, BookingAddon } from '@/services/api/records/booking-records';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
 
 import { addressName, callAgent, referenceOf, type Agent } from '../agent-tracking/job-texts';
 import { driverPlaceholder, tripPeriodText } from './trip-texts';

@@ -18,7 +18,7 @@ import {
 import { scale } from '@/utils/scale';
 
 import { KeptImage } from '../kept-image';
-import { takePhoto } from '../take-photo';
+import { photoNotKept, takePhoto } from '../take-photo';
 
 export const sideName = (side: string) => side.charAt(0).toUpperCase() + side.slice(1);
 
@@ -31,7 +31,9 @@ export function SideRow({ slot, busy }: { slot: InspectionSlot; busy: boolean })
 
   const capture = async () => {
     const image = await takePhoto();
-    if (image) await dispatch(actions.prepareImage({ type: slot.type, image }));
+    if (!image) return;
+    const done = await dispatch(actions.prepareImage({ type: slot.type, image }));
+    if (actions.prepareImage.rejected.match(done)) photoNotKept(done.error);
   };
 
   return (

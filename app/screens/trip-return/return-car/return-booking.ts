@@ -1,5 +1,7 @@
 import type { Api } from '@/services/api/facade/api';
 import type { Booking } from '@/services/api/records/booking-records';
+import { logProblem } from '@/services/logging';
+import { serverMessage } from '@/services/operation/messages';
 
 /** The server asks for one more try. */
 export const RETURN_RETRY_TEXT =
@@ -15,9 +17,9 @@ export type ReturnAnswer = Awaited<ReturnType<Api['returnBooking']>>;
 
 /** The server's text of a refusal; nothing for an answer without one. */
 export function messageOf(answer: ReturnAnswer | undefined): string | undefined {
-  if (!answer || answer.kind === 'ok' || !('data' in answer)) return undefined;
-  const message = answer.data?.message;
-  return typeof message === 'string' ? message : undefined;
+  if (!answer || answer.kind === 'ok' || !('data' in answer) || !answer.data) return undefined;
+  // The return's `error` is the car's last report, never words for the member.
+  return serverMessage({ ...answer.data, error: undefined });
 }
 
 /** Whether the refusal's `error` says the car's last report is under a minute old. */
@@ -54,7 +56,7 @@ export async function returnBooking(
         return last;
       }
     } catch (error) {
-      console.log('return retry', error);
+      logProblem('return retry', error);
     }
   }
   return last;

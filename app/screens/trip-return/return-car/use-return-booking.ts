@@ -6,7 +6,8 @@ import { useApi } from '@/services/api/facade/api-context';
 import type { Booking } from '@/services/api/records/booking-records';
 import { useAppDispatch } from '@/stores/hooks';
 import { resetInspection } from '@/stores/inspection/inspection-slice';
-import { displayMessage } from '@/utils/display-message';
+import { logProblem } from '@/services/logging';
+import { notify, reportFailure } from '@/services/operation/messages';
 
 import { messageOf, RETURN_RETRY_TEXT, returnBooking } from './return-booking';
 
@@ -25,7 +26,7 @@ export function useReturnBooking({ online }: { online: boolean }) {
   const [contactCS, setContactCS] = useState(false);
 
   const returnSuccess = () => {
-    displayMessage('Return Successful', 'Thank you for using Movira', 'success');
+    notify('Return Successful', 'Thank you for using Movira', 'success');
     if (online) {
       logEvent({ key: 'RETURN_CAR_COMPLETED', data: { net_revenue: activeBooking?.netAmount } }, [
         'appsflyer',
@@ -38,7 +39,7 @@ export function useReturnBooking({ online }: { online: boolean }) {
   };
 
   const returnFail = (message: string | undefined) => {
-    displayMessage('An error has happened', message ?? '', 'danger', FAILURE_MS);
+    reportFailure('An error has happened', message ?? '', { duration: FAILURE_MS });
     if (online) logEvent({ key: 'RETURN_CAR_FAILED' }, ['leanplum']);
   };
 
@@ -53,7 +54,8 @@ export function useReturnBooking({ online }: { online: boolean }) {
         else returnFail(messageOf(retried));
       } else returnFail(messageOf(first));
     } catch (error) {
-      console.log('return', error);
+      logProblem('return', error);
+      reportFailure('An error has happened', '', { duration: FAILURE_MS });
     } finally {
       setIsReturning(false);
     }

@@ -13,7 +13,7 @@ import { useActiveBooking } from '@/services/active-booking';
 import { usePersistNow } from '@/stores/durability';
 import { useAppDispatch, useAppSelector } from '@/stores/hooks';
 import { hasPicture, pictureOf, returnOffline } from '@/stores/inspection/inspection-slice';
-import { displayMessage } from '@/utils/display-message';
+import { notify, reportFailure } from '@/services/operation/messages';
 
 import { KeptImage } from '../kept-image';
 import { ReturnModal } from '../return-car/return-modal';
@@ -58,9 +58,9 @@ export function ReviewInspectionScreen() {
       clearBookingAsyncStorage();
       // The mark is what sends the return later: it is told as done only once it is stored.
       if (await persistNow()) {
-        displayMessage('Return Processing', 'Thank you for using Movira', 'success');
+        notify('Return Processing', 'Thank you for using Movira', 'success');
       } else {
-        displayMessage('Error', 'The return could not be saved on this phone', 'danger');
+        reportFailure('Error', 'The return could not be saved on this phone');
       }
     }
     navigation.goBack();

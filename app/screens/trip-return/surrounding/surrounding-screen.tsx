@@ -32,7 +32,7 @@ import { KeptImage } from '../kept-image';
 import { ReturnHeader } from '../return-header';
 import { useReturnNavigation } from '../return-navigation';
 import { useSendInspections } from '../use-send-inspections';
-import { takePhoto } from '../take-photo';
+import { photoNotKept, takePhoto } from '../take-photo';
 
 const MAX_PHOTOS = 3;
 const HELP = 'Fill in details to assist the next user in locating parking.';
@@ -54,7 +54,9 @@ export function SurroundingScreen() {
 
   const addPhoto = async () => {
     const image = await takePhoto();
-    if (image) await dispatch(actions.prepareSurroundingImage({ image }));
+    if (!image) return;
+    const done = await dispatch(actions.prepareSurroundingImage({ image }));
+    if (actions.prepareSurroundingImage.rejected.match(done)) photoNotKept(done.error);
   };
 
   const trackEnd = (status: 'Success' | 'Fail') =>

@@ -10,9 +10,9 @@ import { logEvent } from '@/services/analytics';
 import type { Api } from '@/services/api/facade/api';
 import { useApi } from '@/services/api/facade/api-context';
 import { pickImage, prepareImage } from '@/services/pictures';
-import { useOperation } from '@/shell/use-operation';
+import { reportFailure } from '@/services/operation/messages';
+import { useOperation } from '@/services/operation/use-operation';
 import { useRead } from '@/shell/use-read';
-import { displayMessage } from '@/utils/display-message';
 
 import { pictureForm } from '../picture-form';
 import { CarDiagram, MARKERS } from './car-diagram';
@@ -98,7 +98,7 @@ export function DetailInspectionScreen({ navigation }: Props) {
     setPhotoDialog(false);
     const { media } = sent;
     if (!media?.key || !media.url) {
-      displayMessage('Error', 'Please try again', 'danger');
+      reportFailure('Error', 'Please try again');
       return;
     }
     const entry: DamagePhoto = {

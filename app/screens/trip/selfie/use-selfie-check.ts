@@ -12,9 +12,9 @@ import { useApi } from '@/services/api/facade/api-context';
 import { useAppSelector } from '@/stores/hooks';
 import type { RootState } from '@/stores/store';
 import { openBookingChat } from '@/shell/booking-chat';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
 import { useRead } from '@/shell/use-read';
-import { displayMessage } from '@/utils/display-message';
+import { reportFailure } from '@/services/operation/messages';
 
 import { messageOf, resizeSelfie, selfieReady, settled, type SelfieFile } from './selfie-upload';
 
@@ -114,13 +114,13 @@ export function useSelfieCheck(navigation: Navigation) {
             answer.kind !== 'bad-data'
           ) {
             setWaiting(false);
-            displayMessage(ERROR, 'Unable to check selfie', 'danger');
+            reportFailure(ERROR, 'Unable to check selfie');
             return;
           }
           const status = answer.kind === 'ok' ? answer.data?.mlVerificationStatus : undefined;
           if (answer.kind !== 'ok' || !answer.data) {
             setWaiting(false);
-            displayMessage(ERROR, 'Network error! Try Again!', 'danger');
+            reportFailure(ERROR, 'Network error! Try Again!');
             return;
           }
           if (status === 'processing' && checks.current < CHECK_LIMIT) {
@@ -158,7 +158,7 @@ export function useSelfieCheck(navigation: Navigation) {
     const ready = await run(() => selfieReady(api, file), { overlay: false });
     if (!ready) return;
     if (!('form' in ready)) {
-      if (ready.problem) displayMessage(ERROR, ready.problem, 'danger');
+      if (ready.problem) reportFailure(ERROR, ready.problem);
       return;
     }
     const { form, position } = ready;
@@ -172,7 +172,7 @@ export function useSelfieCheck(navigation: Navigation) {
     const media =
       'answer' in upload && upload.answer.kind === 'ok' ? upload.answer.media : undefined;
     if (!media) {
-      displayMessage(ERROR, 'Unable to upload selfie image', 'danger');
+      reportFailure(ERROR, 'Unable to upload selfie image');
       return;
     }
     const posted = await run(
@@ -191,7 +191,7 @@ export function useSelfieCheck(navigation: Navigation) {
     );
     if (!posted) return;
     if (!('answer' in posted) || posted.answer.kind !== 'ok' || !posted.answer.data?.inspectionId) {
-      displayMessage(ERROR, 'Unable to upload selfie', 'danger');
+      reportFailure(ERROR, 'Unable to upload selfie');
       return;
     }
     noFaceWarned.current = false;
@@ -208,7 +208,7 @@ export function useSelfieCheck(navigation: Navigation) {
     try {
       file = await resizeSelfie(photo.uri);
     } catch (error) {
-      displayMessage(ERROR, messageOf(error), 'danger');
+      reportFailure(ERROR, messageOf(error));
       return;
     }
     await submitSelfie(file);
@@ -224,7 +224,7 @@ export function useSelfieCheck(navigation: Navigation) {
     );
     if (!looked) return;
     if ('error' in looked) {
-      displayMessage(ERROR, messageOf(looked.error), 'danger');
+      reportFailure(ERROR, messageOf(looked.error));
       setBusy(false);
       return;
     }

@@ -9,7 +9,7 @@ import { WEB_PAGES } from '@/config/web-pages';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { backButton } from '@/platform/back-button';
 import { useApi } from '@/services/api/facade/api-context';
-import { useOperation } from '@/shell/use-operation';
+import { useOperation } from '@/services/operation/use-operation';
 
 import { PageFrame } from './page-frame';
 
@@ -78,7 +78,10 @@ export function ConsentWebviewScreen({ navigation, route }: Props) {
           {title}
         </Text>
         {step === 'privacy' ? (
-          <Text preset="body2" textColor={palette.moNeutral3}>{`Last modified: ${date ?? ''}`}</Text>
+          <Text
+            preset="body2"
+            textColor={palette.moNeutral3}
+          >{`Last modified: ${date ?? ''}`}</Text>
         ) : null}
       </View>
       <View style={styles.page}>

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BUILD_SETTINGS } from '@/config/build-settings';
 import { ConstantModule } from '@/platform/constant-module';
 import { localRecaptcha } from '@/platform/recaptcha/testing';
+import { failureText } from '@/services/operation/messages';
 import { StorageKeys } from '@/services/storage';
 
 import { SecureConfig } from '../../secure-config/secure-config';
@@ -12,6 +13,14 @@ import { bodyOf, MEMBER, sandboxKit, type KitOptions, statusOf } from '../testin
 
 const NEW_PHONE = '+60111222333';
 const SECOND = 1000;
+/** The hash of a code request, or "" for a failure. */
+const hashOf = (result: { kind: string; hash?: string }) =>
+  result.kind === 'ok' ? (result.hash ?? '') : '';
+
+/** What the member reads of a failed code request (the screens' own text when the service gave none). */
+const toldOf = (result: { kind: string; message?: unknown; data?: unknown }) =>
+  result.kind === 'ok' ? undefined : failureText(result, { otherwise: 'Something went wrong' });
+
 const THROTTLE = (minutes: number) =>
   `You’ve recently requested an OTP. Please wait for ${minutes} minute(s) before requesting again.`;
 
@@ -142,7 +151,7 @@ describe('sign-in client against the sandbox', () => {
   describe('one-time codes', () => {
     it('a code for a member signs in; a number without an account asks for sign-up', async () => {
       const { api } = await build();
-      const hash = await api.auth.requestOtp(MEMBER.phone);
+      const hash = hashOf(await api.auth.requestOtp(MEMBER.phone));
       expect(hash).toMatch(/^[0-9a-f]+$/);
       expect(last().url).toBe('/api/user/otp');
       const signIn = await api.auth.loginOtp(hash, (await codeFor(hash))!);
@@ -150,7 +159,7 @@ describe('sign-in client against the sandbox', () => {
       expect(bodyOf(signIn)).toMatchObject({ user: { email: MEMBER.email } });
 
       clock += 2 * 60 * SECOND;
-      const other = await api.auth.requestOtp(NEW_PHONE);
+      const other = hashOf(await api.auth.requestOtp(NEW_PHONE));
       expect(bodyOf(await api.auth.loginOtp(other, (await codeFor(other))!))).toEqual({
         nextStep: 'signup',
       });
@@ -158,7 +167,7 @@ describe('sign-in client against the sandbox', () => {
 
     it('codes never travel in the answer', async () => {
       const { api } = await build();
-      await api.auth.requestOtp(MEMBER.phone);
+      hashOf(await api.auth.requestOtp(MEMBER.phone));
       const [sent] = await kit.control.outbox();
       expect(JSON.stringify(last())).not.toContain(`"${sent.code}"`);
     });
@@ -168,7 +177,7 @@ describe('sign-in client against the sandbox', () => {
       ['the right code after three wrong ones', '403', 4],
     ])('%s ends in a message whose last three characters are %s', async (_label, ending, tries) => {
       const { api } = await build();
-      const hash = await api.auth.requestOtp(MEMBER.phone);
+      const hash = hashOf(await api.auth.requestOtp(MEMBER.phone));
       const code = (await codeFor(hash))!;
       const wrong = code === '0000' ? '1111' : '0000';
       let answer = await api.auth.loginOtp(hash, wrong);
@@ -182,7 +191,7 @@ describe('sign-in client against the sandbox', () => {
     it('an expired code ends in "408"', async () => {
       const { api } = await build();
       await kit.control.tokens({ now: clock });
-      const hash = await api.auth.requestOtp(MEMBER.phone);
+      const hash = hashOf(await api.auth.requestOtp(MEMBER.phone));
       await kit.control.tokens({ now: clock + 6 * 60 * SECOND });
       const answer = await api.auth.loginOtp(hash, (await codeFor(hash))!);
       expect(String(bodyOf(answer)?.message).slice(-3)).toBe('408');
@@ -203,56 +212,58 @@ describe('sign-in client against the sandbox', () => {
     ])(
       'otpTimer %s, a second request %s s later: throttled %s',
       async (otpTimer, after, throttled) => {
-        const { api, notify } = await build({
+        const { api } = await build({
           remoteConfig: { ...plainOtp.remoteConfig, otpTimer },
         });
-        expect(await api.auth.requestOtp(MEMBER.phone)).not.toBe('');
+        expect(hashOf(await api.auth.requestOtp(MEMBER.phone))).not.toBe('');
         expect(await storedTime()).toBe(String(clock));
 
         clock += after * SECOND;
-        const hash = await api.auth.requestOtp(MEMBER.phone);
+        const second = await api.auth.requestOtp(MEMBER.phone);
+        const hash = hashOf(second);
         expect(codeRequests()).toBe(throttled ? 1 : 2);
         if (throttled) {
           expect(hash).toBe('');
-          expect(notify).toHaveBeenCalledWith('Error', THROTTLE(otpTimer), 'danger');
+          expect(toldOf(second)).toBe(THROTTLE(otpTimer));
         } else {
           expect(hash).not.toBe('');
-          expect(notify).not.toHaveBeenCalled();
+          expect(toldOf(second)).toBeUndefined();
           expect(await storedTime()).toBe(String(clock));
         }
       },
     );
 
     it('the waiting time runs from the latest accepted request, not from an earlier one', async () => {
-      const { api, notify } = await build();
-      await api.auth.requestOtp(MEMBER.phone);
+      const { api } = await build();
+      hashOf(await api.auth.requestOtp(MEMBER.phone));
       clock += 61 * SECOND;
-      expect(await api.auth.requestOtp(MEMBER.phone)).not.toBe('');
+      expect(hashOf(await api.auth.requestOtp(MEMBER.phone))).not.toBe('');
       expect(await storedTime()).toBe(String(clock));
       clock += 59 * SECOND;
-      expect(await api.auth.requestOtp(MEMBER.phone)).toBe('');
-      expect(notify).toHaveBeenCalledWith('Error', THROTTLE(1), 'danger');
+      const third = await api.auth.requestOtp(MEMBER.phone);
+      expect(hashOf(third)).toBe('');
+      expect(toldOf(third)).toBe(THROTTLE(1));
       expect(codeRequests()).toBe(2);
     });
 
     it('the first request ever, and one after a stored time that is not a number, are not throttled', async () => {
       const { api } = await build();
-      expect(await api.auth.requestOtp(MEMBER.phone)).not.toBe('');
+      expect(hashOf(await api.auth.requestOtp(MEMBER.phone))).not.toBe('');
       await AsyncStorage.setItem(StorageKeys.otpRequestTime, 'garbage');
       clock += SECOND;
-      expect(await api.auth.requestOtp(MEMBER.phone)).not.toBe('');
+      expect(hashOf(await api.auth.requestOtp(MEMBER.phone))).not.toBe('');
     });
 
     it('a failed request does not start a new waiting time', async () => {
       const { api } = await build();
-      await api.auth.requestOtp(MEMBER.phone);
+      hashOf(await api.auth.requestOtp(MEMBER.phone));
       const accepted = await storedTime();
       clock += 61 * SECOND;
       await kit.control.fault({ path: '/api/user/otp', status: 500, times: 1 });
-      expect(await api.auth.requestOtp(MEMBER.phone)).toBe('');
+      expect(hashOf(await api.auth.requestOtp(MEMBER.phone))).toBe('');
       expect(await storedTime()).toBe(accepted);
       clock += SECOND;
-      expect(await api.auth.requestOtp(MEMBER.phone)).not.toBe('');
+      expect(hashOf(await api.auth.requestOtp(MEMBER.phone))).not.toBe('');
     });
 
     it.each<[string, string, object | undefined, string]>([
@@ -271,16 +282,18 @@ describe('sign-in client against the sandbox', () => {
         'Something went wrong',
       ],
     ])('a refused request shows %s', async (_label, phone, fault, text) => {
-      const { api, notify } = await build();
+      const { api } = await build();
       if (fault) await kit.control.fault({ path: '/api/user/otp', times: 1, ...fault });
-      expect(await api.auth.requestOtp(phone)).toBe('');
-      expect(notify).toHaveBeenCalledWith('Error', text, 'danger');
+      const refused = await api.auth.requestOtp(phone);
+      expect(hashOf(refused)).toBe('');
+      expect(toldOf(refused)).toBe(text);
     });
 
     it('an unreachable service shows "Something went wrong"', async () => {
-      const { api, notify } = await build({ config: { userUrl: 'http://127.0.0.1:1/api/user' } });
-      expect(await api.auth.requestOtp(MEMBER.phone)).toBe('');
-      expect(notify).toHaveBeenCalledWith('Error', 'Something went wrong', 'danger');
+      const { api } = await build({ config: { userUrl: 'http://127.0.0.1:1/api/user' } });
+      const unreached = await api.auth.requestOtp(MEMBER.phone);
+      expect(hashOf(unreached)).toBe('');
+      expect(toldOf(unreached)).toBe('Something went wrong');
       expect(await storedTime()).toBeNull();
     });
   });
@@ -292,7 +305,7 @@ describe('sign-in client against the sandbox', () => {
 
     it('sends the token in the "token" header with the expected action, and the service accepts it', async () => {
       const { api } = await build(recaptchaOn);
-      const hash = await api.auth.requestOtp(MEMBER.phone);
+      const hash = hashOf(await api.auth.requestOtp(MEMBER.phone));
       expect(hash).not.toBe('');
       expect(last().url).toBe('/api/user/otp/movira');
       expect(last().headers.token).toMatch(/^local\.sandbox-recaptcha-ios\.REQUEST_OTP\./);
@@ -305,10 +318,12 @@ describe('sign-in client against the sandbox', () => {
     it.each([
       ['gives an empty token', 'empty' as const],
       ['fails', 'fail' as const],
-    ])('when reCAPTCHA %s nothing is sent and "" comes back', async (_label, execute) => {
+    ])('when reCAPTCHA %s nothing is sent and the member is told', async (_label, execute) => {
       const { api } = await build(recaptchaOn);
       localRecaptcha.behave({ execute });
-      expect(await api.auth.requestOtp(MEMBER.phone)).toBe('');
+      const refused = await api.auth.requestOtp(MEMBER.phone);
+      expect(hashOf(refused)).toBe('');
+      expect(toldOf(refused)).toBe('[500] Unable to request otp');
       expect(journal().entries).toHaveLength(0);
       expect(await AsyncStorage.getItem(StorageKeys.otpRequestTime)).toBeNull();
     });
@@ -319,10 +334,11 @@ describe('sign-in client against the sandbox', () => {
         ...BUILD_SETTINGS.enciphered,
         RECAPTCHA_IOS_SITE_KEY: SecureConfig.encrypt('unknown-site'),
       });
-      const { api, notify } = await build(recaptchaOn);
-      expect(await api.auth.requestOtp(MEMBER.phone)).toBe('');
+      const { api } = await build(recaptchaOn);
+      const refused = await api.auth.requestOtp(MEMBER.phone);
+      expect(hashOf(refused)).toBe('');
       expect(last().url).toBe('/api/user/otp/movira');
-      expect(notify).toHaveBeenCalledWith('Error', 'reCAPTCHA verification failed', 'danger');
+      expect(toldOf(refused)).toBe('reCAPTCHA verification failed');
     });
   });
 
@@ -391,7 +407,7 @@ describe('sign-in client against the sandbox', () => {
 
     it('registers a verified number and the new member can sign in', async () => {
       const { api } = await build();
-      const hash = await api.auth.requestOtp(NEW_PHONE);
+      const hash = hashOf(await api.auth.requestOtp(NEW_PHONE));
       const otp = (await codeFor(hash))!;
       expect(bodyOf(await api.auth.loginOtp(hash, otp))).toEqual({ nextStep: 'signup' });
 

@@ -5,13 +5,12 @@ import { Platform } from 'react-native';
 import { IS_HMS } from '@/config/build-constants';
 import { OtpTimeStorage } from '@/services/storage';
 import type { RemoteConfigState } from '@/stores/remote-config-slice';
-import { displayMessage, type DisplayMessage } from '@/utils/display-message';
 
 import { OTP_ACTION, Recaptcha } from '../../recaptcha/recaptcha';
 import { SecureConfig } from '../../secure-config/secure-config';
 import type { ApiConfig } from '../http/api-config';
 import { APP_HEADERS } from '../http/api-headers';
-import type { ApiErrorBody } from '../http/api-problem';
+import type { ApiErrorBody, ApiResult } from '../http/api-problem';
 import { resultClient, type Answer, type ResultClient } from '../http/service-client';
 import type {
   AuthSession,
@@ -35,7 +34,6 @@ export type AuthApiDeps = {
   config: Pick<ApiConfig, 'userUrl' | 'timeout'>;
   /** The remote configuration as the store holds it now. */
   getRemoteConfig?: () => RemoteConfigState | undefined;
-  notify?: DisplayMessage;
   recaptcha?: Recaptcha;
   isHms?: boolean;
   os?: string;
@@ -74,14 +72,17 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   );
 }
 
-/** The first text a failed code request can show. */
-function otpFailureText(body: ApiErrorBody | undefined): string {
+/**
+ * The text a failed code request shows: the first of `errors` before the `message`. Without
+ * either the screen shows its own.
+ */
+function otpFailureText(body: ApiErrorBody | undefined): string | undefined {
   if (body) {
     const first = body.errors?.[0]?.messages?.[0];
     if (typeof first === 'string' && first) return first;
     if (typeof body.message === 'string' && body.message) return body.message;
   }
-  return 'Something went wrong';
+  return undefined;
 }
 
 function calendarDate(value: Date | string | undefined): string | undefined {
@@ -118,7 +119,6 @@ export class AuthApi {
   readonly clientId = 'movira';
   readonly clientSecret: string | undefined;
   readonly recaptcha: Recaptcha;
-  private readonly notify: DisplayMessage;
   private readonly now: () => number;
   private readonly getRemoteConfig: () => RemoteConfigState | undefined;
 
@@ -126,7 +126,6 @@ export class AuthApi {
     const isHms = deps.isHms ?? IS_HMS;
     const os = deps.os ?? Platform.OS;
     const device = deps.device ?? deviceRecord;
-    this.notify = deps.notify ?? displayMessage;
     this.now = deps.now ?? Date.now;
     this.getRemoteConfig = deps.getRemoteConfig ?? (() => undefined);
 
@@ -141,7 +140,6 @@ export class AuthApi {
       deps.recaptcha ??
       new Recaptcha({
         getSwitch: () => this.getRemoteConfig()?.otpRecaptchaConfig,
-        notify: this.notify,
         isHms,
         os,
       });
@@ -223,27 +221,26 @@ export class AuthApi {
 
   /**
    * Asks for a one-time code for "+", the calling code and the national number. Gives the
-   * code's hash, or "" once the member has been told why there is none.
+   * code's hash, or a failure whose `message` the member is to read (the screen reports it).
    */
-  async requestOtp(phoneNumber: string): Promise<string> {
+  async requestOtp(phoneNumber: string): Promise<ApiResult<'hash', string>> {
     try {
       const now = this.now();
       const last = await OtpTimeStorage.get();
       const gap = typeof last === 'number' ? Math.abs(now - last) : NaN;
       const otpTimer = this.getRemoteConfig()?.otpTimer ?? 1;
       if (otpTimer > 0 && !Number.isNaN(gap) && gap !== 0 && gap <= otpTimer * 60000) {
-        this.notify('Error', THROTTLE_TEXT(otpTimer), 'danger');
-        return '';
+        return { kind: 'rejected', message: THROTTLE_TEXT(otpTimer) };
       }
 
       let answer: Awaited<Answer<OtpRequestAnswer>>;
       if (this.recaptcha.checkRecaptchaEnabled()) {
         const token = await this.recaptcha.requestToken();
-        if (!token) return '';
+        if ('refusal' in token) return { kind: 'rejected', message: token.refusal };
         answer = await this.http.post<OtpRequestAnswer>(
           'otp/movira',
           { phoneNumber, expectedAction: OTP_ACTION },
-          { headers: { token } },
+          { headers: { token: token.token } },
           { accept: isRecord },
         );
       } else {
@@ -254,14 +251,17 @@ export class AuthApi {
 
       if (answer.kind === 'ok') {
         await OtpTimeStorage.set(now);
-        return typeof answer.data?.hash === 'string' ? answer.data.hash : '';
+        const hash = answer.data?.hash;
+        // Accepted without a hash: no code can be checked, so it is told as a failure.
+        if (typeof hash === 'string' && hash) return { kind: 'ok', hash };
+        return { kind: 'bad-data' };
       }
-      this.notify('Error', otpFailureText('data' in answer ? answer.data : undefined), 'danger');
-      return '';
+      if (answer.kind === 'bad-data') return answer;
+      const text = otpFailureText(answer.data);
+      return text ? { ...answer, message: text } : answer;
     } catch (error) {
       console.warn('code request failed', error instanceof Error ? error.message : error);
-      this.notify('Error', 'Something went wrong', 'danger');
-      return '';
+      return { kind: 'unknown' };
     }
   }
 }

@@ -1,5 +1,4 @@
 import type { PositionSource } from '@/services/location/location-util';
-import type { DisplayMessage } from '@/utils/display-message';
 
 import type { Recaptcha } from '../../recaptcha/recaptcha';
 import type { ApiConfig } from '../http/api-config';
@@ -28,7 +27,6 @@ export type ApiStore = StreamingStore & TokenStore;
 export type ApiDeps = {
   config: ApiConfig;
   store: ApiStore;
-  notify?: DisplayMessage;
   recaptcha?: Recaptcha;
   /** The device position for streamed events; without it they go unlocated. */
   location?: PositionSource;
@@ -71,14 +69,13 @@ export class ApiCore {
   /** The clients that carry the attribution header. */
   private readonly ownClients: readonly HttpClient[];
 
-  constructor({ config, store, notify, recaptcha, location, now, credentials, lock }: ApiDeps) {
+  constructor({ config, store, recaptcha, location, now, credentials, lock }: ApiDeps) {
     this.config = config;
     this.now = now ?? Date.now;
     this.location = location ?? null;
     this.auth = new AuthApi({
       config,
       getRemoteConfig: () => store.getState().remoteConfig,
-      notify,
       recaptcha,
       now,
     });

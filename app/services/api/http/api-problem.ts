@@ -138,16 +138,24 @@ const isEmpty = (data: unknown) => data === null || data === undefined || data =
 
 const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
-/** The text a failure body gives the member, whichever of the services' shapes it has. */
-export function messageOf(body: unknown): string | undefined {
+/**
+ * The text a failure body gives the member, whichever of the services' shapes it has: its
+ * `message` (the first line of a list), the first of `errors[0].messages`, `Message`, else (with
+ * no message at all) `error`.
+ */
+export function serverMessage(body: unknown): string | undefined {
   if (!isRecord(body)) return undefined;
-  const { message, errors, Message } = body as ApiErrorBody;
+  const { message, errors, Message, error } = body as ApiErrorBody;
   const first = Array.isArray(errors) ? errors[0]?.messages?.[0] : undefined;
   return (
     text(message) ??
+    (typeof message === 'number' ? String(message) : undefined) ??
     (Array.isArray(message) ? text(message[0]) : undefined) ??
     text(first) ??
-    text(Message)
+    text(Message) ??
+    // The status's reason ("Bad Request") stands beside a message of another shape: read it
+    // only when the body has no message at all.
+    (message === undefined || message === null ? text(error) : undefined)
   );
 }
 
@@ -163,7 +171,7 @@ export function problemOf(
   if (typeof response.status === 'number') problem.status = response.status;
   // A failure body that is not an object (a proxy's page, a bare text) is not the service's.
   const body = isRecord(response.data) ? (response.data as ApiErrorBody) : undefined;
-  const message = messageOf(body);
+  const message = serverMessage(body);
   if (message !== undefined) problem.message = message;
   if (options.bodyOnFailure && body) problem.data = body;
   return problem;

@@ -87,12 +87,10 @@ export async function startKit() {
     if (options.remoteConfig) {
       store.dispatch(setConfig({ ...remoteConfigInitialState, ...options.remoteConfig }));
     }
-    const notify = jest.fn();
     const config = { ...createApiConfig(readBuildSettings(), sandbox.origin), ...options.config };
     const deps: ApiDeps = {
       config,
       store,
-      notify,
       now: options.now,
       recaptcha: options.recaptcha,
       location: options.location,
@@ -111,7 +109,7 @@ export async function startKit() {
       store.dispatch(setAuth(answer.data));
       return answer.data;
     };
-    return { api, store, notify, signIn, secretsSettled };
+    return { api, store, signIn, secretsSettled };
   }
 
   return { sandbox, control, build, close: () => sandbox.close() };

@@ -6,20 +6,26 @@
  * pass `overlay: false` where a screen shows its wait on the button alone) and `busy` is true
  * for the button. A failed result is reported by `reportFailure` with the server's message, or
  * the fixed text of its kind, under the `failure` title; leave `failure` out when the screen
- * decides for itself what a failure shows. When the screen has gone before the answer came,
+ * decides for itself what a failure shows, and name in `unless` the failures it shows itself. When the screen has gone before the answer came,
  * `run` resolves to `undefined` and nothing is reported (also after a call that threw, which is
  * reported as an unknown failure), so `if (!result) return;` is the only guard a screen writes.
  * Forms use Formik with a yup schema and the kit's Formik fields; Enter submits as the button.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { reportFailure, type ReportOptions } from '@/components/flash-message/report-failure';
+import { logProblem } from '@/services/logging';
 
+import { reportFailure, type ReportOptions } from './messages';
 import { useWidgets } from './widgets-context';
 
-export type RunOptions = ReportOptions & {
-  /** Title of the flash a failed result shows; none when left out. */
+export type RunOptions<R = unknown> = ReportOptions & {
+  /** Title of the message a failed result shows; none when left out. */
   failure?: string;
+  /**
+   * The failures the caller shows itself (`unless: answerMayBeLost` where a lost answer is
+   * told as an unknown outcome): those are handed back unreported.
+   */
+  unless?: (result: R) => boolean;
   /** Hold the shell's loading overlay while the call runs (the default). */
   overlay?: boolean;
 };
@@ -31,7 +37,7 @@ const isFailure = (result: unknown): result is Failed => {
   return typeof kind === 'string' && kind !== 'ok';
 };
 
-export type Run = <R>(call: () => Promise<R>, options?: RunOptions) => Promise<R | undefined>;
+export type Run = <R>(call: () => Promise<R>, options?: RunOptions<R>) => Promise<R | undefined>;
 
 export function useOperation(): { run: Run; busy: boolean } {
   const { holdLoading } = useWidgets();
@@ -46,17 +52,18 @@ export function useOperation(): { run: Run; busy: boolean } {
   }, []);
 
   const run = useCallback<Run>(
-    async (call, { failure, overlay = true, ...report } = {}) => {
+    async (call, { failure, unless, overlay = true, ...report } = {}) => {
       const release = overlay ? holdLoading?.() : undefined;
       setInFlight((count) => count + 1);
       try {
         const result = await call();
         if (!mounted.current) return undefined;
-        if (failure && isFailure(result)) reportFailure(failure, result, report);
+        if (failure && isFailure(result) && !unless?.(result))
+          reportFailure(failure, result, report);
         return result;
       } catch (error) {
         // Clients answer failures in their result; a throw is a fault of ours, not the member's.
-        console.log('operation failed', error);
+        logProblem('operation failed', error);
         if (mounted.current && failure) reportFailure(failure, { kind: 'unknown' }, report);
         return undefined;
       } finally {

@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { FlashHost } from '@/components/flash-message';
-import { FAILURE_TEXTS } from '@/components/flash-message/report-failure';
-import type { ApiResult } from '@/services/api/http/api-problem';
+import { answerMayBeLost, type ApiResult } from '@/services/api/http/api-problem';
 import { MEMBER, startKit } from '@/services/api/testing/test-kit';
 
-import { testWidgets } from './testing/test-widgets';
+import { testWidgets } from '@/shell/testing/test-widgets';
+
+import { FAILURE_TEXTS } from './messages';
 import { useOperation, type RunOptions } from './use-operation';
 
 type Result = ApiResult<'value', string>;
@@ -23,7 +24,7 @@ function deferred<T>() {
 }
 
 /** One button that runs the call it is given; what `run` handed back is kept in `handed`. */
-function renderCaller<R>(call: () => Promise<R>, options?: RunOptions) {
+function renderCaller<R>(call: () => Promise<R>, options?: RunOptions<R>) {
   const widgets = testWidgets();
   const handed: (R | undefined)[] = [];
   function Caller() {
@@ -122,6 +123,26 @@ describe('useOperation', () => {
     expect(screen.queryByText('No')).toBeNull();
   });
 
+  it.each<[string, Result, boolean]>([
+    ['a lost answer', { kind: 'timeout', temporary: true }, false],
+    ['a dropped connection', { kind: 'cannot-connect', temporary: true }, false],
+    ['a refusal', { kind: 'rejected', data: { message: 'Card declined' } }, true],
+  ])(
+    'leaves %s to the caller when it is among the failures it shows itself',
+    async (_case, failure, reported) => {
+      const call = deferred<Result>();
+      const { handed, press } = renderCaller(() => call.promise, {
+        failure: 'Payment Failed',
+        unless: answerMayBeLost,
+      });
+      press();
+      await act(async () => call.answer(failure));
+      expect(handed).toEqual([failure]);
+      if (reported) expect(await screen.findByText('Payment Failed')).toBeOnTheScreen();
+      else expect(screen.queryByText('Payment Failed')).toBeNull();
+    },
+  );
+
   it('drops an answer that comes after the screen has gone, and lets the overlay go', async () => {
     const call = deferred<Result>();
     const { widgets, handed, press, view } = renderCaller(() => call.promise, {
@@ -135,7 +156,7 @@ describe('useOperation', () => {
   });
 
   it('reports a call that throws as an unknown failure and hands back nothing', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const call = deferred<Result>();
     const { widgets, handed, press } = renderCaller(() => call.promise, { failure: 'Failed' });
     press();
@@ -156,10 +177,9 @@ describe('useOperation against the sandbox', () => {
 
   it("shows the service's own words for a refused call", async () => {
     const { api } = await kit.build();
-    const { handed, press } = renderCaller(
-      () => api.auth.login(MEMBER.email, 'wrong'),
-      { failure: 'Failed to Login' },
-    );
+    const { handed, press } = renderCaller(() => api.auth.login(MEMBER.email, 'wrong'), {
+      failure: 'Failed to Login',
+    });
     press();
     expect(await screen.findByText('Failed to Login')).toBeOnTheScreen();
     expect(screen.getByText('Invalid email or password')).toBeOnTheScreen();

@@ -1,0 +1,20 @@
+export {
+  ask,
+  bindMessages,
+  describeValue,
+  FAILURE_MS,
+  FAILURE_TEXTS,
+  failureText,
+  notify,
+  reportFailure,
+  serverMessage,
+  type Ask,
+  type MessageBoard,
+  type Notice,
+  type Notify,
+  type ReportedFailure,
+  type ReportOptions,
+  type Tone,
+} from './messages';
+export { useOperation, type Run, type RunOptions } from './use-operation';
+export { useWidgets, WidgetsProvider, type WidgetsValue } from './widgets-context';
