@@ -7,6 +7,7 @@ import type {
   BookingAddon,
   BookingLine,
   OutstandingCharge,
+  PaymentMethodRef,
   ScdwOption,
   UserPromo,
 } from '@/services/api/records/booking-records';
@@ -57,6 +58,16 @@ export type PersonalDriverTrip = {
 
 export type ListingDetailsParams = ListingSearchParams & { listing: Listing };
 
+/** What the promo screen needs to list the member's promos that fit this booking. */
+export type PromoBookingContext = {
+  startAt: IsoTime;
+  endAt: IsoTime;
+  listingId: Id;
+  addon: BookingAddon[];
+  userId: string;
+  paymentMethod?: PaymentMethodRef;
+};
+
 /** `Chosen`: what the screen hands back, one address unless its route says otherwise. */
 export type AddonAddressParams<Chosen = AddonAddress> = {
   isNewBooking?: boolean;
@@ -96,7 +107,7 @@ export type TabParamList = {
     | undefined;
   promos:
     | {
-        bookingObj?: unknown;
+        bookingObj?: PromoBookingContext;
         /** Where the promo chosen for the booking goes. */
         promoRequest?: ResultRequest<UserPromo>;
         promo?: UserPromo;

@@ -5,25 +5,12 @@ import { Icon } from '@kit/components/icon';
 import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
-import type { AppStackParamList } from '@/navigation/route-params';
+import type { AppStackParamList, PromoBookingContext } from '@/navigation/route-params';
 import { useResultRequest } from '@/navigation/result-channel';
 import { logEvent } from '@/services/analytics';
-import type { Id } from '@/services/api/records/api-records';
-import type {
-  BookingAddon,
-  PaymentMethodRef,
-  UserPromo,
-} from '@/services/api/records/booking-records';
+import type { UserPromo } from '@/services/api/records/booking-records';
 
-/** What the promo screen needs to list the member's promos that fit this booking. */
-export type PromoBookingContext = {
-  startAt: string;
-  endAt: string;
-  listingId: Id;
-  addon: BookingAddon[];
-  userId: string;
-  paymentMethod?: PaymentMethodRef;
-};
+export type { PromoBookingContext };
 
 export type PromoSwitchProps = {
   bookingObj: PromoBookingContext;
