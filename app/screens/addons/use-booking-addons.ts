@@ -6,6 +6,7 @@ import type { AppStackParamList } from '@/navigation/route-params';
 import { useResultRequest } from '@/navigation/result-channel';
 import { logEvent } from '@/services/analytics';
 import { getSSTValue } from '@/services/payments';
+import { paramTime, paramTimeText } from '@/navigation/param-time';
 import { notify, reportFailure } from '@/services/operation/messages';
 
 import { addonChoices, kindsWithoutAddress, openingAddonChoices } from './addon-choices';
@@ -26,8 +27,8 @@ const PROCEED_EVENTS: Record<AddressKind, string> = {
 type Navigation = NativeStackNavigationProp<AppStackParamList, 'bookingAddons'>;
 type Params = AppStackParamList['bookingAddons'];
 
-const dateOf = (value: unknown) => (value instanceof Date ? value : new Date(String(value)));
-const textOf = (value: unknown) => (value instanceof Date ? value.toISOString() : String(value));
+const dateOf = (value: unknown) => paramTime(value);
+const textOf = paramTimeText;
 const sameCalendarDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() &&
   a.getMonth() === b.getMonth() &&

@@ -26,6 +26,7 @@ import {
 } from '@/services/payments/payment-switch';
 import { useAppSelector, usePayment, useWallet } from '@/stores/hooks';
 import { openLink } from '@/utils/open-link';
+import { paramTime } from '@/navigation/param-time';
 
 import {
   addedTaxOf,
@@ -49,11 +50,7 @@ const BookingDatetimeDialog = lazyScreen(
   'BookingDatetimeDialog',
 );
 
-const dateOf = (value: unknown, fallback: Date) => {
-  const date = value instanceof Date ? value : new Date(String(value ?? ''));
-  return Number.isNaN(date.getTime()) ? fallback : date;
-};
-
+const dateOf = paramTime;
 
 /** The checkout of a new booking: the price again with promo and payment, then "Book Now". */
 export function BookingConfirmScreen({ navigation, route }: Props) {

@@ -1,4 +1,5 @@
 import type { Id } from '@/services/api/records/api-records';
+import { paramTime } from '@/navigation/param-time';
 
 /** The filters' sheet narrows the results by these; an empty list narrows nothing. */
 export type ResultFilters = { types: string[]; brands: Id[]; models: Id[] };
@@ -19,10 +20,7 @@ export type ResultAction =
   | { type: 'intercity' }
   | { type: 'view' };
 
-const dateOf = (value: unknown, fallback: () => Date) => {
-  const date = value instanceof Date ? value : new Date(String(value ?? ''));
-  return Number.isNaN(date.getTime()) ? fallback() : date;
-};
+const dateOf = paramTime;
 
 const idList = (value: unknown): Id[] =>
   Array.isArray(value)

@@ -7,6 +7,7 @@ import { resultChannel, useResultRequest } from '@/navigation/result-channel';
 import type { PlaceDetail } from '@/services/api/records/place-records';
 import { walletBalanceOf, type PaymentSwitchHandle } from '@/services/payments/payment-switch';
 import { usePayment, useWallet } from '@/stores/hooks';
+import { paramTime } from '@/navigation/param-time';
 import { notify } from '@/services/operation/messages';
 
 import { backToReservation } from '../../components/purchase/purchase-parts';
@@ -30,7 +31,7 @@ export const TRIP_DELETED = 'Successfully deleted the trip';
 type Navigation = NativeStackNavigationProp<AppStackParamList, 'zodozedivaAddress'>;
 type Params = AppStackParamList['zodozedivaAddress'];
 
-const dateOf = (value: unknown) => (value instanceof Date ? value : new Date(String(value)));
+const dateOf = (value: unknown) => paramTime(value);
 
 /**
  * The trips screen's state and what its presses do: the trips and their prices, the address

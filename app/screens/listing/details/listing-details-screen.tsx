@@ -28,16 +28,14 @@ import {
   WhatYouGet,
 } from './listing-sections';
 import { periodText } from '@/utils/texts/date-time';
+import { paramTime } from '@/navigation/param-time';
 import { NotAvailableDialog } from './not-available-dialog';
 import { conflictDay, disabledDates } from './unavailable-days';
 import { useListingAvailability } from './use-listing-availability';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'listingDetails'>;
 
-const dateOf = (value: unknown, fallback: Date) => {
-  const date = value instanceof Date ? value : new Date(String(value ?? ''));
-  return Number.isNaN(date.getTime()) ? fallback : date;
-};
+const dateOf = paramTime;
 
 /** One car for one period: its price, zone and unavailable days, and the way on to the add-ons. */
 export function ListingDetailsScreen({ navigation, route }: Props) {
