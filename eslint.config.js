@@ -140,6 +140,12 @@ module.exports = defineConfig([
     rules: layerImports('keyValueStore'),
   },
   {
+    // Screens and widgets log through the logging service (`logProblem`), never a bare log line.
+    files: ['app/screens/**/*.{ts,tsx}', 'app/components/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
+  },
+  {
     // The message hosts and the board the shell binds to the channel.
     files: ['app/shell/message-hosts.tsx', 'app/shell/message-board.ts'],
     ignores: TEST_FILES,

@@ -1,5 +1,7 @@
 import { useEffect, useImperativeHandle, useState, type ComponentType, type Ref } from 'react';
 
+import { logProblem } from '@/services/logging';
+
 import type { GuidelinesSheetProps } from './guidelines-sheet';
 
 export type CommunityGuidelinesHandle = { open(): void; close(): void };
@@ -36,7 +38,7 @@ export function CommunityGuidelinesModal({
     let live = true;
     import('./guidelines-sheet').then(
       (module) => live && setGuidelinesSheet(() => module.GuidelinesSheet),
-      (error: unknown) => console.log('guidelines sheet not loaded', error),
+      (error: unknown) => logProblem('guidelines sheet not loaded', error),
     );
     return () => {
       live = false;

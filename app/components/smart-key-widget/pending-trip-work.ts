@@ -1,3 +1,4 @@
+import { logProblem } from '@/services/logging';
 import { keyValueStore, StorageKeys } from '@/services/storage';
 
 /** Which of the active booking's checks were done offline and wait to be sent. */
@@ -13,7 +14,7 @@ async function readRecord(key: string): Promise<Record<string, unknown> | null |
     const parsed: unknown = JSON.parse(text);
     return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : null;
   } catch (error) {
-    console.log('[error/offline-selfie-parse] ', error);
+    logProblem('[error/offline-selfie-parse] ', error);
     return 'unreadable';
   }
 }

@@ -190,13 +190,26 @@ describe('the offline selfie', () => {
     });
   });
 
-  it('with no position at all stores nothing and stays', async () => {
+  it('with no position at all stores nothing, says so and stays', async () => {
     await openSelfie();
     loseDevicePosition();
     await takeSelfie();
     expect(await stored(StorageKeys.pendingSelfie)).toBeNull();
     expect(currentRoute()?.name).toBe('selfieOffline');
     expect(screen.getByRole('button', { name: 'Upload a Selfie' })).toBeEnabled();
+    expect(await screen.findByText('Unable to determine location')).toBeOnTheScreen();
+  });
+
+  it('a picture the phone cannot keep stores nothing, says so and stays', async () => {
+    await openSelfie();
+    localLocation.deliver(KLCC);
+    localPictureFiles.failWith(new Error('quota'), 'keep');
+    await takeSelfie();
+    expect(
+      await screen.findByText('The selfie could not be saved on this phone'),
+    ).toBeOnTheScreen();
+    expect(await stored(StorageKeys.pendingSelfie)).toBeNull();
+    expect(currentRoute()?.name).toBe('selfieOffline');
   });
 });
 

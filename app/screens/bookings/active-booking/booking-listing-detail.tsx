@@ -18,6 +18,7 @@ import { reportFailure } from '@/services/operation/messages';
 
 import { BookedCarCard, bookedCarStyles } from '../../../components/booked-car/booked-car-card';
 import { timeOf } from '@/utils/texts/date-time';
+import { logProblem } from '@/services/logging';
 import { timeLeftOf } from './time-left';
 
 export type ExtendAllowance = { endAt: string };
@@ -82,7 +83,8 @@ export function BookingListingDetail({ booking, onExtend, onReturn }: BookingLis
       }
       onExtend({ endAt: String(answer.data?.endAt) });
     } catch (error) {
-      console.log('extension check failed', error);
+      logProblem('extension check failed', error);
+      reportFailure('An error has occured');
     } finally {
       setChecking(false);
     }

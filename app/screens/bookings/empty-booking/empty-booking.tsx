@@ -6,6 +6,8 @@ import { palette } from '@/components/theme';
 import { navigate } from '@/navigation/navigation-ref';
 import { useApi } from '@/services/api/facade/api-context';
 import { useWidgets } from '@/services/operation/widgets-context';
+import { logProblem } from '@/services/logging';
+import { reportFailure } from '@/services/operation/messages';
 
 import { bookNowPeriod } from './book-now-period';
 
@@ -36,7 +38,11 @@ export function EmptyBooking({ title }: EmptyBookingProps) {
         endAt: endAt.toISOString(),
       });
     } catch (error) {
-      console.log('book now failed', error);
+      logProblem('book now failed', error);
+      reportFailure(
+        'Unable to determine location',
+        'Please make sure you have location enabled and try again.',
+      );
       setIsLoading?.(false);
     }
   };

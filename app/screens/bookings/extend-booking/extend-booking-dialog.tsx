@@ -23,6 +23,7 @@ import { notify, reportFailure } from '@/services/operation/messages';
 import { timeOf } from '@/utils/texts/date-time';
 import { spanText } from '@/utils/texts/duration';
 import { moneyText } from '@/utils/texts/money';
+import { logProblem } from '@/services/logging';
 import {
   allowanceShown,
   allowanceText,
@@ -144,7 +145,7 @@ export function ExtendBookingDialog({
       finish('unknown', end);
       return;
     }
-    console.log('extension refused', answer);
+    logProblem('extension refused', answer);
     setProceeding(false);
     const message =
       'data' in answer ? (answer.data as { message?: unknown } | undefined)?.message : undefined;

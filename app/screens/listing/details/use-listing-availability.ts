@@ -9,6 +9,7 @@ import type { OutstandingCharge } from '@/services/api/records/booking-records';
 import { useOperation } from '@/services/operation/use-operation';
 import { useRead } from '@/shell/use-read';
 import { useFocus } from '@/utils/use-focus';
+import { logProblem } from '@/services/logging';
 
 import {
   monthsToLoad,
@@ -81,7 +82,7 @@ export function useListingAvailability(params: ListingDetailsParams, period: Per
   /** Nothing changes after a failure. */
   const takeDays = (result: DaysAnswer) => {
     if (result.kind === 'ok' && result.data) setDays(unavailableDays(result.data));
-    else console.log('the unavailable days could not be loaded', result.kind);
+    else logProblem('the unavailable days could not be loaded', result.kind);
   };
 
   // The period's months count only at the opening; later periods keep the month shown.

@@ -13,6 +13,8 @@ import {
   withPhoto,
   type PhotoChange,
 } from '@/services/offline-work/offline-records';
+import { logProblem } from '@/services/logging';
+import { reportFailure } from '@/services/operation/messages';
 import { useOperation } from '@/services/operation/use-operation';
 import type { RootState } from '@/stores/store';
 import type { Confirmation } from '@/screens/trip/pre-trip/pre-trip-inspection-layout';
@@ -62,9 +64,15 @@ async function keptPicture() {
   try {
     return await pictures.keepPicture(prepared, OFFLINE_PICTURES);
   } catch (error) {
-    console.log('[offline/preinspection-keep]', error);
+    photosNotKept('[offline/preinspection-keep]', error);
     return null;
   }
+}
+
+/** Storage refused a photo or the record: the member is told, the screen stays for another try. */
+function photosNotKept(where: string, error: unknown) {
+  logProblem(where, error);
+  reportFailure('Error', 'The photos could not be saved on this phone');
 }
 
 type KeptPicture = NonNullable<Awaited<ReturnType<typeof keptPicture>>>;
@@ -88,7 +96,7 @@ async function listPhoto(point: DamagePoint, kept: KeptPicture, owner: OfflineOw
     );
     return true;
   } catch (error) {
-    console.log('[offline/preinspection-write]', error);
+    photosNotKept('[offline/preinspection-write]', error);
     return false;
   }
 }
@@ -133,7 +141,7 @@ export function DetailInspectionOfflineScreen({ navigation }: Props) {
       const stored = await readPreInspection();
       if (stored) await save(withoutPhotos(stored, gone));
     } catch (error) {
-      console.log('[offline/preinspection-remove]', error);
+      photosNotKept('[offline/preinspection-remove]', error);
     }
   };
 
@@ -142,7 +150,7 @@ export function DetailInspectionOfflineScreen({ navigation }: Props) {
       await save(marked(await readPreInspection(), owner()));
       return true;
     } catch (error) {
-      console.log('[offline/preinspection-mark]', error);
+      photosNotKept('[offline/preinspection-mark]', error);
       return false;
     }
   };

@@ -17,6 +17,8 @@ import type { Id } from '@/services/api/records/api-records';
 import { OFFLINE_PICTURES, storeSelfie } from '@/services/offline-work/offline-records';
 import { LocationStorage } from '@/services/storage';
 import { resizeSelfie, type SelfieFile } from '@/screens/trip/selfie/selfie-file';
+import { logProblem } from '@/services/logging';
+import { reportFailure } from '@/services/operation/messages';
 import { useOperation } from '@/services/operation/use-operation';
 import type { RootState } from '@/stores/store';
 import { scale } from '@/utils/scale';
@@ -37,11 +39,20 @@ async function positionOf(api: Api) {
   return { lat: coords.latitude, lng: coords.longitude };
 }
 
+/** What the member is told when the selfie could not be kept. */
+const NOT_KEPT = 'The selfie could not be saved on this phone';
+
 /** Keeps the selfie with the member's position until it is sent; false when it could not be. */
 async function keepSelfie(api: Api, file: SelfieFile, owner: { bookingId: Id; memberId?: Id }) {
   try {
     const position = await positionOf(api);
-    if (!position) return false;
+    if (!position) {
+      reportFailure(
+        'Unable to determine location',
+        'Please make sure you have location enabled and try again.',
+      );
+      return false;
+    }
     // The resizer's file may not outlive the process: the picture store keeps it until sent.
     const pictures = await loadPictures();
     const kept = await pictures.keepPicture(
@@ -56,7 +67,8 @@ async function keepSelfie(api: Api, file: SelfieFile, owner: { bookingId: Id; me
     if (replaced) void pictures.removePictures([replaced]).catch(() => {});
     return true;
   } catch (error) {
-    console.log('[offline/selfie]', error);
+    logProblem('[offline/selfie]', error);
+    reportFailure('Error', NOT_KEPT);
     return false;
   }
 }
@@ -85,7 +97,10 @@ export function SelfieValidationOfflineScreen({ navigation }: Props) {
   const onPhoto = (photo: CapturedPhoto) => {
     resizeSelfie(photo.uri).then(
       (file) => void submitSelfie(file),
-      (error: unknown) => console.log('[offline/selfie-resize]', error),
+      (error: unknown) => {
+        logProblem('[offline/selfie-resize]', error);
+        reportFailure('Error', NOT_KEPT);
+      },
     );
   };
 

@@ -7,6 +7,7 @@ import { Button } from '@kit/components/button';
 import { useDialog } from '@/components/dialog-control';
 import type { ModalFlashHostRef } from '@/components/flash-message';
 import { Header } from '@/components/header';
+import { ReadFailed } from '@/components/read-failed';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import { navigate } from '@/navigation/navigation-ref';
@@ -15,7 +16,9 @@ import { useApi } from '@/services/api/facade/api-context';
 import type { Booking } from '@/services/api/records/booking-records';
 import type { Incident } from '@/services/api/records/claims-records';
 import type { Geofence } from '@/services/api/records/listing-records';
+import { logProblem } from '@/services/logging';
 import { useOperation } from '@/services/operation/use-operation';
+import { useRead } from '@/shell/use-read';
 import { useAppSelector } from '@/stores/hooks';
 
 import { CancelConfirmation, type CancelConfirmationHandle } from '../cancel/cancel-confirmation';
@@ -68,17 +71,28 @@ export function ReservationDetailsScreen({ route }: Props) {
   const cancelSheet = useRef<CancelConfirmationHandle>(null);
   const dialogFlash = useRef<ModalFlashHostRef>(null);
 
+  // A booking that cannot be read leaves the placeholder for a message and "Try again".
+  const bookingRead = useRead(
+    bookingId == null ? null : [bookingId],
+    () => api.getSpecificBookings(bookingId!),
+    {
+      overlay: false,
+      onLanded: (answer) => {
+        if (answer.kind === 'ok' && answer.booking) {
+          setBooking(answer.booking);
+          setNow(clock());
+        } else logProblem('the booking could not be read', answer.kind);
+      },
+    },
+  );
+  const bookingUnread =
+    bookingRead.failed || (bookingRead.result?.kind === 'ok' && !bookingRead.result.booking);
   useEffect(() => {
     if (bookingId == null) return;
-    void run(() => api.getSpecificBookings(bookingId), { overlay: false }).then((answer) => {
-      if (answer?.kind === 'ok' && answer.booking) {
-        setBooking(answer.booking);
-        setNow(clock());
-      } else if (answer) console.log('error get booking ', answer);
-    });
+    // Without them the claims row stays closed: the booking itself still shows.
     void run(() => api.getIncidents(bookingId), { overlay: false }).then((answer) => {
       if (answer?.kind === 'ok' && answer.data) setIncidents(answer.data);
-      else if (answer) console.log('error get incidents ', answer);
+      else if (answer) logProblem('the incidents could not be read', answer.kind);
     });
   }, [api, bookingId, run]);
 
@@ -104,7 +118,11 @@ export function ReservationDetailsScreen({ route }: Props) {
     return (
       <View style={styles.screen}>
         <Header headerText={title} back />
-        <PlaceholderLines widths={[50, 30, 15]} label="Loading booking" />
+        {bookingUnread ? (
+          <ReadFailed text="Unable to get the booking" onRetry={bookingRead.reload} />
+        ) : (
+          <PlaceholderLines widths={[50, 30, 15]} label="Loading booking" />
+        )}
       </View>
     );
   }

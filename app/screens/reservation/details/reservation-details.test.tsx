@@ -67,9 +67,22 @@ describe('an upcoming booking', () => {
     await openDetails('28 00');
     expect(asked('/api/main/bookings/28%2000')).toHaveLength(1);
     expect(asked('/api/main/issues/issues/collisions')[0].url).toContain('bookingId=28%2000');
-    // Not found: the placeholder stays, with nothing said.
-    expect(screen.getByLabelText('Loading booking')).toBeOnTheScreen();
+    // Not found: said in place of the placeholder, with a way to ask again.
+    expect(screen.queryByLabelText('Loading booking')).toBeNull();
+    expect(screen.getByText('Unable to get the booking')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Ended Booking' })).toBeOnTheScreen();
+  });
+
+  it('a booking that cannot be read says so, and "Try again" reads it afresh', async () => {
+    await kit.control.fault({ path: `/api/main/bookings/${UPCOMING_ID}`, status: 500, times: 1 });
+    await openDetails(UPCOMING_ID);
+    expect(screen.getByText('Unable to get the booking')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading booking')).toBeNull();
+    press('Try again');
+    await answersIn();
+    expect(asked(`/api/main/bookings/${UPCOMING_ID}`)).toHaveLength(2);
+    expect(screen.getByRole('header', { name: 'Upcoming Booking' })).toBeOnTheScreen();
+    expect(screen.queryByText('Unable to get the booking')).toBeNull();
   });
 
   it('delivery and collection lead to the address screen with the booking; too late at the press, the notice says so', async () => {

@@ -178,11 +178,12 @@ describe('following a job of the running booking', () => {
     expect(asked(PHOTOS)).toHaveLength(0);
   });
 
-  it('a task status that fails leaves the job not started, without an agent to call', async () => {
+  it('a task status that fails leaves the job not started, without an agent to call, and says so', async () => {
     await kit.control.fault({ path: `${TASKS}/${DELIVERY_TASK_ID}`, status: 500 });
     await followJob(DELIVERY_TASK_ID, [['carPickup', 5]]);
     expect(status()).toHaveTextContent('Your agent has yet to start the delivery');
     expect(call()).toBeDisabled();
     expect(screen.queryByText('Hafiz Rahman')).toBeNull();
+    expect(screen.getByText('Unable to get the task status')).toBeOnTheScreen();
   });
 });

@@ -10,6 +10,8 @@ import { Text } from '@/components/text';
 import { palette, useSafeArea } from '@/components/theme';
 import type { AppStackParamList, GalleryImage } from '@/navigation/route-params';
 import { useApi } from '@/services/api/facade/api-context';
+import { logProblem } from '@/services/logging';
+import { FAILURE_TEXTS, reportFailure } from '@/services/operation/messages';
 import { useRead } from '@/shell/use-read';
 
 import { callAgent, referenceOf, type Agent } from './job-texts';
@@ -35,6 +37,8 @@ type Photos = { photos: GalleryImage[]; remark: string };
 
 const NO_PHOTOS: Photos = { photos: [], remark: '' };
 
+const TASK_UNREAD = 'Unable to get the task status';
+const PHOTOS_UNREAD = 'Unable to get the parking photos';
 /** The agent's parking photos of a booking, with the remark of the first. */
 function photosOf(records: unknown): Photos | undefined {
   if (!Array.isArray(records) || records.length === 0) return undefined;
@@ -65,8 +69,11 @@ export function BookingRundoerLocationScreen({ navigation, route }: Props) {
     () => api.rundo.getTaskDetail(String(reference)),
     {
       overlay: false,
+      // The member is told; the map keeps the job's own places meanwhile.
+      failure: TASK_UNREAD,
       onLanded: (result) => {
-        if (result.kind !== 'ok' || !result.data) console.log('task status failed', result.kind);
+        if (result.kind !== 'ok') logProblem('task status failed', result.kind);
+        else if (!result.data) reportFailure(TASK_UNREAD, FAILURE_TEXTS['bad-data']);
       },
     },
   ).result;
@@ -82,10 +89,10 @@ export function BookingRundoerLocationScreen({ navigation, route }: Props) {
     () => api.rundo.getSurroundingImage(String(booking.id)),
     {
       overlay: false,
+      failure: PHOTOS_UNREAD,
       onLanded: (answer) => {
-        if (!(answer.kind === 'ok' && photosOf(answer.data))) {
-          console.log('parking photos not read', answer.kind);
-        }
+        // None taken is no failure: the section stays away.
+        if (answer.kind !== 'ok') logProblem('parking photos not read', answer.kind);
       },
     },
   ).result;

@@ -13,6 +13,7 @@ import type { AppStackParamList } from '@/navigation/route-params';
 import { shareSheet } from '@/platform/share';
 import { useApi } from '@/services/api/facade/api-context';
 import { useRead } from '@/shell/use-read';
+import { logProblem } from '@/services/logging';
 
 import { DEFAULT_CENTRE, operatingHoursText, zoneAddressText } from './find-my-car-texts';
 import { MapActionSheet, type MapActionSheetHandle } from './map-action-sheet';
@@ -57,7 +58,7 @@ export function FindMyCarScreen({ navigation, route }: Props) {
       }
     } catch (error) {
       // The member closed the share sheet, or the browser refused.
-      console.log('share failed', error);
+      logProblem('share failed', error);
     }
   };
 

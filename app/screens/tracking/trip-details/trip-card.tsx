@@ -10,6 +10,7 @@ import { navigate } from '@/navigation/navigation-ref';
 import { useApi } from '@/services/api/facade/api-context';
 import type { Booking, BookingAddon } from '@/services/api/records/booking-records';
 import { useOperation } from '@/services/operation/use-operation';
+import { logProblem } from '@/services/logging';
 
 import { addressName, callAgent, referenceOf, type Agent } from '../agent-tracking/job-texts';
 import { driverPlaceholder, tripPeriodText } from './trip-texts';
@@ -29,7 +30,7 @@ export function TripCard({ addr, booking }: TripCardProps) {
     if (reference === undefined) return;
     void run(() => api.rundo.getTaskDetail(reference), { overlay: false }).then((result) => {
       if (result?.kind !== 'ok') {
-        if (result) console.log('task status failed', result.kind);
+        if (result) logProblem('task status failed', result.kind);
         return;
       }
       setDriver(result.data?.chauffer ?? undefined);

@@ -22,6 +22,8 @@ import {
   type InspectionSlot,
 } from '@/stores/inspection/inspection-slice';
 import type { RootState } from '@/stores/store';
+import { logProblem } from '@/services/logging';
+import { reportFailure } from '@/services/operation/messages';
 
 import { ReturnHeader } from '../return-header';
 import { useReturnNavigation } from '../return-navigation';
@@ -97,7 +99,8 @@ export function PostInspectionScreen() {
     try {
       if (await sendSides()) navigation.replace('surroundingInspection');
     } catch (error) {
-      console.log('post-inspection', error);
+      logProblem('post-inspection', error);
+      reportFailure('Error', 'Unable to submit inspection');
     } finally {
       setBusy(false);
     }

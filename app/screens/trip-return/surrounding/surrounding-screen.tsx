@@ -27,6 +27,8 @@ import {
   setSurroundingUploaded,
 } from '@/stores/inspection/inspection-slice';
 import type { RootState } from '@/stores/store';
+import { logProblem } from '@/services/logging';
+import { reportFailure } from '@/services/operation/messages';
 
 import { KeptImage } from '../kept-image';
 import { ReturnHeader } from '../return-header';
@@ -99,7 +101,8 @@ export function SurroundingScreen() {
     try {
       if (await sendParking()) navigation.replace('reviewInspection');
     } catch (error) {
-      console.log('parking details', error);
+      logProblem('parking details', error);
+      reportFailure('Error', 'Unable to submit inspection');
     } finally {
       setBusy(false);
     }
