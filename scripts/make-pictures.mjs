@@ -50,27 +50,36 @@ function lucideElements(name) {
   return out;
 }
 
+let cuts = 0;
+
 /**
  * One Lucide icon as SVG elements in a 24-unit box. `solid` fills one element (the body) with
- * the colour and draws the rest in `inner`, for the filled looks.
+ * the colour and draws the rest in `inner`, for the filled looks. With `cut` the marks are cut
+ * out of the body instead: a picture meant to be tinted is tinted by its opaque pixels, and
+ * marks painted white would be flooded with the body into one solid shape.
  */
-function lucide(name, { color = C.ink, stroke = 2, solid, inner = C.white } = {}) {
+function lucide(name, { color = C.ink, stroke = 2, solid, inner = C.white, cut: cutOut } = {}) {
   const body = solid === true ? 0 : solid;
   const elements = lucideElements(name).map((element, index) => ({ ...element, index }));
   // The filled body goes first so that the marks drawn in `inner` stay on top of it.
   if (body !== undefined) elements.unshift(...elements.splice(body, 1));
-  return elements
-    .map(({ tag, attrs, index }) => {
-      const cleaned = attrs.replace(/fill="currentColor"/, '');
-      const dotFill = /fill="currentColor"/.test(attrs);
-      if (body === undefined) {
-        return `<${tag} ${cleaned} fill="${dotFill ? color : 'none'}" stroke="${color}" stroke-width="${stroke}"/>`;
-      }
-      if (index === body)
-        return `<${tag} ${cleaned} fill="${color}" stroke="${color}" stroke-width="${stroke}"/>`;
-      return `<${tag} ${cleaned} fill="${dotFill ? inner : 'none'}" stroke="${inner}" stroke-width="${stroke}"/>`;
-    })
-    .join('');
+  const cut = body !== undefined && cutOut === true;
+  const drawn = elements.map(({ tag, attrs, index }) => {
+    const cleaned = attrs.replace(/fill="currentColor"/, '');
+    const dotFill = /fill="currentColor"/.test(attrs);
+    if (body === undefined) {
+      return `<${tag} ${cleaned} fill="${dotFill ? color : 'none'}" stroke="${color}" stroke-width="${stroke}"/>`;
+    }
+    if (index === body)
+      return `<${tag} ${cleaned} fill="${color}" stroke="${color}" stroke-width="${stroke}"/>`;
+    const mark = cut ? 'black' : inner;
+    return `<${tag} ${cleaned} fill="${dotFill ? mark : 'none'}" stroke="${mark}" stroke-width="${stroke}"/>`;
+  });
+  if (!cut) return drawn.join('');
+  const [solidBody, ...marks] = drawn;
+  const id = `cut-${(cuts += 1)}`;
+  const area = 'x="-4" y="-4" width="32" height="32"';
+  return `<mask id="${id}" maskUnits="userSpaceOnUse" ${area}><rect ${area} fill="white"/>${marks.join('')}</mask><g mask="url(#${id})">${solidBody}</g>`;
 }
 
 const svg = (width, height, body) =>
@@ -396,7 +405,8 @@ const illustrations = {
 // ---------------------------------------------------------------- the kit's icon sets
 
 const K = (name, options) => L(name, { color: C.kitInk, ...options });
-const KF = (name, solid = true) => K(name, { solid });
+// The kit's filled set is tinted wherever it is used: its marks are cut out.
+const KF = (name, solid = true) => K(name, { solid, cut: true });
 const kitIcons = {
   filled: {
     general: {
