@@ -15,8 +15,17 @@ const roundRadii: Record<ButtonSize, number> = { xl: 16, lg: 16, md: 8, sm: 8 };
 
 const centred: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
 
+// A button sized to its label still keeps its label off its edges.
+const paddings: Record<ButtonSize, number> = { xl: 24, lg: 20, md: 16, sm: 12 };
+
 function container(size: ButtonSize, radius: number, extra: ViewStyle): ViewStyle {
-  return { ...centred, height: scale(heights[size]), borderRadius: scale(radius), ...extra };
+  return {
+    ...centred,
+    height: scale(heights[size]),
+    borderRadius: scale(radius),
+    paddingHorizontal: scale(paddings[size]),
+    ...extra,
+  };
 }
 
 function family(

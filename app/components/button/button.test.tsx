@@ -56,6 +56,15 @@ describe('app Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['danger', 'sm', 12],
+    ['primary', 'lg', 20],
+    ['secondary-hollow', 'md', 16],
+  ] as const)('keeps the label of a %s %s button off its edges', (preset, size, padding) => {
+    render(<Button preset={preset} size={size} text="Pay Now" />);
+    expect(container('Pay Now')).toMatchObject({ paddingHorizontal: scale(padding) });
+  });
+
   it('greys a disabled hollow button and its label', () => {
     render(<Button hollow size="lg" disabled text="Cancel" />);
     expect(container('Cancel')).toMatchObject({

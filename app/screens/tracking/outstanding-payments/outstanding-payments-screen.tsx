@@ -119,6 +119,7 @@ export function OutstandingPaymentsScreen({ navigation, route }: Props) {
         </View>
         <Button
           preset="primary"
+          size="xl"
           text={payButtonText(total)}
           loading={loading}
           disabled={loading || held || !canPay(paymentMethod, total, balanceOf(balance))}

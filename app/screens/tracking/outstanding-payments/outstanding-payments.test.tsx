@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { palette } from '@/components/theme';
 import { localAlert } from '@/platform/alert/testing';
 
 import {
@@ -89,6 +91,10 @@ describe('paying the charges of a booking', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText('Returned 45 minutes after the booking ended')).toBeOnTheScreen();
     expect(screen.getByText('**** **** **** 4242')).toBeOnTheScreen();
+    // A button with a body: the primary colour, not a bare label.
+    expect(
+      StyleSheet.flatten(screen.getByRole('button', { name: 'Confirm & Pay RM50.50' }).props.style),
+    ).toMatchObject({ backgroundColor: palette.moPrimary });
 
     fireEvent.press(screen.getByRole('button', { name: 'Confirm & Pay RM50.50' }));
     await answersIn();
