@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Header } from '@/components/header';
+import { textPresets } from '@/components/text';
 import { palette } from '@/components/theme';
 import type { TabParamList } from '@/navigation/route-params';
 import { useUserPref } from '@/services/member/user-provider';
@@ -87,5 +88,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.offWhite },
   bar: { backgroundColor: palette.white, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: palette.moPrimary, height: 2 },
-  label: { fontWeight: '600' },
+  // The app's face, not the system's: the tab view draws its labels itself.
+  label: { fontFamily: textPresets.SBBody1.fontFamily, fontWeight: '600' },
 });

@@ -62,6 +62,10 @@ describe('the booking tab', () => {
 
   it('lists the upcoming and ended bookings, and filters the ended ones without asking again', async () => {
     await openTab();
+    // The tab labels in the app's own face.
+    for (const label of screen.getAllByText('Upcoming')) {
+      expect(label).toHaveStyle({ fontFamily: 'NunitoSans-SemiBold' });
+    }
     await selectPage('Upcoming');
     expect(listLoads('upcoming')).toHaveLength(1);
     expect(card(UPCOMING_BOOKING_ID)).toBeOnTheScreen();
