@@ -15,6 +15,7 @@ import { getTheme, KitThemeProvider } from '@kit/theme';
 
 import { CalendarDatetimePeriod, type PeriodResult } from '@/components/calendar-datetime-period';
 import { CameraModal } from '@/components/camera-modal';
+import { useDialog } from '@/components/dialog-control';
 
 const CITIES = Array.from({ length: 30 }, (_, index) => `City ${index + 1}`);
 
@@ -67,17 +68,16 @@ function PeriodPicker() {
 }
 
 function Camera() {
-  const [visible, setVisible] = useState(false);
+  const camera = useDialog();
   const [accepted, setAccepted] = useState('');
   return (
     <View style={styles.page}>
-      <Pressable accessibilityRole="button" onPress={() => setVisible(true)}>
+      <Pressable accessibilityRole="button" onPress={camera.open}>
         <Text>Open camera</Text>
       </Pressable>
       <Text testID="accepted">{accepted}</Text>
       <CameraModal
-        visible={visible}
-        setVisible={setVisible}
+        dialog={camera}
         type="back"
         callback={(photo) => setAccepted(photo.uri)}
       />

@@ -54,12 +54,23 @@ function Overlay() {
 
 async function open(props: Partial<CameraModalProps> = {}, insets = {}) {
   const calls: string[] = [];
+  const setVisible = jest.fn((visible: boolean) => calls.push(`setVisible(${visible})`));
   const owner = {
-    setVisible: jest.fn((visible: boolean) => calls.push(`setVisible(${visible})`)),
+    setVisible,
+    dialog: { visible: true, close: () => setVisible(false) },
     callback: jest.fn(() => calls.push('callback')),
     resetError: jest.fn(() => calls.push('resetError')),
   };
-  renderWidget(<CameraModal visible type="front" {...owner} {...props} />, insets);
+  renderWidget(
+    <CameraModal
+      type="front"
+      dialog={owner.dialog}
+      callback={owner.callback}
+      resetError={owner.resetError}
+      {...props}
+    />,
+    insets,
+  );
   await screen.findByRole('button', { name: 'Close' });
   return { ...owner, calls };
 }
@@ -82,9 +93,8 @@ describe('CameraModal', () => {
   it('draws no modal until the permission is answered, then the live camera', async () => {
     renderWidget(
       <CameraModal
-        visible
+        dialog={{ visible: true, close: jest.fn() }}
         type="back"
-        setVisible={jest.fn()}
         callback={jest.fn()}
         overlay={Overlay}
       />,

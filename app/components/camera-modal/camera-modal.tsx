@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import type { DialogShown } from '@/components/dialog-control';
 import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import { palette, useSafeArea } from '@/components/theme';
@@ -21,8 +22,8 @@ import { chooseRatio, ratioPadding, ratiosOfSizes } from './camera-ratio';
 export type CapturedPhoto = CameraCapturedPicture;
 
 export type CameraModalProps = {
-  visible: boolean;
-  setVisible: (visible: boolean) => void;
+  /** Closed by its cross, the back button, and an accepted picture. */
+  dialog: DialogShown;
   /** Gets the accepted picture. */
   callback: (photo: CapturedPhoto) => void;
   type: CameraType;
@@ -45,8 +46,7 @@ const WINDOW = Dimensions.get('window');
 
 /** The app's camera for one picture: live view, capture, then retake or accept. */
 export function CameraModal({
-  visible,
-  setVisible,
+  dialog,
   callback,
   type,
   overlay: Overlay,
@@ -118,7 +118,7 @@ export function CameraModal({
 
   const proceed = () => {
     if (!photo) return;
-    setVisible(false);
+    dialog.close();
     callback(photo);
     resetError?.();
   };
@@ -127,10 +127,10 @@ export function CameraModal({
   if (permission === 'unknown') return <View />;
 
   const padding = ratioPadding(ratio, WINDOW.height, WINDOW.width);
-  const close = () => setVisible(false);
+  const close = dialog.close;
 
   return (
-    <Modal visible={visible} animationType="none" onRequestClose={close}>
+    <Modal visible={dialog.visible} animationType="none" onRequestClose={close}>
       {previewing && photo ? (
         <View style={styles.container}>
           <CameraPreview photo={photo} retake={retake} proceed={proceed} content={content} />

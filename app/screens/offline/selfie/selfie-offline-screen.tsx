@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Button } from '@/components/button';
 import type { CapturedPhoto } from '@/components/camera-modal';
+import { useDialog } from '@/components/dialog-control';
 import { Icon } from '@/components/icon';
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text';
@@ -82,7 +82,7 @@ export function SelfieValidationOfflineScreen({ navigation }: Props) {
   const store = useStore<RootState>();
   const { activeBooking } = useActiveBooking();
   const { run, busy } = useOperation();
-  const [cameraOpen, setCameraOpen] = useState(false);
+  const camera = useDialog();
 
   const submitSelfie = async (file: SelfieFile) => {
     const bookingId = activeBooking?.id;
@@ -131,17 +131,11 @@ export function SelfieValidationOfflineScreen({ navigation }: Props) {
           loading={busy}
           disabled={busy}
           style={{ width: Dimensions.get('window').width - scale(45) }}
-          onPress={() => setCameraOpen(true)}
+          onPress={camera.open}
         />
       </View>
-      {cameraOpen ? (
-        <CameraModal
-          visible={cameraOpen}
-          setVisible={setCameraOpen}
-          type="front"
-          overlay={SelfieOverlay}
-          callback={onPhoto}
-        />
+      {camera.visible ? (
+        <CameraModal dialog={camera} type="front" overlay={SelfieOverlay} callback={onPhoto} />
       ) : null}
     </Screen>
   );

@@ -40,8 +40,7 @@ export function SelfieInspectionScreen({ navigation }: Props) {
   const {
     busy,
     waiting,
-    cameraOpen,
-    setCameraOpen,
+    camera,
     failCount,
     failDialog,
     noFaceDialog,
@@ -92,7 +91,7 @@ export function SelfieInspectionScreen({ navigation }: Props) {
           text="Start Selfie Verification"
           loading={busy}
           disabled={busy}
-          onPress={() => setCameraOpen(true)}
+          onPress={camera.open}
         />
         <View style={styles.confidential}>
           <Icon icon="SHIELD_TICK" size={20} color={palette.success} />
@@ -103,10 +102,9 @@ export function SelfieInspectionScreen({ navigation }: Props) {
           />
         </View>
       </View>
-      {cameraOpen ? (
+      {camera.visible ? (
         <CameraModal
-          visible={cameraOpen}
-          setVisible={setCameraOpen}
+          dialog={camera}
           type="front"
           overlay={SelfieOverlay}
           callback={(photo) => void inspectSelfie(photo)}

@@ -51,7 +51,7 @@ export function useSelfieCheck(navigation: Navigation) {
 
   // Busy until the opening check answers (nothing to check without a booking).
   const [busy, setBusy] = useState(bookingId !== undefined);
-  const [cameraOpen, setCameraOpen] = useState(false);
+  const camera = useDialog();
   const [waiting, setWaiting] = useState(false);
   const noFaceDialog = useDialog();
   const failDialog = useDialog();
@@ -247,20 +247,19 @@ export function useSelfieCheck(navigation: Navigation) {
     failDialog.close();
     later(REOPEN_DELAY_MS, () => {
       if (latest.current.failCount >= ATTEMPT_LIMIT) void openBookingChat(store);
-      else setCameraOpen(true);
+      else camera.open();
     });
   };
 
   const onNoFaceButton = () => {
     noFaceDialog.close();
-    later(REOPEN_DELAY_MS, () => setCameraOpen(true));
+    later(REOPEN_DELAY_MS, camera.open);
   };
 
   return {
     busy,
     waiting,
-    cameraOpen,
-    setCameraOpen,
+    camera,
     failCount,
     failDialog,
     noFaceDialog,

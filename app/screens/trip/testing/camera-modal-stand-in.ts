@@ -7,8 +7,8 @@ import { Pressable, View } from 'react-native';
  * cannot run here, so "Take picture" hands over the picture the member accepts.
  */
 export const cameraModalStandIn = {
-  CameraModal: ({ visible, setVisible, callback }: any) =>
-    visible
+  CameraModal: ({ dialog, callback }: any) =>
+    dialog.visible
       ? createElement(
           View,
           { testID: 'camera' },
@@ -16,7 +16,7 @@ export const cameraModalStandIn = {
             accessibilityRole: 'button',
             accessibilityLabel: 'Take picture',
             onPress: () => {
-              setVisible(false);
+              dialog.close();
               callback({ uri: 'file:///cache/Camera/selfie.jpg', width: 1080, height: 1920 });
             },
           }),
