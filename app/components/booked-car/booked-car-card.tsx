@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import { useApi } from '@/services/api/facade/api-context';
-import { useRead } from '@/shell/use-read';
+import { useRead } from '@/services/operation/use-read';
 import type { Booking } from '@/services/api/records/booking-records';
 
 type Mileage = { total: number; used: number };

@@ -17,7 +17,7 @@ import type { BluetoothStateFacility } from '@/platform/bluetooth-state/bluetoot
 import { useActiveBooking } from '@/services/active-booking/use-active-booking';
 import type { SmartKeyCommandType } from '@/services/api/records/api-records';
 import { openBookingChat } from '@/shell/booking-chat';
-import { useRead } from '@/shell/use-read';
+import { useRead } from '@/services/operation/use-read';
 import { useAppSelector } from '@/stores/hooks';
 import type { AppStore, RootState } from '@/stores/store';
 

@@ -13,7 +13,7 @@ import type { GalleryImage } from '@/navigation/route-params';
 import { useApi } from '@/services/api/facade/api-context';
 import type { Id, Inspection } from '@/services/api/records/api-records';
 import type { Zone } from '@/services/api/records/listing-records';
-import { useRead } from '@/shell/use-read';
+import { useRead } from '@/services/operation/use-read';
 
 import type { SheetHandle } from './lazy-sheet';
 import { MapBottomSheet } from './map-bottom-sheet';

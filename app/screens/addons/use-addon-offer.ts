@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { logEvent } from '@/services/analytics';
 import { useApi } from '@/services/api/facade/api-context';
 import type { Geofence, Listing } from '@/services/api/records/listing-records';
-import { useRead } from '@/shell/use-read';
+import { useRead } from '@/services/operation/use-read';
 
 import { buildAddonItems } from './addon-items';
 import type { AddonItem, MileageChoice, MileageOffer, ScdwOption } from './addon-types';

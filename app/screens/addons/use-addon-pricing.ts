@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useApi } from '@/services/api/facade/api-context';
 import type { BookingAddon } from '@/services/api/records/booking-records';
-import { useRead } from '@/shell/use-read';
+import { useRead } from '@/services/operation/use-read';
 
 import type { AddonAddress, AddressKind, AddressMap, DropoffMap } from './addon-types';
 import { readFeeLines } from './addon-list';

@@ -12,7 +12,7 @@ import type {
 import type { Listing, PriceSummary } from '@/services/api/records/listing-records';
 import { formatPaymentMethod } from '@/services/payments';
 import type { Api } from '@/services/api/facade/api';
-import { useRead } from '@/shell/use-read';
+import { useRead } from '@/services/operation/use-read';
 import { reportFailure } from '@/services/operation/messages';
 
 export const PROMO_REFUSED = 'Promo code cannot be applied';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useApi } from '@/services/api/facade/api-context';
 import type { Id } from '@/services/api/records/api-records';
 import type { Listing, Zone } from '@/services/api/records/listing-records';
-import { useRead } from '@/shell/use-read';
+import { useRead } from '@/services/operation/use-read';
 
 export type Position = { lat: number; lng: number };
 

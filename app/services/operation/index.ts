@@ -17,4 +17,5 @@ export {
   type Tone,
 } from './messages';
 export { useOperation, type Run, type RunOptions } from './use-operation';
+export { useRead, type Read, type ReadKey, type ReadOptions } from './use-read';
 export { useWidgets, WidgetsProvider, type WidgetsValue } from './widgets-context';

@@ -16,7 +16,7 @@ import {
   type PaymentSwitchHandle,
 } from '@/services/payments/payment-switch';
 import { useOperation } from '@/services/operation/use-operation';
-import { useRead } from '@/shell/use-read';
+import { useRead } from '@/services/operation/use-read';
 import { usePayment, useWallet } from '@/stores/hooks';
 
 import {

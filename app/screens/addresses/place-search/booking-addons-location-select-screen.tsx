@@ -15,7 +15,7 @@ import { resultChannel } from '@/navigation/result-channel';
 import { useApi } from '@/services/api/facade/api-context';
 import type { PlaceDetail, PlacePrediction } from '@/services/api/records/place-records';
 import { useOperation } from '@/services/operation/use-operation';
-import { useRead } from '@/shell/use-read';
+import { useRead } from '@/services/operation/use-read';
 import { useWidgets } from '@/services/operation/widgets-context';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'addonLocation'>;

@@ -25,7 +25,7 @@ import { logEvent } from '@/services/analytics';
 import { useApi } from '@/services/api/facade/api-context';
 import type { Geofence } from '@/services/api/records/listing-records';
 import { useUserPref } from '@/services/member/user-provider';
-import { useRead } from '@/shell/use-read';
+import { useRead } from '@/services/operation/use-read';
 import { getInspections } from '@/stores/booking/active-booking-slice';
 import { useAppDispatch, useAppSelector } from '@/stores/hooks';
 

@@ -14,7 +14,7 @@ import type {
   Booking,
   BookingAddon,
 } from '@/services/api/records/booking-records';
-import { useRead } from '@/shell/use-read';
+import { useRead } from '@/services/operation/use-read';
 import { getInitials } from '@/utils/get-initials';
 
 import { referenceOf, telAddress } from '../booking-texts/booking-texts';

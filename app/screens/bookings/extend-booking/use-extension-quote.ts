@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useApi } from '@/services/api/facade/api-context';
 import type { Booking } from '@/services/api/records/booking-records';
-import { useRead } from '@/shell/use-read';
+import { useRead } from '@/services/operation/use-read';
 
 /** A quote is asked for once the chosen end has not changed for this long. */
 export const QUOTE_DELAY_MS = 1200;

@@ -7,7 +7,7 @@ import type { Api } from '@/services/api/facade/api';
 import { useApi } from '@/services/api/facade/api-context';
 import type { OutstandingCharge } from '@/services/api/records/booking-records';
 import { useOperation } from '@/services/operation/use-operation';
-import { useRead } from '@/shell/use-read';
+import { useRead } from '@/services/operation/use-read';
 import { useFocus } from '@/utils/use-focus';
 import { logProblem } from '@/services/logging';
 

@@ -18,7 +18,7 @@ import type { Incident } from '@/services/api/records/claims-records';
 import type { Geofence } from '@/services/api/records/listing-records';
 import { logProblem } from '@/services/logging';
 import { useOperation } from '@/services/operation/use-operation';
-import { useRead } from '@/shell/use-read';
+import { useRead } from '@/services/operation/use-read';
 import { useAppSelector } from '@/stores/hooks';
 
 import { CancelConfirmation, type CancelConfirmationHandle } from '../cancel/cancel-confirmation';

@@ -21,7 +21,7 @@ import type { Api } from '@/services/api/facade/api';
 import { useApi } from '@/services/api/facade/api-context';
 import type { Id } from '@/services/api/records/api-records';
 import type { CarBrand, CarModel } from '@/services/api/records/listing-records';
-import { useRead } from '@/shell/use-read';
+import { useRead } from '@/services/operation/use-read';
 
 import type { ResultFilters } from '../result-choices';
 

@@ -18,7 +18,7 @@ import type { AppStackParamList } from '@/navigation/route-params';
 import type { PlacePrediction } from '@/services/api/records/place-records';
 import { useApi } from '@/services/api/facade/api-context';
 import { useOperation } from '@/services/operation/use-operation';
-import { useRead } from '@/shell/use-read';
+import { useRead } from '@/services/operation/use-read';
 import { useDebouncedValue } from '@/utils/use-debounced-value';
 import { reportFailure } from '@/services/operation/messages';
 

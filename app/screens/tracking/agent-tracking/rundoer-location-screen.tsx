@@ -12,7 +12,7 @@ import type { AppStackParamList, GalleryImage } from '@/navigation/route-params'
 import { useApi } from '@/services/api/facade/api-context';
 import { logProblem } from '@/services/logging';
 import { FAILURE_TEXTS, reportFailure } from '@/services/operation/messages';
-import { useRead } from '@/shell/use-read';
+import { useRead } from '@/services/operation/use-read';
 
 import { callAgent, referenceOf, type Agent } from './job-texts';
 import { RouteCard } from './route-card';

@@ -12,8 +12,8 @@ import { IS_HMS } from '@/config/build-constants';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { shareSheet } from '@/platform/share';
 import { useApi } from '@/services/api/facade/api-context';
-import { useRead } from '@/shell/use-read';
 import { logProblem } from '@/services/logging';
+import { useRead } from '@/services/operation/use-read';
 
 import { DEFAULT_CENTRE, operatingHoursText, zoneAddressText } from './find-my-car-texts';
 import { MapActionSheet, type MapActionSheetHandle } from './map-action-sheet';

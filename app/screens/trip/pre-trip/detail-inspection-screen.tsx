@@ -12,7 +12,7 @@ import { useApi } from '@/services/api/facade/api-context';
 import { pickImage, prepareImage } from '@/services/pictures';
 import { reportFailure } from '@/services/operation/messages';
 import { useOperation } from '@/services/operation/use-operation';
-import { useRead } from '@/shell/use-read';
+import { useRead } from '@/services/operation/use-read';
 
 import { pictureForm } from '../picture-form';
 import { CarDiagram, MARKERS } from './car-diagram';

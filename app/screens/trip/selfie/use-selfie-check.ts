@@ -13,7 +13,7 @@ import { useAppSelector } from '@/stores/hooks';
 import type { RootState } from '@/stores/store';
 import { openBookingChat } from '@/shell/booking-chat';
 import { useOperation } from '@/services/operation/use-operation';
-import { useRead } from '@/shell/use-read';
+import { useRead } from '@/services/operation/use-read';
 import { reportFailure } from '@/services/operation/messages';
 
 import { messageOf, resizeSelfie, selfieReady, settled, type SelfieFile } from './selfie-upload';

@@ -13,11 +13,11 @@
  */
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
-import { useOperation, type RunOptions } from '@/services/operation/use-operation';
+import { useOperation, type RunOptions } from './use-operation';
 
 export type ReadKey = readonly unknown[];
 
-export type ReadOptions<R> = RunOptions & {
+export type ReadOptions<R> = RunOptions<R> & {
   /** Called with the current key's answer as it lands; a call that threw lands nothing here. */
   onLanded?: (result: R) => void;
 };

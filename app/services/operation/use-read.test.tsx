@@ -5,7 +5,7 @@ import { FlashHost } from '@/components/flash-message';
 import type { ApiResult } from '@/services/api/http/api-problem';
 import { MEMBER, startKit } from '@/services/api/testing/test-kit';
 
-import { testWidgets } from './testing/test-widgets';
+import { testWidgets } from '@/shell/testing/test-widgets';
 import { useRead, type Read, type ReadOptions } from './use-read';
 
 type Result = ApiResult<'value', string>;
