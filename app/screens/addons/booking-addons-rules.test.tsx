@@ -55,7 +55,9 @@ async function chooseAddress(kind: 'export' | 'import', address: object) {
 
 describe('the add-on cards', () => {
   it('too close to the start: delivery and driver dimmed, their cards tell why', async () => {
-    const start = new Date(Date.now() + 59 * MINUTE + 30_000);
+    // A start inside the service hours, whatever the hour the test runs at.
+    const start = localTime(1, 10);
+    jest.setSystemTime(start.getTime() - 59 * MINUTE - 30_000);
     await openAddons(KLCC_CAR, start, new Date(start.getTime() + 3 * 60 * MINUTE));
     fireEvent.press(card('export').getByRole('checkbox'));
     expect(card('export').queryByText('Add / Select Address')).toBeNull();
