@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import { AppState, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@kit/components/button';
 
@@ -13,12 +13,7 @@ import { palette } from '@/components/theme';
 import { navigate } from '@/navigation/navigation-ref';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { useApi } from '@/services/api/facade/api-context';
-import type { Booking } from '@/services/api/records/booking-records';
-import type { Incident } from '@/services/api/records/claims-records';
-import type { Geofence } from '@/services/api/records/listing-records';
-import { logProblem } from '@/services/logging';
 import { useOperation } from '@/services/operation/use-operation';
-import { useRead } from '@/services/operation/use-read';
 import { useAppSelector } from '@/stores/hooks';
 
 import { CancelConfirmation, type CancelConfirmationHandle } from '../cancel/cancel-confirmation';
@@ -35,6 +30,7 @@ import {
   type NoticeKind,
 } from './details-sections';
 import { ReservationListingDetail } from './reservation-listing-detail';
+import { clock, useReservationReads } from './use-reservation-reads';
 import {
   detailsGates,
   driverDialogStart,
@@ -48,9 +44,6 @@ type Props = NativeStackScreenProps<AppStackParamList, 'reservationDetails'>;
 export const OVERLAP_TEXT =
   'Time range that you have picked is overlapping with current MOVIRA PLUS trip';
 
-/** The device's current time, read at a press or a redraw's trigger, never during a render. */
-const clock = () => Date.now();
-
 /** One upcoming or ended booking: its car, zone, summary, places, actions and cancellation. */
 export function ReservationDetailsScreen({ route }: Props) {
   // An attribution link names the booking `id`.
@@ -59,59 +52,15 @@ export function ReservationDetailsScreen({ route }: Props) {
   const { run } = useOperation();
   const enableM2U = useAppSelector((state) => state.remoteConfig.enableM2U) !== false;
   const enableMPlus = useAppSelector((state) => state.remoteConfig.enableMPlus) !== false;
-  const [booking, setBooking] = useState<Booking>();
-  const [incidents, setIncidents] = useState<Incident[]>([]);
-  // The service area found for a zone; none while the zone has no coordinates or no answer.
-  const [area, setArea] = useState<{ zone: unknown; fence: Geofence | false }>();
   const [notice, setNotice] = useState<NoticeKind>();
   const periodDialog = useDialog();
   const [dialogStart, setDialogStart] = useState(0);
-  // The clock the gates read: taken when the booking arrives and on each return to the foreground.
-  const [now, setNow] = useState(clock);
   const cancelSheet = useRef<CancelConfirmationHandle>(null);
   const dialogFlash = useRef<ModalFlashHostRef>(null);
-
-  // A booking that cannot be read leaves the placeholder for a message and "Try again".
-  const bookingRead = useRead(
-    bookingId == null ? null : [bookingId],
-    () => api.getSpecificBookings(bookingId!),
-    {
-      overlay: false,
-      onLanded: (answer) => {
-        if (answer.kind === 'ok' && answer.booking) {
-          setBooking(answer.booking);
-          setNow(clock());
-        } else logProblem('the booking could not be read', answer.kind);
-      },
-    },
+  const { booking, bookingUnread, reload, incidents, listingGeofence, now } = useReservationReads(
+    api,
+    bookingId,
   );
-  const bookingUnread =
-    bookingRead.failed || (bookingRead.result?.kind === 'ok' && !bookingRead.result.booking);
-  useEffect(() => {
-    if (bookingId == null) return;
-    // Without them the claims row stays closed: the booking itself still shows.
-    void run(() => api.getIncidents(bookingId), { overlay: false }).then((answer) => {
-      if (answer?.kind === 'ok' && answer.data) setIncidents(answer.data);
-      else if (answer) logProblem('the incidents could not be read', answer.kind);
-    });
-  }, [api, bookingId, run]);
-
-  const zone = booking?.zone;
-  useEffect(() => {
-    const at = zone?.coordinates;
-    if (!at) return;
-    void run(() => api.serviceArea(at.lat, at.lng), { overlay: false }).then((answer) => {
-      if (answer) setArea({ zone, fence: (answer.kind === 'ok' && answer.area) || false });
-    });
-  }, [api, run, zone]);
-  const listingGeofence = zone?.coordinates && area?.zone === zone ? area.fence : null;
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') setNow(clock());
-    });
-    return () => subscription.remove();
-  }, []);
 
   const title = booking?.status === 'accepted' ? 'Upcoming Booking' : 'Ended Booking';
   if (!booking) {
@@ -119,7 +68,7 @@ export function ReservationDetailsScreen({ route }: Props) {
       <View style={styles.screen}>
         <Header headerText={title} back />
         {bookingUnread ? (
-          <ReadFailed text="Unable to get the booking" onRetry={bookingRead.reload} />
+          <ReadFailed text="Unable to get the booking" onRetry={reload} />
         ) : (
           <PlaceholderLines widths={[50, 30, 15]} label="Loading booking" />
         )}
@@ -127,6 +76,7 @@ export function ReservationDetailsScreen({ route }: Props) {
     );
   }
 
+  const zone = booking.zone;
   const gates = detailsGates({
     booking,
     now,
