@@ -68,12 +68,13 @@ describe('idempotency keys on the requests that move money', () => {
     assert.equal(intents().length, 1);
   });
 
-  it('refuses a key used for another request, and keeps keys apart by member', async () => {
+  it('refuses a key used for another route, and keeps keys apart by member', async () => {
     assert.equal((await pay('press-1')).status, 200);
-    const changed = await pay('press-1', {
-      ...SUMMONS,
-      bookingLines: [{ id: 3441, paidAmount: 30 }],
-    });
+    const changed = await post(
+      '/api/main/bookings/3402/extend',
+      {},
+      { authorization: `Bearer ${token}`, 'idempotency-key': 'press-1' },
+    );
     assert.equal(changed.status, 422);
     token = await signIn(ACTIVE_MEMBER);
     const another = await pay('press-1');

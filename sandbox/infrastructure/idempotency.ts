@@ -19,8 +19,9 @@ export type KeptAnswers = Map<string, Kept>;
 
 type Keyed = FastifyRequest & { member?: Member; keptAs?: string };
 
-const fingerprintOf = (request: FastifyRequest) =>
-  `${request.method} ${request.url} ${JSON.stringify(request.body ?? null)}`;
+// The request a key was first used for. Not its body: work sent again after a lost answer may
+// carry pictures uploaded afresh, and still gets the first answer.
+const fingerprintOf = (request: FastifyRequest) => `${request.method} ${request.url.split('?')[0]}`;
 
 /** Keyed requests in this scope are answered once; install after the scope's member check. */
 export function answerKeyedOnce(scope: FastifyInstance, kept: () => KeptAnswers) {

@@ -3,6 +3,7 @@ import { createHmac } from 'node:crypto';
 
 import { clockOf, iso } from '../infrastructure/clock';
 import { idOf, nextId } from '../infrastructure/ids';
+import { answerKeyedOnce } from '../infrastructure/idempotency';
 import { fail } from '../infrastructure/replies';
 import { bodyOf, memberOf, originOf } from '../infrastructure/requests';
 import { servicePrefix } from '../infrastructure/service-prefixes';
@@ -169,6 +170,7 @@ export function registerTripService(
   app.register(
     async (service) => {
       service.addHook('preHandler', requireMember(host));
+      answerKeyedOnce(service, () => host().keptAnswers);
 
       registerInspectionRoutes(service, host);
       registerDamageRoutes(service, host);

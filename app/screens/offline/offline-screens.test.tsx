@@ -115,7 +115,11 @@ describe('the offline landing screen', () => {
     fireEvent.press(buttons[buttons.length - 1]);
     expect(await screen.findByText('Return Processing')).toBeOnTheScreen();
     expect(await screen.findByText('Sorry, no connection found')).toBeOnTheScreen();
-    expect(app.store.getState().inspection).toMatchObject({ offlineReturn: true, bookingId: TRIP });
+    expect(app.store.getState().inspection).toMatchObject({
+      offlineReturn: true,
+      bookingId: TRIP,
+      memberId: app.store.getState().auth.user!.id,
+    });
     expect(app.store.getState().activeBooking.activeBooking).toBeUndefined();
   });
 });
@@ -149,6 +153,7 @@ describe('the offline selfie', () => {
       },
       metaData: { online: false, lat: KLCC.latitude, lng: KLCC.longitude },
       memberId: app.store.getState().auth.user!.id,
+      key: expect.any(String),
     });
     expect(localPictureFiles.kept()).toHaveLength(1);
   });
@@ -270,6 +275,7 @@ describe('the offline pre-trip inspection', () => {
       inspectionData: null,
       isSubmit: true,
       memberId: app.store.getState().auth.user!.id,
+      key: expect.any(String),
     });
     expect(app.store.getState().activeBooking.isPreInspectionSkip).toBe(true);
   });

@@ -1,3 +1,4 @@
+import { newIdempotencyKey } from '@/services/api/http/idempotency';
 import { keyValueStore, StorageKeys } from '@/services/storage';
 
 /*
@@ -20,6 +21,8 @@ export type PendingSelfieUpload = {
   selfieData: PendingFile & { type: 'image/jpeg' };
   metaData: { online: false; lat: number; lng: number };
   memberId?: Id;
+  /** The key every sending of this record carries, so that the server records it once. */
+  key?: string;
 };
 
 export type PendingDamagePhoto = PendingFile & { side: string; typeActive: string };
@@ -30,6 +33,8 @@ export type PendingPreInspectionUpload = {
   inspectionData: PendingDamagePhoto[] | null;
   isSubmit?: true;
   memberId?: Id;
+  /** The key every sending of the finished record carries. */
+  key?: string;
 };
 
 const sameId = (a: unknown, b: unknown) =>
@@ -63,7 +68,7 @@ export const removePreInspection = () => keyValueStore.removeItem(StorageKeys.pe
  */
 export async function storeSelfie(record: PendingSelfieUpload): Promise<string | undefined> {
   const earlier = await readSelfie().catch(() => null);
-  await write(StorageKeys.pendingSelfie, record);
+  await write(StorageKeys.pendingSelfie, { ...record, key: record.key ?? newIdempotencyKey() });
   const old = earlier?.selfieData?.uri;
   return old && old !== record.selfieData.uri ? old : undefined;
 }
@@ -139,4 +144,7 @@ export function marked(
 
 /** Writes the pre-trip record; throws when storage refuses it. */
 export const storePreInspection = (record: PendingPreInspectionUpload) =>
-  write(StorageKeys.pendingPreInspection, record);
+  write(
+    StorageKeys.pendingPreInspection,
+    record.isSubmit && !record.key ? { ...record, key: newIdempotencyKey() } : record,
+  );

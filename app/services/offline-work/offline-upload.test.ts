@@ -52,7 +52,10 @@ describe('the offline records', () => {
       'picture:offline-1.jpg',
     );
     const stored = JSON.parse((await AsyncStorage.getItem(StorageKeys.pendingSelfie))!);
-    expect(stored).toEqual(selfie(OTHER_TRIP, 'picture:offline-2.jpg', 3.2));
+    expect(stored).toEqual({
+      ...selfie(OTHER_TRIP, 'picture:offline-2.jpg', 3.2),
+      key: expect.any(String),
+    });
   });
 
   const owner = { bookingId: TRIP, memberId: 1 };
@@ -324,7 +327,13 @@ describe('sending the offline work', () => {
         sent = false,
         missing,
         unnamed = false,
-      }: { sent?: boolean; missing?: string; unnamed?: boolean } = {},
+        memberId = built.store.getState().auth.user?.id,
+      }: {
+        sent?: boolean;
+        missing?: string;
+        unnamed?: boolean;
+        memberId?: number | string | null;
+      } = {},
     ) {
       const pictures = await loadPictures();
       const keep = async (name: string) =>
@@ -348,7 +357,7 @@ describe('sending the offline work', () => {
         dispatch(setInspectionUploaded());
         dispatch(setSurroundingUploaded());
       }
-      dispatch(returnOffline());
+      dispatch(returnOffline(memberId === null ? {} : { memberId }));
     }
 
     it.each<[string, { sent?: boolean; missing?: string }, number, boolean]>([
@@ -406,6 +415,23 @@ describe('sending the offline work', () => {
       expect(store.getState().inspection).toEqual(inspectionInitialState);
     });
 
+    it.each([
+      ['another member', 999],
+      ['no member', null],
+    ])(
+      'made by %s: nothing is sent under the member signed in, and the work stays',
+      async (_name, memberId) => {
+        const { built, deps, returnCar } = await setup();
+        const { store } = built;
+        // The photos name no member either (the helper takes them as an older build kept them).
+        await offlineReturn(built, { memberId });
+        await sendOfflineWork(deps);
+        expect(uploads() + puts() + returns()).toBe(0);
+        expect(returnCar).not.toHaveBeenCalled();
+        expect(store.getState().inspection.offlineReturn).toBe(true);
+      },
+    );
+
     it('without a booking to name, nothing is sent and the work stays', async () => {
       const { built, deps, returnCar } = await setup();
       const { store } = built;
@@ -434,7 +460,7 @@ describe('sending the offline work', () => {
     const { built, deps, returnCar, memberId } = await setup();
     await storeSelfieOf(memberId, await kept('selfie'));
     await storePreTrip({ inspectionData: [photo(await kept('a'))], isSubmit: true, memberId });
-    built.store.dispatch(returnOffline({ bookingId: TRIP }));
+    built.store.dispatch(returnOffline({ bookingId: TRIP, memberId }));
     built.store.dispatch(setInspectionUploaded());
     built.store.dispatch(setSurroundingUploaded());
     await Promise.all([sendOfflineWork(deps), sendOfflineWork(deps)]);

@@ -99,11 +99,11 @@ export const getSelfiePicture = (deps: OfflineUploadDeps) =>
       const pictures = await deps.pictures();
       const media = await uploadFile(deps, pictures, record.selfieData);
       if (!media) return;
-      const posted = await deps.api.postInspections(record.bookingId, {
-        type: 'selfie',
-        media: [{ ...media, type: 'selfie' }],
-        metaData: record.metaData,
-      });
+      const posted = await deps.api.postInspections(
+        record.bookingId,
+        { type: 'selfie', media: [{ ...media, type: 'selfie' }], metaData: record.metaData },
+        record.key,
+      );
       if (posted.kind !== 'ok') return;
       deps.notify('Success', '[offline/selfie-inspection]: Processed', 'success', 5000);
       await removeSelfie();
@@ -137,9 +137,11 @@ export const getPreInspection = (deps: OfflineUploadDeps) =>
         path: upload!.path,
         type: photos[index].typeActive,
       }));
-      const posted = await deps.api.postInspectionDamages(record.bookingId, {
-        media: media.length > 0 ? media : null,
-      });
+      const posted = await deps.api.postInspectionDamages(
+        record.bookingId,
+        { media: media.length > 0 ? media : null },
+        record.key,
+      );
       if (posted.kind !== 'ok') {
         console.log('[offline/preinspection]', posted.kind);
         return;
@@ -197,7 +199,8 @@ async function sendPhotos(deps: OfflineUploadDeps, state: InspectionState, booki
 /**
  * The deferred return: the photos first, then the return call whatever became of them. The
  * photos the server did not take stay in the slice, with their booking, for the next send.
- * Without a booking to name, nothing is sent and the work stays.
+ * Without a booking to name, or while another member than the one who made it is signed in,
+ * nothing is sent and the work stays.
  */
 export const uploadInspection = (deps: OfflineUploadDeps) =>
   once('inspection', async () => {
@@ -205,6 +208,8 @@ export const uploadInspection = (deps: OfflineUploadDeps) =>
     if (!state.offlineReturn && !state.photosPending) return;
     const bookingId = state.bookingId;
     if (bookingId === undefined || bookingId === null) return;
+    // Another member's return, or one whose member is not known, waits for that member.
+    if (!madeBy(state, memberOf(deps.store))) return;
     let sent = false;
     try {
       sent = await sendPhotos(deps, state, bookingId);

@@ -9,6 +9,8 @@ import type { ThunkExtra } from '../thunk-extra';
 
 import type { InspectionPlaceholderKey } from './inspection-placeholders';
 
+type Id = Booking['id'];
+
 export type InspectionSide = 'front' | 'right' | 'rear' | 'left';
 
 export const SIDES: readonly InspectionSide[] = ['front', 'right', 'rear', 'left'];
@@ -58,6 +60,8 @@ export type InspectionState = {
   inspections: InspectionSlot[];
   surrounding: SurroundingState;
   offlineReturn?: boolean;
+  /** The member whose return and photos these are: they are sent only under that member. */
+  memberId?: Id;
   /** The return was sent but the server does not hold these photos yet: they go at the next send. */
   photosPending?: boolean;
 };
@@ -123,17 +127,22 @@ async function uploaded(
   return pictures.uploadImage(photo.media, 'inspection', extra.api());
 }
 
-type Kept = { media?: PreparedImage; bookingId?: Booking['id'] };
+type Kept = { media?: PreparedImage; bookingId?: Booking['id']; memberId?: Id };
 
 /** The active booking the photo belongs to, recorded with it. */
 const activeBookingId = (state: unknown): Booking['id'] | undefined =>
   (state as { activeBooking?: { activeBooking?: Booking } }).activeBooking?.activeBooking?.id;
+
+/** The member signed in when the photo was taken, recorded with it. */
+const memberIdOf = (state: unknown): Id | undefined =>
+  (state as { auth?: { user?: { id?: Id } } }).auth?.user?.id;
 
 const prepareImage = createAsyncThunk<Kept, { type: InspectionSide; image: PickedImage }, Thunk>(
   'inspection/prepareImage',
   async ({ image }, { getState }) => ({
     ...(await preparedAndKept(image)),
     bookingId: activeBookingId(getState()),
+    memberId: memberIdOf(getState()),
   }),
 );
 
@@ -151,6 +160,7 @@ const prepareSurroundingImage = createAsyncThunk<Kept, { image: PickedImage }, T
   async ({ image }, { getState }) => ({
     ...(await preparedAndKept(image)),
     bookingId: activeBookingId(getState()),
+    memberId: memberIdOf(getState()),
   }),
 );
 
@@ -222,6 +232,9 @@ function recordBooking(state: InspectionState, kept: Kept) {
   if (kept.media && state.bookingId === undefined && kept.bookingId !== undefined) {
     state.bookingId = kept.bookingId;
   }
+  if (kept.media && state.memberId === undefined && kept.memberId !== undefined) {
+    state.memberId = kept.memberId;
+  }
 }
 
 export const inspectionSlice = createSlice({
@@ -234,11 +247,19 @@ export const inspectionSlice = createSlice({
     setSurroundingUploaded: (state) => {
       state.surrounding.uploaded = true;
     },
-    /** The return confirmed offline, for the booking named (the active one at the time). */
-    returnOffline: (state, action: PayloadAction<{ bookingId?: Booking['id'] } | undefined>) => {
+    /**
+     * The return confirmed offline, for the booking named (the active one at the time), by the
+     * member signed in then.
+     */
+    returnOffline: (
+      state,
+      action: PayloadAction<{ bookingId?: Booking['id']; memberId?: Id } | undefined>,
+    ) => {
       state.offlineReturn = true;
       const bookingId = action.payload?.bookingId;
       if (bookingId !== undefined && bookingId !== null) state.bookingId = bookingId;
+      const memberId = action.payload?.memberId;
+      if (memberId !== undefined && memberId !== null) state.memberId = memberId;
     },
     /** The deferred return is on its way; the photos the server did not take wait for the next send. */
     keepPendingPhotos: (state) => {

@@ -56,6 +56,7 @@ export function OfflineLandingScreen({ navigation }: Props) {
   const { bottom } = useSafeArea();
   const { activeBooking, getBooking, clearBookingAsyncStorage } = useActiveBooking();
   const { inspections, surrounding } = useAppSelector((state) => state.inspection);
+  const memberId = useAppSelector((state) => state.auth.user?.id);
   const confirmDialog = useDialog();
   const checklist = useRef<ReturnChecklistHandle>(null);
 
@@ -76,7 +77,7 @@ export function OfflineLandingScreen({ navigation }: Props) {
     confirmDialog.close();
     const bookingId = activeBooking?.id;
     clearBookingAsyncStorage();
-    dispatch(returnOffline({ bookingId }));
+    dispatch(returnOffline({ bookingId, memberId }));
     // The mark is what sends the return later: it is told as done only once it is stored.
     if (await persistNow()) {
       notify('Return Processing', 'Thank you for using Movira', 'success');

@@ -42,6 +42,7 @@ export function ReviewInspectionScreen() {
   const { top } = useSafeArea();
   const { inspections, surrounding } = useAppSelector((state) => state.inspection);
   const isOnline = useAppSelector((state) => state.app.isOnline);
+  const memberId = useAppSelector((state) => state.auth.user?.id);
   const { activeBooking, clearBookingAsyncStorage } = useActiveBooking();
   const { isReturning, handleReturnCar } = useReturnBooking({ online: true });
   const persistNow = usePersistNow();
@@ -54,7 +55,7 @@ export function ReviewInspectionScreen() {
     if (isOnline) {
       if (activeBooking) await handleReturnCar(activeBooking.id);
     } else {
-      dispatch(returnOffline({ bookingId: activeBooking?.id }));
+      dispatch(returnOffline({ bookingId: activeBooking?.id, memberId }));
       clearBookingAsyncStorage();
       // The mark is what sends the return later: it is told as done only once it is stored.
       if (await persistNow()) {

@@ -358,8 +358,9 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       ],
     ];
 
-    // The calls that move money: a booking, add-ons and trips, an extension, due charges.
-    const MOVES_MONEY = /^\/bookings(\/addons|\/payments\/make-payment|\/\d+\/extend)?$/;
+    // The calls that move money (a booking, add-ons and trips, an extension, due charges) and
+    // the return, each sent once whatever becomes of its answer.
+    const MOVES_MONEY = /^\/bookings(\/addons|\/payments\/make-payment|\/\d+\/(extend|return))?$/;
 
     it.each(cases)('%s', async (_name, call, method, path, body, outcome) => {
       const { api } = await signedIn();

@@ -253,9 +253,9 @@ export const bookingOperations = defineOperations((core) => ({
       BODY_ON_FAILURE,
     ),
 
-  returnBooking: (id: Id) =>
+  returnBooking: (id: Id, key: string = newIdempotencyKey()) =>
     typed(
-      core.client.post<void>(`/bookings/${segment(id)}/return`, {}),
+      core.client.post<void>(`/bookings/${segment(id)}/return`, {}, keyed(key)),
       'data',
       BODY_ON_FAILURE,
     ),

@@ -10,6 +10,7 @@ import type {
   SmartKeyRecord,
   UploadResult,
 } from '../records/api-records';
+import { keyed, newIdempotencyKey } from '../http/idempotency';
 import { MULTIPART } from '../http/multipart';
 import { segment } from '../http/query';
 import { defineOperations } from './define';
@@ -27,13 +28,23 @@ export const tripOperations = defineOperations((core) => ({
       LIST,
     ),
 
-  postInspectionDamages: (bookingId: Id, body: Partial<InspectionDamageBody>) =>
+  // The trip's records carry a key as money calls do: work sent again after a lost answer is
+  // recorded once.
+  postInspectionDamages: (
+    bookingId: Id,
+    body: Partial<InspectionDamageBody>,
+    key: string = newIdempotencyKey(),
+  ) =>
     typed(
-      core.client.post<InspectionDamage[]>(`${booking(bookingId)}/inspection-damages`, {
-        type: 'pre-inspection',
-        // No damage found is sent as null, never as an empty list.
-        media: body.media?.length ? body.media : null,
-      } satisfies InspectionDamageBody),
+      core.client.post<InspectionDamage[]>(
+        `${booking(bookingId)}/inspection-damages`,
+        {
+          type: 'pre-inspection',
+          // No damage found is sent as null, never as an empty list.
+          media: body.media?.length ? body.media : null,
+        } satisfies InspectionDamageBody,
+        keyed(key),
+      ),
       'inspectionDamages',
       BODY_ON_FAILURE,
     ),
@@ -46,16 +57,24 @@ export const tripOperations = defineOperations((core) => ({
       LIST,
     ),
 
-  postInspections: (bookingId: Id, inspection: Inspection) =>
+  postInspections: (bookingId: Id, inspection: Inspection, key: string = newIdempotencyKey()) =>
     typed(
-      core.client.post<{ inspectionId: Id }>(`${booking(bookingId)}/inspections`, inspection),
+      core.client.post<{ inspectionId: Id }>(
+        `${booking(bookingId)}/inspections`,
+        inspection,
+        keyed(key),
+      ),
       'data',
       BODY_ON_FAILURE,
     ),
 
-  updateInspections: (bookingId: Id, inspections: Inspection[]) =>
+  updateInspections: (
+    bookingId: Id,
+    inspections: Inspection[],
+    key: string = newIdempotencyKey(),
+  ) =>
     typed(
-      core.client.put(`${booking(bookingId)}/inspections`, inspections),
+      core.client.put(`${booking(bookingId)}/inspections`, inspections, keyed(key)),
       'data',
       BODY_ON_FAILURE,
     ),
