@@ -10,14 +10,18 @@ import {
   button,
   eventually,
   KL_POSITION,
+  screenTitle,
   seedSignInOf,
   suiteHarness,
 } from './harness';
+import { receivedFor } from '../sandbox/services/trip-counts';
 import { keepTripInApp, openWithStoredTrip, relayRadio } from './running-trip';
 
 const BOOKING = 3010;
 const CAR = 'MVR-105';
 const AISYAH = 'aisyah@example.my';
+const AISYAH_PASSWORD = 'Aisyah#2024';
+const DANIEL = { email: 'daniel@example.my', password: 'Daniel#2024' };
 // A 1 by 1 PNG, as the camera's file chooser would give it.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -70,8 +74,8 @@ describe('a trip without a network in the browser', () => {
       (entry) => entry.method === method && entry.url.split('?')[0] === path,
     ).length;
 
-  it('selfie, damage photo, key, return: all stored offline and sent once on reconnecting', async () => {
-    const { context, page } = await phoneOnTrip();
+  /** Offline: the selfie, a damage photo, the key opening the car, and the return with its photos. */
+  async function workOffline(context: BrowserContext, page: Page) {
     await context.setOffline(true);
     await button(page, 'Return Now').waitFor({ timeout: 15_000 });
 
@@ -125,6 +129,17 @@ describe('a trip without a network in the browser', () => {
       .waitFor({ timeout: 20_000 });
     // Nothing reached the server while offline.
     assert.equal(sent('POST', '/api/main/listings/media'), 0);
+  }
+
+  /** What the sandbox received for the booking: selfies, damage reports, PUTs, returns, uploads. */
+  function received(email = AISYAH) {
+    const member = harness.sandbox.sandbox.data.members.find((entry) => entry.email === email)!;
+    return receivedFor(harness.sandbox.sandbox.data, BOOKING, member.id);
+  }
+
+  it('selfie, damage photo, key, return: all stored offline and sent once on reconnecting', async () => {
+    const { context, page } = await phoneOnTrip();
+    await workOffline(context, page);
 
     await context.setOffline(false);
     await page.getByText('Return Successful', { exact: true }).waitFor({ timeout: 30_000 });
@@ -174,6 +189,111 @@ describe('a trip without a network in the browser', () => {
       ),
       'pictures are left in IndexedDB',
     );
+    await context.close();
+  });
+
+  const base = `/api/main/bookings/${BOOKING}`;
+
+  it('answers lost on reconnecting: the selfie, the report, the PUT and the return each arrive once', async () => {
+    const { context, page } = await phoneOnTrip();
+    await workOffline(context, page);
+    for (const [method, path] of [
+      ['POST', `${base}/inspections`],
+      ['POST', `${base}/inspection-damages`],
+      ['PUT', `${base}/inspections`],
+      ['POST', `${base}/return`],
+    ]) {
+      await harness.control('faults', { method, path, dropAnswer: true, times: 1 });
+    }
+    await context.setOffline(false);
+    await page.getByText('Return Successful', { exact: true }).waitFor({ timeout: 30_000 });
+    assert.ok(
+      await eventually(async () => received().selfies + received().damageReports === 2, 15_000),
+      'the selfie and the damage report arrive',
+    );
+    assert.deepEqual(received(), { selfies: 1, damageReports: 1, puts: 1, returns: 1, uploads: 7 });
+    await context.close();
+  });
+
+  /** Ends every session the member holds, as the service does when it signs them out. */
+  function endSessionsOf(email: string) {
+    const { data, users } = harness.sandbox.sandbox;
+    const id = data.members.find((entry) => entry.email === email)!.id;
+    for (const table of [users.accessTokens, users.refreshTokens]) {
+      for (const [token, record] of table) if (record.memberId === id) table.delete(token);
+    }
+  }
+
+  /** From the signed-out screens, through the e-mail sign-in, to the home. */
+  async function signInByForm(page: Page, email: string, password: string) {
+    const logIn = button(page, 'Log in');
+    await logIn.or(button(page, 'Skip')).first().waitFor({ timeout: 30_000 });
+    if (await button(page, 'Skip').isVisible()) await button(page, 'Skip').click();
+    await logIn.click();
+    await page.getByLabel('Email', { exact: true }).fill(email);
+    await page.getByLabel('Password', { exact: true }).fill(password);
+    await button(page, 'Continue').click();
+    await screenTitle(page, 'explore').waitFor({ timeout: 20_000 });
+  }
+
+  it('signed out with the return pending: nothing goes under the next member, all of it under hers', async () => {
+    const { context, page } = await phoneOnTrip();
+    await workOffline(context, page);
+    // Her session ends while the phone is offline: the service forgets it, and by the phone's
+    // clock her token is due for a refresh, which the service refuses once back online.
+    endSessionsOf(AISYAH);
+    await page.clock.setSystemTime(Date.now() + 40 * 60_000);
+    await page.reload();
+    await page
+      .getByText('Sorry, no connection found', { exact: true })
+      .waitFor({ timeout: 20_000 });
+    await context.setOffline(false);
+
+    agreeCurrentTerms(harness.sandbox, DANIEL.email);
+    // His session lasts past the phone's clock, which is ahead.
+    await harness.control('tokens', { lifetimeMs: 100 * 60_000 });
+    await signInByForm(page, DANIEL.email, DANIEL.password);
+    // Daniel's tabs are up and their sender has run: the journal is quiet a while.
+    let seen = -1;
+    await eventually(async () => {
+      const now = harness.sandbox.journal.entries.length;
+      const quiet = now === seen;
+      seen = now;
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      return quiet;
+    }, 20_000);
+    // Nothing of hers went with his token (her own dead session's tries were refused).
+    const { data, users } = harness.sandbox.sandbox;
+    const danielId = data.members.find((entry) => entry.email === DANIEL.email)!.id;
+    const his = new Set(
+      [...users.accessTokens].filter(([, record]) => record.memberId === danielId).map(([t]) => t),
+    );
+    const underHim = harness.sandbox.journal.entries.filter(
+      (entry) =>
+        (entry.url.startsWith(base) || entry.url.startsWith('/api/main/listings/media')) &&
+        his.has(String(entry.headers.authorization).replace(/^Bearer /, '')),
+    );
+    assert.deepEqual(
+      underHim.map((entry) => `${entry.method} ${entry.url}`),
+      [],
+    );
+    assert.deepEqual(received(), { selfies: 0, damageReports: 0, puts: 0, returns: 0, uploads: 0 });
+    assert.equal(received(DANIEL.email).uploads, 0);
+
+    // His session ends too, as hers did; she signs in again.
+    endSessionsOf(DANIEL.email);
+    await harness.control('tokens', { lifetimeMs: 24 * 3600_000 });
+    await page.clock.setSystemTime(Date.now() + 80 * 60_000);
+    await page.reload();
+    await signInByForm(page, AISYAH, AISYAH_PASSWORD);
+    assert.ok(
+      await eventually(async () => {
+        const counts = received();
+        return counts.returns === 1 && counts.selfies + counts.damageReports === 2;
+      }, 30_000),
+      JSON.stringify(received()),
+    );
+    assert.deepEqual(received(), { selfies: 1, damageReports: 1, puts: 1, returns: 1, uploads: 7 });
     await context.close();
   });
 });

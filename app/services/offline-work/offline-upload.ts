@@ -6,6 +6,7 @@ import {
   actions,
   keepPendingPhotos,
   resetInspection,
+  returnOffline,
   setInspectionUploaded,
   setSurroundingUploaded,
   type InspectionState,
@@ -49,8 +50,11 @@ export type OfflineUploadDeps = {
   store: Store;
   pictures: () => Promise<OfflinePictures>;
   notify: Notify;
-  /** The return call with its delayed retry and progress dialog. */
-  returnCar: (bookingId: Id) => Promise<void>;
+  /**
+   * The return call with its delayed retry and progress dialog; false when the service never
+   * took it (the member's session is gone), so that it waits for the member's next sign-in.
+   */
+  returnCar: (bookingId: Id) => Promise<boolean | void>;
 };
 
 const running = { selfie: false, preInspection: false, inspection: false };
@@ -223,7 +227,14 @@ export const uploadInspection = (deps: OfflineUploadDeps) =>
       return;
     }
     dispatch(sent ? resetInspection() : keepPendingPhotos());
-    await deps.returnCar(bookingId);
+    if ((await deps.returnCar(bookingId)) === false) {
+      dispatch(returnOffline({ bookingId, memberId: state.memberId }));
+      // What the server already holds is not sent again.
+      if (sent) {
+        dispatch(setInspectionUploaded());
+        dispatch(setSurroundingUploaded());
+      }
+    }
   });
 
 /**

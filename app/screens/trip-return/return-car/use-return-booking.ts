@@ -43,10 +43,13 @@ export function useReturnBooking({ online }: { online: boolean }) {
     if (online) logEvent({ key: 'RETURN_CAR_FAILED' }, ['leanplum']);
   };
 
-  async function handleReturnCar(id: Booking['id']): Promise<void> {
+  /** Returns the car; false when the service never took the call, its session gone. */
+  async function handleReturnCar(id: Booking['id']): Promise<boolean> {
     setIsReturning(true);
     try {
       const first = await api.returnBooking(id);
+      // Signed out meanwhile: the return was not made, and stays for the member to send.
+      if (first.kind === 'unauthorized') return false;
       if (first.kind === 'ok') returnSuccess();
       else if (messageOf(first) === RETURN_RETRY_TEXT) {
         const retried = await returnBooking(api, id);
@@ -59,6 +62,7 @@ export function useReturnBooking({ online }: { online: boolean }) {
     } finally {
       setIsReturning(false);
     }
+    return true;
   }
 
   return { isReturning, contactCS, setContactCS, handleReturnCar };
