@@ -110,13 +110,50 @@ describe('a request that moves money, its answer lost, in the browser', () => {
     booking.startAt = new Date(start).toISOString();
     booking.endAt = new Date(start + 4 * 3600_000).toISOString();
     const opened = await onBookingTab(harness, TRIPS_MEMBER.email);
-    await opened.page.getByRole('tab', { name: 'Upcoming', exact: true }).click();
-    await opened.page
-      .getByRole('button', { name: new RegExp(`^Booking MV${TRIPS_BOOKING_ID}`) })
-      .click({ timeout: 10_000 });
-    await opened.page.getByRole('heading', { name: 'Upcoming Booking', exact: true }).waitFor();
+    await openTripsBooking(opened.page);
     return opened;
   }
+
+  async function openTripsBooking(page: Page) {
+    await page.getByRole('tab', { name: 'Upcoming', exact: true }).click();
+    await page
+      .getByRole('button', { name: new RegExp(`^Booking MV${TRIPS_BOOKING_ID}`) })
+      .click({ timeout: 10_000 });
+    await page.getByRole('heading', { name: 'Upcoming Booking', exact: true }).waitFor();
+  }
+
+  /** From the booking's details to its delivery's "Confirm & Pay", ready for a press. */
+  async function deliveryPay(page: Page) {
+    await button(page, 'Request Car Delivery').click();
+    const pay = button(page, 'Confirm & Pay');
+    await pay.waitFor({ timeout: 10_000 });
+    assert.ok(await eventually(() => pay.isEnabled(), 10_000));
+    return pay;
+  }
+
+  it('a delivery bought from two tabs: the second is refused and says so; one payment', async () => {
+    const { context, page } = await tripsBookingDetails();
+    const pay = await deliveryPay(page);
+    const other = await context.newPage();
+    await other.goto(harness.baseUrl);
+    await other
+      .getByRole('tab', { name: /Booking/ })
+      .first()
+      .click({ timeout: 20_000 });
+    await openTripsBooking(other);
+    const payThere = await deliveryPay(other);
+
+    await pay.click();
+    assert.ok(await eventually(async () => intentsOf(TRIPS_MEMBER.id).length === 1, 10_000));
+    await payThere.click();
+    await other
+      .getByText('A purchase for this booking is already being paid for')
+      .waitFor({ timeout: 10_000 });
+    await page.getByText('Addon Added Successfully').first().waitFor({ timeout: 30_000 });
+    assert.equal(sent('/bookings/addons').length, 2);
+    assert.equal(intentsOf(TRIPS_MEMBER.id).length, 1);
+    await context.close();
+  });
 
   it('a delivery for a booking: bought once, one payment', async () => {
     const { context, page } = await tripsBookingDetails();

@@ -130,3 +130,62 @@ describe('personal-driver trips', () => {
     }
   });
 });
+
+describe('purchases for a booking that a real back end refuses', () => {
+  const sandbox = sharedSandbox();
+  const booking = tripsBooking(Date.now());
+  const HOUR = 3_600_000;
+  const at = (hours: number) => new Date(Date.parse(booking.startAt) + hours * HOUR).toISOString();
+  const trip = (from: number, to: number) => ({
+    slug: 'chauffeur',
+    meta: { pickupAddress: HOME, dropoffAddress: OFFICE, startAt: at(from), endAt: at(to) },
+  });
+  const delivery = { slug: 'delivery', meta: { dropoffAddress: HOME } };
+  const collection = { slug: 'delivery', meta: { pickupAddress: OFFICE } };
+
+  async function buy(addons: object[]) {
+    const login = await sandbox.login(TRIPS_MEMBER.email, TRIPS_MEMBER.password);
+    return sandbox.app.inject({
+      method: 'POST',
+      url: '/api/main/bookings/addons',
+      headers: { authorization: `Bearer ${login.json().token.accessToken}` },
+      payload: {
+        startAt: booking.startAt,
+        endAt: booking.endAt,
+        bookingId: TRIPS_BOOKING_ID,
+        addons,
+        paymentMethodId: TRIPS_PAYMENT.card,
+        listingId: TRIPS_CAR_ID,
+      },
+    });
+  }
+
+  /** The booking already holds what was bought before. */
+  const holding = (...addons: object[]) =>
+    sandbox.app.sandbox.data.bookings
+      .find((entry) => entry.id === TRIPS_BOOKING_ID)!
+      .addons.push(...addons);
+
+  for (const [name, held, asked, status] of [
+    ['a second delivery', [delivery], [delivery], 409],
+    ['a delivery and its twin in one purchase', [], [delivery, delivery], 409],
+    ['a collection beside a delivery', [delivery], [collection], 200],
+    ['a trip overlapping a held one', [trip(1, 3)], [trip(2, 4)], 409],
+    ['two overlapping trips in one purchase', [], [trip(0, 2), trip(1, 3)], 409],
+    ['a trip after a held one', [trip(0, 1)], [trip(2, 3)], 200],
+  ] as [string, object[], object[], number][]) {
+    it(`${name}: ${status}`, async () => {
+      holding(...held);
+      const answer = await buy(asked);
+      assert.equal(answer.statusCode, status, answer.body);
+    });
+  }
+
+  it('a purchase while another of the booking is being paid for: 409, and one payment', async () => {
+    assert.equal((await buy([delivery])).statusCode, 200);
+    const again = await buy([collection]);
+    assert.equal(again.statusCode, 409);
+    assert.match(again.json().message, /already being paid for/);
+    assert.equal(sandbox.app.sandbox.data.paymentIntents.length, 1);
+  });
+});

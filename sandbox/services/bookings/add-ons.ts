@@ -11,9 +11,56 @@ import { carById, daysOf, priceSummary } from '../../rules/catalogue';
 import { addonLines } from '../../rules/pricing';
 import { createIntent, paid, withIds } from '../payment-intents';
 import { findPaymentMethod } from '../payment-service';
+import type { BookingRecord } from '../../seed/rental-seed';
 import { NOT_FOUND, ownBooking } from './records';
 
 /* Add-ons: the offers, those of a booking, and buying more for a booking. */
+
+type Addon = { slug?: unknown; meta?: Record<string, unknown> };
+
+/** What makes two add-ons the same: a delivery and a collection are kinds apart. */
+function kindOf(addon: Addon): string | undefined {
+  const slug = typeof addon?.slug === 'string' ? addon.slug : undefined;
+  // Trips are told apart by their periods, mileage packages add up.
+  if (!slug || slug === 'chauffeur' || slug === 'mileage-package') return undefined;
+  if (slug === 'delivery') return addon.meta?.pickupAddress ? 'collection' : 'delivery';
+  return slug;
+}
+
+function periodOf(addon: Addon): [number, number] | undefined {
+  if (addon?.slug !== 'chauffeur') return undefined;
+  const start = Date.parse(String(addon.meta?.startAt));
+  const end = Date.parse(String(addon.meta?.endAt));
+  return Number.isFinite(start) && Number.isFinite(end) ? [start, end] : undefined;
+}
+
+/**
+ * A purchase a real back end refuses: one while another of the booking's is being paid for, an
+ * add-on of a kind the booking has (or is asked twice), a trip overlapping another.
+ */
+function purchaseRefusal(host: Host, booking: BookingRecord, asked: Addon[]) {
+  const paying = host.data.paymentIntents.some(
+    (intent) =>
+      intent.status === 'processing' &&
+      intent.purpose.kind === 'addons' &&
+      intent.purpose.bookingId === booking.id,
+  );
+  if (paying) return refusal(409, 'A purchase for this booking is already being paid for');
+  const held = booking.addons as Addon[];
+  const kinds = new Set(held.map(kindOf).filter(Boolean));
+  const periods = held.map(periodOf).filter((period) => period !== undefined);
+  for (const addon of asked) {
+    const kind = kindOf(addon);
+    if (kind && kinds.has(kind)) return refusal(409, 'The booking already has this add-on');
+    if (kind) kinds.add(kind);
+    const period = periodOf(addon);
+    if (period && periods.some(([start, end]) => period[0] <= end && start <= period[1])) {
+      return refusal(409, 'The trip overlaps another trip of this booking');
+    }
+    if (period) periods.push(period);
+  }
+  return undefined;
+}
 
 /** The add-on routes. */
 export function registerAddonRoutes(member: FastifyInstance, host: () => Host, answer: Answer) {
@@ -77,6 +124,8 @@ export function registerAddonRoutes(member: FastifyInstance, host: () => Host, a
       if (!Array.isArray(body.addons) || body.addons.length === 0) {
         return refusal(400, 'Choose at least one add-on');
       }
+      const taken = purchaseRefusal(host(), booking, body.addons);
+      if (taken) return taken;
       const car = carById(host(), booking.listingId)!;
       const drafts = addonLines(
         host(),
