@@ -10,6 +10,7 @@ import { Text } from '@/components/text';
 import { palette, useSafeArea } from '@/components/theme';
 import type { AppStackParamList, GalleryImage } from '@/navigation/route-params';
 import { useApi } from '@/services/api/facade/api-context';
+import type { Inspection } from '@/services/api/records/api-records';
 import { logProblem } from '@/services/logging';
 import { FAILURE_TEXTS, reportFailure } from '@/services/operation/messages';
 import { useRead } from '@/services/operation/use-read';
@@ -40,9 +41,9 @@ const NO_PHOTOS: Photos = { photos: [], remark: '' };
 const TASK_UNREAD = 'Unable to get the task status';
 const PHOTOS_UNREAD = 'Unable to get the parking photos';
 /** The agent's parking photos of a booking, with the remark of the first. */
-function photosOf(records: unknown): Photos | undefined {
-  if (!Array.isArray(records) || records.length === 0) return undefined;
-  const photos = records.flatMap((record: { id?: unknown; media?: unknown }, index) => {
+function photosOf(records: Inspection[] | undefined): Photos | undefined {
+  if (!records || records.length === 0) return undefined;
+  const photos = records.flatMap((record, index) => {
     const media = Array.isArray(record?.media) ? record.media[0] : record?.media;
     const url = (media as { url?: unknown } | undefined)?.url;
     return typeof url === 'string'

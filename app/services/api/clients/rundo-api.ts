@@ -1,4 +1,5 @@
 import type { Inspection } from '../records/api-records';
+import { LIST_BODY } from '../http/api-problem';
 import type { HttpClient } from '../http/http-client';
 import { segment } from '../http/query';
 import {
@@ -26,21 +27,26 @@ export class RundoApi {
   }
 
   getPostInspectionImagesFromRundoer(taskId: number | string): Answer<Inspection[]> {
-    return this.http.get<Inspection[]>(`tasks/${segment(taskId)}/inspections`, {
-      withMedia: true,
-      type: 'post-inspection',
-    });
+    return this.http.get<Inspection[]>(
+      `tasks/${segment(taskId)}/inspections`,
+      { withMedia: true, type: 'post-inspection' },
+      undefined,
+      LIST_BODY,
+    );
   }
 
   /** The parking photos the driver took when leaving the car for the booking. */
   getSurroundingImage(bookingId: number | string): Answer<Inspection[]> {
-    return this.http.get<Inspection[]>(`inspections/surrounding/${segment(bookingId)}`, {
-      withMedia: true,
-    });
+    return this.http.get<Inspection[]>(
+      `inspections/surrounding/${segment(bookingId)}`,
+      { withMedia: true },
+      undefined,
+      LIST_BODY,
+    );
   }
 
   /** The member's tasks as a driver, such as {status: ["active"], page: 1}. */
   getTasks(params?: { status?: string[]; page?: number }): Answer<unknown[]> {
-    return this.http.get<unknown[]>('tasks', params);
+    return this.http.get<unknown[]>('tasks', params, undefined, LIST_BODY);
   }
 }
