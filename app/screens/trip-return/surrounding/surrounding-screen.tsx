@@ -6,11 +6,7 @@ import { Banner } from '@kit/components/banner';
 import { Box } from '@kit/components/box';
 import { Button, IconButton } from '@kit/components/button';
 import { Icon } from '@kit/components/icon';
-import { Radio } from '@kit/components/radio';
 import { Text } from '@kit/components/text';
-import { FormWrapper } from '@kit/components/form-wrapper';
-import { InputWrapper } from '@kit/components/input-wrapper';
-import { TextInput } from '@kit/components/text-input';
 import { Touchable } from '@kit/components/touchable';
 
 import { useSafeArea } from '@/components/theme';
@@ -36,8 +32,9 @@ import { useReturnNavigation } from '../return-navigation';
 import { useSendInspections } from '../use-send-inspections';
 import { photoNotKept, takePhoto } from '../take-photo';
 
+import { ReturnPlaceCard } from './return-place-card';
+
 const MAX_PHOTOS = 3;
-const HELP = 'Fill in details to assist the next user in locating parking.';
 
 /** Page 2 of 2 of the return: where the car stands, in photos and words. */
 export function SurroundingScreen() {
@@ -183,43 +180,13 @@ export function SurroundingScreen() {
               We recommend you to upload more than 1 photo (Max.3)
             </Text>
           </Box>
-          <Box
-            style={{ borderWidth: 1, borderColor: 'neutrals20', borderRadius: 12, p: 16, mt: 16 }}
-          >
-            <Text bold style={{ mb: 12 }}>
-              Have you returned the car to its designated location?
-            </Text>
-            <Radio
-              selected={designated}
-              disabled={sending}
-              setSelected={() => dispatch(setSurroundingDesignated({ designated: true }))}
-              style={{ mb: 12 }}
-            >
-              <Text>Yes, the designated location</Text>
-            </Radio>
-            <Radio
-              selected={!designated}
-              disabled={sending}
-              setSelected={() => dispatch(setSurroundingDesignated({ designated: false }))}
-            >
-              <Text>No, a different location</Text>
-            </Radio>
-            {designated ? null : (
-              <Box style={{ mt: 12 }}>
-                <FormWrapper size="sm" help={HELP}>
-                  <InputWrapper size="sm" disabled={sending}>
-                    <TextInput
-                      value={remark}
-                      editable={!sending}
-                      placeholder="Floor/ Unit/ Level/ Parking Bay No."
-                      accessibilityLabel="Parking remark"
-                      onChangeText={(text) => dispatch(setSurroundingRemark({ remark: text }))}
-                    />
-                  </InputWrapper>
-                </FormWrapper>
-              </Box>
-            )}
-          </Box>
+          <ReturnPlaceCard
+            designated={designated}
+            remark={remark}
+            disabled={sending}
+            onDesignated={(chosen) => dispatch(setSurroundingDesignated({ designated: chosen }))}
+            onRemark={(text) => dispatch(setSurroundingRemark({ remark: text }))}
+          />
           <Banner
             mode="highlight"
             state="warning"
