@@ -1,28 +1,22 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useMemo, useReducer, useRef, useState } from 'react';
 
 import { useDialog } from '@/components/dialog-control';
 import type { AppStackParamList } from '@/navigation/route-params';
-import { useResultRequest } from '@/navigation/result-channel';
 import { logEvent } from '@/services/analytics';
 import { getSSTValue } from '@/services/payments';
 import { paramTime, paramTimeText } from '@/navigation/param-time';
-import { notify, reportFailure } from '@/services/operation/messages';
+import { notify } from '@/services/operation/messages';
 
-import { addonChoices, kindsWithoutAddress, openingAddonChoices } from './addon-choices';
+import { addonChoices, openingAddonChoices } from './addon-choices';
 import { addonTotal, buildAddonList, footerFigures } from './addon-list';
-import type { AddonAddress, AddonItem, AddressKind, ChauffeurTrip } from './addon-types';
+import type { AddonItem, AddressKind } from './addon-types';
 import { useAddonOffer } from './use-addon-offer';
 import { useAddonPricing } from './use-addon-pricing';
+import { useAddonProceed } from './use-addon-proceed';
+import { useAddonRoads } from './use-addon-roads';
 
-/** The wait after "Proceed Anyway" before the booking goes on, once the warning has gone. */
-export const PROCEED_ANYWAY_MS = 750;
-
-const PROCEED_EVENTS: Record<AddressKind, string> = {
-  chauffeur: 'add_movira_plus',
-  import: 'add_car_pickup',
-  export: 'add_car_delivery',
-};
+export { PROCEED_ANYWAY_MS } from './use-addon-proceed';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList, 'bookingAddons'>;
 type Params = AppStackParamList['bookingAddons'];
@@ -89,22 +83,6 @@ export function useBookingAddons(navigation: Navigation, params: Params) {
     mileage,
   });
 
-  // Results handed back by the address and trip screens.
-  const askAddress = {
-    export: useResultRequest<AddonAddress>((address) =>
-      dispatch({ type: 'address', kind: 'export', address }),
-    ),
-    import: useResultRequest<AddonAddress>((address) =>
-      dispatch({ type: 'address', kind: 'import', address }),
-    ),
-  };
-  const askDropoff = useResultRequest<AddonAddress>((address) =>
-    dispatch({ type: 'dropoff', address }),
-  );
-  const askTrips = useResultRequest<ChauffeurTrip[]>((trips) =>
-    dispatch({ type: 'trips', trips, booking: { start, end } }),
-  );
-
   const switchIntercity = (on: boolean) => {
     dispatch({ type: 'intercity', on });
     // Neither fee belongs to a one-way booking; a round trip has no one-way fee.
@@ -123,39 +101,15 @@ export function useBookingAddons(navigation: Navigation, params: Params) {
     if (item.hasReachedTimeLimit) setNotice(kind);
   };
 
-  const roads = {
-    address: (kind: 'export' | 'import') =>
-      navigation.navigate('addonsAddress', {
-        isNewBooking: true,
-        listingGeofence: offer.geofence,
-        addonType: kind === 'export' ? 'dropoffAddress' : 'pickupAddress',
-        selectedAddress: addressMap[kind],
-        listingId: listing.id,
-        addressRequest: askAddress[kind](),
-      }),
-    dropoff: () =>
-      navigation.navigate('dropoffAddress', {
-        isNewBooking: true,
-        listingGeofence: offer.geofence,
-        addonType: 'dropoffAddress',
-        selectedAddress: dropoffMap.dropoff,
-        listingId: listing.id,
-        addressRequest: askDropoff(),
-      }),
-    trips: (tripStart: Date, tripEnd: Date) =>
-      navigation.navigate('zodozedivaAddress', {
-        isNewBooking: true,
-        listingId: listing.id,
-        listingGeofence: offer.geofence,
-        addonType: 'pickupAddress',
-        addonStartAt: tripStart.toISOString(),
-        addonEndAt: tripEnd.toISOString(),
-        reservationStartAt: startAt,
-        reservationEndAt: endAt,
-        existingAddressList: addressMap.chauffeur ?? [],
-        addressRequest: askTrips(),
-      }),
-  };
+  const roads = useAddonRoads(navigation, {
+    listingId: listing.id,
+    geofence: offer.geofence,
+    startAt,
+    endAt,
+    booking: { start, end },
+    choices,
+    dispatch,
+  });
 
   const openTripDialog = () => {
     setTripPeriod({ start, end });
@@ -193,63 +147,17 @@ export function useBookingAddons(navigation: Navigation, params: Params) {
     roads.trips(tripStart, tripEnd);
   };
 
-  // Proceed, in its three steps; the later ones read the screen as it is when they run.
-  const openConfirm = () =>
-    navigation.navigate('bookingConfirm', {
-      startAt,
-      endAt,
-      listing: params.listing,
-      addon: { addonObj: addonList() ?? [] },
-      scdw: plan,
-      intercity: oneWayPrice || undefined,
-    });
-
-  const proceedWithChoices = () => {
-    const { selected } = choices;
-    if (selected.length === 0) {
-      openConfirm();
-      return;
-    }
-    const missing = kindsWithoutAddress(choices);
-    for (const kind of selected) {
-      if (!missing.includes(kind)) {
-        logEvent({ key: PROCEED_EVENTS[kind] }, ['leanplum']);
-        continue;
-      }
-      const title = offer.items.find((item) => item.slug === kind)?.title ?? '';
-      reportFailure(
-        'Error',
-        `Please Add / Select Address for the service ${title} to ensure a smooth experience`,
-      );
-    }
-    if (missing.length < selected.length) openConfirm();
-  };
-
-  const proceedPastMileage = () => {
-    if (!intercityOn || oneWayPrice) {
-      proceedWithChoices();
-      return;
-    }
-    if (!dropoffMap.dropoff) reportFailure('You haven’t added your drop off address.');
-    // An address whose price has not arrived yet: nothing happens.
-  };
-  const latestProceed = useRef(proceedPastMileage);
-  useEffect(() => {
-    latestProceed.current = proceedPastMileage;
+  const { proceed, proceedAnyway } = useAddonProceed({
+    navigation,
+    params,
+    choices,
+    items: offer.items,
+    plan,
+    mileage,
+    oneWayPrice,
+    addonList,
+    noMileage,
   });
-
-  const waiting = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(waiting.current), []);
-
-  const proceed = () => {
-    if (!mileage || mileage.packages.length === 0) noMileage.open();
-    else proceedPastMileage();
-  };
-  const proceedAnyway = () => {
-    noMileage.close();
-    clearTimeout(waiting.current);
-    waiting.current = setTimeout(() => latestProceed.current(), PROCEED_ANYWAY_MS);
-  };
 
   return {
     listing,
