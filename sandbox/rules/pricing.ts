@@ -1,4 +1,4 @@
-import { HOUR, MINUTE, timeOf } from '../infrastructure/clock';
+import { DAY, HOUR, MINUTE, clockOf, timeOf } from '../infrastructure/clock';
 import { idOf } from '../infrastructure/ids';
 import { isRefusal, refusal, type Refusal } from '../infrastructure/replies';
 import type { Host } from '../infrastructure/state';
@@ -25,6 +25,8 @@ import { promoDiscount } from './promos';
 export type LineDraft = Omit<BookingLineRecord, 'id'>;
 
 export const MIN_BOOKING_MS = 30 * MINUTE;
+/** How far ahead a car may be booked: the listing's calendar offers three months. */
+export const BOOKING_WINDOW_MS = 92 * DAY;
 
 /** Charges raised after a trip: they carry no SST and are not part of the booking's price. */
 export const CHARGE_SLUGS = new Set([
@@ -230,6 +232,9 @@ export function quote(host: Host, member: Member, input: QuoteInput) {
   const end = timeOf(input.endAt);
   if (Number.isNaN(start) || Number.isNaN(end) || end - start < MIN_BOOKING_MS) {
     return refusal(400, 'A booking lasts at least 30 minutes');
+  }
+  if (end > clockOf(host) + BOOKING_WINDOW_MS) {
+    return refusal(400, 'A booking must end within three months from now');
   }
   const type = input.type ?? 'round-trip';
   if (type !== 'round-trip' && type !== 'oneway-intercity') {

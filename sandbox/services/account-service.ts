@@ -52,7 +52,17 @@ export function accountOf(host: Host, member: Member): Account {
 }
 
 /** The address fields as sent, or why they cannot be kept. */
+/** The longest text a saved address or contact field takes, as a real back end caps them. */
+export const MAX_FIELD_TEXT = 500;
+
+const tooLong = (body: Body) =>
+  Object.values(body).some((value) => typeof value === 'string' && value.length > MAX_FIELD_TEXT)
+    ? `Texts may be at most ${MAX_FIELD_TEXT} characters`
+    : undefined;
+
 function addressFrom(body: Body): Omit<AddressRecord, 'id'> | string {
+  const long = tooLong(body);
+  if (long) return long;
   const name = text(body.name);
   const addressLine1 = text(body.addressLine1);
   const coordinates = (body.geo as { coordinates?: unknown } | undefined)?.coordinates;
@@ -85,6 +95,8 @@ function addressFrom(body: Body): Omit<AddressRecord, 'id'> | string {
 }
 
 function contactFrom(body: Body): Omit<EmergencyContactRecord, 'id'> | string {
+  const long = tooLong(body);
+  if (long) return long;
   const contact = {
     name: text(body.name),
     relation: text(body.relation),

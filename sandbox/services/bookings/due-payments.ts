@@ -7,6 +7,7 @@ import type { Answer } from '../../infrastructure/routes';
 import type { Host } from '../../infrastructure/state';
 import { carById, modelOf } from '../../rules/catalogue';
 import { createIntent, dueLines } from '../payment-intents';
+import { findPaymentMethod } from '../payment-service';
 
 /* Charges left to pay after a booking (late return, cancellation, parking) and paying them. */
 
@@ -80,10 +81,10 @@ export function registerDuePaymentRoutes(
         lineIds.push(line.id);
         amount += line.dueAmount!;
       }
-      const method = host().data.paymentMethods.find(
-        (entry) => entry.memberId === who.id && entry.id === idOf(body.paymentMethodId),
-      );
-      const intent = createIntent(host(), who, amount, method?.channel ?? 'stripe', {
+      // Only a method the member saved pays, as for bookings and add-ons.
+      const method = findPaymentMethod(host().data, who.id, body.paymentMethodId);
+      if (!method) return refusal(400, 'Payment method not found');
+      const intent = createIntent(host(), who, amount, method.channel, {
         kind: 'due-payments',
         lineIds,
       });

@@ -803,11 +803,20 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       const [charge] = (due as { outstandingCharges: { payments: { id: number }[] }[] })
         .outstandingCharges[0].payments;
       expect(
-        await api.makeOutstandingPay('pm-1', [{ id: charge.id, paidAmount: 10 }]),
+        await api.makeOutstandingPay(VISA_ID, [{ id: charge.id, paidAmount: 10 }]),
       ).toMatchObject({
         message: 'Each charge must be paid in full',
       });
-      const paying = await api.makeOutstandingPay('pm-1', [{ id: charge.id, paidAmount: 12 }]);
+      // Only one of the member's own saved methods pays: an unknown one, or another member's.
+      for (const method of ['pm-1', 999, 2620]) {
+        expect(
+          await api.makeOutstandingPay(method, [{ id: charge.id, paidAmount: 12 }]),
+        ).toMatchObject({ status: 400, message: 'Payment method not found' });
+      }
+      expect(
+        state().data.paymentIntents.filter((intent) => intent.purpose.kind === 'due-payments'),
+      ).toHaveLength(0);
+      const paying = await api.makeOutstandingPay(VISA_ID, [{ id: charge.id, paidAmount: 12 }]);
       expect(paying.kind).toBe('ok');
       expect(settle(okData(paying).paymentIntentId!.id).intent.status).toBe('succeeded');
       expect(await api.getOutstandingPay()).toEqual({ kind: 'ok', outstandingCharges: [] });
