@@ -32,6 +32,52 @@ describe('the booking tab in the browser', () => {
     return bookingTabOf(harness, BOOKING_TAB_MEMBER.email);
   }
 
+  it('the smart-key button covers nothing at the end of the running booking or of the home', async () => {
+    const { context, page } = await onBookingTab();
+    const key = page.getByRole('button', { name: 'Smart key' });
+    await key.waitFor();
+    await page.getByText('Booking Number').waitFor();
+    /** What the button covers once every scroller is at its end: texts and controls. */
+    const covered = async () => {
+      const box = (await key.boundingBox())!;
+      return page.evaluate((fab) => {
+        const scrollers = [...document.querySelectorAll<HTMLElement>('*')].filter(
+          (node) =>
+            node.scrollHeight > node.clientHeight + 1 &&
+            ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
+        );
+        for (const scroller of scrollers) scroller.scrollTop = scroller.scrollHeight;
+        const hits: string[] = [];
+        for (const scroller of scrollers) {
+          for (const node of scroller.querySelectorAll<HTMLElement>('[role="button"], div, img')) {
+            const own = [...node.childNodes].some(
+              (child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim(),
+            );
+            if (!own && node.getAttribute('role') !== 'button' && node.tagName !== 'IMG') continue;
+            const r = node.getBoundingClientRect();
+            if (r.width === 0 || r.height === 0) continue;
+            const overlaps =
+              r.left < fab.x + fab.width &&
+              r.right > fab.x &&
+              r.top < fab.y + fab.height &&
+              r.bottom > fab.y;
+            if (overlaps)
+              hits.push(node.getAttribute('aria-label') ?? node.textContent ?? node.tagName);
+          }
+        }
+        return hits;
+      }, box);
+    };
+    assert.deepEqual(await covered(), [], 'on the booking tab');
+    await page
+      .getByRole('tab', { name: /Explore/ })
+      .first()
+      .click();
+    await page.getByText('Your current booking').waitFor();
+    assert.deepEqual(await covered(), [], 'on the home');
+    await context.close();
+  });
+
   it('extends the running booking by 30 minutes, paid with the seeded card, and shows the new end', async () => {
     const { context, page } = await onBookingTab();
     const booking = () =>

@@ -28,6 +28,7 @@ import { useUserPref } from '@/services/member/user-provider';
 import { useRead } from '@/services/operation/use-read';
 import { getInspections } from '@/stores/booking/active-booking-slice';
 import { useAppDispatch, useAppSelector } from '@/stores/hooks';
+import { SMARTKEY_FAB_CLEARANCE } from '@/components/smart-key-widget/fab-clearance';
 
 import { BookingLocationDetails } from '../booking-locations/booking-location-details';
 import { BookingDetail, BookingPaymentDetail } from '../booking-summary';
@@ -244,7 +245,8 @@ export function ActiveBookingScreen({ focused }: { focused: boolean }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
-  content: { paddingBottom: 32 },
+  // The smart-key button floats over the running booking's page.
+  content: { paddingBottom: SMARTKEY_FAB_CLEARANCE },
   section: { marginHorizontal: 16, marginTop: 12, gap: 12 },
   actions: { backgroundColor: palette.white, borderRadius: 8, padding: 8, gap: 0 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },

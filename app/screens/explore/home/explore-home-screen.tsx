@@ -12,6 +12,7 @@ import { OutstandingPayments } from '@/screens/explore/outstanding-payments-card
 import { isClosedStatus } from '@/screens/sign-in/blocked/account-state-texts';
 import type { Listing } from '@/services/api/records/listing-records';
 import { useAppSelector } from '@/stores/hooks';
+import { SMARTKEY_FAB_CLEARANCE } from '@/components/smart-key-widget/fab-clearance';
 
 import { CarouselBanner, ExploreZoneButton } from '../carousels';
 import { defaultPeriod } from './default-period';
@@ -90,12 +91,16 @@ export function ExploreHomeScreen() {
 
       <ServiceSections />
 
+      {activeBooking ? <View style={styles.underSmartkey} /> : null}
+
       <ConsentModal visible={home.consent.visible} btnText="Continue" onPress={home.closeConsent} />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  // With a booking running the smart-key button floats over the home's last lines.
+  underSmartkey: { height: SMARTKEY_FAB_CLEARANCE },
   header: { paddingHorizontal: 20, paddingTop: 64, paddingBottom: 24, gap: 16, overflow: 'hidden' },
   band: {
     borderTopWidth: 8,
