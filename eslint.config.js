@@ -172,6 +172,20 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': ['error', entryBudgetImports] },
   },
   {
+    // Colours are palette keys: the app's in app/components/theme, the kit's in its theme.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/components/theme/**', ...TEST_FILES],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/]',
+          message: 'Name the colour in the palette (app/components/theme/palette.ts).',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup*.ts', 'e2e/**', 'bench/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: {

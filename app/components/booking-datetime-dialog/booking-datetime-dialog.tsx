@@ -7,7 +7,7 @@ import { Touchable } from '@kit/components/touchable';
 import { CalendarDatetimePeriod, type PeriodResult } from '@/components/calendar-datetime-period';
 import { roundMinute } from '@/components/calendar-picker';
 import type { DialogShown } from '@/components/dialog-control';
-import { useSafeArea } from '@/components/theme';
+import { palette, useSafeArea } from '@/components/theme';
 import { logEvent } from '@/services/analytics';
 
 export type BookingDatetimeDialogProps = {
@@ -86,4 +86,4 @@ export function BookingDatetimeDialog({
   );
 }
 
-const styles = StyleSheet.create({ sheet: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ sheet: { flex: 1, backgroundColor: palette.white } });

@@ -10,7 +10,7 @@ import { Touchable } from '@kit/components/touchable';
 import { CalendarDatetimePeriod, type PeriodResult } from '@/components/calendar-datetime-period';
 import type { DialogShown } from '@/components/dialog-control';
 import { ModalFlashHost, type ModalFlashHostRef } from '@/components/flash-message';
-import { useSafeArea } from '@/components/theme';
+import { palette, useSafeArea } from '@/components/theme';
 
 export type BookingDatetimeSliderDialogProps = {
   /** The earliest start, and the start selected on opening. */
@@ -109,12 +109,12 @@ export function BookingDatetimeSliderDialog({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   layer: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     justifyContent: 'center',
     padding: 24,
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
+  card: { backgroundColor: palette.white, borderRadius: 12, padding: 20 },
 });

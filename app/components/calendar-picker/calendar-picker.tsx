@@ -45,17 +45,17 @@ const band = {
 };
 
 const calendarTheme = {
-  calendarBackground: '#ffffff',
-  backgroundColor: '#ffffff',
+  calendarBackground: palette.white,
+  backgroundColor: palette.white,
   textSectionTitleColor: palette.black,
   textSectionTitleDisabledColor: palette.moNeutral4,
   dayTextColor: palette.moNeutral,
   textDisabledColor: palette.moNeutral4,
   todayTextColor: palette.info,
   selectedDayBackgroundColor: palette.moPrimary3,
-  selectedDayTextColor: '#ffffff',
+  selectedDayTextColor: palette.white,
   dotColor: palette.moPrimary3,
-  selectedDotColor: '#ffffff',
+  selectedDotColor: palette.white,
   arrowColor: palette.moNeutral,
   disabledArrowColor: palette.moNeutral4,
   monthTextColor: palette.info,
@@ -128,12 +128,12 @@ export function CalendarPicker({
 
 const styles = StyleSheet.create({
   frame: {
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     paddingHorizontal: scale(20),
     paddingVertical: scale(5),
     margin: scale(10),
     borderRadius: scale(16),
-    shadowColor: '#000',
+    shadowColor: palette.pureBlack,
     shadowOffset: { width: 0, height: scale(2) },
     shadowOpacity: 0.15,
     shadowRadius: scale(2.62),

@@ -15,6 +15,7 @@ import {
 } from '@/platform/camera';
 import { deviceCapabilities } from '@/platform/device-capabilities';
 import { scale } from '@/utils/scale';
+import { palette as kitPalette } from '@kit/theme/palette';
 
 import { CameraPreview } from './camera-preview';
 import { chooseRatio, ratioPadding, ratiosOfSizes } from './camera-ratio';
@@ -188,7 +189,7 @@ export function CameraModal({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#1B1C1E' },
+  container: { flex: 1, backgroundColor: kitPalette.neutrals80 },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   live: { flex: 1 },
   captureBar: {

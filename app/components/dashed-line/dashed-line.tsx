@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { palette } from '@/components/theme';
 
 export type DashedLineProps = {
   /** "horizontal"; any other value draws a vertical line. */
@@ -22,7 +23,7 @@ export function DashedLine({
   dashGap = 2,
   dashLength = 4,
   dashThickness = 2,
-  dashColor = '#000',
+  dashColor = palette.pureBlack,
   dashStyle,
   style,
 }: DashedLineProps) {

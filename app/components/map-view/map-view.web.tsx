@@ -20,6 +20,7 @@ import {
 
 import type { MapHandle, MapMarkerProps, MapViewProps, Region } from './map-view-contract';
 import { panned, project, regionAround } from './projection';
+import { palette } from '@/components/theme';
 
 /*
  * The map of the web build: no tiles reach this machine, so the view is a plain surface on which
@@ -158,6 +159,6 @@ export function MapMarker({
 }
 
 const styles = StyleSheet.create({
-  surface: { overflow: 'hidden', backgroundColor: '#E8ECEF' },
+  surface: { overflow: 'hidden', backgroundColor: palette.mapSurface },
   marker: { position: 'absolute' },
 });

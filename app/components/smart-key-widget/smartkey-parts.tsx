@@ -10,6 +10,7 @@ import { useKitTheme } from '@kit/theme';
 
 import { Icon } from '@/components/icon';
 import type { SmartKeyCommandType } from '@/services/api/records/api-records';
+import { palette } from '@/components/theme';
 
 import { infos, type SmartkeyInfoState } from './smartkey-infos';
 
@@ -142,7 +143,7 @@ export function SmartkeyFab({ hasKey, onPress, style }: SmartkeyFabProps) {
 }
 
 const shadow = {
-  shadowColor: '#000',
+  shadowColor: palette.pureBlack,
   shadowOpacity: 0.15,
   shadowRadius: 6,
   shadowOffset: { width: 0, height: 2 },

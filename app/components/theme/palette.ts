@@ -45,6 +45,24 @@ export const palette = {
   serviceOrange: '#FF8900',
   moNavy: '#000DAC',
   moYellow: '#FFF004',
+  /** Shadows (their opacity says how dark) and the plain dashed line. */
+  pureBlack: '#000000',
+  /** The map's ground before its tiles draw. */
+  mapSurface: '#E8ECEF',
+  /** The thin borders of the results' search field and the place search. */
+  hairline: '#E1E3E8',
+  /** The car diagram's dividing rule. */
+  rule: '#EBEBEB',
+  /** The place search: its page and its typed text. */
+  placeSearchBackdrop: '#0A2540',
+  placeSearchText: '#1F2430',
+  placeSearchHint: '#8A8F9C',
+  /** The results filter: its chosen chips and its labels. */
+  filterPrimary: '#0A6CFF',
+  filterNeutral: '#4A4F5C',
+  /** The stand-in screens' route name and parameters. */
+  placeholderName: '#666666',
+  placeholderParams: '#444444',
 } as const;
 
 export type PaletteKey = keyof typeof palette;

@@ -2,7 +2,7 @@ import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Text } from '@/components/text';
-import { color } from '@/components/theme';
+import { palette, color } from '@/components/theme';
 import { APP_VERSION } from '@/config/build-constants';
 import { illustrations } from '@/images';
 import { deviceCapabilities } from '@/platform/device-capabilities';
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     padding: scale(24),
     alignItems: 'stretch',
-    shadowColor: '#000',
+    shadowColor: palette.pureBlack,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 6,

@@ -9,6 +9,7 @@ import { ZoneNotice } from '@/components/zone-notice';
 import type { GalleryImage } from '@/navigation/route-params';
 import type { Zone } from '@/services/api/records/listing-records';
 import type { Inspection } from '@/services/api/records/api-records';
+import { palette as kitPalette } from '@kit/theme/palette';
 
 import { LazySheet, type SheetHandle } from './lazy-sheet';
 import { ZoneInformationRows } from './zone-information-rows';
@@ -165,5 +166,5 @@ export function ZoneBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  thumbnail: { width: 120, height: 75, borderRadius: 12, backgroundColor: '#E9EAED' },
+  thumbnail: { width: 120, height: 75, borderRadius: 12, backgroundColor: kitPalette.neutrals10 },
 });

@@ -14,6 +14,7 @@ import { useApi } from '@/services/api/facade/api-context';
 import type { Id, Inspection } from '@/services/api/records/api-records';
 import type { Zone } from '@/services/api/records/listing-records';
 import { useRead } from '@/services/operation/use-read';
+import { palette } from '@/components/theme';
 
 import type { SheetHandle } from './lazy-sheet';
 import { MapBottomSheet } from './map-bottom-sheet';
@@ -61,7 +62,7 @@ function ZoneCard({ zone, onPress }: { zone: Zone; onPress: () => void }) {
       }}
     >
       <LinearGradient
-        colors={['#FFFFFF', 'rgba(255, 255, 255, 0)']}
+        colors={[palette.white, 'rgba(255, 255, 255, 0)']}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.fade}

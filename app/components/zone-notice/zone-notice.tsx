@@ -5,6 +5,7 @@ import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
 import type { Zone } from '@/services/api/records/listing-records';
+import { palette as kitPalette } from '@kit/theme/palette';
 
 import { TextViewMore } from './text-view-more';
 
@@ -42,7 +43,7 @@ export function ZoneNotice({ zone, onPress }: ZoneNoticeProps) {
       style={{ borderRadius: 8, overflow: 'hidden' }}
     >
       <LinearGradient
-        colors={['#DFF8FE', 'rgba(255, 255, 255, 0.5)']}
+        colors={[kitPalette.secondary0, 'rgba(255, 255, 255, 0.5)']}
         start={{ x: 1, y: 0 }}
         end={{ x: 0, y: 1 }}
         style={styles.card}

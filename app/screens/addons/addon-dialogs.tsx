@@ -8,6 +8,7 @@ import { Text } from '@kit/components/text';
 
 import type { DialogShown } from '@/components/dialog-control';
 import { illustrations } from '@/images/illustrations';
+import { palette } from '@/components/theme';
 
 import type { AddressKind } from './addon-types';
 
@@ -139,7 +140,7 @@ export function NoMileageWarning({
 const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end', margin: 0 },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 20,

@@ -9,6 +9,7 @@ import { IS_STAGING } from '@/config/build-constants';
 import { useAppSelector } from '@/stores/hooks';
 import { periodLengthText } from '@/utils/texts/duration';
 import { moneyText, spacedMoneyText } from '@/utils/texts/money';
+import { palette as kitPalette } from '@kit/theme/palette';
 
 import { AddonCard } from './addon-card';
 import { amountFrom } from './addon-list';
@@ -191,6 +192,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 16,
     borderTopWidth: 1,
-    borderColor: '#E9EAED',
+    borderColor: kitPalette.neutrals10,
   },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from '@kit/components/icon';
 import { Touchable } from '@kit/components/touchable';
 
-import { useSafeArea } from '@/components/theme';
+import { palette, useSafeArea } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { listingFamily } from '@/navigation/family-loaders/listing';
 import { lazyScreen } from '@/navigation/screen-family';
@@ -77,6 +77,6 @@ export function BookingAddonsScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: palette.white },
   content: { paddingBottom: 24 },
 });

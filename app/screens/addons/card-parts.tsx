@@ -7,6 +7,8 @@ import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
 import type { AddonAddress } from './addon-types';
+import { palette } from '@/components/theme';
+import { palette as kitPalette } from '@kit/theme/palette';
 
 /* Pieces the add-on cards share: the tick, the arrow, the tags and the chosen address. */
 
@@ -62,7 +64,10 @@ export function Tags({
   return (
     <Box row style={{ mt: 4 }}>
       {tags.map((tag, index) => (
-        <View key={index} style={[styles.tag, { backgroundColor: dimmed ? '#B6B7B9' : tag.color }]}>
+        <View
+          key={index}
+          style={[styles.tag, { backgroundColor: dimmed ? kitPalette.neutrals30 : tag.color }]}
+        >
           <Text size={-1} bold color="neutrals0">
             {tag.content}
           </Text>
@@ -133,7 +138,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E9EAED',
-    backgroundColor: '#FFFFFF',
+    borderColor: kitPalette.neutrals10,
+    backgroundColor: palette.white,
   },
 });

@@ -8,6 +8,7 @@ import { Touchable } from '@kit/components/touchable';
 
 import { logEvent } from '@/services/analytics';
 import { addedMoneyText, spacedMoneyText } from '@/utils/texts/money';
+import { palette as kitPalette } from '@kit/theme/palette';
 
 import { amountFrom } from './addon-list';
 import type { MileageChoice, MileageOffer, MileageSelection } from './addon-types';
@@ -165,14 +166,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#D9DADD',
+    borderColor: kitPalette.neutrals20,
   },
-  divider: { width: 1, alignSelf: 'stretch', backgroundColor: '#D9DADD' },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: kitPalette.neutrals20 },
   badge: {
     alignSelf: 'flex-start',
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: '#0E82F0',
+    backgroundColor: kitPalette.primary50,
   },
 });

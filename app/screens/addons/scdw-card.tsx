@@ -7,6 +7,7 @@ import { Touchable } from '@kit/components/touchable';
 
 import { logEvent } from '@/services/analytics';
 import { addedMoneyText, moneyText } from '@/utils/texts/money';
+import { palette as kitPalette } from '@kit/theme/palette';
 
 import type { ScdwOption } from './addon-types';
 import { CardFrame, ExpandArrow, TickMark } from './card-parts';
@@ -111,6 +112,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: '#0E82F0',
+    backgroundColor: kitPalette.primary50,
   },
 });

@@ -10,7 +10,7 @@ import { Touchable } from '@kit/components/touchable';
 
 import { BookingProcessingModal, BookingSuccessModal } from '@/components/booking-modals';
 import { useDialog } from '@/components/dialog-control';
-import { useSafeArea } from '@/components/theme';
+import { palette, useSafeArea } from '@/components/theme';
 import { BUILD_SETTINGS } from '@/config/build-settings';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { listingFamily } from '@/navigation/family-loaders/listing';
@@ -205,6 +205,6 @@ export function BookingConfirmScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: palette.white },
   content: { paddingBottom: 24 },
 });

@@ -14,6 +14,7 @@ import { UNKNOWN_PAYMENT_TEXT } from '@/services/payments/payment-switch';
 import { periodText } from '@/utils/texts/date-time';
 import { bookingTimeText } from '@/utils/texts/duration';
 import { moneyText } from '@/utils/texts/money';
+import { palette as kitPalette } from '@kit/theme/palette';
 
 import { breakdownRows, discountOf, type Place } from './checkout-texts';
 
@@ -93,7 +94,7 @@ export function BookingDetails({
       {places.map((place, index) => (
         <Box key={place.label}>
           {index > 0 ? (
-            <DashedLine axis="vertical" dashColor="#B6B7B9" style={styles.joint} />
+            <DashedLine axis="vertical" dashColor={kitPalette.neutrals30} style={styles.joint} />
           ) : null}
           <Text color="neutrals60" style={{ mt: index > 0 ? 0 : 8 }}>
             {place.label}

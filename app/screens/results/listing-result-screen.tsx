@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useDialog } from '@/components/dialog-control';
 import type { MapHandle } from '@/components/map-view';
-import { useSafeArea } from '@/components/theme';
+import { palette, useSafeArea } from '@/components/theme';
 import { reportZoneClosed } from '@/components/zone-closed-flash';
 import { IS_HMS } from '@/config/build-constants';
 import type { AppStackParamList } from '@/navigation/route-params';
@@ -173,7 +173,7 @@ export function ListingResultScreen({ navigation, route }: Props) {
           />
           <LinearGradient
             pointerEvents="none"
-            colors={['#FFFFFF', 'rgba(255,255,255,0.7)', 'rgba(255,255,255,0)']}
+            colors={[palette.white, 'rgba(255,255,255,0.7)', 'rgba(255,255,255,0)']}
             style={[styles.fade, { height: FADE_HEIGHT + top }]}
           />
           <View style={styles.overlayTop} pointerEvents="box-none">
@@ -213,7 +213,7 @@ export function ListingResultScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: palette.white },
   fade: { position: 'absolute', top: 0, left: 0, right: 0 },
   overlayTop: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

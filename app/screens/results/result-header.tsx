@@ -5,7 +5,7 @@ import { Icon } from '@kit/components/icon';
 import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
-import { useSafeArea } from '@/components/theme';
+import { palette, useSafeArea } from '@/components/theme';
 
 import { filterCount, type ResultChoices } from './result-choices';
 import { filterChipText, periodChipText, placeText } from './result-texts';
@@ -104,8 +104,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderWidth: 1,
-    borderColor: '#E1E3E8',
+    borderColor: palette.hairline,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
 });

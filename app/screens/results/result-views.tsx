@@ -9,6 +9,7 @@ import { Touchable } from '@kit/components/touchable';
 import type { Listing } from '@/services/api/records/listing-records';
 import { carCardName } from '@/screens/explore/cards/car-card-name';
 import { scale } from '@/utils/scale';
+import { palette } from '@/components/theme';
 
 import { CarListingCard } from './borrowed-widgets';
 import { periodLineText, resultCountText } from './result-texts';
@@ -160,10 +161,10 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: palette.pureBlack,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     elevation: 4,

@@ -1,6 +1,7 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { usePictureUri } from '@/services/pictures/use-picture-uri';
+import { palette as kitPalette } from '@kit/theme/palette';
 
 /** A photo of the return, kept on the device or uploaded, drawn by its reference. */
 export function KeptImage({
@@ -16,7 +17,7 @@ export function KeptImage({
   return (
     <Image
       source={uri ? { uri } : undefined}
-      style={[{ backgroundColor: '#E9EAED' }, style]}
+      style={[{ backgroundColor: kitPalette.neutrals10 }, style]}
       resizeMode="cover"
       accessibilityRole="image"
       accessibilityLabel={label}

@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     borderRadius: 8,
     padding: 16,
-    shadowColor: '#000',
+    shadowColor: palette.pureBlack,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

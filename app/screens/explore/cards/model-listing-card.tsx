@@ -71,7 +71,7 @@ export const modelCardStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.moNeutral6,
     padding: 12,
-    shadowColor: '#000',
+    shadowColor: palette.pureBlack,
     shadowOpacity: 0.06,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: palette.pureBlack,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

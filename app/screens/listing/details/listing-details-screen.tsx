@@ -11,7 +11,7 @@ import { Touchable } from '@kit/components/touchable';
 
 import { BookingDatetimeDialog } from '@/components/booking-datetime-dialog';
 import { useDialog } from '@/components/dialog-control';
-import { useSafeArea } from '@/components/theme';
+import { palette, useSafeArea } from '@/components/theme';
 import { ZoneDetail } from '@/components/zone-detail';
 import { BUILD_SETTINGS } from '@/config/build-settings';
 import type { AppStackParamList } from '@/navigation/route-params';
@@ -165,6 +165,6 @@ export function ListingDetailsScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: palette.white },
   content: { paddingBottom: 24 },
 });

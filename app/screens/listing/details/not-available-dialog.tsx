@@ -4,6 +4,7 @@ import { Button } from '@kit/components/button';
 import { Text } from '@kit/components/text';
 
 import { weekdayDayMonthText } from '@/utils/texts/date-time';
+import { palette } from '@/components/theme';
 
 /**
  * "Car is not available on ...", until "Ok". Drawn on the platform's modal with kit pieces: the
@@ -32,5 +33,5 @@ export function NotAvailableDialog({ day, onClose }: { day?: Date; onClose: () =
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   frame: { flex: 1, justifyContent: 'flex-end', margin: 16 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
+  card: { backgroundColor: palette.white, borderRadius: 12, padding: 20 },
 });

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import type { FunctionComponent } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { palette } from '@/components/theme';
 
 function describeParams(params: unknown): string {
   if (params === undefined) return 'no params';
@@ -43,8 +44,8 @@ export function placeholderScreen(displayName: string): FunctionComponent<Record
 }
 
 const styles = StyleSheet.create({
-  screen: { flexGrow: 1, padding: 24, paddingTop: 64, backgroundColor: '#fff' },
+  screen: { flexGrow: 1, padding: 24, paddingTop: 64, backgroundColor: palette.white },
   title: { fontSize: 22, fontWeight: '700', marginBottom: 12 },
-  screenName: { fontSize: 14, color: '#666', marginBottom: 12 },
-  params: { fontFamily: 'monospace', fontSize: 12, color: '#444' },
+  screenName: { fontSize: 14, color: palette.placeholderName, marginBottom: 12 },
+  params: { fontFamily: 'monospace', fontSize: 12, color: palette.placeholderParams },
 });

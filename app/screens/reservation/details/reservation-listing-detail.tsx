@@ -12,7 +12,7 @@ import type { AppStore, RootState } from '@/stores/store';
 
 import { BookedCarCard, bookedCarStyles } from '../../../components/booked-car/booked-car-card';
 
-const GREY = '#78849E';
+const GREY = palette.moNeutral3;
 
 /** The support chat about this booking; the chat's code comes with the late services. */
 async function openChat(store: AppStore, booking: Booking) {

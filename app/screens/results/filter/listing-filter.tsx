@@ -16,7 +16,7 @@ import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
 import type { DialogShown } from '@/components/dialog-control';
-import { useSafeArea } from '@/components/theme';
+import { palette, useSafeArea } from '@/components/theme';
 import type { Api } from '@/services/api/facade/api';
 import { useApi } from '@/services/api/facade/api-context';
 import type { Id } from '@/services/api/records/api-records';
@@ -58,12 +58,7 @@ type ModelsAnswer = Awaited<ReturnType<Api['listModels']>>;
  * The results' filters, full screen: body types, brands and models, chosen on a copy that the
  * results get only on "Apply". The models follow the chosen brands and types.
  */
-export function ListingFilter({
-  dialog,
-  filters,
-  onChange,
-  style,
-}: ListingFilterProps) {
+export function ListingFilter({ dialog, filters, onChange, style }: ListingFilterProps) {
   const { visible: isVisible, close } = dialog;
   const { types: typeFilter, brands: brandFilter, models: modelFilter } = filters;
   const api = useApi();
@@ -75,8 +70,7 @@ export function ListingFilter({
   const [chosenModels, setChosenModels] = useState<Id[]>(modelFilter);
   const [allBrands, setAllBrands] = useState(false);
   const [allModels, setAllModels] = useState(false);
-  const modelsOf = (answer: ModelsAnswer) =>
-    (answer.kind === 'ok' && answer.models) || [];
+  const modelsOf = (answer: ModelsAnswer) => (answer.kind === 'ok' && answer.models) || [];
 
   // Each opening starts again from the applied filters.
   const [opened, setOpened] = useState(isVisible);
@@ -92,8 +86,7 @@ export function ListingFilter({
   // The brands are read again at each opening.
   useRead(isVisible ? [] : null, () => api.listBrands(), {
     overlay: false,
-    onLanded: (answer) =>
-      setBrands((answer.kind === 'ok' && answer.brands) || []),
+    onLanded: (answer) => setBrands((answer.kind === 'ok' && answer.brands) || []),
   });
 
   // The models follow the chosen brands and types, from the first drawing on; only the latest
@@ -198,8 +191,8 @@ export function ListingFilter({
   );
 }
 
-const PRIMARY = '#0A6CFF';
-const NEUTRAL = '#4A4F5C';
+const PRIMARY = palette.filterPrimary;
+const NEUTRAL = palette.filterNeutral;
 
 function Chips({
   title,
@@ -251,7 +244,7 @@ function Chips({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  sheet: { flex: 1, backgroundColor: palette.white },
   content: { padding: 16 },
   type: { width: 56, height: 32 },
   typeColumn: { alignItems: 'center', gap: 4 },

@@ -13,7 +13,7 @@ import { Icon } from '@kit/components/icon';
 import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
-import { useSafeArea } from '@/components/theme';
+import { palette, useSafeArea } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/route-params';
 import type { PlacePrediction } from '@/services/api/records/place-records';
 import { useApi } from '@/services/api/facade/api-context';
@@ -108,7 +108,7 @@ export function ListingLocationSelectScreen({ navigation, route }: Props) {
               value={text}
               onChangeText={setText}
               placeholder="Where would you like your car"
-              placeholderTextColor="#8A8F9C"
+              placeholderTextColor={palette.placeSearchHint}
               accessibilityLabel="Where would you like your car"
               autoFocus
               autoCorrect={false}
@@ -155,12 +155,12 @@ function Row({ title, detail, onPress }: { title: string; detail?: string; onPre
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#0A2540' },
+  page: { flex: 1, backgroundColor: palette.placeSearchBackdrop },
   fill: { flex: 1 },
   titles: { paddingHorizontal: 20, paddingBottom: 20, gap: 4 },
   sheet: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 32,
     borderTopRightRadius: 32,
     padding: 20,
@@ -172,9 +172,9 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#E1E3E8',
+    borderColor: palette.hairline,
     borderRadius: 8,
   },
-  input: { flex: 1, fontSize: 16, paddingVertical: 14, color: '#1F2430' },
+  input: { flex: 1, fontSize: 16, paddingVertical: 14, color: palette.placeSearchText },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
 });

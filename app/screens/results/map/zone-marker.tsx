@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     height: PIN,
     borderRadius: scale(8),
     padding: scale(3),
-    shadowColor: '#000',
+    shadowColor: palette.pureBlack,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     elevation: 3,

@@ -17,6 +17,7 @@ import { useOperation } from '@/services/operation/use-operation';
 import { emailAddress } from '@/utils/email-address';
 import { scale } from '@/utils/scale';
 import { reportFailure } from '@/services/operation/messages';
+import { palette } from '@/components/theme';
 
 import { EMAIL_FIELD } from '../field-hints';
 import { identityNumberOnFile } from '../sign-in-calls';
@@ -87,7 +88,7 @@ export function AppealFormScreen() {
   }, [api, run, setFieldValue]);
 
   return (
-    <Screen preset="fixed" statusBar="dark-content" backgroundColor="#FFFFFF">
+    <Screen preset="fixed" statusBar="dark-content" backgroundColor={palette.white}>
       <Header
         headerText="Request an appeal"
         leftIcon={{ type: 'outline', name: 'arrows/chevron-left', accessibilityLabel: 'Back' }}

@@ -15,6 +15,7 @@ import { useOperation } from '@/services/operation/use-operation';
 import { useAppDispatch } from '@/stores/hooks';
 import type { AppDispatch } from '@/stores/store';
 import { emailAddress } from '@/utils/email-address';
+import { palette } from '@/components/theme';
 
 import { signInByEmail, type SessionResult } from '../sign-in-calls';
 import { blockedStatusOf, completeSignIn, failedToLogin, refusalMessage } from '../sign-in-answer';
@@ -73,7 +74,7 @@ export function SignInScreen({ navigation }: Props) {
   };
 
   return (
-    <Screen preset="fixed" statusBar="dark-content" backgroundColor="#FFFFFF">
+    <Screen preset="fixed" statusBar="dark-content" backgroundColor={palette.white}>
       <Header headerText="Continue to Login" back />
       <Formik<SignInValues>
         initialValues={{ email: '', password: '' }}

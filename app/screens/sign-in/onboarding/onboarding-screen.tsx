@@ -18,6 +18,7 @@ import { Screen } from '@/components/screen';
 import { setFirstLaunch } from '@/stores/app-slice';
 import { useAppDispatch } from '@/stores/hooks';
 import { scale } from '@/utils/scale';
+import { palette } from '@/components/theme';
 
 export const SLIDES = [
   {
@@ -106,7 +107,7 @@ export function OnboardingScreen() {
   const pictureSide = width - scale(64);
 
   return (
-    <Screen preset="fixed" statusBar="dark-content" backgroundColor="#FFFFFF">
+    <Screen preset="fixed" statusBar="dark-content" backgroundColor={palette.white}>
       <ScrollView
         ref={pager}
         testID="intro-pager"

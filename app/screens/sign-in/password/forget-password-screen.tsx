@@ -14,6 +14,7 @@ import { useApi } from '@/services/api/facade/api-context';
 import { useOperation } from '@/services/operation/use-operation';
 import { emailAddress, isEmailAddress } from '@/utils/email-address';
 import { scale } from '@/utils/scale';
+import { palette } from '@/components/theme';
 
 import { EMAIL_FIELD } from '../field-hints';
 import { requestResetLink } from '../sign-in-calls';
@@ -73,7 +74,7 @@ export function ForgetPasswordScreen({ navigation, route }: Props) {
   };
 
   return (
-    <Screen preset="fixed" statusBar="dark-content" backgroundColor="#FFFFFF">
+    <Screen preset="fixed" statusBar="dark-content" backgroundColor={palette.white}>
       <Header headerText="Forget password" back />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text color="neutrals50" style={{ mb: 16 }}>

@@ -19,6 +19,7 @@ import { navigationRef } from '@/navigation/navigation-ref';
 import type { AuthStackParamList } from '@/navigation/route-params';
 import { useApi } from '@/services/api/facade/api-context';
 import { useOperation } from '@/services/operation/use-operation';
+import { palette } from '@/components/theme';
 
 import { passwordField } from '../field-hints';
 import { confirmReset } from '../sign-in-calls';
@@ -94,7 +95,7 @@ export function ResetPasswordScreen({ route }: Props) {
   };
 
   return (
-    <Screen preset="fixed" statusBar="dark-content" backgroundColor="#FFFFFF">
+    <Screen preset="fixed" statusBar="dark-content" backgroundColor={palette.white}>
       <Header headerText="Reset password" back />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PasswordInput

@@ -12,6 +12,7 @@ import type { AuthStackParamList } from '@/navigation/route-params';
 import { useApi } from '@/services/api/facade/api-context';
 import { useOperation } from '@/services/operation/use-operation';
 import { useAppDispatch, useAppSelector } from '@/stores/hooks';
+import { palette } from '@/components/theme';
 
 import { completeSignIn } from '../sign-in-answer';
 import { handleRegistration, registrationRequest } from '../sign-up/registration';
@@ -135,7 +136,7 @@ export function AuthOtpScreen({ navigation, route }: Props) {
 
   const seconds = Math.ceil(left / 1000);
   return (
-    <Screen preset="fixed" statusBar="dark-content" backgroundColor="#FFFFFF">
+    <Screen preset="fixed" statusBar="dark-content" backgroundColor={palette.white}>
       <Header headerText="Enter Code" back />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text color="neutrals50" style={{ mb: 24 }}>

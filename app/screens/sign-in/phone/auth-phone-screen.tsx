@@ -11,6 +11,7 @@ import { Screen } from '@/components/screen';
 import { countries } from '@/constants/countries';
 import type { AuthStackParamList } from '@/navigation/route-params';
 import { useApi } from '@/services/api/facade/api-context';
+import { palette } from '@/components/theme';
 
 import { SIGN_UP_HEADER } from '../sign-up/sign-up-header';
 
@@ -48,7 +49,7 @@ export function AuthPhoneScreen({ navigation, route }: Props) {
   };
 
   return (
-    <Screen preset="fixed" statusBar="dark-content" backgroundColor="#FFFFFF">
+    <Screen preset="fixed" statusBar="dark-content" backgroundColor={palette.white}>
       {signUp ? (
         <Header headerText="Continue to Sign Up" back rightText="Step 2/2" {...SIGN_UP_HEADER} />
       ) : (

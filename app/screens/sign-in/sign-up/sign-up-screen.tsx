@@ -13,6 +13,7 @@ import type { AuthStackParamList } from '@/navigation/route-params';
 import { useApi } from '@/services/api/facade/api-context';
 import { useOperation } from '@/services/operation/use-operation';
 import { useAppDispatch, useAppSelector } from '@/stores/hooks';
+import { palette } from '@/components/theme';
 
 import { EMAIL_FIELD, passwordField } from '../field-hints';
 import { birthDateText } from './birth-date';
@@ -68,7 +69,7 @@ export function SignUpScreen({ navigation, route }: Props) {
   };
 
   return (
-    <Screen preset="fixed" statusBar="light-content" backgroundColor="#FFFFFF">
+    <Screen preset="fixed" statusBar="light-content" backgroundColor={palette.white}>
       <Header
         headerText="Continue to Sign Up"
         back

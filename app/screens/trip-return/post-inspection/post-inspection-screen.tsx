@@ -8,7 +8,7 @@ import { Button } from '@kit/components/button';
 import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
-import { useSafeArea } from '@/components/theme';
+import { palette, useSafeArea } from '@/components/theme';
 import { backButton } from '@/platform/back-button';
 import { logEvent } from '@/services/analytics';
 import { useActiveBooking } from '@/services/active-booking';
@@ -183,6 +183,6 @@ export function PostInspectionScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   stripPicture: { width: 50, height: 40.22 },
 });

@@ -16,6 +16,7 @@ import {
   type InspectionSlot,
 } from '@/stores/inspection/inspection-slice';
 import { scale } from '@/utils/scale';
+import { palette } from '@/components/theme';
 
 import { KeptImage } from '../kept-image';
 import { photoNotKept, takePhoto } from '../take-photo';
@@ -108,7 +109,7 @@ export function SideRow({ slot, busy }: { slot: InspectionSlot; busy: boolean })
           />
           <View style={styles.camera}>
             {slot.preparing ? (
-              <ActivityIndicator color="#fff" />
+              <ActivityIndicator color={palette.white} />
             ) : (
               <Icon type="outline" name="images/camera-01" color="neutrals0" size={24} />
             )}

@@ -7,6 +7,7 @@ import { KitModal } from '@kit/components/modal';
 import { Text } from '@kit/components/text';
 
 import { palette } from '@/components/theme';
+import { palette as kitPalette } from '@kit/theme/palette';
 
 export const STAGE_MS = 60_000;
 const COUNT_FROM = 60;
@@ -119,7 +120,7 @@ function ProgressCard() {
 }
 
 const styles = StyleSheet.create({
-  track: { height: 8, backgroundColor: '#E9EAED', width: '100%', overflow: 'hidden' },
+  track: { height: 8, backgroundColor: kitPalette.neutrals10, width: '100%', overflow: 'hidden' },
   fill: {
     height: 8,
     width: '100%',

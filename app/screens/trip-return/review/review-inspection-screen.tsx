@@ -8,7 +8,7 @@ import { Icon } from '@kit/components/icon';
 import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
-import { useSafeArea } from '@/components/theme';
+import { palette, useSafeArea } from '@/components/theme';
 import { useActiveBooking } from '@/services/active-booking';
 import { usePersistNow } from '@/stores/durability';
 import { useAppDispatch, useAppSelector } from '@/stores/hooks';
@@ -166,7 +166,7 @@ export function ReviewInspectionScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   thumbnail: { width: 40, height: 40, borderRadius: 4, marginRight: 8 },
 });

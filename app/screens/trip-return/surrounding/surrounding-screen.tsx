@@ -9,7 +9,7 @@ import { Icon } from '@kit/components/icon';
 import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
-import { useSafeArea } from '@/components/theme';
+import { palette, useSafeArea } from '@/components/theme';
 import { logEvent } from '@/services/analytics';
 import { useActiveBooking } from '@/services/active-booking';
 import type { Inspection } from '@/services/api/records/api-records';
@@ -25,6 +25,7 @@ import {
 import type { RootState } from '@/stores/store';
 import { logProblem } from '@/services/logging';
 import { reportFailure } from '@/services/operation/messages';
+import { palette as kitPalette } from '@kit/theme/palette';
 
 import { KeptImage } from '../kept-image';
 import { ReturnHeader } from '../return-header';
@@ -210,14 +211,14 @@ export function SurroundingScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
   content: { padding: 16 },
   thumbFrame: {
     width: 48,
     height: 48,
     borderWidth: 1,
-    borderColor: '#E9EAED',
+    borderColor: kitPalette.neutrals10,
     borderRadius: 8,
     padding: 3,
     marginRight: 12,

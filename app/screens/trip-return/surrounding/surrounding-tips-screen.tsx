@@ -6,7 +6,7 @@ import { Button } from '@kit/components/button';
 import { Icon } from '@kit/components/icon';
 import { Text } from '@kit/components/text';
 
-import { useSafeArea } from '@/components/theme';
+import { palette, useSafeArea } from '@/components/theme';
 
 import { ReturnHeader } from '../return-header';
 import { useReturnNavigation } from '../return-navigation';
@@ -82,7 +82,7 @@ export function SurroundingTipsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 16 },
   samples: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   sample: { borderRadius: 12 },

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { scale } from '@/utils/scale';
+import { palette } from '@/components/theme';
 
 import {
   damagePoints,
@@ -127,5 +128,5 @@ const styles = StyleSheet.create({
   thumbnail: { width: scale(48), height: scale(48), borderRadius: scale(8), margin: scale(8) },
   remove: { position: 'absolute', top: scale(2), right: scale(2) },
   removeImage: { width: scale(16), height: scale(16) },
-  rule: { marginTop: scale(20), height: 0.4, backgroundColor: '#ebebeb' },
+  rule: { marginTop: scale(20), height: 0.4, backgroundColor: palette.rule },
 });

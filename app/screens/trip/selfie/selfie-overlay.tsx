@@ -3,11 +3,13 @@ import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import Svg, { Defs, Ellipse, Mask, Rect } from 'react-native-svg';
 
 import { Text } from '@/components/text';
+import { palette } from '@/components/theme';
+import { palette as kitPalette } from '@kit/theme/palette';
 
 /** The design height the overlay's lengths are drawn for. */
 export const DESIGN_HEIGHT = 689;
-const MASK = '#1B1C1E';
-const TEXT = '#FFFFFF';
+const MASK = kitPalette.neutrals80;
+const TEXT = palette.white;
 
 /** A design length on an overlay `height` units high, rounded to whole units. */
 export const verticalScale = (height: number, length: number) =>

@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: 'rgba(255,255,255,0.3)',
   },
-  bar: { height: '100%', borderRadius: vs(5), backgroundColor: '#fff' },
+  bar: { height: '100%', borderRadius: vs(5), backgroundColor: palette.white },
   dialogFrame: { justifyContent: 'flex-end', alignItems: 'center', paddingBottom: vs(16) },
   card: {
     width: WINDOW.width - vs(32),
