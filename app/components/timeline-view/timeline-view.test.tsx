@@ -77,7 +77,7 @@ describe('DashedLine', () => {
       width: 4,
       height: 2,
       marginRight: 2,
-      backgroundColor: '#000',
+      backgroundColor: palette.pureBlack,
     });
   });
 
