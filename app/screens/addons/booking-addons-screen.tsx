@@ -1,14 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@kit/components/icon';
-import { Touchable } from '@kit/components/touchable';
-
 import { palette, useSafeArea } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { listingFamily } from '@/navigation/family-loaders/listing';
 import { lazyScreen } from '@/navigation/screen-family';
 import { tripPeriodText } from '@/utils/texts/date-time';
+import { BackHeader } from '@/components/back-header';
 
 import { NoMileageWarning, UnavailableNotice, WholeBookingQuestion } from './addon-dialogs';
 import { AddonSection, AddonsFooter, IntercityBlock } from './addon-sections';
@@ -34,14 +32,7 @@ export function BookingAddonsScreen({ navigation, route }: Props) {
 
   return (
     <View style={[styles.fill, styles.page, { paddingTop: top }]}>
-      <Touchable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => navigation.goBack()}
-        style={{ p: 16, alignSelf: 'flex-start' }}
-      >
-        <Icon type="outline" name="arrows/arrow-narrow-left" color="neutrals80" size={32} />
-      </Touchable>
+      <BackHeader back="large-arrow" onBack={() => navigation.goBack()} style={{ p: 16 }} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         {params.intercity === true ? <IntercityBlock addons={addons} /> : null}
         {addons.offer.items.map((item, index) => (

@@ -4,9 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Box } from '@kit/components/box';
 import { Button } from '@kit/components/button';
-import { Icon } from '@kit/components/icon';
-import { Text } from '@kit/components/text';
-import { Touchable } from '@kit/components/touchable';
 
 import { BookingProcessingModal, BookingSuccessModal } from '@/components/booking-modals';
 import { useDialog } from '@/components/dialog-control';
@@ -27,6 +24,7 @@ import {
 import { useAppSelector, usePayment, useWallet } from '@/stores/hooks';
 import { openLink } from '@/utils/open-link';
 import { paramTime } from '@/navigation/param-time';
+import { BackHeader } from '@/components/back-header';
 
 import {
   addedTaxOf,
@@ -117,19 +115,11 @@ export function BookingConfirmScreen({ navigation, route }: Props) {
 
   return (
     <View style={[styles.fill, styles.page, { paddingTop: top }]}>
-      <Box row center-y style={{ px: 8 }}>
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          style={{ p: 8 }}
-        >
-          <Icon type="outline" name="arrows/arrow-narrow-left" color="neutrals80" size={24} />
-        </Touchable>
-        <Text size={2} bold accessibilityRole="header" style={{ ml: 8 }}>
-          Confirm Booking
-        </Text>
-      </Box>
+      <BackHeader
+        title="Confirm Booking"
+        onBack={() => navigation.goBack()}
+        style={{ px: 16, py: 8 }}
+      />
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <CarLine listing={listing} />
         <BookingDetails

@@ -3,8 +3,8 @@ import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
 import { Icon } from '@/components/icon';
-import { useSafeArea } from '@/components/theme';
 import { tripPeriodText } from '@/utils/texts/date-time';
+import { BackHeader } from '@/components/back-header';
 
 import { tripPriceText, type ChauffeurTrip } from './trip-rules';
 
@@ -22,25 +22,26 @@ export function TripsHeader({
   onBack: () => void;
   onDelete: () => void;
 }) {
-  const { top } = useSafeArea();
   return (
-    <Box row _style={{ paddingTop: top + 8, paddingHorizontal: 16, gap: 12, alignItems: 'center' }}>
-      <Touchable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack}>
-        <Icon icon="LEFT_CIRCLE_ARROW" size={32} />
-      </Touchable>
-      <Text fill bold size={2} accessibilityRole="header">
-        {editing ? 'Edit Trip' : 'Personal Driver'}
-      </Text>
-      {canDelete ? (
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel="Delete this trip"
-          onPress={onDelete}
-        >
-          <Icon icon="DELETE" size={24} />
-        </Touchable>
-      ) : null}
-    </Box>
+    <BackHeader
+      title={editing ? 'Edit Trip' : 'Personal Driver'}
+      back="round"
+      onBack={onBack}
+      belowStatusBar
+      topPadding={8}
+      style={{ px: 16 }}
+      right={
+        canDelete ? (
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel="Delete this trip"
+            onPress={onDelete}
+          >
+            <Icon icon="DELETE" size={24} />
+          </Touchable>
+        ) : undefined
+      }
+    />
   );
 }
 

@@ -18,6 +18,8 @@ import {
 import { useOperation } from '@/services/operation/use-operation';
 import { useRead } from '@/services/operation/use-read';
 import { usePayment, useWallet } from '@/stores/hooks';
+import { BackHeader } from '@/components/back-header';
+import { Text } from '@kit/components/text';
 
 import {
   ADDON_ADDED,
@@ -25,7 +27,7 @@ import {
   PurchaseTotal,
   backToReservation,
 } from '../../../components/purchase/purchase-parts';
-import { AddressHeader, NoticeDialog } from '../address-screen-parts';
+import { NoticeDialog } from '../address-screen-parts';
 import {
   addonPoint,
   deliveryAddon,
@@ -169,7 +171,16 @@ export function BookingAddonsAddressScreen({ navigation, route }: Props) {
 
   return (
     <Box fill _style={{ backgroundColor: 'neutrals0' }}>
-      <AddressHeader title={titles.header} section={titles.section} onBack={onBack} />
+      <BackHeader
+        title={titles.header}
+        back="round"
+        onBack={onBack}
+        belowStatusBar
+        topPadding={8}
+        style={{ px: 16 }}
+      >
+        <Text bold>{titles.section}</Text>
+      </BackHeader>
       <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }}>
         <SavedAddressChoice
           saved={saved}

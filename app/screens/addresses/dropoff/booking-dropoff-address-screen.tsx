@@ -11,8 +11,10 @@ import { resultChannel, useResultRequest } from '@/navigation/result-channel';
 import { useApi } from '@/services/api/facade/api-context';
 import type { PlaceDetail } from '@/services/api/records/place-records';
 import { useOperation } from '@/services/operation/use-operation';
+import { BackHeader } from '@/components/back-header';
+import { Text } from '@kit/components/text';
 
-import { AddressHeader, NoticeDialog } from '../address-screen-parts';
+import { NoticeDialog } from '../address-screen-parts';
 import {
   addonPoint,
   placePoint,
@@ -96,7 +98,16 @@ export function BookingDropoffAddressScreen({ navigation, route }: Props) {
 
   return (
     <Box fill _style={{ backgroundColor: 'neutrals0' }}>
-      <AddressHeader title="Car Drop off Location" section="Drop off to" onBack={onBack} />
+      <BackHeader
+        title="Car Drop off Location"
+        back="round"
+        onBack={onBack}
+        belowStatusBar
+        topPadding={8}
+        style={{ px: 16 }}
+      >
+        <Text bold>Drop off to</Text>
+      </BackHeader>
       <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }}>
         <SavedAddressChoice
           saved={saved}

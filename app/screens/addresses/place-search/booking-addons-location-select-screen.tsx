@@ -17,6 +17,7 @@ import type { PlaceDetail, PlacePrediction } from '@/services/api/records/place-
 import { useOperation } from '@/services/operation/use-operation';
 import { useRead } from '@/services/operation/use-read';
 import { useWidgets } from '@/services/operation/widgets-context';
+import { BackHeader } from '@/components/back-header';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'addonLocation'>;
 
@@ -131,19 +132,12 @@ export function BookingAddonsLocationSelectScreen({ navigation, route }: Props) 
 
   return (
     <Box fill _style={{ backgroundColor: 'neutrals0', paddingTop: top }}>
-      <Box _style={{ padding: 16, gap: 8 }}>
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-        >
-          <Icon type="outline" name="arrows/arrow-narrow-left" />
-        </Touchable>
+      <BackHeader onBack={() => navigation.goBack()} style={{ p: 16 }}>
         <Text accessibilityRole="header">{titles.main}</Text>
         <Text size={2} mode="semiBold">
           {titles.subtitle}
         </Text>
-      </Box>
+      </BackHeader>
       <Box
         fill
         _style={{ padding: 16, gap: 12, borderTopLeftRadius: 16, borderTopRightRadius: 16 }}

@@ -5,9 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Banner } from '@kit/components/banner';
 import { Box } from '@kit/components/box';
 import { Button } from '@kit/components/button';
-import { Icon } from '@kit/components/icon';
 import { Text } from '@kit/components/text';
-import { Touchable } from '@kit/components/touchable';
 
 import { BookingDatetimeDialog } from '@/components/booking-datetime-dialog';
 import { useDialog } from '@/components/dialog-control';
@@ -29,6 +27,7 @@ import {
 } from './listing-sections';
 import { periodText } from '@/utils/texts/date-time';
 import { paramTime } from '@/navigation/param-time';
+import { BackHeader } from '@/components/back-header';
 import { NotAvailableDialog } from './not-available-dialog';
 import { conflictDay, disabledDates } from './unavailable-days';
 import { useListingAvailability } from './use-listing-availability';
@@ -89,14 +88,7 @@ export function ListingDetailsScreen({ navigation, route }: Props) {
     // Drawn with kit pieces alone: the app's screen frame and header are shared with the sign-in
     // screens, and sharing them would move them into the chunk every start loads.
     <View style={[styles.fill, styles.page, { paddingTop: top }]}>
-      <Touchable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => navigation.goBack()}
-        style={{ p: 16, alignSelf: 'flex-start' }}
-      >
-        <Icon type="outline" name="arrows/arrow-narrow-left" color="neutrals80" size={24} />
-      </Touchable>
+      <BackHeader onBack={() => navigation.goBack()} style={{ p: 16 }} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <ListingPhotos listing={listing} />
         <CarSummary listing={listing} start={start} end={end} />

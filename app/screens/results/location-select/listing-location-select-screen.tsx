@@ -21,6 +21,7 @@ import { useOperation } from '@/services/operation/use-operation';
 import { useRead } from '@/services/operation/use-read';
 import { useDebouncedValue } from '@/utils/use-debounced-value';
 import { reportFailure } from '@/services/operation/messages';
+import { BackHeader } from '@/components/back-header';
 
 import { CURRENT_LOCATION } from '../result-texts';
 
@@ -81,14 +82,7 @@ export function ListingLocationSelectScreen({ navigation, route }: Props) {
 
   return (
     <View style={[styles.page, { paddingTop: top }]}>
-      <Touchable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => navigation.goBack()}
-        style={{ p: 16, alignSelf: 'flex-start' }}
-      >
-        <Icon type="outline" name="arrows/arrow-narrow-left" color="neutrals0" size={24} />
-      </Touchable>
+      <BackHeader light onBack={() => navigation.goBack()} style={{ p: 16 }} />
       <View style={styles.titles}>
         <Text color="neutrals0">Where&apos;s your car</Text>
         <Text bold size={3} color="neutrals0" accessibilityRole="header">

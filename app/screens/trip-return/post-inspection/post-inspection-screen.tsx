@@ -24,8 +24,8 @@ import {
 import type { RootState } from '@/stores/store';
 import { logProblem } from '@/services/logging';
 import { reportFailure } from '@/services/operation/messages';
+import { BackHeader } from '@/components/back-header';
 
-import { ReturnHeader } from '../return-header';
 import { useReturnNavigation } from '../return-navigation';
 import { useSendInspections } from '../use-send-inspections';
 
@@ -110,10 +110,12 @@ export function PostInspectionScreen() {
 
   return (
     <View style={[styles.page, { paddingTop: top }]}>
-      <ReturnHeader
+      <BackHeader
         title="Post-Driving Inspection"
-        step="1 / 2"
-        onPress={() => leave.current?.open()}
+        centred
+        right={<Text color="neutrals60">1 / 2</Text>}
+        onBack={() => leave.current?.open()}
+        style={{ px: 16, py: 12 }}
       />
       <Box style={{ px: 16, pb: 8 }}>
         <Text color="neutrals60">

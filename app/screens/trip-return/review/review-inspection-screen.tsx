@@ -14,6 +14,7 @@ import { usePersistNow } from '@/stores/durability';
 import { useAppDispatch, useAppSelector } from '@/stores/hooks';
 import { hasPicture, pictureOf, returnOffline } from '@/stores/inspection/inspection-slice';
 import { notify, reportFailure } from '@/services/operation/messages';
+import { BackHeader } from '@/components/back-header';
 
 import { KeptImage } from '../kept-image';
 import { ReturnModal } from '../return-car/return-modal';
@@ -69,14 +70,7 @@ export function ReviewInspectionScreen() {
 
   return (
     <View style={[styles.page, { paddingTop: top }]}>
-      <Touchable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => navigation.goBack()}
-        style={{ p: 16, alignSelf: 'flex-start' }}
-      >
-        <Icon type="outline" name="arrows/arrow-narrow-left" color="neutrals80" size={24} />
-      </Touchable>
+      <BackHeader onBack={() => navigation.goBack()} style={{ p: 16 }} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text bold size={2} accessibilityRole="header">
           Review Submitted Car Photos

@@ -25,10 +25,10 @@ import {
 import type { RootState } from '@/stores/store';
 import { logProblem } from '@/services/logging';
 import { reportFailure } from '@/services/operation/messages';
+import { BackHeader } from '@/components/back-header';
 import { palette as kitPalette } from '@kit/theme/palette';
 
 import { KeptImage } from '../kept-image';
-import { ReturnHeader } from '../return-header';
 import { useReturnNavigation } from '../return-navigation';
 import { useSendInspections } from '../use-send-inspections';
 import { photoNotKept, takePhoto } from '../take-photo';
@@ -108,7 +108,13 @@ export function SurroundingScreen() {
 
   return (
     <View style={[styles.page, { paddingTop: top, paddingBottom: bottom }]}>
-      <ReturnHeader title="Car Return Location" step="2 / 2" onPress={() => navigation.goBack()} />
+      <BackHeader
+        title="Car Return Location"
+        centred
+        right={<Text color="neutrals60">2 / 2</Text>}
+        onBack={() => navigation.goBack()}
+        style={{ px: 16, py: 12 }}
+      />
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -7,8 +7,8 @@ import { Icon } from '@kit/components/icon';
 import { Text } from '@kit/components/text';
 
 import { palette, useSafeArea } from '@/components/theme';
+import { BackHeader } from '@/components/back-header';
 
-import { ReturnHeader } from '../return-header';
 import { useReturnNavigation } from '../return-navigation';
 
 const TIPS = [
@@ -38,7 +38,13 @@ export function SurroundingTipsScreen() {
   const width = sampleWidth(rowWidth);
   return (
     <View style={[styles.page, { paddingTop: top, paddingBottom: bottom }]}>
-      <ReturnHeader title="Parking Photo Tips" close onPress={() => navigation.goBack()} />
+      <BackHeader
+        title="Parking Photo Tips"
+        back="close"
+        centred
+        onBack={() => navigation.goBack()}
+        style={{ px: 16, py: 12 }}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={{ mb: 16 }}>Taking a parking photo? Here are some handy tips.</Text>
         {TIPS.map((tip) => (
