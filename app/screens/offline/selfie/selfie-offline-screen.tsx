@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Button } from '@/components/button';
 import type { CapturedPhoto } from '@/components/camera-modal';
 import { useDialog } from '@/components/dialog-control';
-import { Icon } from '@/components/icon';
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
@@ -22,6 +21,7 @@ import { reportFailure } from '@/services/operation/messages';
 import { useOperation } from '@/services/operation/use-operation';
 import type { RootState } from '@/stores/store';
 import { scale } from '@/utils/scale';
+import { BackHeader } from '@/components/back-header';
 
 import { CameraModal, SelfieOverlay } from '../borrowed-widgets';
 
@@ -107,15 +107,7 @@ export function SelfieValidationOfflineScreen({ navigation }: Props) {
   return (
     <Screen preset="fixed" backgroundColor={palette.white}>
       <ScrollView contentContainerStyle={styles.body}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          hitSlop={8}
-          style={styles.back}
-        >
-          <Icon icon="LEFT_CIRCLE_ARROW" size={32} />
-        </Pressable>
+        <BackHeader back="round" onBack={() => navigation.goBack()} topPadding={scale(12)} />
         <Text preset="h1" text="Selfie Verification (Offline)" style={styles.gap} />
         <Text
           style={styles.gap}
@@ -143,7 +135,6 @@ export function SelfieValidationOfflineScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: scale(20), paddingBottom: scale(20) },
-  back: { marginTop: scale(12), alignSelf: 'flex-start' },
   gap: { marginTop: scale(12) },
   picture: {
     alignSelf: 'center',

@@ -2,13 +2,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
-import { Box, Button, Text, Touchable } from '@kit/index';
+import { Box, Button, Text } from '@kit/index';
 
-import { Icon } from '@/components/icon';
 import { useSafeArea } from '@/components/theme';
 import { SUPPORT_EMAIL } from '@/config/build-constants';
 import { openLink } from '@/utils/open-link';
 import { scale } from '@/utils/scale';
+import { BackHeader } from '@/components/back-header';
 
 import { ACCOUNT_STATE_TEXTS, BLOCKED_REASONS, shownState } from './account-state-texts';
 import { useExitOnBack } from './use-exit-on-back';
@@ -37,14 +37,7 @@ export function UserBlockedScreen({ status, route }: UserBlockedScreenProps) {
       _style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
     >
       {routeStatus ? (
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={{ mx: 20, mt: 12 }}
-          onPress={() => navigation?.goBack()}
-        >
-          <Icon icon="LEFT_CIRCLE_ARROW" size={32} />
-        </Touchable>
+        <BackHeader back="round" onBack={() => navigation?.goBack()} style={{ mx: 20, mt: 12 }} />
       ) : null}
       <ScrollView contentContainerStyle={styles.page}>
         <Box center>

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { CameraModal } from '@/components/camera-modal';
@@ -9,6 +9,7 @@ import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { scale } from '@/utils/scale';
+import { BackHeader } from '@/components/back-header';
 
 import { SelfieOverlay } from './selfie-overlay';
 import {
@@ -60,15 +61,7 @@ export function SelfieInspectionScreen({ navigation }: Props) {
   return (
     <Screen preset="fixed" backgroundColor={palette.white}>
       <ScrollView contentContainerStyle={styles.body}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          hitSlop={8}
-          style={styles.back}
-        >
-          <Icon icon="LEFT_CIRCLE_ARROW" size={32} />
-        </Pressable>
+        <BackHeader back="round" onBack={() => navigation.goBack()} topPadding={scale(12)} />
         <Image source={SELFIE_PICTURES.selfie} style={styles.picture} resizeMode="contain" />
         <Text preset="h1" text="Selfie Verification" style={styles.gap} />
         <Text
@@ -127,7 +120,6 @@ function renderInstruction(row: (typeof INSTRUCTIONS)[number]) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: scale(20), paddingBottom: scale(20) },
-  back: { marginTop: scale(12), alignSelf: 'flex-start' },
   picture: {
     alignSelf: 'center',
     width: scale(240),
