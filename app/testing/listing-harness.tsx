@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 
 import { navigate } from '@/navigation/navigation-ref';
 import type { ListingSearchParams } from '@/navigation/route-params';
-import { setAuth } from '@/stores/auth-slice';
+import { signInMember } from './signed-in-member';
 
 import { answersIn, currentRoute, sharedSignInKit } from './app-harness';
 
@@ -35,14 +35,7 @@ export function sharedListingKit() {
     }: { settle?: boolean; beforeOpening?: () => Promise<unknown> } = {},
   ) {
     const app = await kit.renderApp();
-    await screen.findByRole('button', { name: 'Log in' });
-    const answer = await app.api.auth.login(member.email, member.password);
-    if (answer.kind !== 'ok' || !answer.data) throw new Error(`sign-in failed: ${answer.kind}`);
-    const session = answer.data;
-    act(() => {
-      app.store.dispatch(setAuth(session));
-    });
-    await answersIn();
+    await signInMember(app, member);
     const priced = await app.api.getListing(id, {
       startAt: malaysianTime(1, 12),
       endAt: malaysianTime(1, 13),

@@ -7,10 +7,13 @@ import { setAuth } from '@/stores/auth-slice';
 
 import type { SignInKit } from './app-harness';
 
-/** Once the sign-in form shows, signs the test member in through the facade and waits. */
-export async function signInMember(app: Awaited<ReturnType<SignInKit['renderApp']>>) {
+/** Once the sign-in form shows, signs a member (the test member unless told) in through the facade and waits. */
+export async function signInMember(
+  app: Awaited<ReturnType<SignInKit['renderApp']>>,
+  member: { email: string; password: string } = MEMBER,
+) {
   await screen.findByRole('button', { name: 'Log in' });
-  const answer = await app.api.auth.login(MEMBER.email, MEMBER.password);
+  const answer = await app.api.auth.login(member.email, member.password);
   if (answer.kind !== 'ok' || !answer.data) throw new Error(`sign-in failed: ${answer.kind}`);
   const session = answer.data;
   act(() => {

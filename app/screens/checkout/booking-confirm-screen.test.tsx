@@ -7,7 +7,7 @@ import type { UserPromo } from '@/services/api/records/booking-records';
 import { PAYMENT_FOLLOW_LIMIT_MS, STATUS_READ_INTERVAL_MS } from '@/services/payments';
 import { requestsInFlight } from '@/services/api/testing/requests-in-flight';
 import { until } from '@/shell/testing/settle';
-import { setAuth } from '@/stores/auth-slice';
+import { signInMember } from '../../testing/signed-in-member';
 
 import { CHECKOUT_MEMBERS, CHECKOUT_PROMOS } from '../../../sandbox/seed/checkout-seed';
 import { chooseMiddayOnStartDay, malaysianTime } from '../../testing/listing-harness';
@@ -35,14 +35,7 @@ async function openCheckout(
   }: { listingId?: number; period?: Date[]; beforeOpening?: () => Promise<unknown> } = {},
 ) {
   const app = await kit.renderApp();
-  await screen.findByRole('button', { name: 'Log in' });
-  const answer = await app.api.auth.login(member.email, member.password);
-  if (answer.kind !== 'ok' || !answer.data) throw new Error(`sign-in failed: ${answer.kind}`);
-  const session = answer.data;
-  act(() => {
-    app.store.dispatch(setAuth(session));
-  });
-  await answersIn();
+  await signInMember(app, member);
   const [startAt, endAt] = period;
   // The listing as its details page had it, priced for an hour its zone is open.
   const priced = await app.api.getListing(listingId, {

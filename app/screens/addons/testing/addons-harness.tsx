@@ -5,8 +5,7 @@ import { navigate, navigationRef } from '@/navigation/navigation-ref';
 import { resultChannel } from '@/navigation/result-channel';
 import type { AddonAddress } from '@/services/api/records/booking-records';
 import type { KitOptions } from '@/services/api/testing/test-kit';
-import { MEMBER } from '@/services/api/testing/test-kit';
-import { setAuth } from '@/stores/auth-slice';
+import { signInMember } from '../../../testing/signed-in-member';
 
 import { addonsSeed } from '../../../../sandbox/seed/addons-seed';
 import { answersIn, currentRoute, sharedSignInKit } from '../../../testing/app-harness';
@@ -62,14 +61,7 @@ export function sharedAddonsKit() {
   ) {
     await kit.control.post('seed', { ...addonsSeed(), ...seed });
     const app = await kit.renderApp({ build });
-    await screen.findByRole('button', { name: 'Log in' });
-    const answer = await app.api.auth.login(MEMBER.email, MEMBER.password);
-    if (answer.kind !== 'ok' || !answer.data) throw new Error(`sign-in failed: ${answer.kind}`);
-    const session = answer.data;
-    act(() => {
-      app.store.dispatch(setAuth(session));
-    });
-    await answersIn();
+    await signInMember(app);
     const priced = await app.api.getListing(id, { startAt, endAt });
     if (priced.kind !== 'ok') throw new Error(`the listing did not load: ${priced.kind}`);
     act(() =>

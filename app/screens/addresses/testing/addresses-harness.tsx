@@ -6,9 +6,9 @@ import type { AddonAddressParams } from '@/navigation/route-params';
 import { resultChannel } from '@/navigation/result-channel';
 import type { AddonAddress } from '@/services/api/records/booking-records';
 import type { KitOptions } from '@/services/api/testing/test-kit';
-import { setAuth } from '@/stores/auth-slice';
 import { setPaymentMethods } from '@/stores/payment-slice';
 import { setBalance } from '@/stores/wallet-slice';
+import { signInMember } from '../../../testing/signed-in-member';
 
 import { answersIn, currentRoute, sharedSignInKit } from '../../../testing/app-harness';
 
@@ -20,14 +20,7 @@ export function sharedAddressesKit() {
   /** Signs `member` in, with the payment methods and wallet balance the app keeps. */
   async function signIn(member: Member, { build }: { build?: KitOptions } = {}) {
     const app = await kit.renderApp({ build });
-    await screen.findByRole('button', { name: 'Log in' });
-    const answer = await app.api.auth.login(member.email, member.password);
-    if (answer.kind !== 'ok' || !answer.data) throw new Error(`sign-in failed: ${answer.kind}`);
-    const session = answer.data;
-    act(() => {
-      app.store.dispatch(setAuth(session));
-    });
-    await answersIn();
+    await signInMember(app, member);
     const [methods, balance] = await Promise.all([
       app.api.payment.getMethods(),
       app.api.wallet.getBalance(),
