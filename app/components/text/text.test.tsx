@@ -64,4 +64,18 @@ describe('app Text', () => {
   it('has the 26 presets', () => {
     expect(Object.keys(textPresets)).toHaveLength(26);
   });
+
+  it.each([
+    ['a name with a right-to-left override', <Text key="a">{'invoice\u202Egnp.exe'}</Text>],
+    ['the text prop', <Text key="b" text={'invoice\u202Egnp.exe'} />],
+    ['text in parts', <Text key="c">{['invoice', '\u2067gnp.exe\u2069']}</Text>],
+  ])('draws %s without bidirectional controls', (_name, element) => {
+    render(element);
+    expect(screen.getByText('invoicegnp.exe')).toBeOnTheScreen();
+  });
+
+  it('leaves a plate and a name in Arabic script as they are', () => {
+    render(<Text>{'VKL 1234 \u0639\u0644\u064a'}</Text>);
+    expect(screen.getByText('VKL 1234 \u0639\u0644\u064a')).toBeOnTheScreen();
+  });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import {
   Text as RNText,
   type StyleProp,
@@ -6,7 +6,17 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { withoutBidi } from '@/utils/texts/bidi';
+
 import { textPresetStyle, type TextPreset } from './text-presets';
+
+/** Texts drawn as they read: no bidirectional control from server data reorders them. */
+const drawn = (children: ReactNode): ReactNode =>
+  typeof children === 'string'
+    ? withoutBidi(children)
+    : Array.isArray(children)
+      ? Children.map(children, (child) => (typeof child === 'string' ? withoutBidi(child) : child))
+      : children;
 
 export type TextProps = Omit<RNTextProps, 'style'> & {
   /** A name that is not a preset draws as "default". */
@@ -46,7 +56,7 @@ export function Text({
       ]}
       {...rest}
     >
-      {text ? text : children}
+      {text ? withoutBidi(text) : drawn(children)}
     </RNText>
   );
 }

@@ -142,8 +142,15 @@ describe('a dialler address from the server', () => {
   it.each([
     ['60', '198765432', 'tel:60198765432'],
     ['+60', '19-876 5432', 'tel:+60198765432'],
-    ['60', '12;ext=9@evil.example/#x', 'tel:60129'],
+    ['60', '12;ext=9@evil.example/#x', 'tel:6012'],
     [undefined, 'javascript:alert(1)', 'tel:1'],
+    // Stray digits after an extension are not the number's.
+    ['60', '12-345 6789 ext. 42', 'tel:60123456789'],
+    ['60', '123456789,,99', 'tel:60123456789'],
+    // A number with its code already gets no second one.
+    ['60', '+60123456789', 'tel:+60123456789'],
+    ['+60', '+60 12-345 6789', 'tel:+60123456789'],
+    ['60', '60123456789', 'tel:60123456789'],
   ])('%s and %s give %s', (code, number, address) =>
     expect(telAddress(code, number)).toBe(address),
   );

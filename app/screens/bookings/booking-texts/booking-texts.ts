@@ -3,12 +3,28 @@ import { timeOf } from '@/utils/texts/date-time';
 
 /* The add-on picks, references and dialler addresses that the booking tab's widgets share. */
 
+/** Where a number's own part ends: an extension, a parameter, anything after the number. */
+const AFTER_NUMBER = /[;,#?@/x]/i;
+
+/** The "+" and digits of a text's number part. */
+const numberPart = (value: unknown) =>
+  String(value ?? '')
+    .split(AFTER_NUMBER)[0]
+    .replace(/[^+\d]/g, '');
+
 /**
  * The dialler address of a phone number from the server: "tel:" and the number with only "+"
  * and digits kept, so that nothing the server sends can turn it into another kind of link.
+ * Only the number part counts (an extension or anything after it is left out), and the calling
+ * code goes before a number that does not carry it already.
  */
 export function telAddress(countryCode: unknown, number: unknown): string | undefined {
-  const digits = `${countryCode ?? ''}${number ?? ''}`.replace(/[^+\d]/g, '');
+  const code = numberPart(countryCode);
+  const own = numberPart(number);
+  const bare = code.replace(/^\+/, '');
+  // A full number: "+60...", or the code's digits before a number longer than a local one.
+  const coded = own.startsWith('+') || (bare !== '' && own.startsWith(bare) && own.length > 10);
+  const digits = coded ? own : `${code}${own.replace(/\+/g, '')}`;
   return /\d/.test(digits) ? `tel:${digits}` : undefined;
 }
 
