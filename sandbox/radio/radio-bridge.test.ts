@@ -7,10 +7,8 @@ import { startSandbox, type RunningSandbox } from '../testing';
 import { RADIO_PATH } from './air';
 
 /** A page's socket on the radio, open. */
-async function openRadio(sandbox: RunningSandbox): Promise<WebSocket> {
-  const socket = new WebSocket(`${sandbox.origin.replace('http', 'ws')}${RADIO_PATH}`, {
-    origin: sandbox.origin,
-  });
+async function openRadio(sandbox: RunningSandbox, origin = sandbox.origin): Promise<WebSocket> {
+  const socket = new WebSocket(`${sandbox.origin.replace('http', 'ws')}${RADIO_PATH}`, { origin });
   await new Promise<void>((resolve, reject) => {
     socket.once('open', () => resolve());
     socket.once('error', reject);
@@ -39,6 +37,17 @@ describe('the radio bridge', () => {
     sandbox = await startSandbox();
   });
   after(() => sandbox.close());
+
+  it('opens to its own pages under any loopback name it answers on, and to no other', async () => {
+    const port = new URL(sandbox.origin).port;
+    for (const origin of [`http://localhost:${port}`, `http://127.0.0.1:${port}`]) {
+      const socket = await openRadio(sandbox, origin);
+      socket.close(1000);
+    }
+    for (const origin of ['http://evil.example', `http://localhost:${Number(port) + 1}`, 'null']) {
+      await assert.rejects(openRadio(sandbox, origin), /403/, origin);
+    }
+  });
 
   it('answers a request sent in fragments, and a large one', async () => {
     const socket = await openRadio(sandbox);

@@ -19,11 +19,17 @@ const CLOSE_WAIT_MS = 500;
 
 type Message = { id?: unknown; op?: unknown; args?: unknown };
 
-function sameOrigin(request: IncomingMessage): boolean {
+/**
+ * A page of this server: no origin (not a browser), or an http(s) origin on a loopback name the
+ * server answers on, with its port; the page may be opened as localhost while the socket goes to
+ * 127.0.0.1, or the other way round.
+ */
+function ownPage(request: IncomingMessage, port: number | undefined): boolean {
   const origin = request.headers.origin;
   if (origin === undefined) return true;
   try {
-    return new URL(origin).host === request.headers.host;
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && loopbackHost(url.host, port);
   } catch {
     return false;
   }
@@ -87,7 +93,7 @@ export function registerRadioBridge(app: FastifyInstance, air: () => Air | undef
       (request.url ?? '').split('?')[0] !== RADIO_PATH ||
       !radio ||
       !loopbackHost(request.headers.host, port) ||
-      !sameOrigin(request)
+      !ownPage(request, port)
     ) {
       socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
       return;
