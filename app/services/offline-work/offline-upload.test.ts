@@ -23,7 +23,7 @@ import {
   type PendingDamagePhoto,
   type PendingPreInspectionUpload,
 } from './offline-records';
-import { sendOfflineWork, type OfflineUploadDeps } from './offline-upload';
+import { PRE_INSPECTION_DROPPED, sendOfflineWork, type OfflineUploadDeps } from './offline-upload';
 
 const TRIP = 3000;
 const OTHER_TRIP = 3001;
@@ -239,8 +239,8 @@ describe('sending the offline work', () => {
   });
 
   describe('the pre-trip inspection', () => {
-    it('unfinished: deleted with its pictures, unsent', async () => {
-      const { deps, memberId } = await setup();
+    it('unfinished: deleted with its pictures, unsent, and the member told to take it again', async () => {
+      const { deps, notify, memberId } = await setup();
       await storePreTrip({
         inspectionData: [photo(await kept('a')), photo(await kept('b'))],
         memberId,
@@ -249,6 +249,15 @@ describe('sending the offline work', () => {
       expect(uploads() + damages()).toBe(0);
       expect(await stored(StorageKeys.pendingPreInspection)).toBeNull();
       expect(localPictureFiles.kept()).toEqual([]);
+      expect(notify).toHaveBeenCalledWith(
+        PRE_INSPECTION_DROPPED.title,
+        PRE_INSPECTION_DROPPED.text,
+        'warning',
+        8000,
+      );
+      notify.mockClear();
+      await sendOfflineWork(deps);
+      expect(notify).not.toHaveBeenCalled();
     });
 
     it('submitted with three photos: each uploaded, reported in order, then removed', async () => {

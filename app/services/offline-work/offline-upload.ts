@@ -117,7 +117,16 @@ export const getSelfiePicture = (deps: OfflineUploadDeps) =>
     }
   });
 
-/** The offline pre-trip inspection once submitted; unfinished work is dropped unsent. */
+/** What the member is told of an unfinished pre-trip inspection that is dropped. */
+export const PRE_INSPECTION_DROPPED = {
+  title: 'Pre-trip inspection not finished',
+  text: 'The pre-trip inspection you started offline was not submitted. Please take it again.',
+};
+
+/**
+ * The offline pre-trip inspection once submitted; unfinished work is dropped unsent, and the
+ * member told to take it again.
+ */
 export const getPreInspection = (deps: OfflineUploadDeps) =>
   once('preInspection', async () => {
     try {
@@ -130,6 +139,10 @@ export const getPreInspection = (deps: OfflineUploadDeps) =>
         if (photos.length > 0) {
           const pictures = await deps.pictures();
           await pictures.removePictures(photos.map((photo) => photo.uri));
+        }
+        // The member took photos that will never be sent: they must know to take them again.
+        if (record) {
+          deps.notify(PRE_INSPECTION_DROPPED.title, PRE_INSPECTION_DROPPED.text, 'warning', 8000);
         }
         return;
       }
