@@ -60,7 +60,14 @@ const BOUNDARIES = {
   // reportFailure, notify, ask); only the shell binds the flash host and the alert to it.
   messages: {
     group: ['@/components/flash-message', '@/components/flash-message/*'],
-    importNames: ['displayMessage', 'showNotice', 'holdFlashes', 'showWaitingFlashes'],
+    importNames: [
+      'displayMessage',
+      'showNotice',
+      'flash',
+      'takeFlashes',
+      'holdFlashes',
+      'showWaitingFlashes',
+    ],
     message: 'Tell the member through @/services/operation/messages (reportFailure, notify).',
   },
   alert: {

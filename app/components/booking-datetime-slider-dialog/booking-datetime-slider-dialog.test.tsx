@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createRef } from 'react';
 
-import type { ModalFlashHostRef } from '@/components/flash-message';
 import { renderWidget } from '@/components/testing/render-widget';
+import { reportFailure } from '@/services/operation/messages';
 
 import { BookingDatetimeSliderDialog } from './booking-datetime-slider-dialog';
 
@@ -16,7 +15,7 @@ function renderDialog(props: Partial<Parameters<typeof BookingDatetimeSliderDial
   );
   const close = jest.fn(() => calls.push('visible false'));
   const handleDeleteCallback = jest.fn(() => calls.push('delete'));
-  renderWidget(
+  const view = renderWidget(
     <BookingDatetimeSliderDialog
       startAt={START}
       endAt={END}
@@ -26,7 +25,7 @@ function renderDialog(props: Partial<Parameters<typeof BookingDatetimeSliderDial
       {...props}
     />,
   );
-  return { calls, dialog: within(screen.getByTestId('trip-period-dialog')) };
+  return { calls, view, dialog: within(screen.getByTestId('trip-period-dialog')) };
 }
 
 describe('the trip period dialog', () => {
@@ -65,15 +64,15 @@ describe('the trip period dialog', () => {
     expect(dialog.queryByText('Edit trip')).toBeNull();
   });
 
-  it('shows a flash through its own host, above its content', () => {
-    const host = createRef<ModalFlashHostRef>();
-    const { dialog } = renderDialog({ FMRef: host });
-    act(() => {
-      host.current?.showMessage({ message: 'The trips overlap', type: 'danger' });
-    });
+  it("shows the channel's messages on its own host, above its content, while it is drawn", () => {
+    const { dialog, view } = renderDialog({ showsFlashes: true });
+    act(() => reportFailure('Error', 'The trips overlap'));
     expect(dialog.getByText('The trips overlap')).toBeOnTheScreen();
     act(() => {
       jest.runOnlyPendingTimers();
     });
+    view.unmount();
+    // Gone with the dialog: the next message no longer reaches its host.
+    expect(() => act(() => reportFailure('Error', 'Later'))).not.toThrow();
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Box } from '@kit/components/box';
@@ -9,7 +9,7 @@ import { Touchable } from '@kit/components/touchable';
 
 import { CalendarDatetimePeriod, type PeriodResult } from '@/components/calendar-datetime-period';
 import type { DialogShown } from '@/components/dialog-control';
-import { ModalFlashHost, type ModalFlashHostRef } from '@/components/flash-message';
+import { ModalFlashHost } from '@/components/flash-message';
 import { palette, useSafeArea } from '@/components/theme';
 
 export type BookingDatetimeSliderDialogProps = {
@@ -20,8 +20,8 @@ export type BookingDatetimeSliderDialogProps = {
   dialog: DialogShown;
   /** The picker's "Proceed"; the dialog does not close by itself. */
   handleSetStartEnd: (start: Date, end: Date) => void;
-  /** A flash host of the dialog's own, so that a message shows above it. */
-  FMRef?: Ref<ModalFlashHostRef>;
+  /** A flash host of the dialog's own, so that the channel's messages show above it. */
+  showsFlashes?: boolean;
   showDelete?: boolean;
   handleDeleteCallback?: () => void;
   isEdit?: boolean;
@@ -33,7 +33,7 @@ export function BookingDatetimeSliderDialog({
   endAt,
   dialog,
   handleSetStartEnd,
-  FMRef,
+  showsFlashes = false,
   showDelete = false,
   handleDeleteCallback,
   isEdit = false,
@@ -102,7 +102,7 @@ export function BookingDatetimeSliderDialog({
             </View>
           </View>
         ) : null}
-        {FMRef ? <ModalFlashHost ref={FMRef} /> : null}
+        {showsFlashes ? <ModalFlashHost /> : null}
       </View>
     </Modal>
   );

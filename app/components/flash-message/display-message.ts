@@ -27,9 +27,41 @@ export function showWaitingFlashes(): void {
   for (const options of held) showMessage(options);
 }
 
-/** The one way to the library's host: held while the shell's host is still to come. */
+/** A host that shows messages: the library's own, or a modal's. */
+type Host = { showMessage(options: MessageOptions): void };
+
+/** The library keeps a message up this long when its options name no duration. */
+const LIBRARY_DURATION_MS = 1850;
+
+// The modals' hosts now drawn, the latest last, each with the message it shows and until when.
+const modalHosts: { host: Host; shown?: { options: MessageOptions; until: number } }[] = [];
+
+/**
+ * Sends every message to `host` until the returned release (a modal's host while drawn). A
+ * message still up when it is released (a deletion's "done" as the modal closes) moves on to
+ * the next host.
+ */
+export function takeFlashes(host: Host): () => void {
+  const claim: (typeof modalHosts)[number] = { host };
+  modalHosts.push(claim);
+  return () => {
+    const at = modalHosts.lastIndexOf(claim);
+    if (at < 0) return;
+    modalHosts.splice(at, 1);
+    if (claim.shown && Date.now() < claim.shown.until) flash(claim.shown.options);
+  };
+}
+
+/**
+ * The one way to the library's host: to the modal on top when one has its own, else held while
+ * the shell's host is still to come.
+ */
 export function flash(options: MessageOptions): void {
-  if (waiting) waiting.push(options);
+  const modal = modalHosts[modalHosts.length - 1];
+  if (modal) {
+    modal.shown = { options, until: Date.now() + (options.duration ?? LIBRARY_DURATION_MS) };
+    modal.host.showMessage(options);
+  } else if (waiting) waiting.push(options);
   else showMessage(options);
 }
 

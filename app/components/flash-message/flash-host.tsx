@@ -1,10 +1,12 @@
-import { forwardRef } from 'react';
+import { useCallback } from 'react';
 import { type Animated, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { Icon } from '@/components/icon';
 import type { IconKey } from '@/images';
 import { scale } from '@/utils/scale';
+
+import { takeFlashes } from './display-message';
 
 const ICON_BY_WORD: Record<string, IconKey> = {
   DANGER: 'DANGER',
@@ -47,14 +49,19 @@ export function FlashHost() {
   );
 }
 
-/** A host of its own, for a full-screen modal whose flashes must show above it. */
-export type ModalFlashHostRef = LeavingFlashMessage;
-
-export const ModalFlashHost = forwardRef<LeavingFlashMessage>(function ModalFlashHost(_props, ref) {
+/**
+ * A host of its own, for a full-screen modal whose messages must show above it: while it is
+ * drawn, every message of the channel shows on it.
+ */
+export function ModalFlashHost() {
+  const claim = useCallback((host: LeavingFlashMessage | null) => {
+    if (host) return takeFlashes(host);
+  }, []);
   return (
     <View pointerEvents="box-none" style={styles.layer}>
       <LeavingFlashMessage
-        ref={ref}
+        ref={claim}
+        canRegisterAsDefault={false}
         position="top"
         titleStyle={styles.title}
         textStyle={styles.description}
@@ -62,7 +69,7 @@ export const ModalFlashHost = forwardRef<LeavingFlashMessage>(function ModalFlas
       />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 200, elevation: 200 },

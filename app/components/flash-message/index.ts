@@ -12,9 +12,4 @@ export {
   showWaitingFlashes,
   type MessageType,
 } from './display-message';
-export {
-  customRenderFlashMessageIcon,
-  FlashHost,
-  ModalFlashHost,
-  type ModalFlashHostRef,
-} from './flash-host';
+export { customRenderFlashMessageIcon, FlashHost, ModalFlashHost } from './flash-host';

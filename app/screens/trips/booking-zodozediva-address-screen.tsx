@@ -7,7 +7,6 @@ import { Button } from '@kit/components/button';
 import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
-import type { ModalFlashHostRef } from '@/components/flash-message';
 import { Icon } from '@/components/icon';
 import { useSafeArea } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/route-params';
@@ -60,9 +59,8 @@ export function BookingZodozedivaAddressScreen(props: Props) {
 }
 
 function TripsScreen({ navigation, route }: Props) {
-  const dialogFlash = useRef<ModalFlashHostRef>(null);
   const switchRef = useRef<PaymentSwitchHandle>(null);
-  const screen = useTripsScreen(navigation, route.params, { dialogFlash, switchRef });
+  const screen = useTripsScreen(navigation, route.params, { switchRef });
   const { bottom } = useSafeArea();
   const { mode, editing, selection, payMode, missing, editor } = screen;
 
@@ -124,7 +122,7 @@ function TripsScreen({ navigation, route }: Props) {
           endAt={editor.pending.end}
           dialog={{ visible: true, close: screen.closePeriod }}
           handleSetStartEnd={screen.acceptPeriod}
-          FMRef={dialogFlash}
+          showsFlashes
           isEdit={editing}
           showDelete={editing}
           handleDeleteCallback={screen.deleteTrip}

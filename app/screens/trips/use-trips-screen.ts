@@ -1,14 +1,13 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useReducer, useRef, type RefObject } from 'react';
 
-import { type ModalFlashHostRef } from '@/components/flash-message';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { resultChannel, useResultRequest } from '@/navigation/result-channel';
 import type { PlaceDetail } from '@/services/api/records/place-records';
 import { walletBalanceOf, type PaymentSwitchHandle } from '@/services/payments/payment-switch';
 import { usePayment, useWallet } from '@/stores/hooks';
 import { paramTime } from '@/navigation/param-time';
-import { notify } from '@/services/operation/messages';
+import { notify, reportFailure } from '@/services/operation/messages';
 
 import { backToReservation } from '../../components/purchase/purchase-parts';
 
@@ -40,13 +39,10 @@ const dateOf = (value: unknown) => paramTime(value);
 export function useTripsScreen(
   navigation: Navigation,
   params: Params,
-  /** The period dialog's own flash host, and the payment switch of a purchase. */
-  refs: {
-    dialogFlash: RefObject<ModalFlashHostRef | null>;
-    switchRef: RefObject<PaymentSwitchHandle | null>;
-  },
+  /** The payment switch of a purchase. */
+  refs: { switchRef: RefObject<PaymentSwitchHandle | null> },
 ) {
-  const { dialogFlash, switchRef } = refs;
+  const { switchRef } = refs;
   const existing = params.isNewBooking !== true;
   const { paymentMethod } = usePayment();
   const { balance } = useWallet();
@@ -115,12 +111,8 @@ export function useTripsScreen(
 
   const acceptPeriod = (start: Date, end: Date) => {
     if (overlapsTrips(trips, start, end, editingIndex)) {
-      dialogFlash.current?.showMessage({
-        message: 'Error',
-        description: OVERLAP_MESSAGE,
-        type: 'danger',
-        duration: 5000,
-      });
+      // Shown above the period dialog, which has its own host.
+      reportFailure('Error', OVERLAP_MESSAGE);
       return;
     }
     dispatch({ type: 'period', period: { start, end } });

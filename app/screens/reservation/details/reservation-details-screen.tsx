@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@kit/components/button';
 
 import { useDialog } from '@/components/dialog-control';
-import type { ModalFlashHostRef } from '@/components/flash-message';
 import { Header } from '@/components/header';
 import { ReadFailed } from '@/components/read-failed';
 import { Text } from '@/components/text';
@@ -13,6 +12,7 @@ import { palette } from '@/components/theme';
 import { navigate } from '@/navigation/navigation-ref';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { useApi } from '@/services/api/facade/api-context';
+import { reportFailure } from '@/services/operation/messages';
 import { useOperation } from '@/services/operation/use-operation';
 import { useAppSelector } from '@/stores/hooks';
 
@@ -56,7 +56,6 @@ export function ReservationDetailsScreen({ route }: Props) {
   const periodDialog = useDialog();
   const [dialogStart, setDialogStart] = useState(0);
   const cancelSheet = useRef<CancelConfirmationHandle>(null);
-  const dialogFlash = useRef<ModalFlashHostRef>(null);
   const { booking, bookingUnread, reload, incidents, listingGeofence, now } = useReservationReads(
     api,
     bookingId,
@@ -113,16 +112,8 @@ export function ReservationDetailsScreen({ route }: Props) {
       addonEndAt.getTime(),
     );
     if (overlapping.length > 0) {
-      overlapping.forEach(() =>
-        dialogFlash.current?.showMessage({
-          message: 'Error',
-          description: OVERLAP_TEXT,
-          type: 'danger',
-          color: palette.danger,
-          backgroundColor: palette.dangerLight,
-          duration: 5000,
-        }),
-      );
+      // Shown above the dialog, which has its own host.
+      reportFailure('Error', OVERLAP_TEXT);
       return;
     }
     periodDialog.close();
@@ -194,7 +185,7 @@ export function ReservationDetailsScreen({ route }: Props) {
       <UnavailableNotice notice={notice} onClose={() => setNotice(undefined)} />
       {periodDialog.visible ? (
         <BookingDatetimeSliderDialog
-          FMRef={dialogFlash}
+          showsFlashes
           startAt={new Date(dialogStart)}
           endAt={new Date(end)}
           dialog={periodDialog}
