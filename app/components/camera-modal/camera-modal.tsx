@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DialogShown } from '@/components/dialog-control';
@@ -6,6 +6,7 @@ import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import { palette, useSafeArea } from '@/components/theme';
 import { ask } from '@/services/operation/messages';
+import { useRead } from '@/services/operation/use-read';
 import {
   camera as cameraFacility,
   type CameraCapturedPicture,
@@ -57,7 +58,6 @@ export function CameraModal({
 }: CameraModalProps) {
   const insets = useSafeArea();
   const camera = useRef<CameraViewHandle>(null);
-  const [permission, setPermission] = useState<Permission>('unknown');
   const [previewing, setPreviewing] = useState(false);
   const [capturing, setCapturing] = useState(false);
   const [photo, setPhoto] = useState<CapturedPhoto>();
@@ -65,16 +65,12 @@ export function CameraModal({
   const ratioSettled = useRef(false);
   const busy = useRef(false);
 
-  useEffect(() => {
-    let mounted = true;
-    cameraFacility.requestPermission().then(
-      (granted) => mounted && setPermission(granted ? 'granted' : 'refused'),
-      () => mounted && setPermission('refused'),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  // Asked once, when the camera opens; a refused or failed ask shows the way to the settings.
+  const granted = useRead([], () => cameraFacility.requestPermission().catch(() => false), {
+    overlay: false,
+  }).result;
+  const permission: Permission =
+    granted === undefined ? 'unknown' : granted ? 'granted' : 'refused';
 
   // Where the camera does not fit the view itself: its ratio nearest the window's, unless the
   // owner chose one.

@@ -7,6 +7,7 @@ import { boundSmartKeyLink, type SmartKeyRadio } from '@/services/smart-key/link
 // The states by their texts: the link's table stays in the late chunk with the link.
 import type { LinkState } from '@/services/smart-key/link-state';
 import { useOperation } from '@/services/operation/use-operation';
+import { useRead } from '@/services/operation/use-read';
 import type { RootState } from '@/stores/store';
 import { reportFailure } from '@/services/operation/messages';
 
@@ -36,18 +37,8 @@ const errorOf = (data: unknown): string | undefined => {
 
 /** The process's link and adapter, once the shell's late services have brought them. */
 export function useSmartKeyRadio(): SmartKeyRadio | undefined {
-  const [radio, setRadio] = useState<SmartKeyRadio>();
-  useEffect(() => {
-    let live = true;
-    boundSmartKeyLink()?.then(
-      (found) => live && setRadio(found),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return radio;
+  return useRead([], () => boundSmartKeyLink() ?? Promise.resolve(undefined), { overlay: false })
+    .result;
 }
 
 /**
