@@ -25,6 +25,7 @@ import {
   UNKNOWN_PAYMENT_TITLE,
   type StatusCallback,
 } from './follow-payment';
+import { noteFollowing, noteSettled } from './followed-payments';
 
 /** What the screen holding a payment switch may ask of it. */
 export type PaymentSwitchHandle = {
@@ -97,9 +98,11 @@ export function PaymentSwitch({ netAmount = 0, ref }: PaymentSwitchProps) {
     ref,
     () => ({
       checkStatus: (intentId, onStatus) => {
+        void noteFollowing(intentId);
         followPaymentIntent(
           intentId,
           (status) => {
+            void noteSettled(intentId);
             if (status === 'unknown')
               notify(UNKNOWN_PAYMENT_TITLE, UNKNOWN_PAYMENT_TEXT, 'warning');
             onStatus?.(status);

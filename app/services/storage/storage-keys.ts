@@ -9,6 +9,7 @@ export const StorageKeys = {
   pendingSelfie: '@USER/PENDINGUPLOADSELFIE',
   pendingPreInspection: '@USER/PENDINGUPLOADPREINSPECTION',
   otpRequestTime: '@otpTimeReq',
+  followedPayments: '@MOVIRA/FOLLOWED-PAYMENTS',
   // Offline post-trip and parking records of earlier versions; reserved, never read or written.
   legacyPostInspection: '@USER/OFFLINE-POST-INSPECTION',
   legacySurrounding: '@USER/OFFLINE-SURROUNDING-INSPECTION',
