@@ -17,6 +17,7 @@ import type {
   ReimbursementType,
 } from '@/services/api/records/claims-records';
 import type { Listing, ServiceArea } from '@/services/api/records/listing-records';
+import type { KycDocumentType, KycVariant } from '@/services/api/records/kyc-records';
 import type { EmergencyContact } from '@/services/api/records/member-records';
 import type { PlaceDetail } from '@/services/api/records/place-records';
 
@@ -87,12 +88,27 @@ export type AddonAddressParams<Chosen = AddonAddress> = {
 /** One picture of the gallery; `id` is unique within its list. */
 export type GalleryImage = { id: number | string; media: { url: string } };
 
+/** A document step's row as the overview read it, or null where the step has none. */
+export type KycDataRow = { type: string; status: string; comment?: string | null } | null;
+
+/** The statuses of the three document steps, read once on the overview and passed on unchanged. */
+export type KycData = {
+  selfieData: KycDataRow;
+  identityData: KycDataRow;
+  licenseData: KycDataRow;
+};
+
+/** What every verification step is opened with. */
 export type KycStepParams = {
-  screen?: string;
-  kycType?: string;
-  isMalaysian?: boolean;
-  kycData?: unknown;
+  /** The step this screen performs. */
+  screen: KycDocumentType;
+  /** The review variant in force for this run ("ml-kyc-a" waits for the verdict). */
+  kycType: KycVariant;
+  /** The profile's country is "MY". */
+  isMalaysian: boolean;
+  /** The profile's nationality, a country key, when it has one. */
   nationality?: string;
+  kycData: KycData;
 };
 
 export type TabParamList = {

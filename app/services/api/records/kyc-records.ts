@@ -31,4 +31,7 @@ export type KycLiveness = {
   [field: string]: unknown;
 };
 
+/** How documents are reviewed: "ml-kyc-a" gives a verdict per document while the member waits. */
+export type KycVariant = 'ml-kyc-a' | 'ml-kyc-c';
+
 export type KycSwitchReason = 'non-malaysian' | 'skipped';
