@@ -10,7 +10,14 @@ import { LocationStorage, type LastLocation } from '@/services/storage';
 
 export type { LocationFacility, Position } from '@/platform/location';
 
-export type PositionSource = { getLocation(): Promise<Position | null> };
+export type PositionSource = {
+  getLocation(): Promise<Position | null>;
+  /**
+   * The position kept from the last read, without asking the device: a first guess to start
+   * from while the fresh read is on its way. Nothing when none is kept.
+   */
+  lastKept?(): Promise<LastLocation | null>;
+};
 
 /** The current position at balanced accuracy, else the last one the device knows. */
 export class LocationDefault implements PositionSource {
@@ -27,11 +34,17 @@ export class LocationDefault implements PositionSource {
   }
 }
 
+/** Where the last position read is kept. */
+type PositionCopy = {
+  set(value: LastLocation): Promise<boolean>;
+  get?(): Promise<LastLocation | undefined>;
+};
+
 export type LocationServiceDeps = {
   facility?: LocationFacility;
   source?: PositionSource;
   alert?: Pick<SystemAlert, 'show'>;
-  storage?: { set(value: LastLocation): Promise<boolean> };
+  storage?: PositionCopy;
   engagement?: Pick<EngagementSdk, 'setLocation'>;
   openSettings?: () => Promise<unknown>;
   openURL?: (url: string) => Promise<unknown>;
@@ -49,7 +62,7 @@ export class LocationService {
   private readonly facility: LocationFacility;
   private readonly source: PositionSource;
   private readonly alert: Pick<SystemAlert, 'show'>;
-  private readonly storage: { set(value: LastLocation): Promise<boolean> };
+  private readonly storage: PositionCopy;
   private readonly engagement: Pick<EngagementSdk, 'setLocation'>;
   private readonly openSettings: () => Promise<unknown>;
   private readonly openURL: (url: string) => Promise<unknown>;
@@ -76,14 +89,25 @@ export class LocationService {
       return null;
     }
     if (!position) return null;
-    // The copy and the SDK report are extras: their failure does not take the position away.
-    await this.storage.set(position).catch(() => false);
+    // The copy and the SDK report are extras: their failure does not take the position away,
+    // and the position is not held back while the copy is written.
+    void this.storage.set(position).catch(() => false);
     try {
       this.engagement.setLocation(position.coords.latitude, position.coords.longitude);
     } catch {
       // the SDK misses one report
     }
     return position;
+  }
+
+  async lastKept(): Promise<LastLocation | null> {
+    try {
+      const kept = await this.storage.get?.();
+      const { latitude, longitude } = kept?.coords ?? {};
+      return Number.isFinite(latitude) && Number.isFinite(longitude) ? kept! : null;
+    } catch {
+      return null;
+    }
   }
 
   /** True when a position may be read now; otherwise tells the member how to allow it. */

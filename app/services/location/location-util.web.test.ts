@@ -202,3 +202,37 @@ describe('LocationService.getLocation', () => {
     expect(storage.set).toHaveBeenCalledWith(KL);
   });
 });
+
+describe('LocationService.lastKept', () => {
+  it('gives the position the last read kept, without asking the device', async () => {
+    const facility = device({ current: PJ });
+    const { service } = serviceOn(facility);
+    expect(await service.lastKept()).toBeNull();
+    await service.getLocation();
+    const callsAfterRead = facility.getCurrentPositionAsync.mock.calls.length;
+    expect(await service.lastKept()).toEqual(PJ);
+    expect(facility.getCurrentPositionAsync).toHaveBeenCalledTimes(callsAfterRead);
+    expect(facility.getForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  const kept = async (): Promise<boolean> => true;
+  it.each<[string, { get?: () => Promise<unknown> }]>([
+    ['a copy without coordinates', { get: async () => ({ timestamp: 1 }) }],
+    ['a copy that cannot be read', { get: () => Promise.reject(new Error('x')) }],
+    ['a store that keeps none', {}],
+  ])('gives nothing for %s', async (_case, storage) => {
+    const service = new LocationService({
+      facility: device(),
+      storage: { set: kept, ...storage } as never,
+      os: 'android',
+    });
+    expect(await service.lastKept()).toBeNull();
+  });
+
+  it('hands the fresh position over without waiting for its copy to be written', async () => {
+    const storage = { set: jest.fn(() => new Promise<boolean>(() => {})) };
+    const service = new LocationService({ facility: device(), storage, os: 'android' });
+    expect(await service.getLocation()).toEqual(KL);
+    expect(storage.set).toHaveBeenCalledWith(KL);
+  });
+});

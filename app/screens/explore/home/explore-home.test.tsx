@@ -10,7 +10,8 @@ import { renderRootOn } from '@/navigation/testing/render-root-navigator';
 import { localLocation } from '@/platform/location/testing';
 import { localNotificationPermission } from '@/platform/notification-permission/testing';
 import { MEMBER, sandboxKit } from '@/services/api/testing/test-kit';
-import { LocationUtil } from '@/services/location';
+import { LocationUtil, type PositionSource } from '@/services/location';
+import { LocationStorage } from '@/services/storage';
 import { answersIn } from '@/shell/testing/settle';
 import type { Api } from '@/services/api/facade/api';
 import type { PaymentMethod } from '@/services/api/records/api-records';
@@ -47,9 +48,10 @@ async function home(
   position: typeof KLCC | null = KLCC,
   member: { email: string; password: string } = MEMBER,
   prepare?: (built: { api: Api; store: AppStore }) => void,
+  location: PositionSource = LocationUtil,
 ) {
   localLocation.deliver(position);
-  const built = await kit.build({ location: LocationUtil });
+  const built = await kit.build({ location });
   prepare?.(built);
   await loadScreenFamilies();
   const { loading } = renderRootOn(
@@ -204,6 +206,54 @@ describe('the explore home', () => {
       await press(name);
       expect(route()?.name).toBe('explore');
     }
+  });
+
+  describe('with a position kept from an earlier read', () => {
+    const PJ = { latitude: 3.1073, longitude: 101.6067 };
+    const keep = (coords: typeof KLCC) => LocationStorage.set({ coords, timestamp: 0 });
+    /** The lists' places, in the order they were asked for. */
+    const places = () =>
+      kit.control
+        .journal()
+        .entries.filter((entry) => entry.url.startsWith('/api/main/listings/explore'))
+        .map((entry) => {
+          const query = new URL(entry.url, 'http://sandbox').searchParams;
+          return `${query.get('lat')},${query.get('lng')}`;
+        });
+    afterEach(() => LocationStorage.remove());
+
+    it.each([
+      ['the device is still there: asks once', KLCC, KLCC, ['3.1579,101.7116']],
+      [
+        'the device has moved: the kept place first, then the fresh one',
+        PJ,
+        KLCC,
+        ['3.1073,101.6067', '3.1579,101.7116'],
+      ],
+      [
+        'the device cannot find itself: the kept place, then the default one',
+        PJ,
+        null,
+        ['3.1073,101.6067', '3.1016,101.688'],
+      ],
+    ])('%s', async (_case, kept, device, asked) => {
+      await keep(kept);
+      // The fresh read comes once the test lets it: the kept place's answers are in before it.
+      let letThrough = () => {};
+      const through = new Promise<void>((resolve) => (letThrough = resolve));
+      const slowDevice: PositionSource = {
+        getLocation: () => through.then(() => LocationUtil.getLocation()),
+        lastKept: () => LocationUtil.lastKept(),
+      };
+      await home(device, MEMBER, undefined, slowDevice);
+      const thrice = (place: string) => [place, place, place];
+      expect(places()).toEqual(thrice(asked[0]));
+      expect(screen.getByText('Cars for one-way trip')).toBeTruthy();
+      await act(async () => letThrough());
+      await answersIn();
+      expect(places()).toEqual(asked.flatMap(thrice));
+      expect(screen.getByText('Cars for one-way trip')).toBeTruthy();
+    });
   });
 
   it('shows the empty card when nothing is near, and looks again on "Try again"', async () => {

@@ -16,6 +16,7 @@ import type { PositionSource } from '@/services/location/location-util';
 import { useUserPref } from '@/services/member';
 import { checkPushNotification } from '@/services/push/push-notifications';
 import { useOperation } from '@/services/operation/use-operation';
+import { useRead } from '@/services/operation/use-read';
 import { useAppDispatch } from '@/stores/hooks';
 import { setPaymentMethods } from '@/stores/payment-slice';
 import { useFocus } from '@/utils/use-focus';
@@ -24,6 +25,7 @@ import { consentDecision } from './consent-decision';
 import { defaultPeriod } from './default-period';
 
 type Coordinates = { lat: number; lng: number };
+type Nowhere = Record<string, never>;
 type Period = { startAt: Date; endAt: Date };
 export type ResultsChoice = Period & {
   isMap: boolean;
@@ -62,7 +64,6 @@ export function useExploreHome() {
   const { activeBooking, getBooking } = useActiveBooking();
 
   const [cars, setCars] = useState<Listing[]>([]);
-  const [nearbyLoading, setNearbyLoading] = useState(true);
   const [intercityCars, setIntercityCars] = useState<Listing[]>([]);
   const [models, setModels] = useState<ModelListing[]>([]);
   const [charges, setCharges] = useState<OutstandingCharge[]>([]);
@@ -75,24 +76,55 @@ export function useExploreHome() {
   // Loads in the background: no overlay, and nothing on this screen shows a failure.
   const quietly = useCallback(<R>(call: () => Promise<R>) => run(call, { overlay: false }), [run]);
 
+  // Where the lists are read for: the kept position first, if any, while the fresh read is out,
+  // then the fresh one (nowhere when it cannot be had). Each place, and each retry (`round`),
+  // asks again; only the latest asking's answers land.
+  const [where, setWhere] = useState<{ at: Coordinates | Nowhere; round: number } | null>(null);
+  const key = where && [
+    where.round,
+    'lat' in where.at ? where.at.lat : null,
+    'lng' in where.at ? where.at.lng : null,
+  ];
+  const at = where?.at ?? {};
+  const nearby = useRead(key, () => api.explore({ page: 1, ...at, isIntercity: false }), {
+    overlay: false,
+    onLanded: (answer) => {
+      if (answer.kind === 'ok') setCars(answer.cars?.data ?? []);
+    },
+  });
+  useRead(key, () => api.explore({ page: 1, ...at, isIntercity: true }), {
+    overlay: false,
+    onLanded: (answer) => {
+      if (answer.kind === 'ok') setIntercityCars(answer.cars?.data ?? []);
+    },
+  });
+  useRead(key, () => api.models({ page: 1, ...at }), {
+    overlay: false,
+    onLanded: (answer) => {
+      if (answer.kind === 'ok') setModels(answer.cars?.data ?? []);
+    },
+  });
+  // Whatever the end, a call that threw included: the card then offers to look again.
+  const nearbyLoading = where === null || nearby.loading;
+
+  const locateFirst = useCallback(() => {
+    void api.location?.lastKept?.().then((kept) => {
+      if (!kept) return;
+      const guess = { lat: kept.coords.latitude, lng: kept.coords.longitude };
+      setWhere((current) => current ?? { at: guess, round: 0 });
+    });
+    void devicePosition(api.location).then((fresh) =>
+      setWhere((current) => ({ at: fresh ?? {}, round: current?.round ?? 0 })),
+    );
+  }, [api]);
+
   const fetchExplore = useCallback(
     async (refresh: boolean) => {
-      const at = (await devicePosition(api.location)) ?? {};
-      if ('lat' in at && refresh) logEvent({ key: 'booking_car_unavailable' }, ['leanplum']);
-      setNearbyLoading(true);
-      void quietly(() => api.explore({ page: 1, ...at, isIntercity: false })).then((answer) => {
-        if (answer?.kind === 'ok') setCars(answer.cars?.data ?? []);
-        // Whatever the end, a call that threw included: the card then offers to look again.
-        setNearbyLoading(false);
-      });
-      void quietly(() => api.explore({ page: 1, ...at, isIntercity: true })).then((answer) => {
-        if (answer?.kind === 'ok') setIntercityCars(answer.cars?.data ?? []);
-      });
-      void quietly(() => api.models({ page: 1, ...at })).then((answer) => {
-        if (answer?.kind === 'ok') setModels(answer.cars?.data ?? []);
-      });
+      const fresh = await devicePosition(api.location);
+      if (fresh && refresh) logEvent({ key: 'booking_car_unavailable' }, ['leanplum']);
+      setWhere((current) => ({ at: fresh ?? {}, round: (current?.round ?? 0) + 1 }));
     },
-    [api, quietly],
+    [api],
   );
 
   const getUserConsent = useCallback(async () => {
@@ -164,7 +196,7 @@ export function useExploreHome() {
     void quietly(() => api.refreshPromos());
     void getUserConsent();
     void getPaymentMethods();
-    void fetchExplore(false);
+    locateFirst();
     void checkPushNotification();
     logEvent({ key: 'open_app', data: { timestamp: Date.now() } }, [
       'leanplum',

@@ -29,6 +29,10 @@ export function createHttpClient({
     baseURL,
     timeout,
     allowAbsoluteUrls: false,
+    // The services take a bearer token, never a cookie: no XSRF header to read. Where the
+    // browser has the cookie store, reading one waits a task in line behind everything the
+    // page has queued (the first layouts at start-up), before every same-origin request.
+    withXSRFToken: false,
     paramsSerializer: { serialize: (params) => serializeQuery(params) },
   };
   const client = create(config);
