@@ -60,6 +60,24 @@ describe('ZoneDetail', () => {
     expect(screen.getByText('North Court car park, level P3.')).toBeOnTheScreen();
   });
 
+  it('cuts long instructions with "Read More", as the notice card does', async () => {
+    await renderZone({ zoneId: MID_VALLEY });
+    const layout = (height: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+    });
+    // Laid out cut to its lines and in full: the full text is taller.
+    fireEvent(screen.getByTestId('zone-instructions'), 'layout', layout(80));
+    fireEvent(
+      screen.getByTestId('zone-instructions-measure', { includeHiddenElements: true }),
+      'layout',
+      layout(400),
+    );
+    expect(screen.getByTestId('zone-instructions').props.numberOfLines).toBe(4);
+    fireEvent.press(screen.getByRole('button', { name: 'Read More' }));
+    expect(screen.getByTestId('zone-instructions').props.numberOfLines).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Read Less' })).toBeOnTheScreen();
+  });
+
   it('says when the zone cannot be had, and "Try again" loads it', async () => {
     await kit.control.fault({ path: `/api/main/zones/zones/${MID_VALLEY}`, status: 500, times: 1 });
     await renderZone({ zoneId: MID_VALLEY });
