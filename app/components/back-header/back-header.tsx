@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 
 import { Box } from '@kit/components/box';
-import { Icon } from '@kit/components/icon';
 import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 import type { BoxStyleRecord, KitStyle } from '@kit/theme/style-sets';
 
 import { Icon as Picture } from '@/components/icon';
+
+import { BackButton, SLOP } from './back-button';
 import { useSafeArea } from '@/components/theme';
 
 export type BackHeaderProps = {
@@ -30,31 +31,6 @@ export type BackHeaderProps = {
   style?: KitStyle<BoxStyleRecord>;
 };
 
-// The button's own box is the icon's; the slop keeps it a thumb wide.
-const SLOP = 12;
-
-function BackButton({ back, light, onBack }: Pick<BackHeaderProps, 'back' | 'light' | 'onBack'>) {
-  return (
-    <Touchable
-      accessibilityRole="button"
-      accessibilityLabel={back === 'close' ? 'Close' : 'Back'}
-      onPress={onBack}
-      hitSlop={SLOP}
-    >
-      {back === 'round' ? (
-        <Picture icon="LEFT_CIRCLE_ARROW" size={32} />
-      ) : (
-        <Icon
-          type="outline"
-          name={back === 'close' ? 'general/x-close' : 'arrows/arrow-narrow-left'}
-          color={light ? 'neutrals0' : 'neutrals80'}
-          size={back === 'large-arrow' ? 32 : 24}
-        />
-      )}
-    </Touchable>
-  );
-}
-
 /**
  * The one back header of the app's pages: the back (or close) button, the title as the page's
  * heading, what stands at the right, and what comes under the row. Built from kit pieces taken
@@ -77,7 +53,18 @@ export function BackHeader({
   return (
     <Box style={style} _style={[{ gap: 12 }, above > 0 ? { paddingTop: above } : null]}>
       <Box row center-y _style={{ gap: centred ? 0 : 12 }}>
-        <BackButton back={back} light={light} onBack={onBack} />
+        {back === 'round' ? (
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={onBack}
+            hitSlop={SLOP}
+          >
+            <Picture icon="LEFT_CIRCLE_ARROW" size={32} />
+          </Touchable>
+        ) : (
+          <BackButton back={back} color={light ? 'neutrals0' : 'neutrals80'} onBack={onBack} />
+        )}
         {title !== undefined ? (
           <Text
             bold

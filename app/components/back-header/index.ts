@@ -1,1 +1,2 @@
+export { BackButton } from './back-button';
 export { BackHeader, type BackHeaderProps } from './back-header';

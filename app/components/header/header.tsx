@@ -9,12 +9,14 @@ import { Touchable } from '@kit/components/touchable';
 import type { KitColorKey } from '@kit/theme/palette';
 import type { BoxStyleRecord, KitStyle, TextStyleRecord } from '@kit/theme/style-sets';
 
+import { BackButton } from '@/components/back-header/back-button';
 import { useSafeArea } from '@/components/theme';
 
-export type HeaderIcon = KitIconChoice & Pick<KitIconProps, 'size' | 'color'> & {
-  /** What a screen reader says for the icon's button; the icon's name when absent. */
-  accessibilityLabel?: string;
-};
+export type HeaderIcon = KitIconChoice &
+  Pick<KitIconProps, 'size' | 'color'> & {
+    /** What a screen reader says for the icon's button; the icon's name when absent. */
+    accessibilityLabel?: string;
+  };
 
 export type HeaderProps = {
   headerText?: string;
@@ -84,13 +86,7 @@ export function Header({
         {leftIcon ? (
           <HeaderIconButton icon={leftIcon} color={headerColor} onPress={onLeftPress} />
         ) : null}
-        {back ? (
-          <HeaderIconButton
-            icon={{ type: 'outline', name: 'arrows/arrow-narrow-left', accessibilityLabel: 'Back' }}
-            color={headerColor}
-            onPress={() => navigation?.goBack()}
-          />
-        ) : null}
+        {back ? <BackButton color={headerColor} onBack={() => navigation?.goBack()} /> : null}
         {leftText ? (
           <TouchableOpacity accessibilityRole="button" onPress={onLeftPress}>
             <Text mode="semiBold" size={-1} color={headerColor} style={[{ ml: 6 }, titleStyle]}>
