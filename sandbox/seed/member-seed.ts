@@ -51,17 +51,33 @@ export type KycDocumentRecord = {
   comment: string | null;
   idNumber: string | null;
   files: string[];
+  /** Under "ml-kyc-a": status answers left before this document's own verdict. */
+  pollsLeft?: number;
+};
+
+export type KycGestureRecord = {
+  type: string;
+  status: 'incomplete' | 'pending' | 'approved' | 'rejected';
+  comment?: string | null;
 };
 
 export type KycRecord = {
   variant: 'ml-kyc-a' | 'ml-kyc-c';
+  /** Why the member last left "ml-kyc-a". */
+  switchReason?: 'non-malaysian' | 'skipped';
   documents: KycDocumentRecord[];
-  gestures: { type: string; status: 'incomplete' | 'pending' | 'approved' | 'rejected' }[];
-  /** Status answers left before a complete submission is reviewed. */
+  gestures: KycGestureRecord[];
+  /** Status answers left before a complete submission is reviewed ("ml-kyc-c"). */
   reviewPollsLeft?: number;
-  /** The review's result; tests may set "rejected". */
-  outcome: 'approved' | 'rejected';
+  /** The review's verdict; tests may set "rejected", or "never" for a review that never ends. */
+  outcome: 'approved' | 'rejected' | 'never';
   outcomeComment?: string;
+  /** Status answers that say "pending" before a verdict; KYC_REVIEW_POLLS unless set. */
+  reviewPolls?: number;
+  /** The first this many uploads of each document are rejected whatever `outcome` says. */
+  rejectFirst?: number;
+  /** Uploads so far, by document type. */
+  uploads?: Partial<Record<KycDocumentRecord['type'], number>>;
 };
 
 /** The verification record of a member who has sent nothing yet. */
@@ -113,7 +129,8 @@ export type EmergencyContactRecord = {
 export type Account = {
   memberId: number;
   createdAt: string;
-  country: string;
+  /** The profile's country; none for a member who never gave one. */
+  country?: string;
   consents: ConsentRecord[];
   addresses: AddressRecord[];
   emergencyContacts: EmergencyContactRecord[];

@@ -7,6 +7,7 @@ import { withCheckoutSeed } from './checkout-seed';
 import { claimsSeed } from './claims-seed';
 import { exploreSeed } from './explore-seed';
 import { withHomeMembers } from './home-members-seed';
+import { withKycMembers } from './kyc-seed';
 import { withListingSeed } from './listing-seed';
 import { memberSeed } from './member-seed';
 import type { Seed } from './seed-types';
@@ -52,7 +53,7 @@ export function seed(now = Date.now()): Seed {
   });
   return withTripsMember(
     now,
-    withAddressMembers(now, withCheckoutSeed(withHomeMembers(now, data))),
+    withAddressMembers(now, withCheckoutSeed(withKycMembers(withHomeMembers(now, data)))),
   );
 }
 

@@ -117,7 +117,7 @@ function profileOf(host: Host, member: Member) {
     picture: member.picture ?? null,
     displayName: member.displayName ?? `${member.firstName} ${member.lastName}`,
     createdAt: account.createdAt,
-    country: account.country,
+    country: account.country ?? null,
     nationality: member.nationality,
     emergencyContacts: account.emergencyContacts,
   };

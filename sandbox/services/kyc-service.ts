@@ -17,15 +17,21 @@ import { putObject } from './media-service';
 import { requireMember } from './user-service';
 
 /*
- * Identity verification. Documents and liveness gestures go in as multipart forms; once every
- * document the member's variant needs is in, the status says "pending" for a few answers and
- * the review then settles ("approved" unless a control asked for "rejected").
+ * Identity verification. Documents and liveness gestures go in as multipart forms. Under
+ * "ml-kyc-a" each document is reviewed on its own as it arrives: its status says "pending" for a
+ * few answers and then takes its verdict. Under "ml-kyc-c" the review starts once every document
+ * the variant needs is in and settles them all together. The verdict is "approved" unless a
+ * control asked for "rejected" (with a comment), for the first uploads of each document to be
+ * rejected, or for no verdict at all.
  */
 
-/** Status answers that say "pending" before a complete submission is reviewed. */
+/** Status answers that say "pending" before a document (or a complete submission) is reviewed. */
 export const KYC_REVIEW_POLLS = 2;
 
+const DEFAULT_COMMENT = 'The picture is not clear';
+
 type DocumentType = KycDocumentRecord['type'];
+type Verdict = 'approved' | 'rejected';
 const DOCUMENT_TYPES: DocumentType[] = [
   'liveness-detection',
   'selfie-ic-passport',
@@ -54,29 +60,61 @@ function overallStatus(record: KycRecord): Member['kycStatus'] {
   return 'incomplete';
 }
 
+/** The verdict on one pending document; none while the review never ends. */
+function verdictOf(record: KycRecord, doc: KycDocumentRecord): Verdict | undefined {
+  if ((record.uploads?.[doc.type] ?? 0) <= (record.rejectFirst ?? 0)) return 'rejected';
+  return record.outcome === 'never' ? undefined : record.outcome;
+}
+
+function settle(record: KycRecord, doc: KycDocumentRecord, verdict: Verdict) {
+  const comment = verdict === 'rejected' ? (record.outcomeComment ?? DEFAULT_COMMENT) : null;
+  doc.status = verdict;
+  doc.comment = comment;
+  doc.pollsLeft = undefined;
+  if (verdict === 'approved' && doc.type === 'ic-passport') {
+    doc.idNumber = `9${randomInt(10000, 99999)}-14-${randomInt(1000, 9999)}`;
+  }
+  if (doc.type !== 'liveness-detection') return;
+  for (const gesture of record.gestures) {
+    if (gesture.status !== 'pending') continue;
+    gesture.status = verdict;
+    gesture.comment = comment;
+  }
+}
+
+/** One answer nearer each pending document's own verdict. */
+function reviewEach(record: KycRecord) {
+  for (const doc of record.documents) {
+    if (doc.status !== 'pending') continue;
+    doc.pollsLeft ??= record.reviewPolls ?? KYC_REVIEW_POLLS;
+    if (doc.pollsLeft > 0) {
+      doc.pollsLeft -= 1;
+      continue;
+    }
+    const verdict = verdictOf(record, doc);
+    if (verdict) settle(record, doc, verdict);
+  }
+}
+
+/** One answer nearer the review of a complete submission. */
+function reviewAll(record: KycRecord) {
+  if (overallStatus(record) !== 'pending') return;
+  record.reviewPollsLeft ??= record.reviewPolls ?? KYC_REVIEW_POLLS;
+  if (record.reviewPollsLeft > 0) {
+    record.reviewPollsLeft -= 1;
+    return;
+  }
+  for (const doc of record.documents) {
+    const verdict = doc.status === 'pending' ? verdictOf(record, doc) : undefined;
+    if (verdict) settle(record, doc, verdict);
+  }
+  record.reviewPollsLeft = undefined;
+}
+
 /** Brings the review one answer nearer and keeps the member's own status in step. */
 function advance(record: KycRecord, member: Member) {
-  if (overallStatus(record) === 'pending') {
-    record.reviewPollsLeft ??= KYC_REVIEW_POLLS;
-    if (record.reviewPollsLeft > 0) record.reviewPollsLeft -= 1;
-    else {
-      for (const doc of record.documents) {
-        if (doc.status !== 'pending') continue;
-        doc.status = record.outcome;
-        doc.comment =
-          record.outcome === 'rejected'
-            ? (record.outcomeComment ?? 'The picture is not clear')
-            : null;
-        if (doc.status === 'approved' && doc.type === 'ic-passport') {
-          doc.idNumber = `9${randomInt(10000, 99999)}-14-${randomInt(1000, 9999)}`;
-        }
-      }
-      for (const gesture of record.gestures) {
-        if (gesture.status === 'pending') gesture.status = record.outcome;
-      }
-      record.reviewPollsLeft = undefined;
-    }
-  }
+  if (record.variant === 'ml-kyc-a') reviewEach(record);
+  else reviewAll(record);
   member.kycStatus = overallStatus(record);
 }
 
@@ -88,6 +126,7 @@ function submit(record: KycRecord, type: DocumentType, files: string[]) {
   if (existing?.status === 'approved') return;
   const doc: KycDocumentRecord = { type, status: 'pending', comment: null, idNumber: null, files };
   record.documents = [...record.documents.filter((d) => d.type !== type), doc];
+  record.uploads = { ...record.uploads, [type]: (record.uploads?.[type] ?? 0) + 1 };
   record.reviewPollsLeft = undefined;
 }
 
@@ -184,6 +223,7 @@ export function registerKycService(
         }
         const record = recordOf(data(), member);
         record.variant = 'ml-kyc-c';
+        record.switchReason = reason;
         member.kycStatus = overallStatus(record);
         return { mlKycVariant: record.variant };
       });
@@ -207,23 +247,45 @@ export function registerKycService(
   );
 
   if (options.control) {
-    // How the member's next review ends.
-    app.post<{ Body: { memberId?: number; outcome?: string; comment?: string } }>(
-      '/__control/kyc-outcome',
-      async (request, reply) => {
-        const member = data().members.find((entry) => entry.id === request.body?.memberId);
-        const outcome = request.body?.outcome;
-        if (!member || (outcome !== 'approved' && outcome !== 'rejected')) {
-          return fail(reply, 400, 'memberId and outcome "approved" or "rejected" are required');
-        }
-        const record = recordOf(data(), member);
-        record.outcome = outcome;
-        record.outcomeComment = request.body?.comment;
-        return { ok: true };
-      },
-    );
+    /*
+     * How the member's reviews end: "approved", "rejected" (with `comment`) or "never";
+     * `afterPolls` status answers say "pending" first; `rejectFirst` uploads of each document
+     * are rejected before the outcome holds.
+     */
+    app.post<{ Body: KycOutcomeBody }>('/__control/kyc-outcome', async (request, reply) => {
+      const body = request.body ?? {};
+      const member = data().members.find((entry) => entry.id === body.memberId);
+      const { outcome, afterPolls, rejectFirst } = body;
+      if (!member || !OUTCOMES.includes(outcome as never)) {
+        return fail(
+          reply,
+          400,
+          'memberId and outcome "approved", "rejected" or "never" are required',
+        );
+      }
+      const counts = [afterPolls, rejectFirst].filter((value) => value !== undefined);
+      if (!counts.every((value) => Number.isInteger(value) && Number(value) >= 0)) {
+        return fail(reply, 400, 'afterPolls and rejectFirst are counts');
+      }
+      const record = recordOf(data(), member);
+      record.outcome = outcome as KycRecord['outcome'];
+      record.outcomeComment = body.comment;
+      record.reviewPolls = afterPolls;
+      record.rejectFirst = rejectFirst;
+      return { ok: true };
+    });
   }
 }
+
+const OUTCOMES = ['approved', 'rejected', 'never'] as const;
+
+type KycOutcomeBody = {
+  memberId?: number;
+  outcome?: string;
+  comment?: string;
+  afterPolls?: number;
+  rejectFirst?: number;
+};
 
 /** The liveness check's variant and result. */
 function registerLivenessRoutes(service: FastifyInstance, host: () => Host) {
@@ -234,7 +296,10 @@ function registerLivenessRoutes(service: FastifyInstance, host: () => Host) {
     const doc = record.documents.find((entry) => entry.type === 'liveness-detection');
     return {
       livenessStatus: doc?.status ?? 'incomplete',
-      livenessData: record.gestures.map((gesture) => ({ ...gesture, comment: null })),
+      livenessData: record.gestures.map((gesture) => ({
+        ...gesture,
+        comment: gesture.comment ?? null,
+      })),
     };
   });
 

@@ -2,6 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import type { KycDocumentType, KycLiveness, KycStatus, KycStatusAll } from '../records/kyc-records';
 import { appendFile, MULTIPART } from '../http/multipart';
+import { KYC_MEMBERS } from '../../../../sandbox/seed/kyc-seed';
 import { MEMBER, NEW_MEMBER, okData, sandboxKit, statusOf } from '../testing/test-kit';
 
 const picture = (bytes = 4) => new Blob([new Uint8Array(bytes).fill(7)], { type: 'image/jpeg' });
@@ -104,11 +105,18 @@ describe('identity-verification client against the sandbox', () => {
     expect(okData(await api.kyc.getStatus()).kyc).toEqual([]);
   });
 
+  /** The document rows' types and statuses, after `polls` more status answers. */
+  async function rowsAfter(kyc: Kyc, polls: number) {
+    let status = okData(await kyc.getStatus());
+    for (let i = 1; i < polls; i++) status = okData(await kyc.getStatus());
+    return status.kyc.map((doc) => [doc.type, doc.status, doc.comment]);
+  }
+
   it.each([
     ['approved', 'approved', null],
     ['rejected', 'rejected', 'The picture is not clear'],
   ])(
-    'goes from "incomplete" through "pending" to "%s" once every step is in',
+    'under "ml-kyc-a" reviews each document as it arrives: "pending", then "%s"',
     async (outcome, final, comment) => {
       const { api } = await newMember();
       await kit.control.post('kyc-outcome', { memberId: 2, outcome });
@@ -118,28 +126,102 @@ describe('identity-verification client against the sandbox', () => {
         kycStatus: 'incomplete',
       });
 
-      await doGestures(api.kyc);
-      expect(okData(await api.kyc.getLiveness()).livenessStatus).toBe('pending');
-      await submitAll(api.kyc, ['selfie-ic-passport', 'ic-passport']);
-      expect(okData(await api.kyc.getStatus()).kycStatus).toBe('incomplete');
-      await submitAll(api.kyc, ['driver-license']);
-
-      const seen: string[] = [];
-      for (let i = 0; i < 4; i++) seen.push(okData(await api.kyc.getStatus()).kycStatus);
-      expect(seen).toEqual(['pending', 'pending', final, final]);
-
-      const status = okData(await api.kyc.getStatus());
-      expect(status.kyc.map((doc) => [doc.type, doc.status])).toEqual([
-        ['liveness-detection', final],
-        ['selfie-ic-passport', final],
-        ['ic-passport', final],
-        ['driver-license', final],
+      await submitAll(api.kyc, ['selfie-ic-passport']);
+      const seen: unknown[] = [];
+      for (let i = 0; i < 4; i++) seen.push(await rowsAfter(api.kyc, 1));
+      expect(seen).toEqual([
+        [['selfie-ic-passport', 'pending', null]],
+        [['selfie-ic-passport', 'pending', null]],
+        [['selfie-ic-passport', final, comment]],
+        [['selfie-ic-passport', final, comment]],
       ]);
-      expect(status.kyc.every((doc) => doc.comment === comment)).toBe(true);
-      // The member's own record follows.
-      expect(okData(await api.user.get()).kycStatus).toBe(final);
+      // The member's other steps are not in: the whole stays incomplete, or rejected.
+      expect(okData(await api.kyc.getStatus()).kycStatus).toBe(
+        final === 'rejected' ? 'rejected' : 'incomplete',
+      );
+
+      // A document sent later has a review of its own; the first one's verdict stays.
+      await submitAll(api.kyc, ['ic-passport']);
+      expect(await rowsAfter(api.kyc, 1)).toEqual([
+        ['selfie-ic-passport', final, comment],
+        ['ic-passport', 'pending', null],
+      ]);
     },
   );
+
+  it('approves the whole once the gestures and every document have their verdicts', async () => {
+    const { api } = await newMember();
+    await kit.control.post('kyc-outcome', { memberId: 2, outcome: 'approved', afterPolls: 0 });
+    await doGestures(api.kyc);
+    expect(okData(await api.kyc.getLiveness()).livenessStatus).toBe('pending');
+    await submitAll(api.kyc, ['selfie-ic-passport', 'ic-passport', 'driver-license']);
+    expect(await rowsAfter(api.kyc, 1)).toEqual([
+      ['liveness-detection', 'approved', null],
+      ['selfie-ic-passport', 'approved', null],
+      ['ic-passport', 'approved', null],
+      ['driver-license', 'approved', null],
+    ]);
+    expect(okData(await api.kyc.getLiveness()).livenessData).toEqual([
+      { type: 'blink', status: 'approved', comment: null },
+      { type: 'turn-head', status: 'approved', comment: null },
+    ]);
+    // The member's own record follows.
+    expect(okData(await api.user.get()).kycStatus).toBe('approved');
+  });
+
+  it('rejects the first uploads of each document as told, with the comment, then approves', async () => {
+    const { api } = await newMember();
+    await kit.control.post('kyc-outcome', {
+      memberId: 2,
+      outcome: 'approved',
+      comment: 'Glare on the card',
+      afterPolls: 1,
+      rejectFirst: 2,
+    });
+    const verdicts: unknown[] = [];
+    for (let upload = 0; upload < 3; upload++) {
+      await submitAll(api.kyc, ['ic-passport']);
+      verdicts.push(await rowsAfter(api.kyc, 2));
+    }
+    expect(verdicts).toEqual([
+      [['ic-passport', 'rejected', 'Glare on the card']],
+      [['ic-passport', 'rejected', 'Glare on the card']],
+      [['ic-passport', 'approved', null]],
+    ]);
+  });
+
+  it('leaves a document "pending" for a review that never ends, and its gestures with comments when rejected', async () => {
+    const { api } = await newMember();
+    await kit.control.post('kyc-outcome', { memberId: 2, outcome: 'never' });
+    await submitAll(api.kyc, ['selfie-ic-passport']);
+    expect(await rowsAfter(api.kyc, 10)).toEqual([['selfie-ic-passport', 'pending', null]]);
+
+    await kit.control.post('kyc-outcome', {
+      memberId: 2,
+      outcome: 'rejected',
+      comment: 'Eyes closed',
+      afterPolls: 0,
+    });
+    await doGestures(api.kyc);
+    await api.kyc.getStatus();
+    expect(okData(await api.kyc.getLiveness())).toEqual({
+      livenessStatus: 'rejected',
+      livenessData: [
+        { type: 'blink', status: 'rejected', comment: 'Eyes closed' },
+        { type: 'turn-head', status: 'rejected', comment: 'Eyes closed' },
+      ],
+    });
+  });
+
+  it.each([
+    [{ memberId: 2, outcome: 'maybe' }],
+    [{ memberId: 2, outcome: 'approved', afterPolls: -1 }],
+    [{ memberId: 2, outcome: 'approved', rejectFirst: 1.5 }],
+    [{ memberId: 999, outcome: 'approved' }],
+  ])('the review control refuses %j', async (body) => {
+    await newMember();
+    expect((await kit.control.post('kyc-outcome', body)).status).toBe(400);
+  });
 
   it('after a switch, a member outside the face check needs no liveness', async () => {
     const { api } = await newMember();
@@ -196,6 +278,25 @@ describe('identity-verification client against the sandbox', () => {
     expect(statusOf(await api.kyc.reset({ types: ['driver-license'] }))).toBe('ok');
     expect(okData(await api.kyc.getStatus()).kyc.map((doc) => doc.type)).toEqual(['ic-passport']);
   });
+
+  it.each([
+    ['livenessDone', 'MY', 'MY', 'approved'],
+    ['thai', 'TH', 'TH', 'incomplete'],
+    ['maldivian', 'MV', 'MV', 'incomplete'],
+    ['nonAsean', 'FR', 'FR', 'incomplete'],
+    ['noCountry', null, '', 'incomplete'],
+  ] as const)(
+    'seeds the %s member: country %s, nationality "%s", liveness %s, no document',
+    async (name, country, nationality, liveness) => {
+      const { api } = await kit.signedIn(KYC_MEMBERS[name]);
+      expect(okData(await api.user.getProfile())).toMatchObject({ country, nationality });
+      expect(okData(await api.kyc.getLiveness()).livenessStatus).toBe(liveness);
+      expect(okData(await api.kyc.getStatus())).toMatchObject({
+        mlKycVariant: 'ml-kyc-a',
+        kycStatus: 'incomplete',
+      });
+    },
+  );
 
   it('answers 401 without a token', async () => {
     const { api } = await kit.build();
