@@ -86,4 +86,36 @@ describe('what a member sees drawn', () => {
     );
     await context.close();
   });
+
+  it('the home draws its banners and tiles whole, at their own proportions', async () => {
+    const { context, page } = await harness.newPhone({ position: KL_POSITION });
+    await seedSignInOf(context, harness.sandbox, 'aisyah@example.my');
+    await page.goto(harness.baseUrl);
+    await screenTitle(page, 'explore').waitFor();
+    const pictures = [
+      ...(await page.getByTestId('special-offers').getByRole('button').all()).slice(0, 2),
+      page.getByRole('link', { name: 'Business portal' }),
+      page.getByRole('link', { name: 'Drive with Rundo' }),
+    ];
+    for (const holder of pictures) {
+      await holder.scrollIntoViewIfNeeded();
+      const drawn = await holder.evaluate(async (node) => {
+        const img = node.querySelector('img');
+        if (!img) return undefined;
+        await img.decode().catch(() => undefined);
+        const box = img.parentElement!.getBoundingClientRect();
+        return {
+          name: node.getAttribute('aria-label'),
+          picture: img.naturalWidth / img.naturalHeight,
+          box: box.width / box.height,
+        };
+      });
+      assert.ok(drawn, 'a picture is drawn');
+      assert.ok(
+        Math.abs(drawn.picture - drawn.box) / drawn.picture < 0.03,
+        `${drawn.name}: a picture of ${drawn.picture.toFixed(2)}:1 in a box of ${drawn.box.toFixed(2)}:1`,
+      );
+    }
+    await context.close();
+  });
 });

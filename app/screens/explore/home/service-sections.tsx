@@ -1,4 +1,11 @@
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { Touchable } from '@kit/components/touchable';
 
@@ -79,23 +86,39 @@ function SectionTitle({ title, subtitle }: { title: string; subtitle?: string })
   );
 }
 
+const TILE_INSET = 20;
+const TILE_GAP = 12;
+
 function LinkTile({
   label,
   picture,
   url,
+  ratio = 4 / 3,
+  across = 1,
 }: {
   label: string;
   picture: ImageSourcePropType;
   url: string;
+  /** The picture's own width to height: a tile of another shape would crop it. */
+  ratio?: number;
+  /** How many tiles share the row. */
+  across?: number;
 }) {
+  // A size of its own, from the column's width: a box left to flex and aspect ratios came out
+  // of another shape than the picture and cropped it.
+  const width =
+    (Dimensions.get('window').width - 2 * TILE_INSET - TILE_GAP * (across - 1)) / across;
   return (
     <Touchable
       accessibilityRole="link"
       accessibilityLabel={label}
       onPress={() => void openLink(url)}
-      _style={styles.tileBox}
     >
-      <Image source={picture} style={styles.tile} resizeMode="cover" />
+      <Image
+        source={picture}
+        style={[styles.tile, { width, height: width / ratio }]}
+        resizeMode="cover"
+      />
     </Touchable>
   );
 }
@@ -150,11 +173,13 @@ export function ServiceSections() {
           label="Business portal"
           picture={require('./assets/business-portal.png')}
           url={WEB_PAGES.businessPortal}
+          across={2}
         />
         <LinkTile
           label="Business mobility"
           picture={require('./assets/business-mobility.png')}
           url={WEB_PAGES.businessMobility}
+          across={2}
         />
       </View>
       <SectionTitle title="Earn Extra Cash with Us" />
@@ -163,6 +188,7 @@ export function ServiceSections() {
           label="Drive with Rundo"
           picture={require('./assets/rundo.png')}
           url={WEB_PAGES.rundo}
+          ratio={335 / 140}
         />
       </View>
     </>
@@ -191,7 +217,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cardPicture: { width: 40, height: 40 },
-  tiles: { flexDirection: 'row', gap: 12, paddingHorizontal: 20 },
-  tileBox: { flex: 1 },
-  tile: { width: '100%', aspectRatio: 4 / 3, borderRadius: 8 },
+  tiles: { flexDirection: 'row', gap: TILE_GAP, paddingHorizontal: TILE_INSET },
+  tile: { borderRadius: 8 },
 });
