@@ -15,7 +15,9 @@ import { createRemoteConfigManager } from '@/services/remote-config/remote-confi
 import { arrivingManager, managerGroup } from '@/services/managers/manager';
 import { bindMessages } from '@/services/operation/messages';
 import { bindSmartKeyLink } from '@/services/smart-key/link-binding';
+import { askFirstLists } from '@/screens/explore/home/first-lists';
 import { isSignedIn } from '@/stores/auth-slice';
+import { isSessionShown } from '@/stores/durability';
 import { createAppStore, type AppStore, type StoreDeps } from '@/stores/store';
 
 import { createConnectivityManager, type ConnectivityDeps } from './connectivity-manager';
@@ -95,6 +97,15 @@ export function createAppServices(deps: AppServicesDeps = {}) {
     return api;
   });
   bindFacade(trackFacade(facade));
+  // A returning member's first screen is the explore home: its lists are asked for at the
+  // kept position as soon as the facade is there, while the signed-in screens are drawn.
+  void facade.then(
+    (api) => {
+      const state = store.getState();
+      if (state.app.isOnline !== false && isSessionShown(state)) void askFirstLists(api);
+    },
+    () => undefined,
+  );
 
   // Connectivity decides which tree shows: its first report is asked for at once, beside the
   // restoration, so that it holds nothing up.

@@ -23,9 +23,9 @@ import { useFocus } from '@/utils/use-focus';
 
 import { consentDecision } from './consent-decision';
 import { defaultPeriod } from './default-period';
+import { LIST_ASKS, takeFirstLists, type Place } from './first-lists';
 
 type Coordinates = { lat: number; lng: number };
-type Nowhere = Record<string, never>;
 type Period = { startAt: Date; endAt: Date };
 export type ResultsChoice = Period & {
   isMap: boolean;
@@ -78,27 +78,35 @@ export function useExploreHome() {
 
   // Where the lists are read for: the kept position first, if any, while the fresh read is out,
   // then the fresh one (nowhere when it cannot be had). Each place, and each retry (`round`),
-  // asks again; only the latest asking's answers land.
-  const [where, setWhere] = useState<{ at: Coordinates | Nowhere; round: number } | null>(null);
+  // asks again; only the latest asking's answers land. The first home of the process takes
+  // the answers the shell asked for at the kept position while the screens were being drawn.
+  const [firstLists] = useState(() => takeFirstLists());
+  const [where, setWhere] = useState<{ at: Place; round: number } | null>(() =>
+    firstLists ? { at: firstLists.at, round: 0 } : null,
+  );
   const key = where && [
     where.round,
     'lat' in where.at ? where.at.lat : null,
     'lng' in where.at ? where.at.lng : null,
   ];
   const at = where?.at ?? {};
-  const nearby = useRead(key, () => api.explore({ page: 1, ...at, isIntercity: false }), {
+  const ask = <K extends keyof typeof LIST_ASKS>(list: K) => {
+    const first = where?.round === 0 && where.at === firstLists?.at ? firstLists : undefined;
+    return (first?.take(list) ?? LIST_ASKS[list](api, at)) as ReturnType<(typeof LIST_ASKS)[K]>;
+  };
+  const nearby = useRead(key, () => ask('nearby'), {
     overlay: false,
     onLanded: (answer) => {
       if (answer.kind === 'ok') setCars(answer.cars?.data ?? []);
     },
   });
-  useRead(key, () => api.explore({ page: 1, ...at, isIntercity: true }), {
+  useRead(key, () => ask('intercity'), {
     overlay: false,
     onLanded: (answer) => {
       if (answer.kind === 'ok') setIntercityCars(answer.cars?.data ?? []);
     },
   });
-  useRead(key, () => api.models({ page: 1, ...at }), {
+  useRead(key, () => ask('models'), {
     overlay: false,
     onLanded: (answer) => {
       if (answer.kind === 'ok') setModels(answer.cars?.data ?? []);
@@ -108,15 +116,17 @@ export function useExploreHome() {
   const nearbyLoading = where === null || nearby.loading;
 
   const locateFirst = useCallback(() => {
-    void api.location?.lastKept?.().then((kept) => {
-      if (!kept) return;
-      const guess = { lat: kept.coords.latitude, lng: kept.coords.longitude };
-      setWhere((current) => current ?? { at: guess, round: 0 });
-    });
+    // The shell's first asking was for the kept position already.
+    if (!firstLists)
+      void api.location?.lastKept?.().then((kept) => {
+        if (!kept) return;
+        const guess = { lat: kept.coords.latitude, lng: kept.coords.longitude };
+        setWhere((current) => current ?? { at: guess, round: 0 });
+      });
     void devicePosition(api.location).then((fresh) =>
       setWhere((current) => ({ at: fresh ?? {}, round: current?.round ?? 0 })),
     );
-  }, [api]);
+  }, [api, firstLists]);
 
   const fetchExplore = useCallback(
     async (refresh: boolean) => {
