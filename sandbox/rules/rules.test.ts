@@ -333,36 +333,43 @@ describe('wallet', () => {
     add(1, 30, midnight - MINUTE);
     add(2, 90, midnight + HOUR);
     add(1, -20, midnight + HOUR, 'completed', 'payment');
-    assert.equal(toppedUpToday(host.data, 1, NOW), 150);
+    // Both spellings of the type count: older data wrote "top-up".
+    add(1, 5, midnight + 4 * HOUR, 'completed', 'top_up');
+    assert.equal(toppedUpToday(host.data, 1, NOW), 155);
   });
 
-  it('a top-up reads pending a few times, then reaches the balance once', () => {
-    const owner = member();
-    const before = walletOf(host.data, owner).walletBalance;
-    const record = {
-      id: 1,
-      memberId: owner.id,
-      type: 'top-up',
-      status: 'pending',
-      amount: 25.5,
-      createdAt: iso(NOW),
-      updatedAt: iso(NOW),
-      pollsLeft: TOP_UP_POLLS,
-    } as WalletTransactionRecord;
-    const seen: string[] = [];
-    for (let read = 0; read < TOP_UP_POLLS + 3; read++) {
-      advanceTopUp(host.data, owner, record, NOW + read * MINUTE);
-      seen.push(record.status);
-    }
-    assert.deepEqual(seen, [
-      ...Array<string>(TOP_UP_POLLS).fill('pending'),
-      'completed',
-      'completed',
-      'completed',
-    ]);
-    assert.equal(walletOf(host.data, owner).walletBalance, before + 25.5);
-    assert.equal(record.updatedAt, iso(NOW + TOP_UP_POLLS * MINUTE));
-  });
+  const settling = [
+    ['completes and reaches the balance once', undefined, 'completed', 25.5],
+    ['fails for a declined card, the balance untouched', 'failed', 'failed', 0],
+    ['stays pending for a card that never settles', 'never', 'pending', 0],
+  ] as const;
+  for (const [name, outcome, settled, credited] of settling)
+    it(`a top-up reads pending a few times, then ${name}`, () => {
+      const owner = member();
+      const before = walletOf(host.data, owner).walletBalance;
+      const record = {
+        id: 1,
+        memberId: owner.id,
+        type: 'top_up',
+        status: 'pending',
+        amount: 25.5,
+        createdAt: iso(NOW),
+        updatedAt: iso(NOW),
+        pollsLeft: TOP_UP_POLLS,
+        outcome,
+      } as WalletTransactionRecord;
+      const seen: string[] = [];
+      for (let read = 0; read < TOP_UP_POLLS + 3; read++) {
+        advanceTopUp(host.data, owner, record, NOW + read * MINUTE);
+        seen.push(record.status);
+      }
+      assert.deepEqual(seen, [
+        ...Array<string>(TOP_UP_POLLS).fill('pending'),
+        ...Array<string>(3).fill(settled),
+      ]);
+      assert.equal(walletOf(host.data, owner).walletBalance, before + credited);
+      if (settled !== 'pending') assert.equal(record.updatedAt, iso(NOW + TOP_UP_POLLS * MINUTE));
+    });
 
   it('a member without a wallet gets an empty one', () => {
     const stranger = { ...member(), uuid: 'no-wallet-yet' };

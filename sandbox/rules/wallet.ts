@@ -17,7 +17,20 @@ export function walletOf(data: Seed, member: Member) {
   return data.wallets[member.uuid];
 }
 
-/** Moves a pending top-up one answer nearer to completing. */
+/**
+ * Cards whose top-ups settle as scripted, by their last four digits: declined, or never
+ * settled. Every other card's top-up completes.
+ */
+export const SCRIPTED_CARDS: Record<string, 'failed' | 'never'> = {
+  '0002': 'failed',
+  '0077': 'never',
+};
+
+/** Both spellings of a top-up's type: older data wrote "top-up". */
+export const isTopUp = (record: Pick<WalletTransactionRecord, 'type'>) =>
+  record.type === 'top_up' || record.type === 'top-up';
+
+/** Moves a pending top-up one answer nearer to settling. */
 export function advanceTopUp(
   data: Seed,
   member: Member,
@@ -29,9 +42,14 @@ export function advanceTopUp(
     record.pollsLeft -= 1;
     return;
   }
-  const wallet = walletOf(data, member);
-  wallet.walletBalance = money(wallet.walletBalance + record.amount);
-  record.status = 'completed';
+  if (record.outcome === 'never') return;
+  if (record.outcome === 'failed') {
+    record.status = 'failed';
+  } else {
+    const wallet = walletOf(data, member);
+    wallet.walletBalance = money(wallet.walletBalance + record.amount);
+    record.status = 'completed';
+  }
   record.pollsLeft = undefined;
   record.updatedAt = iso(now);
 }
@@ -47,7 +65,7 @@ export function toppedUpToday(data: Seed, memberId: number, now: number): number
     .filter(
       (record) =>
         record.memberId === memberId &&
-        record.type === 'top-up' &&
+        isTopUp(record) &&
         record.status !== 'failed' &&
         Date.parse(record.createdAt) >= today,
     )

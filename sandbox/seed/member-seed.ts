@@ -141,7 +141,17 @@ export type Account = {
 export type WalletTransactionRecord = {
   id: number;
   memberId: number;
-  type: 'top-up' | 'payment' | 'refund' | 'reimbursement';
+  /** "top-up" is how older data wrote "top_up". */
+  type:
+    | 'top_up'
+    | 'top-up'
+    | 'payment'
+    | 'refund'
+    | 'reimbursement'
+    | 'payout'
+    | 'transfer_in'
+    | 'transfer_out'
+    | 'reverse';
   entity: string;
   entityId: number | string;
   status: 'completed' | 'pending' | 'failed';
@@ -150,8 +160,10 @@ export type WalletTransactionRecord = {
   createdAt: string;
   updatedAt: string;
   meta: Record<string, unknown>;
-  /** A pending top-up's answers left before it completes. */
+  /** A pending top-up's answers left before it settles. */
   pollsLeft?: number;
+  /** How a pending top-up settles when its answers run out: "never" stays pending. */
+  outcome?: 'completed' | 'failed' | 'never';
 };
 
 export type InboxRecord = {
@@ -513,8 +525,9 @@ function seededWalletTransactions(): MemberSeed['walletTransactions'] {
     {
       id: 501,
       memberId: 1,
+      // Written before the type was spelled "top_up".
       type: 'top-up',
-      entity: 'payment-method',
+      entity: '',
       entityId: 2,
       status: 'completed',
       amount: 200,

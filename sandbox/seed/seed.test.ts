@@ -7,8 +7,9 @@ import { layReservations } from './reservation-seed';
 import { seed } from './seed';
 
 /** The values that occur more than once. */
-const repeated = (values: readonly unknown[]) =>
-  [...new Set(values.filter((value, index) => values.indexOf(value) !== index))];
+const repeated = (values: readonly unknown[]) => [
+  ...new Set(values.filter((value, index) => values.indexOf(value) !== index)),
+];
 
 /*
  * Seeds are written by several hands and some are laid over a running sandbox; a member known
@@ -32,6 +33,18 @@ describe('the seed keeps its records apart', () => {
       assert.deepEqual(repeated(data.members.map((member) => member.uuid)), []);
       assert.deepEqual(repeated(data.members.map((member) => member.email.toLowerCase())), []);
       assert.deepEqual(repeated(data.bookings.map((booking) => booking.id)), []);
+    });
+
+    it(`${name}: one payment method and wallet transaction per id; one primary method a member`, () => {
+      const data = make();
+      assert.deepEqual(repeated(data.paymentMethods.map((method) => method.id)), []);
+      assert.deepEqual(repeated(data.walletTransactions.map((record) => record.id)), []);
+      const payers = new Set(data.paymentMethods.map((method) => method.memberId));
+      const primaries = data.paymentMethods.filter((method) => method.isPrimary);
+      assert.deepEqual(
+        [...payers].filter((id) => primaries.filter((m) => m.memberId === id).length !== 1),
+        [],
+      );
     });
   }
 });

@@ -10,6 +10,7 @@ import { withHomeMembers } from './home-members-seed';
 import { withKycMembers } from './kyc-seed';
 import { withListingSeed } from './listing-seed';
 import { memberSeed } from './member-seed';
+import { withWalletMembers } from './wallet-seed';
 import type { Seed } from './seed-types';
 
 export type {
@@ -53,7 +54,10 @@ export function seed(now = Date.now()): Seed {
   });
   return withTripsMember(
     now,
-    withAddressMembers(now, withCheckoutSeed(withKycMembers(withHomeMembers(now, data)))),
+    withAddressMembers(
+      now,
+      withCheckoutSeed(withKycMembers(withWalletMembers(withHomeMembers(now, data)))),
+    ),
   );
 }
 

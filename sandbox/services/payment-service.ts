@@ -56,14 +56,11 @@ export function registerPaymentService(app: FastifyInstance, host: () => Host) {
         const method = findPaymentMethod(data(), member.id, request.params.id);
         if (!method) return fail(reply, 404, 'Payment method not found');
         if (method.channel === 'wallet') return fail(reply, 422, 'The wallet cannot be removed');
-        data().paymentMethods = data().paymentMethods.filter((entry) => entry !== method);
-        // The wallet takes over as the primary method when the primary one goes.
+        // Exactly one method stays primary: another must be made primary first.
         if (method.isPrimary) {
-          const wallet = data().paymentMethods.find(
-            (entry) => entry.memberId === member.id && entry.channel === 'wallet',
-          );
-          if (wallet) wallet.isPrimary = true;
+          return fail(reply, 422, 'Choose another primary method before removing this one');
         }
+        data().paymentMethods = data().paymentMethods.filter((entry) => entry !== method);
         return { ok: true };
       });
 

@@ -7,7 +7,14 @@ import { fail } from '../infrastructure/replies';
 import { bodyOf, memberOf } from '../infrastructure/requests';
 import { servicePrefix } from '../infrastructure/service-prefixes';
 import type { Host } from '../infrastructure/state';
-import { TOP_UP_POLLS, advanceTopUp, topUpRefusal, toppedUpToday, walletOf } from '../rules/wallet';
+import {
+  SCRIPTED_CARDS,
+  TOP_UP_POLLS,
+  advanceTopUp,
+  topUpRefusal,
+  toppedUpToday,
+  walletOf,
+} from '../rules/wallet';
 import type { WalletTransactionRecord } from '../seed/member-seed';
 import type { Member, Seed } from '../seed/seed';
 import { findPaymentMethod } from './payment-service';
@@ -24,9 +31,24 @@ const SORTABLE = ['createdAt', 'amount'];
 const currencyOf = (code: string) => ({ code, symbol: SYMBOLS[code] ?? code });
 
 function answerOf(data: Seed, member: Member, record: WalletTransactionRecord) {
-  const { memberId: _memberId, pollsLeft: _pollsLeft, appName, ...rest } = record;
-  return { ...rest, currency: currencyOf(walletOf(data, member).currency), app: { name: appName } };
+  const {
+    memberId: _memberId,
+    pollsLeft: _pollsLeft,
+    outcome: _outcome,
+    appName,
+    ...rest
+  } = record;
+  // Older data wrote the top-up's type "top-up".
+  return {
+    ...rest,
+    type: answerType(record),
+    currency: currencyOf(walletOf(data, member).currency),
+    app: { name: appName },
+  };
 }
+
+const answerType = (record: WalletTransactionRecord) =>
+  record.type === 'top-up' ? 'top_up' : record.type;
 
 const timestamp = (value: unknown) => {
   if (value === undefined) return undefined;
@@ -74,7 +96,7 @@ export function registerWalletService(app: FastifyInstance, host: () => Host) {
           .walletTransactions.filter(
             (record) =>
               record.memberId === member.id &&
-              (query.type === undefined || record.type === query.type) &&
+              (query.type === undefined || answerType(record) === query.type) &&
               (query.status === undefined || record.status === query.status) &&
               (query.appName === undefined || record.appName === query.appName) &&
               (from === undefined || Date.parse(record.createdAt) >= from) &&
@@ -104,7 +126,11 @@ export function registerWalletService(app: FastifyInstance, host: () => Host) {
       });
 
       service.post('/top-up', async (request, reply) => {
+        // Who tops up is the token's member alone; the body names only the amount and card.
         const member = memberOf(request);
+        if (member.kycStatus !== 'approved') {
+          return fail(reply, 403, 'Verify your identity before topping up your wallet');
+        }
         const body = bodyOf(request);
         const amount = body.amount;
         const toppedUp = toppedUpToday(data(), member.id, clockOf(host()));
@@ -112,13 +138,13 @@ export function registerWalletService(app: FastifyInstance, host: () => Host) {
         if (refused || typeof amount !== 'number') return fail(reply, 422, refused);
         const method = findPaymentMethod(data(), member.id, body.paymentMethodId);
         if (!method) return fail(reply, 422, 'Choose one of your payment methods');
-        if (method.channel === 'wallet') return fail(reply, 422, 'The wallet cannot top itself up');
+        if (method.type !== 'card') return fail(reply, 422, 'Top up with one of your cards');
         const now = iso(clockOf(host()));
         const record: WalletTransactionRecord = {
           id: nextId(data().walletTransactions),
           memberId: member.id,
-          type: 'top-up',
-          entity: 'payment-method',
+          type: 'top_up',
+          entity: '',
           entityId: method.id,
           status: 'pending',
           amount,
@@ -127,6 +153,7 @@ export function registerWalletService(app: FastifyInstance, host: () => Host) {
           updatedAt: now,
           meta: { channel: method.channel },
           pollsLeft: TOP_UP_POLLS,
+          outcome: SCRIPTED_CARDS[method.metadata.last4 ?? ''] ?? 'completed',
         };
         data().walletTransactions.push(record);
         return reply.code(201).send({ id: record.id });

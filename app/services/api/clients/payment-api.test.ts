@@ -67,7 +67,9 @@ describe('payments client against the sandbox', () => {
   });
 
   it.each([
-    ['a card: gone, and the wallet becomes primary', CARD, 200, [WALLET, GRAB], WALLET],
+    ['GrabPay, not primary: gone, the card still primary', GRAB, 200, [WALLET, CARD], CARD],
+    // One method always stays primary: the member makes another primary first.
+    ['the primary card: refused', CARD, 422, [WALLET, CARD, GRAB], CARD],
     ['the wallet: refused', WALLET, 422, [WALLET, CARD, GRAB], CARD],
     ['a method that is not the member’s', 4, 404, [WALLET, CARD, GRAB], CARD],
   ])('deletes %s', async (_name, id, status, left, primary) => {

@@ -1,5 +1,6 @@
 import { NEW_MEMBER, okData, sandboxKit, statusOf } from '../testing/test-kit';
 import type { TransactionQuery } from '../records/payment-records';
+import { WALLET_MEMBERS, WALLET_METHODS } from '../../../../sandbox/seed/wallet-seed';
 
 const CARD = 2;
 const GRAB = 3;
@@ -85,12 +86,13 @@ describe('wallet client against the sandbox', () => {
     expect(statuses).toEqual(['pending', 'pending', 'completed', 'completed']);
     expect(okData(await api.wallet.getBalance()).walletBalance).toBe(200.5);
     const detail = okData(await api.wallet.getTransactionDetail(id));
-    expect(detail).toMatchObject({ type: 'top-up', amount: 50.5, entityId: CARD });
+    expect(detail).toMatchObject({ type: 'top_up', amount: 50.5, entityId: CARD });
   });
 
   it.each([
     ['below the least top-up', { amount: 5, paymentMethodId: CARD }],
     ['from the wallet itself', { amount: 20, paymentMethodId: WALLET }],
+    ['from GrabPay', { amount: 20, paymentMethodId: GRAB }],
     ['from a method that is not the member’s', { amount: 20, paymentMethodId: 4 }],
     ['with more than two decimals', { amount: 10.005, paymentMethodId: CARD }],
     ['given as text', { amount: '20' as unknown as number, paymentMethodId: CARD }],
@@ -104,10 +106,37 @@ describe('wallet client against the sandbox', () => {
     expect(statusOf(await api.wallet.topUpWallet({ amount: 600, paymentMethodId: CARD }))).toBe(
       'ok',
     );
-    expect(statusOf(await api.wallet.topUpWallet({ amount: 400, paymentMethodId: GRAB }))).toBe(
+    expect(statusOf(await api.wallet.topUpWallet({ amount: 400, paymentMethodId: CARD }))).toBe(
       'ok',
     );
     expect(statusOf(await api.wallet.topUpWallet({ amount: 10, paymentMethodId: CARD }))).toBe(422);
+  });
+
+  it.each([
+    ['a declined card fails, the balance untouched', WALLET_METHODS.declined, 'failed', 84.5],
+    ['a card that never settles stays pending', WALLET_METHODS.unsettled, 'pending', 84.5],
+    ['a good card completes', WALLET_METHODS.visa, 'completed', 134.5],
+  ])('%s', async (_name, card, settled, balance) => {
+    const { api } = await signedIn(WALLET_MEMBERS.payer);
+    const { id } = okData(await api.wallet.topUpWallet({ amount: 50, paymentMethodId: card }));
+    const statuses: string[] = [];
+    for (let i = 0; i < 4; i++)
+      statuses.push(okData(await api.wallet.getTransactionDetail(id)).status);
+    expect(statuses).toEqual(['pending', 'pending', settled, settled]);
+    expect(okData(await api.wallet.getBalance()).walletBalance).toBe(balance);
+  });
+
+  it('refuses a top-up to a member whose identity is not verified, whatever the body says', async () => {
+    const { api } = await signedIn(WALLET_MEMBERS.unverified);
+    const body = { amount: 20, paymentMethodId: WALLET_METHODS.unverifiedCard, memberId: 1 };
+    expect(statusOf(await api.wallet.topUpWallet(body))).toBe(403);
+    expect(okData(await api.wallet.getTransactions()).total).toBe(0);
+  });
+
+  it('reads a top-up stored as "top-up" by older data as "top_up"', async () => {
+    const { api } = await signedIn();
+    const page = okData(await api.wallet.getTransactions({ type: 'top_up' }));
+    expect(page.data.map((t) => [t.id, t.type])).toEqual([[501, 'top_up']]);
   });
 
   it('a member sees only their own transactions', async () => {
