@@ -488,9 +488,11 @@ describe('trips bought for a booking that exists', () => {
     await composed();
     expect(screen.getByText('Total Price')).toBeOnTheScreen();
     expect(screen.getByText('Inclusive of 8% SST')).toBeOnTheScreen();
-    expect(screen.getByTestId('trips-total').props.children).toBe('RM50.00');
+    // Two hours at RM25 carry no SST; the total is what the purchase is charged, SST included.
+    expect(screen.getByTestId('trips-total').props.children).toBe('RM54.00');
     expect(screen.getByTestId('payment-switch')).toBeOnTheScreen();
     await confirm('Confirm & Pay');
+    expect(kit.sandbox.app.sandbox.data.paymentIntents.map((intent) => intent.amount)).toEqual([54]);
     expect(journal('/bookings/addons', 'POST')[0].body).toEqual({
       startAt: START.toISOString(),
       endAt: END.toISOString(),

@@ -4,6 +4,7 @@ import { useMemo, useReducer, useRef, type RefObject } from 'react';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { resultChannel, useResultRequest } from '@/navigation/result-channel';
 import type { PlaceDetail } from '@/services/api/records/place-records';
+import { withSst } from '@/services/payments';
 import { walletBalanceOf, type PaymentSwitchHandle } from '@/services/payments/payment-switch';
 import { usePayment, useWallet } from '@/stores/hooks';
 import { paramTime } from '@/navigation/param-time';
@@ -96,7 +97,9 @@ export function useTripsScreen(
   );
 
   const payMode = existing && mode === 'TRIP_LIST';
-  const total = tripsTotal(shown);
+  // The trips' prices carry no SST: bought for a booking they are charged with it, and the total
+  // shows that (a booking being made is priced whole at its checkout).
+  const total = existing ? withSst(tripsTotal(shown)) : tripsTotal(shown);
   const walletBalance = walletBalanceOf(balance);
   const shortOfFunds =
     payMode &&

@@ -1,5 +1,5 @@
 export { formatPaymentMethod } from './format-payment-method';
-export { getSSTValue } from './sst';
+export { getSSTValue, withSst } from './sst';
 export {
   followPaymentIntent,
   PAYMENT_FOLLOW_LIMIT_MS,

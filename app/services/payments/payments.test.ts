@@ -8,7 +8,7 @@ import {
   STATUS_READ_INTERVAL_MS,
 } from './follow-payment';
 import { formatPaymentMethod } from './format-payment-method';
-import { getSSTValue } from './sst';
+import { getSSTValue, withSst } from './sst';
 
 type Read = ApiResult<'data', PaymentIntent>;
 
@@ -156,5 +156,17 @@ describe('getSSTValue', () => {
 
   it('is 8 now', () => {
     expect(getSSTValue()).toBe(8);
+  });
+});
+
+describe('withSst', () => {
+  it.each([
+    [30, '2027-01-05T00:00:00Z', 32.4],
+    [50, '2027-01-05T00:00:00Z', 54],
+    [12.34, '2027-01-05T00:00:00Z', 13.33],
+    [30, '2024-02-01T00:00:00Z', 31.8],
+    [0, '2027-01-05T00:00:00Z', 0],
+  ])('%p of add-ons at %s are charged %p', (pretax, at, charged) => {
+    expect(withSst(pretax, at)).toBe(charged);
   });
 });

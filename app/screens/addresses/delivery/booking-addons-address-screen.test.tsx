@@ -267,9 +267,13 @@ describe('delivery bought for an existing booking', () => {
     await openForBooking();
     expect(screen.getByText('Total Price')).toBeOnTheScreen();
     expect(screen.getByText('Inclusive of 8% SST')).toBeOnTheScreen();
-    expect(screen.getByTestId('address-net').props.children).toBe('RM30.00');
+    // A fee of 30 carries no SST; the total is what the purchase is charged, SST included.
+    expect(screen.getByTestId('address-net').props.children).toBe('RM32.40');
     press('Confirm & Pay');
     await answersIn();
+    expect(kit.sandbox.app.sandbox.data.paymentIntents.map((intent) => intent.amount)).toEqual([
+      32.4,
+    ]);
     expect(journal('/bookings/addons', 'POST')[0].body).toEqual({
       startAt: expect.any(String),
       endAt: expect.any(String),

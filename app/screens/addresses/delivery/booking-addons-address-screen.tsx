@@ -17,6 +17,7 @@ import {
 } from '@/services/payments/payment-switch';
 import { useOperation } from '@/services/operation/use-operation';
 import { useRead } from '@/services/operation/use-read';
+import { withSst } from '@/services/payments';
 import { usePayment, useWallet } from '@/stores/hooks';
 import { BackHeader } from '@/components/back-header';
 import { Text } from '@kit/components/text';
@@ -131,7 +132,11 @@ export function BookingAddonsAddressScreen({ navigation, route }: Props) {
       }),
     {
       onLanded: (result) => {
-        if (result.kind === 'ok') setNetAmount(deliveryFeeOf(result.pricing));
+        // The fee carries no SST: bought for a booking it is charged with it, and the total
+        // shows that (a booking being made is priced whole at its checkout).
+        if (result.kind !== 'ok') return;
+        const fee = deliveryFeeOf(result.pricing);
+        setNetAmount(existing ? withSst(fee) : fee);
       },
     },
   );
