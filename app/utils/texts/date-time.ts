@@ -32,6 +32,9 @@ const written = (pattern: string) => (value: unknown) => {
   return Number.isNaN(time) ? '' : format(time, pattern);
 };
 
+/** "5th Mar 2024, 14:07": a wallet transaction's time. */
+export const transactionTimeText = written('do MMM yyyy, HH:mm');
+
 /** "09:30 AM". */
 export const clockText = written('hh:mm a');
 /** "09:30AM": a period's end on its start's day. */

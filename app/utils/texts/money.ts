@@ -29,3 +29,10 @@ export const spacedMoneyText = (amount: unknown): string => `${sign(amount)}RM $
 
 /** "+RM 12.50": what an add-on adds to the booking. */
 export const addedMoneyText = (amount: unknown): string => `+RM ${figure(amount)}`;
+
+/**
+ * "RM 12.30", "RM -12.30": a wallet amount in the symbol its record names, the minus sign kept
+ * with the figure.
+ */
+export const walletMoneyText = (symbol: string, amount: unknown): string =>
+  `${symbol} ${ringgit(amount).toFixed(2)}`;
