@@ -193,6 +193,7 @@ const BUILT_TITLES: Record<string, string> = {
   explore: 'What are you driving today?',
   booking: 'Booking',
   outstandingPayments: 'Outstanding Charges',
+  kycOnboarding: 'Verify your Identity',
 };
 
 /** The title of the screen on show, found by its route's name. */

@@ -21,6 +21,7 @@ import { trackingFamily as tracking } from './family-loaders/tracking';
 import { reservationFamily as reservation } from './family-loaders/reservation';
 import { tripsFamily as trips } from './family-loaders/trips';
 import { webPagesFamily as webPages } from './family-loaders/web-pages';
+import { kycFamily as kyc } from './family-loaders/kyc';
 
 type AnyScreen = ComponentType<any>;
 
@@ -125,6 +126,11 @@ export const Screens = {
     trips,
     (module) => module.BookingZodozedivaAddressScreen as AnyScreen,
     'BookingZodozedivaAddressScreen',
+  ),
+  KycOnboardingScreen: lazyScreen(
+    kyc,
+    (module) => module.KycOnboardingScreen as AnyScreen,
+    'KycOnboardingScreen',
   ),
   PictureGallery: lazyScreen(
     gallery,

@@ -225,7 +225,9 @@ describe('identity-verification gate', () => {
       store.dispatch(setUser({ ...store.getState().auth.user, status: 'active' }));
     });
     expect(await title('kycOnboarding')).toBeTruthy();
-    expect(requests('/api/kyc/status')).toHaveLength(2);
+    await answersIn();
+    // The gate asked twice; each opening of the overview read the steps once more.
+    expect(requests('/api/kyc/status')).toHaveLength(4);
   });
 
   it.each([

@@ -17,6 +17,7 @@ import { trackingFamily } from './family-loaders/tracking';
 import { reservationFamily } from './family-loaders/reservation';
 import { tripsFamily } from './family-loaders/trips';
 import { webPagesFamily } from './family-loaders/web-pages';
+import { kycFamily } from './family-loaders/kyc';
 
 /*
  * The screen families, one loader (and one chunk of the web build) each. A heavy library used
@@ -45,6 +46,7 @@ export const screenFamilies = {
   reservation: reservationFamily,
   trips: tripsFamily,
   webPages: webPagesFamily,
+  kyc: kycFamily,
 };
 
 export type ScreenFamilyName = keyof typeof screenFamilies;

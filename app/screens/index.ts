@@ -11,6 +11,7 @@ export {
   BookingDropoffAddressScreen,
 } from './addresses';
 export { BookingZodozedivaAddressScreen } from './trips';
+export { KycOnboardingScreen } from './kyc';
 export { PictureGallery } from './gallery';
 export { ConsentWebviewScreen } from './web-pages/consent-webview';
 export { DetailInspectionScreen, SelfieInspectionScreen } from './trip';
@@ -49,7 +50,6 @@ export {
  * index (navigation/lazy-screens.ts) instead; tests hold that index to this one.
  */
 export const {
-  KycOnboardingScreen,
   KycDocSubmitScreen,
   KycCompleteScreen,
   KycLivenessDetection,

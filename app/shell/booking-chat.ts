@@ -11,3 +11,11 @@ export function openBookingChat(store: AppStore): Promise<void> {
     (error: unknown) => console.warn('support chat could not be opened', error),
   );
 }
+
+/** Opens the support chat about no booking in particular (the verification steps' "Need help?"). */
+export function openSupportChat(store: AppStore): Promise<void> {
+  return import('./late-services').then(
+    (late) => late.openChatAbout(store, {}),
+    (error: unknown) => console.warn('support chat could not be opened', error),
+  );
+}

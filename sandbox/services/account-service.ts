@@ -177,6 +177,9 @@ export function registerAccountService(app: FastifyInstance, host: () => Host) {
           return fail(reply, 422, 'dob is not a date', ['dob is not a date']);
         }
         Object.assign(member, changes);
+        // A member who never gave a country lives, as far as the service knows, in their nationality's.
+        const account = accountOf(host(), member);
+        if (changes.nationality && !account.country) account.country = changes.nationality;
         return publicUser(member);
       });
 

@@ -45,6 +45,7 @@ const BUILT_TITLES: Record<string, string> = {
   booking: 'Booking',
   // Until its booking arrives (none does without a back end).
   reservationDetails: 'Ended Booking',
+  kycOnboarding: 'Verify your Identity',
 };
 
 /** The title a test finds the screen of a route by. */

@@ -127,8 +127,7 @@ export const ASEAN: Record<DocumentStep, KycStepConfig> = {
   'driver-license': {
     title: 'Upload Driving Permit',
     header: "Upload your Driver's License",
-    subtitle: (country) =>
-      `Your ${country} driving permit or Malaysian Driving license (CDL)`,
+    subtitle: (country) => `Your ${country} driving permit or Malaysian Driving license (CDL)`,
     images: 'INTL_DL_CARD',
     cameraType: 'back',
     hint: { image: 'DRIVING_PERMIT_SAMPLE', title: 'Local Driving permit card sample' },

@@ -143,7 +143,11 @@ describe('the first step and the next', () => {
   });
 
   it('hands the nationality, the class and the statuses on unchanged', () => {
-    const given = { ...params('liveness-detection', data()), isMalaysian: false, nationality: 'SG' };
+    const given = {
+      ...params('liveness-detection', data()),
+      isMalaysian: false,
+      nationality: 'SG',
+    };
     const { move } = nextStep(given, false);
     expect(move).toEqual({
       route: 'OnboardingKycSelfieIcPassport',
@@ -155,25 +159,15 @@ describe('the first step and the next', () => {
 describe('the nationality class and its texts', () => {
   it.each<[boolean, string | undefined, string, string]>([
     [true, 'SG', 'MALAYSIAN', 'Make sure it is a Competent Driving License (CDL)'],
-    [
-      false,
-      'TH',
-      'ASEAN',
-      'Your Thailand driving permit or Malaysian Driving license (CDL)',
-    ],
-    [
-      false,
-      'MV',
-      'ASEAN',
-      'Your Maldives driving permit or Malaysian Driving license (CDL)',
-    ],
+    [false, 'TH', 'ASEAN', 'Your Thailand driving permit or Malaysian Driving license (CDL)'],
+    [false, 'MV', 'ASEAN', 'Your Maldives driving permit or Malaysian Driving license (CDL)'],
     [false, 'FR', 'NON_ASEAN', 'Make sure it is a Competent Driving License (CDL)'],
     [false, undefined, 'NON_ASEAN', 'Make sure it is a Competent Driving License (CDL)'],
   ])('isMalaysian %s, nationality %s: %s', (isMalaysian, nationality, kind, licence) => {
     expect(nationalityClass({ isMalaysian, nationality })).toBe(kind);
-    expect(
-      stepConfigOf({ isMalaysian, nationality, screen: 'driver-license' }).subtitleText,
-    ).toBe(licence);
+    expect(stepConfigOf({ isMalaysian, nationality, screen: 'driver-license' }).subtitleText).toBe(
+      licence,
+    );
   });
 
   it('names a missing or unknown nationality "country"', () => {
@@ -191,7 +185,10 @@ describe('the nationality class and its texts', () => {
     expect(stepConfigOf({ ...malaysian, screen: 'ic-passport' })).toMatchObject({
       cameraType: 'back',
       ratio: '1:1',
-      overlay: { kind: 'card', text: expect.stringContaining('\nPosition all 4 corners of your IC') },
+      overlay: {
+        kind: 'card',
+        text: expect.stringContaining('\nPosition all 4 corners of your IC'),
+      },
     });
     const passport = stepConfigOf({ ...asean, screen: 'ic-passport' });
     expect([passport.cameraType, passport.ratio, passport.overlay]).toEqual([

@@ -65,9 +65,7 @@ export function kycDataOf(rows: readonly KycDocument[] | undefined): KycData {
 }
 
 /** Where the flow goes: a step with its params, or the end. */
-export type KycMove =
-  | { route: 'kycComplete' }
-  | { route: KycStepRoute; params: KycStepParams };
+export type KycMove = { route: 'kycComplete' } | { route: KycStepRoute; params: KycStepParams };
 
 /** The move, and the switch call to send beside it (not awaited) where the variant is forced. */
 export type KycChoice = { move: KycMove; switchReason?: KycSwitchReason };

@@ -1,9 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
 import type { AppStackParamList, KycStepParams } from '@/navigation/route-params';
+import { backButton } from '@/platform/back-button';
 import type { Api } from '@/services/api/facade/api';
 import { useApi } from '@/services/api/facade/api-context';
 import type { KycSwitchReason } from '@/services/api/records/kyc-records';
@@ -32,10 +32,7 @@ export function sendSwitch(api: Api, reason: KycSwitchReason): Promise<unknown> 
 
 /** The hardware back button runs `onBack` (and is consumed) while the caller is mounted. */
 export function useHardwareBack(onBack: () => boolean): void {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
-    return () => subscription.remove();
-  }, [onBack]);
+  useEffect(() => backButton.addListener(onBack), [onBack]);
 }
 
 /** For a step screen: on to the next step not passed (or the end), and the back rule. */

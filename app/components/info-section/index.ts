@@ -1,0 +1,1 @@
+export { InfoSection, type InfoSectionProps } from './info-section';

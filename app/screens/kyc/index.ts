@@ -1,0 +1,1 @@
+export { KycOnboardingScreen } from './onboarding/kyc-onboarding-screen';
