@@ -218,9 +218,14 @@ export function listingRecord(host: Host, car: Car, origin: string, from?: Posit
   };
 }
 
+/** The car's listed discount for a period, in ringgit: what its listing takes off its fee. */
+export function listedDiscount(host: Host, car: Car, start: number, end: number) {
+  const percent = host.data.listedDiscounts.find((entry) => entry.carId === car.id)?.percent ?? 0;
+  return money((rentalFee(car, start, end) * percent) / 100);
+}
+
 /** The price of a car for a period, as listings carry it. */
 export function listingPrice(host: Host, car: Car, start: number, end: number) {
   const fee = rentalFee(car, start, end);
-  const percent = host.data.listedDiscounts.find((entry) => entry.carId === car.id)?.percent ?? 0;
-  return priceSummary(fee, money((fee * percent) / 100), sstRate(host));
+  return priceSummary(fee, listedDiscount(host, car, start, end), sstRate(host));
 }

@@ -14,6 +14,7 @@ import {
   rentalFee,
   sstRate,
   fenceCovers,
+  listedDiscount,
   zoneById,
   zoneClosedMessage,
 } from './catalogue';
@@ -244,7 +245,8 @@ export function quote(host: Host, member: Member, input: QuoteInput) {
   if (closed) return refusal(400, closed);
   const extras = addonLines(host, car, start, end, input.addons, type);
   if (isRefusal(extras)) return extras;
-  const rental = rentalFee(car, start, end);
+  // The fee the car is listed at: its listed discount taken off, as its listing shows it.
+  const rental = money(rentalFee(car, start, end) - listedDiscount(host, car, start, end));
   const promo = promoDiscount(host, member, input.userPromoId, input.paymentMethod, rental);
   if (isRefusal(promo)) return promo;
   const lines: LineDraft[] = [

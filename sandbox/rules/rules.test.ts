@@ -7,7 +7,7 @@ import { freshState, type SandboxState } from '../infrastructure/state';
 import type { WalletTransactionRecord } from '../seed/member-seed';
 import type { BookingRecord } from '../seed/rental-seed';
 import { cancellationFee, lateReturnFee } from './booking-charges';
-import { priceSummary, rentalFee } from './catalogue';
+import { listingPrice, priceSummary, rentalFee } from './catalogue';
 import { extensionOf, latestEnd, MAX_EXTENSION_MS } from './extension';
 import { bookingAmounts, quote } from './pricing';
 import { paymentTag, PROMO_REFUSED, promoDiscount, promoUsable } from './promos';
@@ -139,6 +139,29 @@ describe('pricing', () => {
     assert.equal(priced.prices.netAmount, 116.64);
     assert.deepEqual(bookingAmounts(priced.lines, priced.rate), priced.prices);
   });
+});
+
+describe('a car listed at a discount', () => {
+  // The listing shows the car with its listed discount taken off: a booking of it is charged so.
+  for (const [carId, percent] of [
+    [103, 20],
+    [105, 10],
+    [101, 0],
+  ]) {
+    it(`car ${carId} (${percent} % off) is charged the net its listing shows`, () => {
+      const startAt = iso(NOW + DAY);
+      const endAt = iso(NOW + DAY + 2 * HOUR);
+      const car = host.data.cars.find((entry) => entry.id === carId)!;
+      const listed = listingPrice(host, car, Date.parse(startAt), Date.parse(endAt));
+      const priced = quote(host, member(), { listingId: carId, startAt, endAt });
+      assert.ok(!isRefusal(priced));
+      assert.equal(priced.prices.netAmount, listed.netAmount);
+      assert.equal(
+        priced.lines[0].amount,
+        Math.round(rentalFee(car, Date.parse(startAt), Date.parse(endAt)) * (100 - percent)) / 100,
+      );
+    });
+  }
 });
 
 describe('extension', () => {

@@ -745,7 +745,8 @@ describe('booking, add-on, pricing, promo and due-payment operations against the
       const { api } = await signedIn();
       const booking = await book(api, 105, myt(2, 10), myt(2, 12), [], WALLET);
       expect(settle(booking.paymentIntentId!).intent.status).toBe('succeeded');
-      expect(state().data.wallets[state().data.members[0].uuid].walletBalance).toBe(126.24);
+      // Two hours at RM11, less the car's listed 10 %, with 8 % SST: 150 - 21.38.
+      expect(state().data.wallets[state().data.members[0].uuid].walletBalance).toBe(128.62);
     });
 
     it('the running booking is the active one; its return may ask for a retry, then ends the trip', async () => {
