@@ -28,6 +28,7 @@ import { acceptEmptyJson } from './bodies';
 import { guardControl } from './control-guard';
 import { Faults, installFaults, type Fault } from './faults';
 import { installJournal, Journal } from './journal';
+import { signObjectLinks } from './object-links';
 import { notFound } from './replies';
 import { SERVICES, servicePrefix, type ServiceName } from './service-prefixes';
 import { freshState, type SandboxState } from './state';
@@ -57,6 +58,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   if (options.control) guardControl(app);
   installJournal(app, journal);
   installFaults(app, faults);
+  signObjectLinks(app, () => clockOf(state));
 
   registerServices(app, state, options);
   registerRadioBridge(app, () => state.radio);

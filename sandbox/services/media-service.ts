@@ -3,6 +3,7 @@ import { createHmac, randomBytes, randomUUID } from 'node:crypto';
 
 import { acceptMultipart, MAX_FILE_BYTES, readParts, shapeOf } from '../infrastructure/bodies';
 import { clockOf } from '../infrastructure/clock';
+import { signedRequest } from '../infrastructure/object-links';
 import { fail } from '../infrastructure/replies';
 import { memberOf, originOf, sameText } from '../infrastructure/requests';
 import { servicePrefix } from '../infrastructure/service-prefixes';
@@ -10,7 +11,7 @@ import type { Host } from '../infrastructure/state';
 import { MEDIA_BUCKET, objectUrl, type StoredObject } from '../seed/member-seed';
 import type { Seed } from '../seed/seed';
 import { countUpload } from './trip-counts';
-import { requireMember, text } from './user-service';
+import { authenticate, requireMember, text } from './user-service';
 
 /*
  * Files: the main service's picture upload, the media service's pre-signed upload forms (the
@@ -200,6 +201,10 @@ export function registerMediaService(app: FastifyInstance, host: () => Host) {
       service.get<{ Params: { bucket: string; '*': string } }>(
         '/objects/:bucket/*',
         async (request, reply) => {
+          // Private files: a member's token, or an address the services signed and still valid.
+          if (!signedRequest(request, clockOf(host())) && !authenticate(host(), request)) {
+            return fail(reply, 403, 'This address is not signed or has expired');
+          }
           const object = data().objects.get(`${request.params.bucket}/${request.params['*']}`);
           if (!object) return fail(reply, 404, 'No such file');
           return reply

@@ -96,9 +96,11 @@ describe('personal-driver task client against the sandbox', () => {
   it('the parking photo the driver took can be fetched from its address', async () => {
     const { api } = await signedIn(MEMBER);
     const [photo] = okData(await api.rundo.getSurroundingImage(BOOKING));
-    // Seeded pictures carry addresses on the sandbox's own origin.
+    // Seeded pictures carry signed addresses on the sandbox's own origin.
     const url = new URL((photo.media as MediaRef).url!, kit.sandbox.origin);
-    const picture = await create({ baseURL: kit.sandbox.origin }).get(url.pathname);
+    const picture = await create({ baseURL: kit.sandbox.origin }).get(
+      `${url.pathname}${url.search}`,
+    );
     expect(picture).toMatchObject({ ok: true, headers: { 'content-type': 'image/png' } });
   });
 
