@@ -22,6 +22,7 @@ import { reservationFamily as reservation } from './family-loaders/reservation';
 import { tripsFamily as trips } from './family-loaders/trips';
 import { webPagesFamily as webPages } from './family-loaders/web-pages';
 import { kycFamily as kyc } from './family-loaders/kyc';
+import { walletFamily as wallet } from './family-loaders/wallet';
 
 type AnyScreen = ComponentType<any>;
 
@@ -39,6 +40,11 @@ const pending = Object.fromEntries(
 export const Screens = {
   ...pending,
   OnboardingScreen,
+  PaymentOptionScreen: lazyScreen(
+    wallet,
+    (module) => module.PaymentOptionScreen as AnyScreen,
+    'PaymentOptionScreen',
+  ),
   AuthMainScreen: lazyScreen(signIn, (module) => module.AuthMainScreen, 'AuthMainScreen'),
   SignInScreen: lazyScreen(signIn, (module) => module.SignInScreen, 'SignInScreen'),
   AuthPhoneScreen: lazyScreen(signIn, (module) => module.AuthPhoneScreen, 'AuthPhoneScreen'),

@@ -18,6 +18,7 @@ import { reservationFamily } from './family-loaders/reservation';
 import { tripsFamily } from './family-loaders/trips';
 import { webPagesFamily } from './family-loaders/web-pages';
 import { kycFamily } from './family-loaders/kyc';
+import { walletFamily } from './family-loaders/wallet';
 
 /*
  * The screen families, one loader (and one chunk of the web build) each. A heavy library used
@@ -47,6 +48,7 @@ export const screenFamilies = {
   trips: tripsFamily,
   webPages: webPagesFamily,
   kyc: kycFamily,
+  wallet: walletFamily,
 };
 
 export type ScreenFamilyName = keyof typeof screenFamilies;

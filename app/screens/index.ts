@@ -13,6 +13,7 @@ export {
 export { BookingZodozedivaAddressScreen } from './trips';
 export { KycOnboardingScreen } from './kyc';
 export { PictureGallery } from './gallery';
+export { PaymentOptionScreen } from './wallet';
 export { ConsentWebviewScreen } from './web-pages/consent-webview';
 export { DetailInspectionScreen, SelfieInspectionScreen } from './trip';
 export {
@@ -60,7 +61,6 @@ export const {
   KycDigitalDLScreen,
   AccountScreen,
   AccountViewEditScreen,
-  PaymentOptionScreen,
   AddCreditCardScreen,
   PromoScreen,
   AddGrabpayScreen,

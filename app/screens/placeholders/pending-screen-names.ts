@@ -15,7 +15,6 @@ export const PENDING = [
   // account, payment methods and wallet
   'AccountScreen',
   'AccountViewEditScreen',
-  'PaymentOptionScreen',
   'AddCreditCardScreen',
   'PromoScreen',
   'AddGrabpayScreen',

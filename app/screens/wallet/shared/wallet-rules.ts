@@ -113,3 +113,13 @@ export function checkTopUp(
 
 /** The leading decimal number of the amount field's text; NaN when it has none. */
 export const enteredAmount = (text: string) => parseFloat(text);
+
+/** The stored balance, in either shape kept (a bare number from an older version, or the record). */
+export function storedBalance(balance: unknown): { amount?: number; symbol: string } {
+  if (typeof balance === 'number') return { amount: balance, symbol: 'RM' };
+  const record = balance as
+    { walletBalance?: unknown; currency?: { symbol?: unknown } } | undefined;
+  const symbol = typeof record?.currency?.symbol === 'string' ? record.currency.symbol : 'RM';
+  const amount = typeof record?.walletBalance === 'number' ? record.walletBalance : undefined;
+  return { amount, symbol };
+}

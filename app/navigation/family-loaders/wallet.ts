@@ -1,0 +1,3 @@
+import { screenFamily } from '../screen-family';
+
+export const walletFamily = screenFamily(() => import('../families/wallet-family'));

@@ -1,0 +1,1 @@
+export { PaymentOptionScreen } from './payment-options/payment-options-screen';
