@@ -138,6 +138,11 @@ export const Screens = {
     (module) => module.KycOnboardingScreen as AnyScreen,
     'KycOnboardingScreen',
   ),
+  KycDocSubmitScreen: lazyScreen(
+    kyc,
+    (module) => module.KycDocSubmitScreen as AnyScreen,
+    'KycDocSubmitScreen',
+  ),
   PictureGallery: lazyScreen(
     gallery,
     (module) => module.PictureGallery as AnyScreen,

@@ -11,7 +11,7 @@ export {
   BookingDropoffAddressScreen,
 } from './addresses';
 export { BookingZodozedivaAddressScreen } from './trips';
-export { KycOnboardingScreen } from './kyc';
+export { KycDocSubmitScreen, KycOnboardingScreen } from './kyc';
 export { PictureGallery } from './gallery';
 export { PaymentOptionScreen } from './wallet';
 export { ConsentWebviewScreen } from './web-pages/consent-webview';
@@ -51,7 +51,6 @@ export {
  * index (navigation/lazy-screens.ts) instead; tests hold that index to this one.
  */
 export const {
-  KycDocSubmitScreen,
   KycCompleteScreen,
   KycLivenessDetection,
   KycLivenessDetectionManual,

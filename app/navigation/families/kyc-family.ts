@@ -1,2 +1,2 @@
 /* Identity verification: the overview of the steps and the document screen. */
-export { KycOnboardingScreen } from '@/screens/kyc';
+export { KycDocSubmitScreen, KycOnboardingScreen } from '@/screens/kyc';

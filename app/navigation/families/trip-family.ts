@@ -5,3 +5,6 @@ export { CarDiagram } from '@/screens/trip/pre-trip/car-diagram';
 export { PreTripInspectionLayout } from '@/screens/trip/pre-trip/pre-trip-inspection-layout';
 export { SelfieOverlay } from '@/screens/trip/selfie/selfie-overlay';
 export { CameraModal } from '@/components/camera-modal';
+/* What the identity-verification documents take from this chunk: the camera, its frames, the resizer. */
+export { KYCCardOverlay, KYCSelfieOverlay } from '@/screens/kyc/documents/kyc-frames';
+export { expoImageResizer } from '@/services/pictures/image-resizer';

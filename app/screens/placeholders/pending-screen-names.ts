@@ -4,7 +4,6 @@
  */
 export const PENDING = [
   // identity verification
-  'KycDocSubmitScreen',
   'KycCompleteScreen',
   'KycLivenessDetection',
   'KycLivenessDetectionManual',
