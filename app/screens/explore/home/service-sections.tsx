@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   Dimensions,
   Image,
@@ -123,7 +124,8 @@ function LinkTile({
   );
 }
 
-export function ServiceSections() {
+// The home draws again at each answer it takes; these sections take nothing from it.
+export const ServiceSections = memo(function ServiceSections() {
   return (
     <>
       <SectionTitle
@@ -193,7 +195,7 @@ export function ServiceSections() {
       </View>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 20, marginTop: 24, marginBottom: 8 },
