@@ -47,6 +47,9 @@ function whenIdle(task: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
+/** The longest the other families wait for the home's first data before they are fetched. */
+const PRELOAD_WAIT_MS = 3000;
+
 let lateServices: Promise<typeof import('./late-services')> | undefined;
 /** The one loader of the chunk of what starts after the first tree. */
 const loadLateServices = () => (lateServices ??= import('./late-services'));
@@ -99,10 +102,10 @@ export function createAppServices(deps: AppServicesDeps = {}) {
   bindFacade(trackFacade(facade));
   // A returning member's first screen is the explore home: its lists are asked for at the
   // kept position as soon as the facade is there, while the signed-in screens are drawn.
-  void facade.then(
+  const firstData = facade.then(
     (api) => {
       const state = store.getState();
-      if (state.app.isOnline !== false && isSessionShown(state)) void askFirstLists(api);
+      if (state.app.isOnline !== false && isSessionShown(state)) return askFirstLists(api);
     },
     () => undefined,
   );
@@ -155,10 +158,26 @@ export function createAppServices(deps: AppServicesDeps = {}) {
       void facade.then((api) => initAppInstanceId(api));
       // Every other family comes in while the member looks at the first screen, and the
       // build's files are kept for a start without a network.
-      cancelPreload = whenIdle(() => {
-        preload();
-        void offlineShell.register();
-      });
+      // They wait for the home's first data (their evaluation would fall inside the wait for
+      // the first car), a few seconds at most.
+      let begun = false;
+      let cancelIdle = () => {};
+      const fetchTheRest = () => {
+        if (begun) return;
+        begun = true;
+        clearTimeout(wait);
+        cancelIdle = whenIdle(() => {
+          preload();
+          void offlineShell.register();
+        });
+      };
+      const wait = setTimeout(fetchTheRest, PRELOAD_WAIT_MS);
+      void firstData.then(fetchTheRest);
+      cancelPreload = () => {
+        begun = true;
+        clearTimeout(wait);
+        cancelIdle();
+      };
     },
     /** Removes every listener and timer the services hold. */
     stop() {

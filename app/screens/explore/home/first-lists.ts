@@ -26,7 +26,10 @@ let first: (FirstLists & { asked: number }) | undefined;
 // Once a home has opened, a first asking still on its way would be nobody's.
 let homeOpened = false;
 
-/** Asks for the home's lists at the position kept from the last read, if one is kept. */
+/**
+ * Asks for the home's lists at the position kept from the last read, if one is kept; resolves
+ * once their answers are in (at once when nothing was asked).
+ */
 export async function askFirstLists(api: Api, now: () => number = Date.now): Promise<void> {
   const kept = await api.location?.lastKept?.();
   if (!kept || homeOpened) return;
@@ -48,6 +51,7 @@ export async function askFirstLists(api: Api, now: () => number = Date.now): Pro
       return answer;
     },
   };
+  await Promise.allSettled(Object.values(lists));
 }
 
 export type FirstLists = {
