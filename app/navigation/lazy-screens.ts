@@ -45,6 +45,7 @@ export const Screens = {
     (module) => module.PaymentOptionScreen as AnyScreen,
     'PaymentOptionScreen',
   ),
+  WalletStack: lazyScreen(wallet, (module) => module.WalletStack as AnyScreen, 'WalletStack'),
   AuthMainScreen: lazyScreen(signIn, (module) => module.AuthMainScreen, 'AuthMainScreen'),
   SignInScreen: lazyScreen(signIn, (module) => module.SignInScreen, 'SignInScreen'),
   AuthPhoneScreen: lazyScreen(signIn, (module) => module.AuthPhoneScreen, 'AuthPhoneScreen'),

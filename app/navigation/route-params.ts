@@ -21,6 +21,8 @@ import type { KycDocumentType, KycVariant } from '@/services/api/records/kyc-rec
 import type { EmergencyContact } from '@/services/api/records/member-records';
 import type { PlaceDetail } from '@/services/api/records/place-records';
 
+import type { WalletTransaction } from '@/services/api/records/payment-records';
+
 import type { ResultRequest } from './result-channel';
 
 /*
@@ -228,8 +230,26 @@ export type AppStackParamList = {
   processingKyc: undefined;
   rejectedKyc: undefined;
   // payment
-  wallet: { screen?: 'topUp' } | undefined;
+  wallet: NavigatorScreenParams<WalletStackParamList> | undefined;
   paymentOption: undefined;
+};
+
+/** The wallet's own stack, the screen of "wallet". */
+export type WalletStackParamList = {
+  walletView: undefined;
+  walletTransaction:
+    | {
+        type?: string | null;
+        status?: string | null;
+        startDate?: IsoTime | null;
+        endDate?: IsoTime | null;
+        appName?: string | null;
+        count?: number;
+      }
+    | undefined;
+  transactionDetail: { data: WalletTransaction; status?: string; appName?: string };
+  topUp: undefined;
+  filter: { type?: string | null; status?: string | null; appName?: string | null } | undefined;
 };
 
 export type AuthStackParamList = {

@@ -13,7 +13,7 @@ export {
 export { BookingZodozedivaAddressScreen } from './trips';
 export { KycDocSubmitScreen, KycOnboardingScreen } from './kyc';
 export { PictureGallery } from './gallery';
-export { PaymentOptionScreen } from './wallet';
+export { PaymentOptionScreen, WalletStack } from './wallet';
 export { ConsentWebviewScreen } from './web-pages/consent-webview';
 export { DetailInspectionScreen, SelfieInspectionScreen } from './trip';
 export {
@@ -74,7 +74,6 @@ export const {
   RejectedKycScreen,
   SurveySparrowScreen,
   EmergencyContactScreen,
-  WalletStack,
   ReimbursementCategoriesScreen,
   ReimbursementDetailScreen,
   ReimbursementImagePreview,

@@ -63,6 +63,12 @@ export const palette = {
   /** The stand-in screens' route name and parameters. */
   placeholderName: '#666666',
   placeholderParams: '#444444',
+  /** The wallet's balance card, from dark to light blue. */
+  walletCardDark: '#0057A8',
+  walletCardLight: '#2189FB',
+  /** The wallet's separator lines and shadows. */
+  walletBorder: '#E4E9F3',
+  walletShadow: '#000',
 } as const;
 
 export type PaletteKey = keyof typeof palette;

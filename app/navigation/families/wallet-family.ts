@@ -1,2 +1,2 @@
 /* Payment options and the wallet: its stack, balance, transactions and top-up. */
-export { PaymentOptionScreen } from '@/screens/wallet';
+export { PaymentOptionScreen, WalletStack } from '@/screens/wallet';

@@ -369,7 +369,8 @@ describe('the payment switch at the checkout', () => {
     expect(screen.getByText('Balance is Low')).toBeOnTheScreen();
     expect(bookNow()).toBeDisabled();
     fireEvent.press(screen.getByText('TOP UP NOW'));
-    expect(currentRoute()).toMatchObject({ name: 'wallet', params: { screen: 'topUp' } });
+    // The wallet's stack opens on its top-up.
+    expect(currentRoute()).toMatchObject({ name: 'topUp' });
   });
 
   it('the wallet without a saved card: "No card registered", and Book Now held', async () => {

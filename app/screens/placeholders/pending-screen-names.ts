@@ -28,7 +28,6 @@ export const PENDING = [
   'RejectedKycScreen',
   'SurveySparrowScreen',
   'EmergencyContactScreen',
-  'WalletStack',
   // claims and incidents
   'ReimbursementCategoriesScreen',
   'ReimbursementDetailScreen',

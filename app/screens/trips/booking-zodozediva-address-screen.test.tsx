@@ -492,7 +492,9 @@ describe('trips bought for a booking that exists', () => {
     expect(screen.getByTestId('trips-total').props.children).toBe('RM54.00');
     expect(screen.getByTestId('payment-switch')).toBeOnTheScreen();
     await confirm('Confirm & Pay');
-    expect(kit.sandbox.app.sandbox.data.paymentIntents.map((intent) => intent.amount)).toEqual([54]);
+    expect(kit.sandbox.app.sandbox.data.paymentIntents.map((intent) => intent.amount)).toEqual([
+      54,
+    ]);
     expect(journal('/bookings/addons', 'POST')[0].body).toEqual({
       startAt: START.toISOString(),
       endAt: END.toISOString(),

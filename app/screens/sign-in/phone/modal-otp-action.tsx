@@ -18,11 +18,7 @@ export type ModalOtpActionProps = {
 };
 
 /** The choices of a member whose code did not come. A row only runs its action. */
-export function ModalOtpAction({
-  dialog,
-  phoneNumber,
-  data,
-}: ModalOtpActionProps) {
+export function ModalOtpAction({ dialog, phoneNumber, data }: ModalOtpActionProps) {
   return (
     <ModalSheet
       isVisible={dialog.visible}

@@ -35,6 +35,8 @@ type MethodRowProps = {
   label: string;
   lines: string[];
   primary: boolean;
+  /** The primary row takes presses too (the top-up's card list). */
+  pressablePrimary?: boolean;
   onMakePrimary: () => void;
   /** A button beside the row ("Top Up", "Unlink"), pressed on its own. */
   action?: ReactNode;
@@ -44,15 +46,24 @@ type MethodRowProps = {
  * One method: pressed, it becomes the primary method; the primary row takes no press. The
  * row and its button stand side by side, so a press on one never reaches the other.
  */
-export function MethodRow({ icon, label, lines, primary, onMakePrimary, action }: MethodRowProps) {
+export function MethodRow({
+  icon,
+  label,
+  lines,
+  primary,
+  pressablePrimary,
+  onMakePrimary,
+  action,
+}: MethodRowProps) {
+  const inert = primary && !pressablePrimary;
   return (
     <Box row style={{ alignItems: 'center', py: 12 }}>
       <Touchable
         accessibilityRole="radio"
         accessibilityLabel={label}
         aria-checked={primary}
-        accessibilityState={{ checked: primary, disabled: primary }}
-        disabled={primary}
+        accessibilityState={{ checked: primary, disabled: inert }}
+        disabled={inert}
         onPress={onMakePrimary}
         style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
       >

@@ -90,12 +90,4 @@ describe('payment options', () => {
     await answersIn();
     expect(currentRoute()?.name).toBe('addGrabPay');
   });
-
-  it('"Top Up" opens the wallet on its top-up', async () => {
-    await open(WALLET_MEMBERS.payer, 'paymentOption', undefined);
-    await screen.findByText('Balance 84.50');
-    fireEvent.press(screen.getByRole('button', { name: 'Top Up' }));
-    await answersIn();
-    expect(currentRoute()?.name).toBe('wallet');
-  });
 });

@@ -1,0 +1,138 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { Box } from '@kit/components/box';
+import { Button } from '@kit/components/button';
+import { Icon } from '@kit/components/icon';
+import { Text } from '@kit/components/text';
+import { Touchable } from '@kit/components/touchable';
+
+import { palette } from '@/components/theme';
+import type { WalletStackParamList } from '@/navigation/route-params';
+import type { WalletTransaction } from '@/services/api/records/payment-records';
+import { useWallet } from '@/stores/hooks';
+import { transactionTimeText } from '@/utils/texts/date-time';
+
+import { amountLook, statusLabel, storedBalance, transactionTitle } from './wallet-rules';
+
+type WalletNavigation = NavigationProp<WalletStackParamList>;
+
+/** The balance exactly as the service sent it, and the way to the top-up. */
+export function BalanceCard() {
+  const { balance } = useWallet();
+  const { amount, symbol } = storedBalance(balance);
+  const navigation = useNavigation<WalletNavigation>();
+  return (
+    <View
+      style={{ backgroundColor: palette.walletCardDark, borderRadius: 12, padding: 16 }}
+      accessibilityLabel="Total Balance"
+    >
+      <Text color="neutrals10">Total Balance</Text>
+      <Box row style={{ alignItems: 'center', justifyContent: 'space-between', mt: 8 }}>
+        <Text color="neutrals10" bold size={4} testID="wallet-balance">
+          {amount === undefined ? '' : `${symbol} ${amount}`}
+        </Text>
+        <Button
+          label="TOP UP"
+          size="sm"
+          mode="outline"
+          onPress={() => navigation.navigate('topUp')}
+        />
+      </Box>
+    </View>
+  );
+}
+
+const grey = { backgroundColor: palette.walletBorder, borderRadius: 6 };
+
+/** Grey blocks the size of the balance card, while the balance loads. */
+export function BalanceCardPlaceholder() {
+  return <View accessibilityLabel="Loading balance" style={[grey, { height: 104 }]} />;
+}
+
+/** Grey blocks the size of one transaction row, while the transactions load. */
+export function TransactionCardPlaceholder() {
+  return (
+    <View
+      accessibilityLabel="Loading transactions"
+      style={{ flexDirection: 'row', paddingVertical: 12 }}
+    >
+      <View style={[grey, { width: 32, height: 32 }]} />
+      <View style={{ flex: 1, marginHorizontal: 12, gap: 6 }}>
+        {['70%', '30%', '60%'].map((width) => (
+          <View key={width} style={[grey, { width: width as `${number}%`, height: 10 }]} />
+        ))}
+      </View>
+      <View style={[grey, { width: 32, height: 32 }]} />
+    </View>
+  );
+}
+
+/** One transaction: title, status and date, its amount, and the way to its detail. */
+export function TransactionCard({ transaction }: { transaction: WalletTransaction }) {
+  const navigation = useNavigation<WalletNavigation>();
+  const title = transactionTitle(transaction);
+  const status = statusLabel(transaction.status);
+  const look = amountLook(transaction.amount, status, transaction.currency?.symbol ?? '');
+  return (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={`${title} ${look.text}`}
+      onPress={() => navigation.navigate('transactionDetail', { data: transaction, status })}
+      style={{ flexDirection: 'row', alignItems: 'center', py: 12 }}
+    >
+      <Icon type="filled" name="general/wallet" size={28} color="neutrals40" />
+      <Box style={{ flex: 1, ml: 12 }}>
+        <Text bold>{title}</Text>
+        <Text size={-1} color="neutrals40">
+          {status}
+        </Text>
+        <Text size={-1} color="neutrals40">
+          {transactionTimeText(transaction.updatedAt)}
+        </Text>
+      </Box>
+      <Text
+        bold
+        color={look.colour}
+        style={look.struck ? { textDecorationLine: 'line-through' } : undefined}
+      >
+        {look.text}
+      </Text>
+      <Icon type="outline" name="arrows/chevron-right" size={20} color="neutrals40" />
+    </Touchable>
+  );
+}
+
+/** "Recent Transactions" and the way to the whole history. */
+export function TransactionHeader() {
+  const navigation = useNavigation<WalletNavigation>();
+  return (
+    <Box style={{ mt: 16 }}>
+      <View style={{ height: 1, backgroundColor: palette.walletBorder }} />
+      <Box row style={{ justifyContent: 'space-between', alignItems: 'center', py: 12 }}>
+        <Text bold color="neutrals40">
+          Recent Transactions
+        </Text>
+        <Text
+          color="primary40"
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('walletTransaction', undefined)}
+        >
+          Show All
+        </Text>
+      </Box>
+    </Box>
+  );
+}
+
+export function EmptyTransaction({ details }: { details: string }) {
+  return (
+    <Box style={{ height: 250, alignItems: 'center', justifyContent: 'center' }}>
+      <Icon type="filled" name="general/wallet" size={48} color="neutrals30" />
+      <Text bold style={{ mt: 12 }}>
+        No transactions yet
+      </Text>
+      <Text color="neutrals40">{details}</Text>
+    </Box>
+  );
+}
