@@ -13,9 +13,9 @@ export type InfoSectionProps = {
 };
 
 const LOOKS = {
-  default: { icon: 'INFO_CIRCLE_FILLED', tint: palette.info, background: palette.infoLight },
-  success: { icon: 'SUCCESS_FILLED', tint: palette.success, background: palette.successLight },
-  danger: { icon: 'CROSS_FILLED', tint: palette.danger, background: palette.dangerLight },
+  default: { icon: 'INFO_CIRCLE_FILLED', background: palette.infoLight },
+  success: { icon: 'SUCCESS_FILLED', background: palette.successLight },
+  danger: { icon: 'CROSS_FILLED', background: palette.dangerLight },
 } as const;
 
 /** A rounded banner: an icon and a text, in the look of its preset. */
@@ -23,7 +23,7 @@ export function InfoSection({ preset = 'default', label, style }: InfoSectionPro
   const look = preset === 'default' || preset === 'success' ? LOOKS[preset] : LOOKS.danger;
   return (
     <View style={[styles.banner, { backgroundColor: look.background }, style]}>
-      <Icon icon={look.icon} size={24} color={look.tint} />
+      <Icon icon={look.icon} size={24} />
       <Text preset="body2" text={label} style={styles.label} />
     </View>
   );
