@@ -17,5 +17,7 @@ export EXPO_UNSTABLE_TREE_SHAKING=${EXPO_UNSTABLE_TREE_SHAKING:-1}
 npx expo export --platform web --output-dir "${OUT_DIR:-dist}" "$@"
 # The chunk several families share runs before the first of them, not before the app starts.
 node scripts/defer-shared-chunk.mjs "${OUT_DIR:-dist}"
+# Pictures load only from the app's own origin and the services it is built with.
+node scripts/content-policy.mjs "${OUT_DIR:-dist}"
 # The offline shell: a service worker that keeps this build's files.
 node scripts/offline-shell/write-service-worker.mjs "${OUT_DIR:-dist}"
