@@ -17,7 +17,7 @@ const member = (id: number, name: string): KycMember => ({
 });
 
 export const KYC_MEMBERS = {
-  /** Malaysian; the face check approved, no document sent. */
+  /** Malaysian, tagged "mft"; the face check approved, no document sent. */
   livenessDone: member(250, 'Hana'),
   /** Thai, living in Thailand. */
   thai: member(251, 'Somchai'),
@@ -57,7 +57,8 @@ export function withKycMembers<S extends SeedParts>(data: S): S {
       nationality,
       kycStatus: 'incomplete',
     });
-    data.accounts.push({ ...memberAccount(id), country });
+    const tags = id === KYC_MEMBERS.livenessDone.id ? ['mft'] : [];
+    data.accounts.push({ ...memberAccount(id, { tags }), country });
     data.kyc[id] = unverifiedKyc();
   }
   const done = data.kyc[KYC_MEMBERS.livenessDone.id];

@@ -99,6 +99,11 @@ describe('a document step under "ml-kyc-a"', () => {
     expect(shown('Document uploaded successfully')).toBe(true);
     expect(shown('Documents Submitted Successfully')).toBe(true);
     expect(shown('Verifying your document...')).toBe(false);
+    // The member is tagged "mft".
+    expect(events.sentTo('appsflyer')).toContainEqual([
+      'ml_kyc_approved',
+      { status: 'approved', screen: 'selfie-ic-passport' },
+    ]);
 
     await press('Proceed to Next');
     expect(currentRoute()).toMatchObject({
@@ -119,6 +124,7 @@ describe('a document step under "ml-kyc-a"', () => {
     await photographAndSubmit();
     await tick();
     expect(shown('Glare on the IC')).toBe(true);
+    expect(events.sentTo('leanplum')).toContainEqual(['doc_rejected', { status: 'rejected' }]);
     expect(screen.getByTestId('document-photo')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
     expect(switches()).toEqual([]);

@@ -124,15 +124,29 @@ describe('the verification overview', () => {
     });
   });
 
-  it('"Skip" and the back button go back to the tabs', async () => {
+  it('the back button goes back to the tabs', async () => {
     await overviewOf(KYC_MEMBERS.livenessDone);
     act(() => {
       expect(localBackButton.press()).toBe(true);
     });
     await answersIn();
     expect(currentRoute()?.name).toBe('explore');
-    // Not tagged "mft": no skip event.
-    expect(events.asked().filter(([key]) => key === 'doc_upload_skip')).toEqual([]);
+  });
+
+  it.each([
+    ['tagged "mft"', KYC_MEMBERS.livenessDone, [['doc_upload_skip', ['leanplum', 'appsflyer']]]],
+    ['not tagged', KYC_MEMBERS.thai, []],
+  ] as const)('"Skip" leaves for the tabs; a member %s logs it', async (_name, member, logged) => {
+    await overviewOf(member);
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    await answersIn();
+    expect(currentRoute()?.name).toBe('explore');
+    expect(
+      events
+        .asked()
+        .filter(([key]) => key === 'doc_upload_skip')
+        .map(([key, , destinations]) => [key, destinations]),
+    ).toEqual(logged);
   });
 });
 
