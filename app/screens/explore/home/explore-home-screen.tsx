@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -38,6 +39,7 @@ export function ExploreHomeScreen() {
   const status = useAppSelector((state) => state.auth.user?.status);
   const { openResults, activeBooking, charges } = home;
   const openCar = (car: Listing) => void home.goToCar(car.id, defaultPeriod(), car.isIntercity);
+  const below = useDrawnAfterFirstCars(home.nearbyLoading);
 
   if (isClosedStatus(status)) return <UserBlockedScreen status={status} />;
 
@@ -89,13 +91,27 @@ export function ExploreHomeScreen() {
         onModel={(model) => openResults({ modelFilters: [model.id] })}
       />
 
-      <ServiceSections />
+      {below ? <ServiceSections /> : null}
 
       {activeBooking ? <View style={styles.underSmartkey} /> : null}
 
       <ConsentModal visible={home.consent.visible} btnText="Continue" onPress={home.closeConsent} />
     </Screen>
   );
+}
+
+/**
+ * Whether the sections below the lists are drawn: from the frame after the one with the nearby
+ * cars' first answer (or failure) on, so that the first cars come with a lighter frame; they stay drawn.
+ */
+function useDrawnAfterFirstCars(nearbyLoading: boolean): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (nearbyLoading) return;
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [nearbyLoading]);
+  return drawn;
 }
 
 const styles = StyleSheet.create({
