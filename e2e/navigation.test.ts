@@ -14,7 +14,8 @@ describe('signed-in navigation in the browser', () => {
     const asked = harness.sandbox.journal.entries.filter(
       (entry) => entry.url === '/api/kyc/status',
     );
-    assert.equal(asked.length, 1);
+    // The gate's one read, then the overview's own for the steps it draws.
+    assert.equal(asked.length, 2);
     await context.close();
   });
 

@@ -81,10 +81,12 @@ export function createAppServices(deps: AppServicesDeps = {}) {
   );
 
   const preload = deps.preload ?? preloadScreenFamilies;
-  // The screens the restored state will show are fetched while the first tree is drawn.
+  // The screens the restored state will show are fetched while the first tree is drawn. A
+  // signed-in member also gets the screens shown without a network at once (a small chunk):
+  // the network can go before the other families come, and nothing can be fetched then.
   void ready.then(() => {
     const state = store.getState();
-    if (isSignedIn(state.auth)) preload(['signedIn', 'explore', 'placeholders']);
+    if (isSignedIn(state.auth)) preload(['signedIn', 'explore', 'placeholders', 'offline']);
     else if (!state.app.firstLaunch) preload(['signIn']);
   });
 
