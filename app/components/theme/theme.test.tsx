@@ -71,8 +71,8 @@ describe('app colours', () => {
     },
   );
 
-  it('has 53 colours, two of them named for the same grey', () => {
-    expect(Object.keys(palette)).toHaveLength(53);
+  it('has 57 colours, two of them named for the same grey', () => {
+    expect(Object.keys(palette)).toHaveLength(57);
     expect(palette.moGrey).toBe('#BDC5D8');
     expect(palette.moNeutral4).toBe('#BDC5D8');
   });
