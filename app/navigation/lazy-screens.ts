@@ -61,6 +61,16 @@ export const Screens = {
     (module) => module.ResetPasswordScreen,
     'ResetPasswordScreen',
   ),
+  EmergencyContactScreen: lazyScreen(
+    signIn,
+    (module) => module.EmergencyContactScreen as AnyScreen,
+    'EmergencyContactScreen',
+  ),
+  AccountPasswordUpdateScreen: lazyScreen(
+    signIn,
+    (module) => module.AccountPasswordUpdateScreen as AnyScreen,
+    'AccountPasswordUpdateScreen',
+  ),
   UserBlockedScreen: lazyScreen(signIn, (module) => module.UserBlockedScreen, 'UserBlockedScreen'),
   AppealFormScreen: lazyScreen(signIn, (module) => module.AppealFormScreen, 'AppealFormScreen'),
   ExploreHomeScreen: lazyScreen(explore, (module) => module.ExploreHomeScreen, 'ExploreHomeScreen'),

@@ -18,7 +18,8 @@ import type {
 } from '@/services/api/records/claims-records';
 import type { Listing, ServiceArea } from '@/services/api/records/listing-records';
 import type { KycDocumentType, KycVariant } from '@/services/api/records/kyc-records';
-import type { EmergencyContact } from '@/services/api/records/member-records';
+import type { EmergencyContactRecord } from '@/services/api/records/member-records';
+import type { CountryRecord } from '@/constants/countries';
 import type { PlaceDetail } from '@/services/api/records/place-records';
 
 import type { WalletTransaction } from '@/services/api/records/payment-records';
@@ -36,6 +37,9 @@ import type { ResultRequest } from './result-channel';
  * go through `new Date(text)`, which also reads a `Date` an earlier build left in a state.
  */
 export type IsoTime = string;
+
+/** A contact opened for editing: its record and the country of its calling code, when one has it. */
+export type EditedContact = EmergencyContactRecord & { phoneCountry?: CountryRecord };
 
 export type ListingSearchParams = {
   location?: { name?: string; lat: number; lng: number };
@@ -213,7 +217,7 @@ export type AppStackParamList = {
   surveyScreen: undefined;
   appealForm: undefined;
   accountBlocked: { status?: string } | undefined;
-  emergencyContact: { contact?: EmergencyContact } | undefined;
+  emergencyContact: { contact?: EditedContact } | undefined;
   // identity verification
   kycOnboarding: undefined;
   OnboardingKycLivenessDetection: KycStepParams;

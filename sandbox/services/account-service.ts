@@ -30,6 +30,10 @@ const CONSENT_TYPES = ['tnc', 'privacy-policy'] as const;
 const EDITABLE = ['nationality', 'displayName', 'firstName', 'lastName', 'gender', 'dob'] as const;
 const PICTURE = /^image\/(jpeg|png|webp|heic|heif)$/i;
 const DIGITS = /^\d{1,15}$/;
+// A number as typed on a phone keypad: digits, with blanks or hyphens between them.
+const TYPED_NUMBER = /^\d(?:[\d -]*\d)?$/;
+/** The emergency contacts a member may keep. */
+export const MAX_EMERGENCY_CONTACTS = 3;
 
 /** The member's account record, made on first use. */
 export function accountOf(host: Host, member: Member): Account {
@@ -104,7 +108,12 @@ function contactFrom(body: Body): Omit<EmergencyContactRecord, 'id'> | string {
     phoneNumber: text(body.phoneNumber),
   };
   if (!contact.name || !contact.relation) return 'name and relation are required';
-  if (!DIGITS.test(contact.phoneCountryCode) || !DIGITS.test(contact.phoneNumber)) {
+  const digits = contact.phoneNumber.replace(/[ -]/g, '');
+  if (
+    !DIGITS.test(contact.phoneCountryCode) ||
+    !TYPED_NUMBER.test(contact.phoneNumber) ||
+    !DIGITS.test(digits)
+  ) {
     return 'The phone number is not valid';
   }
   return contact;
@@ -278,6 +287,10 @@ function registerAddressRoutes(service: FastifyInstance, host: () => Host) {
 function registerEmergencyContactRoutes(service: FastifyInstance, host: () => Host) {
   service.post('/user/emergency-contacts', async (request, reply) => {
     const account = accountOf(host(), memberOf(request));
+    if (account.emergencyContacts.length >= MAX_EMERGENCY_CONTACTS) {
+      const full = `At most ${MAX_EMERGENCY_CONTACTS} emergency contacts can be kept`;
+      return fail(reply, 422, full, [full]);
+    }
     const contact = contactFrom(bodyOf(request));
     if (typeof contact === 'string') return fail(reply, 422, contact, [contact]);
     const record = { id: nextId(account.emergencyContacts), ...contact };

@@ -4,6 +4,9 @@ export { AppealFormScreen, UserBlockedScreen } from '@/screens/sign-in/blocked';
 export { ForgetPasswordScreen, ResetPasswordScreen } from '@/screens/sign-in/password';
 export { AuthOtpScreen, AuthPhoneScreen } from '@/screens/sign-in/phone';
 export { SignUpScreen } from '@/screens/sign-in/sign-up';
+// The account's forms: they take the form library and the phone field this chunk carries.
+export { EmergencyContactScreen } from '@/screens/sign-in/emergency-contact';
+export { AccountPasswordUpdateScreen } from '@/screens/sign-in/password-update';
 // The kit's choice field comes with the form library this chunk carries: the cancellation's reason
 // field takes it from here, or both would load with the entry.
 export { Select } from '@kit/components/select';

@@ -17,7 +17,6 @@ export const PENDING = [
   'AddCreditCardScreen',
   'PromoScreen',
   'AddGrabpayScreen',
-  'AccountPasswordUpdateScreen',
   'TermsConditionScreen',
   'PrivacyPolicyScreen',
   'ReferEarnScreen',
@@ -27,7 +26,6 @@ export const PENDING = [
   'ProcessingKycScreen',
   'RejectedKycScreen',
   'SurveySparrowScreen',
-  'EmergencyContactScreen',
   // claims and incidents
   'ReimbursementCategoriesScreen',
   'ReimbursementDetailScreen',

@@ -6,3 +6,5 @@ export { AuthOtpScreen, AuthPhoneScreen } from './phone';
 export { SignUpScreen } from './sign-up';
 export { ForgetPasswordScreen, ResetPasswordScreen } from './password';
 export { OnboardingScreen } from './onboarding';
+export { EmergencyContactScreen } from './emergency-contact';
+export { AccountPasswordUpdateScreen } from './password-update';

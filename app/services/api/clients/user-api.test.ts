@@ -202,6 +202,20 @@ describe('user client against the sandbox', () => {
     );
   });
 
+  it('emergency contacts: three at most, kept by the service whatever the screen offers', async () => {
+    const { api } = await signedIn();
+    // The seeded member has one already.
+    expect(
+      statusOf(await api.user.addEmergencyContact({ ...MOTHER, phoneNumber: '12-3456 789' })),
+    ).toBe('ok');
+    expect(statusOf(await api.user.addEmergencyContact(MOTHER))).toBe('ok');
+    const fourth = await api.user.addEmergencyContact(MOTHER);
+    expect(statusOf(fourth)).toBe(422);
+    expect(okData(await api.user.getProfile()).emergencyContacts).toHaveLength(3);
+    expect(statusOf(await api.user.deleteEmergencyContact(1))).toBe('ok');
+    expect(statusOf(await api.user.addEmergencyContact(MOTHER))).toBe('ok');
+  });
+
   it("one member never reaches another's records", async () => {
     const { api } = await signedIn(NEW_MEMBER);
     expect(statusOf(await api.user.deleteAddress(1))).toBe(404);

@@ -1,0 +1,1 @@
+export { EmergencyContactScreen } from './emergency-contact-screen';

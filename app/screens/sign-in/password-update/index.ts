@@ -1,0 +1,1 @@
+export { AccountPasswordUpdateScreen } from './account-password-update-screen';
