@@ -649,6 +649,9 @@ for (const [dir, table] of Object.entries(storeAssets)) writeAll(dir, table);
 for (const [dir, table] of Object.entries(widgetAssets)) writeAll(dir, table);
 for (const [dir, table] of Object.entries(screenAssets)) writeAll(dir, table);
 writeAll(exploreAssetDir, exploreAssets);
+writeAll('app/screens/promos/assets', {
+  'subscription.png': banner('calendar-check', C.primaryDeep, '#03D8FF'),
+});
 writeAll('app/screens/explore/consent-modal/assets', {
   'consent.png': illustration(scene('file-check', tone.blue, 'shield-check')),
 });

@@ -15,6 +15,13 @@ export const WEB_PAGES = {
   rundo: page(process.env.EXPO_PUBLIC_RUNDO_LINK, 'https://rundo.my/join'),
   ridanaApp: page(process.env.EXPO_PUBLIC_RIDANA_APP_LINK, 'https://ridana.my/app'),
   bankCardOffers: page(process.env.EXPO_PUBLIC_BANK_CARD_OFFERS_URL, 'https://movira.my/rhb'),
-  monthlyPass: page(process.env.EXPO_PUBLIC_MONTHLY_PASS_URL, 'https://movira.my/monthly-pass'),
+  monthlyPass: page(process.env.EXPO_PUBLIC_MONTHLY_PASS_URL, 'https://movira.my/monthlypass'),
   promotions: page(process.env.EXPO_PUBLIC_PROMOTIONS_URL, 'https://movira.my/promotions'),
 } as const;
+
+/**
+ * The monthly-pass page with the member's id. The partner's page reads the address as written,
+ * a second "?" before "ID" included; the id is percent-encoded so that it stays one value.
+ */
+export const monthlyPassAddress = (memberId: string) =>
+  `${WEB_PAGES.monthlyPass}?src=IAB?ID=${encodeURIComponent(memberId)}`;

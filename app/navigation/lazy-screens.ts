@@ -23,6 +23,7 @@ import { tripsFamily as trips } from './family-loaders/trips';
 import { webPagesFamily as webPages } from './family-loaders/web-pages';
 import { kycFamily as kyc } from './family-loaders/kyc';
 import { walletFamily as wallet } from './family-loaders/wallet';
+import { promosFamily as promos } from './family-loaders/promos';
 
 type AnyScreen = ComponentType<any>;
 
@@ -46,6 +47,7 @@ export const Screens = {
     'PaymentOptionScreen',
   ),
   WalletStack: lazyScreen(wallet, (module) => module.WalletStack as AnyScreen, 'WalletStack'),
+  PromoScreen: lazyScreen(promos, (module) => module.PromoScreen as AnyScreen, 'PromoScreen'),
   AuthMainScreen: lazyScreen(signIn, (module) => module.AuthMainScreen, 'AuthMainScreen'),
   SignInScreen: lazyScreen(signIn, (module) => module.SignInScreen, 'SignInScreen'),
   AuthPhoneScreen: lazyScreen(signIn, (module) => module.AuthPhoneScreen, 'AuthPhoneScreen'),

@@ -19,6 +19,7 @@ import { tripsFamily } from './family-loaders/trips';
 import { webPagesFamily } from './family-loaders/web-pages';
 import { kycFamily } from './family-loaders/kyc';
 import { walletFamily } from './family-loaders/wallet';
+import { promosFamily } from './family-loaders/promos';
 
 /*
  * The screen families, one loader (and one chunk of the web build) each. A heavy library used
@@ -49,6 +50,7 @@ export const screenFamilies = {
   webPages: webPagesFamily,
   kyc: kycFamily,
   wallet: walletFamily,
+  promos: promosFamily,
 };
 
 export type ScreenFamilyName = keyof typeof screenFamilies;

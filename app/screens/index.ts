@@ -14,6 +14,7 @@ export { BookingZodozedivaAddressScreen } from './trips';
 export { KycDocSubmitScreen, KycOnboardingScreen } from './kyc';
 export { PictureGallery } from './gallery';
 export { PaymentOptionScreen, WalletStack } from './wallet';
+export { PromoScreen } from './promos';
 export { ConsentWebviewScreen } from './web-pages/consent-webview';
 export { DetailInspectionScreen, SelfieInspectionScreen } from './trip';
 export {
@@ -63,7 +64,6 @@ export const {
   AccountScreen,
   AccountViewEditScreen,
   AddCreditCardScreen,
-  PromoScreen,
   AddGrabpayScreen,
   TermsConditionScreen,
   PrivacyPolicyScreen,

@@ -27,15 +27,30 @@ export function paymentTag(method: unknown): string | undefined {
   return undefined;
 }
 
-/** Whether a promo can be used now, by this member's record of it, with this payment. */
+/** A limit of 0 is none. */
+const reached = (count: number, limit: number) => limit > 0 && count >= limit;
+
+/** No redemption is left of it. */
+export const fullyRedeemed = (promo: Promo) => reached(promo.totalRedeemed, promo.maxRedemption);
+
+/** The booking period shorter than the promo's shortest; a period not named passes. */
+function tooShort(promo: Promo, period?: { startAt?: unknown; endAt?: unknown }) {
+  if (!promo.minHours || !period) return false;
+  const hours = (Date.parse(String(period.endAt)) - Date.parse(String(period.startAt))) / 3_600_000;
+  return Number.isFinite(hours) && hours < promo.minHours;
+}
+
+/** Whether a promo can be used now, by this member's record of it, with this payment, for this period. */
 export function promoUsable(
   host: Host,
   promo: Promo,
   mine: UserPromoRecord,
   method?: unknown,
+  period?: { startAt?: unknown; endAt?: unknown },
 ): boolean {
   if (Date.parse(promo.expires) <= clockOf(host)) return false;
-  if (mine.used >= promo.maxPromoUse || promo.totalRedeemed >= promo.maxRedemption) return false;
+  if (reached(mine.used, promo.maxPromoUse) || fullyRedeemed(promo)) return false;
+  if (tooShort(promo, period)) return false;
   if (method === undefined || method === null) return true;
   const tag = paymentTag(method);
   const channel = record(method)?.channel;

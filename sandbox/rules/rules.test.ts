@@ -241,6 +241,29 @@ describe('promos', () => {
         false,
       ],
       ['once expired', () => promoUsable(host, { ...welcome(), expires: iso(NOW) }, mine()), false],
+      [
+        'with limits of 0, which are none',
+        () => promoUsable(host, { ...welcome(), maxRedemption: 0, maxPromoUse: 0 }, mine(5)),
+        true,
+      ],
+      [
+        'for a booking shorter than its shortest',
+        () =>
+          promoUsable(host, { ...welcome(), minHours: 24 }, mine(), undefined, {
+            startAt: iso(NOW),
+            endAt: iso(NOW + 23 * HOUR),
+          }),
+        false,
+      ],
+      [
+        'for a booking as long as its shortest, or a query without a period',
+        () =>
+          promoUsable(host, { ...welcome(), minHours: 24 }, mine(), undefined, {
+            startAt: iso(NOW),
+            endAt: iso(NOW + 24 * HOUR),
+          }) && promoUsable(host, { ...welcome(), minHours: 24 }, mine(), undefined, {}),
+        true,
+      ],
     ];
     for (const [name, usable, expected] of cases) assert.equal(usable(), expected, name);
   });

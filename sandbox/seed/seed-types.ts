@@ -86,10 +86,15 @@ export type Promo = {
   percentOff: number;
   maxDiscount?: number;
   expires: string;
+  /** Redemptions allowed in all; 0 sets no limit. */
   maxRedemption: number;
   totalRedeemed: number;
-  /** Uses per member. */
+  /** Uses per member; 0 sets no limit. */
   maxPromoUse: number;
+  /** The shortest booking, in hours, it applies to. */
+  minHours?: number;
+  /** Offered only to these members; to everyone when absent. */
+  audience?: number[];
   /** Payment tags the promo may be paid with. */
   paymentMethod: string[];
   /** Handed to every member when their promos are refreshed. */

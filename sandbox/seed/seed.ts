@@ -11,6 +11,7 @@ import { withKycMembers } from './kyc-seed';
 import { withListingSeed } from './listing-seed';
 import { memberSeed } from './member-seed';
 import { withWalletMembers } from './wallet-seed';
+import { withPromoMembers } from './promos-seed';
 import type { Seed } from './seed-types';
 
 export type {
@@ -56,7 +57,9 @@ export function seed(now = Date.now()): Seed {
     now,
     withAddressMembers(
       now,
-      withCheckoutSeed(withKycMembers(withWalletMembers(withHomeMembers(now, data)))),
+      withPromoMembers(
+        withCheckoutSeed(withKycMembers(withWalletMembers(withHomeMembers(now, data)))),
+      ),
     ),
   );
 }

@@ -43,6 +43,7 @@ export function renderRootOn(built: { store: AppStore; api: Api }, after?: React
 const BUILT_TITLES: Record<string, string> = {
   explore: 'What are you driving today?',
   booking: 'Booking',
+  promos: 'Promos',
   // Until its booking arrives (none does without a back end).
   reservationDetails: 'Ended Booking',
   kycOnboarding: 'Verify your Identity',

@@ -15,7 +15,6 @@ export const PENDING = [
   'AccountScreen',
   'AccountViewEditScreen',
   'AddCreditCardScreen',
-  'PromoScreen',
   'AddGrabpayScreen',
   'TermsConditionScreen',
   'PrivacyPolicyScreen',

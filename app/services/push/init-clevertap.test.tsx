@@ -136,7 +136,7 @@ describe('with the signed-in app', () => {
     await act(async () => {
       localEngagement.deliver('pushClicked', { page: 'promo' });
     });
-    expect(await screen.findByRole('header', { name: 'promos' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Promos' })).toBeTruthy();
     stop();
   });
 

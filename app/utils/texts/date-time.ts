@@ -35,6 +35,9 @@ const written = (pattern: string) => (value: unknown) => {
 /** "5th Mar 2024, 14:07": a wallet transaction's time. */
 export const transactionTimeText = written('do MMM yyyy, HH:mm');
 
+/** "5 Mar 2024": a promo's expiry. */
+export const dayMonthYearText = written('d MMM yyyy');
+
 /** "09:30 AM". */
 export const clockText = written('hh:mm a');
 /** "09:30AM": a period's end on its start's day. */

@@ -7,6 +7,7 @@ import { bodyOf, queryOf } from '../../infrastructure/requests';
 import type { Answer } from '../../infrastructure/routes';
 import type { Host } from '../../infrastructure/state';
 import { carById } from '../../rules/catalogue';
+import { fullyRedeemed } from '../../rules/promos';
 import { userPromoRecord } from './records';
 
 /* The member's promos: the public list, the member's own, adding one by code, and the automatic ones. */
@@ -38,13 +39,21 @@ export function registerPromoRoutes(member: FastifyInstance, host: () => Host, a
 
   member.get(
     '/promos/promos',
-    answer((request) => {
+    answer((request, who) => {
       const query = queryOf(request);
       const page = Math.max(1, idOf(query.page) || 1);
       const perPage = Math.min(100, Math.max(1, idOf(query.perPage) || 20));
-      const live = host().data.promos.filter(
-        (promo) => Date.parse(promo.expires) > clockOf(host()),
+      const { promos, userPromos } = host().data;
+      const live = promos.filter(
+        (promo) =>
+          Date.parse(promo.expires) > clockOf(host()) &&
+          (!promo.audience || promo.audience.includes(who.id)),
       );
+      // The member's uses of a promo, over every copy held.
+      const usedOf = (promoId: number) =>
+        userPromos
+          .filter((mine) => mine.memberId === who.id && mine.promoId === promoId)
+          .reduce((sum, mine) => sum + mine.used, 0);
       return {
         data: live.slice((page - 1) * perPage, page * perPage).map((promo) => ({
           id: promo.id,
@@ -54,6 +63,8 @@ export function registerPromoRoutes(member: FastifyInstance, host: () => Host, a
           expires: promo.expires,
           maxRedemption: promo.maxRedemption,
           totalRedeemed: promo.totalRedeemed,
+          maxPromoUse: promo.maxPromoUse,
+          used: usedOf(promo.id),
           paymentMethod: promo.paymentMethod,
         })),
         total: live.length,
@@ -90,7 +101,12 @@ export function registerPromoRoutes(member: FastifyInstance, host: () => Host, a
       }
       return host()
         .data.userPromos.filter((mine) => mine.memberId === who.id)
-        .map((mine) => userPromoRecord(host(), mine, method));
+        .map((mine) =>
+          userPromoRecord(host(), mine, method, {
+            startAt: query.bookingStartAt,
+            endAt: query.bookingEndAt,
+          }),
+        );
     }),
   );
 
@@ -101,12 +117,14 @@ export function registerPromoRoutes(member: FastifyInstance, host: () => Host, a
       const code = String(bodyOf(request).code ?? '')
         .trim()
         .toUpperCase();
-      const promo = data.promos.find((entry) => entry.code === code);
+      const promo = data.promos.find(
+        (entry) => entry.code === code && (!entry.audience || entry.audience.includes(who.id)),
+      );
       if (!promo) return refusal(404, 'This promo code is not valid');
       if (Date.parse(promo.expires) <= clockOf(host())) {
         return refusal(400, 'This promo code has expired');
       }
-      if (promo.totalRedeemed >= promo.maxRedemption) {
+      if (fullyRedeemed(promo)) {
         return refusal(400, 'This promo code has been fully redeemed');
       }
       if (data.userPromos.some((mine) => mine.memberId === who.id && mine.promoId === promo.id)) {

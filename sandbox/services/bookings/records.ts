@@ -48,7 +48,12 @@ export function bookingRecord(host: Host, booking: BookingRecord, origin: string
   };
 }
 
-export function userPromoRecord(host: Host, mine: UserPromoRecord, method?: unknown) {
+export function userPromoRecord(
+  host: Host,
+  mine: UserPromoRecord,
+  method?: unknown,
+  period?: { startAt?: unknown; endAt?: unknown },
+) {
   const promo = host.data.promos.find((entry) => entry.id === mine.promoId)!;
   return {
     id: mine.id,
@@ -57,7 +62,7 @@ export function userPromoRecord(host: Host, mine: UserPromoRecord, method?: unkn
     name: promo.name,
     description: promo.description,
     expires: promo.expires,
-    applicable: promoUsable(host, promo, mine, method),
+    applicable: promoUsable(host, promo, mine, method, period),
     maxPromoUse: promo.maxPromoUse,
     used: mine.used,
     paymentMethod: promo.paymentMethod,

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { WEB_PAGES } from '@/config/web-pages';
+import { WEB_PAGES, monthlyPassAddress } from '@/config/web-pages';
 import { logEvent } from '@/services/analytics';
 import { openLink } from '@/utils/open-link';
 
@@ -14,12 +14,7 @@ export type Banner = {
 
 const toPromotions = () => void openLink(WEB_PAGES.promotions);
 
-/**
- * The monthly-pass page with the member's id. The partner's page reads the address as written,
- * a second "?" before "ID" included; the id is percent-encoded so that it stays one value.
- */
-export const monthlyPassAddress = (memberId: string) =>
-  `${WEB_PAGES.monthlyPass}?src=IAB?ID=${encodeURIComponent(memberId)}`;
+export { monthlyPassAddress };
 
 /** The special offers, in the order they show. */
 export const BANNERS: readonly Banner[] = [

@@ -281,7 +281,10 @@ export const bookingOperations = defineOperations((core) => ({
     typed(core.client.get<PagedList<Promo>>('/promos/promos', PROMO_PAGE), 'data', BODY_ON_FAILURE),
 
   getPromosBook: (params?: PromoQuery) =>
-    typed(core.client.get<UserPromo[]>('/promos/user-promos', params), 'data', BODY_ON_FAILURE),
+    typed(core.client.get<UserPromo[]>('/promos/user-promos', params), 'data', {
+      ...BODY_ON_FAILURE,
+      accept: Array.isArray,
+    }),
 
   addPromos: (code: string) =>
     typed(core.client.post<UserPromo>('/promos/user-promos', { code }), 'data', BODY_ON_FAILURE),

@@ -136,8 +136,12 @@ export type Promo = {
   name?: string;
   description?: string;
   expires?: string;
+  /** Redemptions allowed in all (none set: no limit) and made so far. */
   maxRedemption?: number;
   totalRedeemed?: number;
+  /** Uses allowed (none set: no limit) and made. */
+  maxPromoUse?: number;
+  used?: number;
   paymentMethod?: PromoPaymentTag[];
   [field: string]: unknown;
 };

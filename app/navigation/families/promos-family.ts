@@ -1,0 +1,2 @@
+/* The promos tab and a booking's promo picker. */
+export { PromoScreen } from '@/screens/promos';

@@ -1,0 +1,3 @@
+import { screenFamily } from '../screen-family';
+
+export const promosFamily = screenFamily(() => import('../families/promos-family'));

@@ -1,0 +1,1 @@
+export { PromoScreen } from './promo-screen';
