@@ -156,6 +156,22 @@ export const Screens = {
     (module) => module.KycDocSubmitScreen as AnyScreen,
     'KycDocSubmitScreen',
   ),
+  KycDlScreen: lazyScreen(kyc, (module) => module.KycDlScreen as AnyScreen, 'KycDlScreen'),
+  KycDlNonAseanScreen: lazyScreen(
+    kyc,
+    (module) => module.KycDlNonAseanScreen as AnyScreen,
+    'KycDlNonAseanScreen',
+  ),
+  KycDigitalDLScreen: lazyScreen(
+    kyc,
+    (module) => module.KycDigitalDLScreen as AnyScreen,
+    'KycDigitalDLScreen',
+  ),
+  KycDlNonAseanSubmitScreen: lazyScreen(
+    kyc,
+    (module) => module.KycDlNonAseanSubmitScreen as AnyScreen,
+    'KycDlNonAseanSubmitScreen',
+  ),
   PictureGallery: lazyScreen(
     gallery,
     (module) => module.PictureGallery as AnyScreen,

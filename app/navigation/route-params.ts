@@ -117,6 +117,19 @@ export type KycStepParams = {
   kycData: KycData;
 };
 
+/** The licence documents photographed page by page: an IDP booklet, then the local licence; an IDP card. */
+export type KycLicencePages = 'booklet-idp' | 'card-idp' | 'local-card';
+
+/** A page of a licence as photographed or picked. */
+export type LicencePicture = { uri: string; width?: number; height?: number };
+
+export type KycLicencePagesParams = {
+  document: KycLicencePages;
+  nationality?: string;
+  /** The pages taken on the screen beneath, in their order. */
+  pictures?: LicencePicture[];
+};
+
 export type TabParamList = {
   explore: undefined;
   booking:
@@ -227,7 +240,7 @@ export type AppStackParamList = {
   KycNonAseanLicense: KycStepParams;
   KycDlScreen: KycStepParams;
   KycDigitalDLScreen: KycStepParams;
-  OnboardingKycNonAseanLicense: { document: unknown; nationality?: string; pictures?: unknown[] };
+  OnboardingKycNonAseanLicense: KycLicencePagesParams;
   kycComplete: undefined;
   kycPrivacyPolicy: undefined;
   OnboardingKycLivenessDetectionManual: KycStepParams;

@@ -11,7 +11,14 @@ export {
   BookingDropoffAddressScreen,
 } from './addresses';
 export { BookingZodozedivaAddressScreen } from './trips';
-export { KycDocSubmitScreen, KycOnboardingScreen } from './kyc';
+export {
+  KycDigitalDLScreen,
+  KycDlNonAseanScreen,
+  KycDlNonAseanSubmitScreen,
+  KycDlScreen,
+  KycDocSubmitScreen,
+  KycOnboardingScreen,
+} from './kyc';
 export { PictureGallery } from './gallery';
 export { PaymentOptionScreen, WalletStack } from './wallet';
 export { PromoScreen } from './promos';
@@ -57,10 +64,6 @@ export const {
   KycCompleteScreen,
   KycLivenessDetection,
   KycLivenessDetectionManual,
-  KycDlNonAseanScreen,
-  KycDlNonAseanSubmitScreen,
-  KycDlScreen,
-  KycDigitalDLScreen,
   AccountScreen,
   AccountViewEditScreen,
   AddCreditCardScreen,

@@ -1,4 +1,4 @@
-import { unverifiedKyc } from './member-seed';
+import { unverifiedKyc, type KycDocumentRecord, type KycRecord } from './member-seed';
 import type { Seed } from './seed-types';
 import { memberAccount, memberUuid, verifiedMember } from './seed-builders';
 
@@ -6,6 +6,8 @@ import { memberAccount, memberUuid, verifiedMember } from './seed-builders';
  * The members identity verification is seen by: one of each nationality the document texts
  * tell apart (Malaysian, ASEAN "TH" and "MV", one from outside ASEAN, one who never gave a
  * country), none with a document sent yet, and a Malaysian whose face check is approved.
+ * Beside them, members at the licence step (everything else approved) of each nationality the
+ * licence's documents are chosen by: "MY", "SG", "MV", "IN" and none.
  */
 
 export type KycMember = { id: number; email: string; password: string };
@@ -29,6 +31,16 @@ export const KYC_MEMBERS = {
   noCountry: member(254, 'Alex'),
 } as const;
 
+/** Members with only the licence left to send. */
+export const LICENCE_MEMBERS = {
+  malaysian: member(270, 'Aminah'),
+  singaporean: member(271, 'Meiling'),
+  maldivian: member(272, 'Mariyam'),
+  indian: member(273, 'Priya'),
+  /** Lives in Australia and gave no nationality. */
+  noNationality: member(274, 'Sam'),
+} as const;
+
 /** Each member's names, nationality and profile country (none where absent). */
 const PEOPLE: Record<number, [string, string, string, string | undefined]> = {
   250: ['Hana', 'Yusof', 'MY', 'MY'],
@@ -36,13 +48,39 @@ const PEOPLE: Record<number, [string, string, string, string | undefined]> = {
   252: ['Aishath', 'Ibrahim', 'MV', 'MV'],
   253: ['Claire', 'Martin', 'FR', 'FR'],
   254: ['Alex', 'Lim', '', undefined],
+  270: ['Aminah', 'Rahman', 'MY', 'MY'],
+  271: ['Meiling', 'Goh', 'SG', 'SG'],
+  272: ['Mariyam', 'Shareef', 'MV', 'MV'],
+  273: ['Priya', 'Nair', 'IN', 'IN'],
+  274: ['Sam', 'Taylor', '', 'AU'],
 };
+
+const approved = (type: KycDocumentRecord['type']): KycDocumentRecord => ({
+  type,
+  status: 'approved',
+  comment: null,
+  idNumber: null,
+  files: [],
+});
+
+/** Face check, selfie and identity document approved: the licence is what is left. */
+function atLicenceStep(): KycRecord {
+  const record = unverifiedKyc();
+  record.gestures = record.gestures.map((gesture) => ({ ...gesture, status: 'approved' }));
+  record.documents = (['liveness-detection', 'selfie-ic-passport', 'ic-passport'] as const).map(
+    approved,
+  );
+  return record;
+}
 
 type SeedParts = Pick<Seed, 'members' | 'accounts' | 'kyc'>;
 
 /** The seed with the verification members laid over it. */
 export function withKycMembers<S extends SeedParts>(data: S): S {
-  for (const { id, email, password } of Object.values(KYC_MEMBERS)) {
+  for (const { id, email, password } of [
+    ...Object.values(KYC_MEMBERS),
+    ...Object.values(LICENCE_MEMBERS),
+  ]) {
     const [firstName, lastName, nationality, country] = PEOPLE[id];
     data.members.push({
       ...verifiedMember({
@@ -59,7 +97,7 @@ export function withKycMembers<S extends SeedParts>(data: S): S {
     });
     const tags = id === KYC_MEMBERS.livenessDone.id ? ['mft'] : [];
     data.accounts.push({ ...memberAccount(id, { tags }), country });
-    data.kyc[id] = unverifiedKyc();
+    data.kyc[id] = id >= LICENCE_MEMBERS.malaysian.id ? atLicenceStep() : unverifiedKyc();
   }
   const done = data.kyc[KYC_MEMBERS.livenessDone.id];
   done.gestures = done.gestures.map((gesture) => ({ ...gesture, status: 'approved' }));

@@ -78,6 +78,8 @@ export type KycRecord = {
   rejectFirst?: number;
   /** Uploads so far, by document type. */
   uploads?: Partial<Record<KycDocumentRecord['type'], number>>;
+  /** Switches and uploads in the order they were taken ("switch:skipped", "upload:ic-passport"). */
+  calls?: string[];
 };
 
 /** The verification record of a member who has sent nothing yet. */

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { randomInt, randomUUID } from 'node:crypto';
 
 import { acceptMultipart, readParts, shapeOf, type FormPart } from '../infrastructure/bodies';
+import { idOf } from '../infrastructure/ids';
 import { fail } from '../infrastructure/replies';
 import { bodyOf, memberOf } from '../infrastructure/requests';
 import { servicePrefix } from '../infrastructure/service-prefixes';
@@ -44,6 +45,8 @@ const REQUIRED: Record<KycRecord['variant'], DocumentType[]> = {
   'ml-kyc-c': ['selfie-ic-passport', 'ic-passport', 'driver-license'],
 };
 const MAX_DOCUMENT_FILES = 4;
+// A licence is at most three pages: an IDP booklet's two with the local licence.
+const MAX_FILES: Partial<Record<DocumentType, number>> = { 'driver-license': 3 };
 
 function recordOf(data: Seed, member: Member): KycRecord {
   data.kyc[member.id] ??= unverifiedKyc();
@@ -207,10 +210,13 @@ export function registerKycService(
         if ((source as { value: string }).value !== 'onboarding') {
           return fail(reply, 400, 'source must be "onboarding"');
         }
-        if (files.length > MAX_DOCUMENT_FILES) return fail(reply, 422, 'Too many pictures');
+        if (files.length > (MAX_FILES[type] ?? MAX_DOCUMENT_FILES)) {
+          return fail(reply, 422, 'Too many pictures');
+        }
         const keys = storeFiles(data(), member, files);
         if (!keys) return fail(reply, 413, 'The media store is full');
         submit(record, type, keys);
+        record.calls = [...(record.calls ?? []), `upload:${type}`];
         member.kycStatus = overallStatus(record);
         return { type, status: 'pending' };
       });
@@ -224,6 +230,7 @@ export function registerKycService(
         const record = recordOf(data(), member);
         record.variant = 'ml-kyc-c';
         record.switchReason = reason;
+        record.calls = [...(record.calls ?? []), `switch:${reason}`];
         member.kycStatus = overallStatus(record);
         return { mlKycVariant: record.variant };
       });
@@ -274,7 +281,34 @@ export function registerKycService(
       record.rejectFirst = rejectFirst;
       return { ok: true };
     });
+
+    // What the member sent, in order: the switches and uploads, and each document's files.
+    app.get<{ Params: { memberId: string } }>(
+      '/__control/kyc/:memberId',
+      async (request, reply) => {
+        const record = data().kyc[idOf(request.params.memberId)];
+        if (!record) return fail(reply, 404, 'No such member');
+        return sentBy(data(), record);
+      },
+    );
   }
+}
+
+function sentBy(data: Seed, record: KycRecord) {
+  const files = Object.fromEntries(
+    record.documents.map((doc) => [
+      doc.type,
+      doc.files.map((key) => {
+        const stored = data.objects.get(`${MEDIA_BUCKET}/${key}`);
+        return {
+          mime: stored?.mime,
+          size: stored?.body.length,
+          base64: stored?.body.toString('base64'),
+        };
+      }),
+    ]),
+  );
+  return { calls: record.calls ?? [], files };
 }
 
 const OUTCOMES = ['approved', 'rejected', 'never'] as const;

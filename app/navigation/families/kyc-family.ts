@@ -1,2 +1,9 @@
-/* Identity verification: the overview of the steps and the document screen. */
-export { KycDocSubmitScreen, KycOnboardingScreen } from '@/screens/kyc';
+/* Identity verification: the overview of the steps, the document screen and the licence step. */
+export {
+  KycDigitalDLScreen,
+  KycDlNonAseanScreen,
+  KycDlNonAseanSubmitScreen,
+  KycDlScreen,
+  KycDocSubmitScreen,
+  KycOnboardingScreen,
+} from '@/screens/kyc';

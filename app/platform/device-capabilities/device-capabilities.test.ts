@@ -19,20 +19,21 @@ describe('device capabilities', () => {
   });
 
   it.each([
-    ['ios', false, true, 'https://apps.example/movira', false, 'ios'],
-    ['ios', true, true, 'https://apps.example/movira', false, 'ios'],
-    ['android', false, false, 'https://play.example/movira', true, 'android'],
-    ['android', true, false, 'appmarket://details?id=my.movira.app', true, 'huawei'],
-    ['web', false, false, 'https://play.example/movira', false, 'android'],
+    ['ios', false, true, 'https://apps.example/movira', false, 'ios', 50],
+    ['ios', true, true, 'https://apps.example/movira', false, 'ios', 50],
+    ['android', false, false, 'https://play.example/movira', true, 'android', 75],
+    ['android', true, false, 'appmarket://details?id=my.movira.app', true, 'huawei', 75],
+    ['web', false, false, 'https://play.example/movira', false, 'android', 75],
   ] as const)(
-    'on %s (Huawei only: %s): Apple sign-in %s, store %s, camera ratio picked %s, directions %s',
-    (os, hms, apple, store, ratio, directions) => {
+    'on %s (Huawei only: %s): Apple sign-in %s, store %s, camera ratio picked %s, directions %s, licence quality %s',
+    (os, hms, apple, store, ratio, directions, quality) => {
       jest.replaceProperty(Platform, 'OS', os);
       mockHmsOnly = hms;
       expect(deviceCapabilities.canSignInWithApple()).toBe(apple);
       expect(deviceCapabilities.storeLink()).toBe(store);
       expect(deviceCapabilities.picksCameraRatio()).toBe(ratio);
       expect(deviceCapabilities.navigationPlatform()).toBe(directions);
+      expect(deviceCapabilities.licencePictureQuality()).toBe(quality);
     },
   );
 });

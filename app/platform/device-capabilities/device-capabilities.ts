@@ -19,4 +19,6 @@ export interface DeviceCapabilities {
    * without Google services, else the operating system; the browser opens the Android apps' web links.
    */
   navigationPlatform(): NavigationPlatform;
+  /** The JPEG quality (0 to 100) the licence pages are sent at: 50 on iOS, 75 elsewhere. */
+  licencePictureQuality(): number;
 }

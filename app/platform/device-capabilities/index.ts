@@ -20,4 +20,5 @@ export const deviceCapabilities = {
     if (Platform.OS === 'ios') return 'ios';
     return IS_HMS ? 'huawei' : 'android';
   },
+  licencePictureQuality: () => (Platform.OS === 'ios' ? 50 : 75),
 } satisfies DeviceCapabilities;

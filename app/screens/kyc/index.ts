@@ -1,2 +1,8 @@
 export { KycOnboardingScreen } from './onboarding/kyc-onboarding-screen';
 export { KycDocSubmitScreen } from './documents/kyc-doc-submit-screen';
+export {
+  KycDigitalDLScreen,
+  KycDlNonAseanScreen,
+  KycDlNonAseanSubmitScreen,
+  KycDlScreen,
+} from './licence';

@@ -7,10 +7,6 @@ export const PENDING = [
   'KycCompleteScreen',
   'KycLivenessDetection',
   'KycLivenessDetectionManual',
-  'KycDlNonAseanScreen',
-  'KycDlNonAseanSubmitScreen',
-  'KycDlScreen',
-  'KycDigitalDLScreen',
   // account, payment methods and wallet
   'AccountScreen',
   'AccountViewEditScreen',

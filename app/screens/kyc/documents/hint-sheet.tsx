@@ -11,7 +11,8 @@ import { Text } from '@/components/text';
 import { illustrations, type IllustrationKey } from '@/images/illustrations';
 import { scale } from '@/utils/scale';
 
-export type DocumentHint = { image: IllustrationKey; title: string };
+/** The sample of a document; `content`, where given, is the guidance under its title. */
+export type DocumentHint = { image: IllustrationKey; title: string; content?: string };
 
 const SNAP_POINTS = ['60%'];
 
@@ -84,6 +85,9 @@ function HintCard({
         </Pressable>
         <Image source={illustrations[hint.image]} style={styles.picture} resizeMode="contain" />
         <Text preset="h2" center text={hint.title} accessibilityRole="header" />
+        {hint.content ? (
+          <Text preset="body2" center text={hint.content} style={styles.content} />
+        ) : null}
       </View>
     </BottomSheetModal>
   );
@@ -92,5 +96,6 @@ function HintCard({
 const styles = StyleSheet.create({
   card: { paddingHorizontal: scale(20), paddingBottom: scale(24) },
   close: { alignSelf: 'flex-end' },
+  content: { marginTop: scale(8) },
   picture: { alignSelf: 'center', width: scale(300), height: scale(200), marginBottom: scale(12) },
 });

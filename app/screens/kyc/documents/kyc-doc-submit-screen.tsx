@@ -21,12 +21,15 @@ import { useKycDocSubmit } from './use-kyc-doc-submit';
 
 type Props = NativeStackScreenProps<
   AppStackParamList,
-  'OnboardingKycSelfieIcPassport' | 'OnboardingKycIcPassport' | 'OnboardingKycLicense'
+  | 'OnboardingKycSelfieIcPassport'
+  | 'OnboardingKycIcPassport'
+  | 'OnboardingKycLicense'
+  | 'KycDlScreen'
 >;
 
 /** The frame component of a step, made once per caption. */
 const frames = new Map<string, () => React.JSX.Element>();
-function frameOf(frame: KycFrame | undefined) {
+export function frameOf(frame: KycFrame | undefined) {
   if (!frame) return undefined;
   if (frame.kind === 'selfie') return KYCSelfieOverlay;
   let made = frames.get(frame.text);

@@ -57,11 +57,12 @@ export type KycStepConfig = {
 
 const fixed = (text: string) => () => text;
 
-const LICENCE_FRAME: KycFrame = {
+export const LICENCE_FRAME: KycFrame = {
   kind: 'card',
   text: 'Place your license on a flat surface for best results.\nPosition all 4 corners of your license clearly in the frame.',
 };
-const LICENCE_CONTENT = 'Make sure your License details are clear to read with no blur or glare.';
+export const LICENCE_CONTENT =
+  'Make sure your License details are clear to read with no blur or glare.';
 
 export const MALAYSIAN: Record<DocumentStep, KycStepConfig> = {
   'selfie-ic-passport': {

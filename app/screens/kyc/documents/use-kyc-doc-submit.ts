@@ -33,8 +33,11 @@ const fileNameOf = (uri: string) => {
 };
 
 /** The picture as the upload's file part: resized, then as a browser's Blob or a phone's file. */
-export async function documentPart(uri: string): Promise<UploadFile> {
-  const resized = await borrowedResizer.resize(uri, RESIZE);
+export async function documentPart(
+  uri: string,
+  quality: number = RESIZE.quality,
+): Promise<UploadFile> {
+  const resized = await borrowedResizer.resize(uri, { ...RESIZE, quality });
   const name = fileNameOf(resized.uri);
   return uploadFiles.uploadFile({ url: resized.uri, mime: 'image/jpeg', name });
 }
