@@ -71,6 +71,8 @@ export async function startKit() {
     streamed: async () => (await http.get<StreamedRecord[]>('streaming')).data ?? [],
     /** Any other control route, such as "selfie-outcome". */
     post: (route: string, body: object) => http.post(route, body),
+    /** What a control route reads out, such as "kyc/250". */
+    read: async <T = unknown>(route: string) => (await http.get<T>(route)).data,
   };
 
   async function build<F extends readonly OperationFamily<object>[] = typeof operationFamilies>(
