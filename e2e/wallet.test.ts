@@ -75,4 +75,33 @@ describe('payment options and the wallet top-up in the browser', () => {
     );
     await context.close();
   });
+
+  it('a top-up whose answer comes after the member left is followed: the flash, the balance, one charge', async () => {
+    const { context, page } = await signedInPhone(harness, MEMBER.email, { termsAgreed: true });
+    await paymentOptions(page);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/api/wallet/top-up'))
+        sent.push(request.url());
+    });
+    await harness.control('faults', {
+      method: 'POST',
+      path: '/api/wallet/top-up',
+      delayMs: 2500,
+      times: 1,
+    });
+    await topUp(page, '**** **** **** 4242', '50');
+    // Out of the review and back to the payment options before the answer.
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByRole('heading', { name: 'Top up' }).waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByRole('heading', { name: 'Payments' }).waitFor();
+    await page.getByText('You topped up: RM 50', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText('Balance 134.50', { exact: true }).last().waitFor({ timeout: 10_000 });
+    assert.equal(sent.length, 1);
+    assert.equal(harness.sandbox.sandbox.data.walletTransactions.at(-1)?.status, 'completed');
+    assert.ok(await page.getByRole('heading', { name: 'Payments' }).isVisible());
+    await context.close();
+  });
 });
+

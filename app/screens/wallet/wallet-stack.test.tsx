@@ -162,4 +162,61 @@ describe('the top-up', () => {
     expect(await screen.findByText(PROCESSING_TITLE)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
   });
+
+  it('an answer that comes after the member left is still followed: the outcome told, the money moved once, no way back taken', async () => {
+    await openTopUp(VISA);
+    await kit.control.fault({ method: 'POST', path: '/api/wallet/top-up', delayMs: 2000, times: 1 });
+    fireEvent.changeText(screen.getByLabelText('Top up amount'), '50');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    // Back to the payment options while the top-up is on its way.
+    act(() => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe('paymentOption');
+    await act(() => jest.advanceTimersByTimeAsync(2500));
+    await answersIn();
+    await nextRead();
+    await nextRead();
+    expect(await screen.findByText('You topped up: RM 50')).toBeOnTheScreen();
+    await answersIn();
+    expect(currentRoute()?.name).toBe('paymentOption');
+    expect(await screen.findByText('Balance 134.50')).toBeOnTheScreen();
+    expect(asked('/api/wallet/top-up')).toHaveLength(1);
+    expect(data().paymentMethods.find((m) => m.id === WALLET_METHODS.wallet)?.isPrimary).toBe(true);
+  });
 });
+
+describe("the top-up's card list", () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it('unlinks a card with "Payment Method removed"; a refused change says "Error" and keeps the list', async () => {
+    await open(WALLET_MEMBERS.payer, 'wallet', { screen: 'topUp' });
+    await screen.findByRole('radio', { name: VISA });
+    fireEvent.press(screen.getByRole('button', { name: `Unlink ${DECLINED}` }));
+    expect(await screen.findByText('Payment Method removed')).toBeOnTheScreen();
+    await answersIn();
+    expect(screen.queryByRole('radio', { name: DECLINED })).toBeNull();
+    await kit.control.fault({
+      method: 'PATCH',
+      path: '/api/main/payments/payment-method/make-primary/',
+      status: 422,
+      body: { message: 'That card has expired' },
+      times: 1,
+    });
+    fireEvent.press(screen.getByRole('radio', { name: VISA }));
+    expect(await screen.findByText('That card has expired')).toBeOnTheScreen();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: VISA })).not.toBeChecked();
+  });
+
+  it('tapping the primary card still makes it primary and reads the list again', async () => {
+    await openTopUp(VISA);
+    const before = asked('/api/main/payments/payment-method').length;
+    fireEvent.press(screen.getByRole('radio', { name: VISA }));
+    await answersIn();
+    expect(
+      asked(`/api/main/payments/payment-method/make-primary/${WALLET_METHODS.visa}`),
+    ).toHaveLength(2);
+    expect(asked('/api/main/payments/payment-method').length).toBe(before + 1);
+  });
+});
+

@@ -74,7 +74,10 @@ export function WalletLandingScreen({ navigation }: Props) {
         {latest.loading ? (
           <TransactionCardPlaceholder />
         ) : shown.total === 0 ? (
-          <EmptyTransaction details="Your recent transactions will appear here" />
+          <EmptyTransaction
+            details="Your recent transactions will appear here"
+            style={{ height: 250 }}
+          />
         ) : (
           shown.list.map((transaction) => (
             <TransactionCard key={String(transaction.id)} transaction={transaction} />

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Box } from '@kit/components/box';
 import { Button } from '@kit/components/button';
-import { Icon } from '@kit/components/icon';
 import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
@@ -13,6 +13,7 @@ import type { WalletTransaction } from '@/services/api/records/payment-records';
 import { useWallet } from '@/stores/hooks';
 import { transactionTimeText } from '@/utils/texts/date-time';
 
+import { images, pictures, showImage } from './wallet-images';
 import { amountLook, statusLabel, storedBalance, transactionTitle } from './wallet-rules';
 
 type WalletNavigation = NavigationProp<WalletStackParamList>;
@@ -23,8 +24,11 @@ export function BalanceCard() {
   const { amount, symbol } = storedBalance(balance);
   const navigation = useNavigation<WalletNavigation>();
   return (
-    <View
-      style={{ backgroundColor: palette.walletCardDark, borderRadius: 12, padding: 16 }}
+    <LinearGradient
+      colors={[palette.walletCardDark, palette.walletCardLight]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={{ borderRadius: 12, padding: 16 }}
       accessibilityLabel="Total Balance"
     >
       <Text color="neutrals10">Total Balance</Text>
@@ -39,7 +43,7 @@ export function BalanceCard() {
           onPress={() => navigation.navigate('topUp')}
         />
       </Box>
-    </View>
+    </LinearGradient>
   );
 }
 
@@ -81,7 +85,10 @@ export function TransactionCard({ transaction }: { transaction: WalletTransactio
       onPress={() => navigation.navigate('transactionDetail', { data: transaction, status })}
       style={{ flexDirection: 'row', alignItems: 'center', py: 12 }}
     >
-      <Icon type="filled" name="general/wallet" size={28} color="neutrals40" />
+      <Image
+        source={showImage(transaction.type)}
+        style={{ width: 28, height: 28, tintColor: palette.moNeutral4 }}
+      />
       <Box style={{ flex: 1, ml: 12 }}>
         <Text bold>{title}</Text>
         <Text size={-1} color="neutrals40">
@@ -98,7 +105,7 @@ export function TransactionCard({ transaction }: { transaction: WalletTransactio
       >
         {look.text}
       </Text>
-      <Icon type="outline" name="arrows/chevron-right" size={20} color="neutrals40" />
+      <Image source={pictures.arrow} style={{ width: 20, height: 20, marginLeft: 4 }} />
     </Touchable>
   );
 }
@@ -125,14 +132,21 @@ export function TransactionHeader() {
   );
 }
 
-export function EmptyTransaction({ details }: { details: string }) {
+/** An empty list: its picture, "No transactions yet" and what will appear here. */
+export function EmptyTransaction({
+  details,
+  style,
+}: {
+  details: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <Box style={{ height: 250, alignItems: 'center', justifyContent: 'center' }}>
-      <Icon type="filled" name="general/wallet" size={48} color="neutrals30" />
+    <View style={[{ alignItems: 'center', justifyContent: 'center' }, style]}>
+      <Image source={images.emptyIconMovira} style={{ width: 160, height: 120 }} />
       <Text bold style={{ mt: 12 }}>
         No transactions yet
       </Text>
       <Text color="neutrals40">{details}</Text>
-    </Box>
+    </View>
   );
 }

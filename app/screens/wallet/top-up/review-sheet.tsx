@@ -1,10 +1,13 @@
+import { View } from 'react-native';
+
 import { Box } from '@kit/components/box';
 import { Button } from '@kit/components/button';
-import { Icon } from '@kit/components/icon';
 import { Text } from '@kit/components/text';
-import { Touchable } from '@kit/components/touchable';
 
 import { ModalSheet } from '@/components/modal-sheet';
+import { palette } from '@/components/theme';
+
+import { FilterHeader } from '../shared/wallet-headers';
 
 type Props = {
   visible: boolean;
@@ -17,18 +20,13 @@ type Props = {
   loading: boolean;
 };
 
-function Row({ label, value, bold }: { label: string; value: string; bold?: boolean }) {
-  return (
-    <Box
-      row
-      style={{ justifyContent: 'space-between', py: 12 }}
-      // A separator under each row.
-    >
-      <Text bold={bold}>{label}</Text>
-      <Text bold={bold}>{value}</Text>
-    </Box>
-  );
-}
+const row = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  paddingVertical: 12,
+  borderBottomWidth: 1,
+  borderColor: palette.walletBorder,
+} as const;
 
 /** The top-up's review: the card, the amount and the total, and "Confirm". */
 export function ReviewSheet({
@@ -41,25 +39,22 @@ export function ReviewSheet({
   loading,
 }: Props) {
   return (
-    <ModalSheet isVisible={visible} onBackdropPress={close} style={{ justifyContent: 'flex-end' }}>
+    <ModalSheet
+      isVisible={visible}
+      onBackdropPress={close}
+      style={{ justifyContent: 'flex-end', margin: 0 }}
+    >
       <Box style={{ bg: 'neutrals10', p: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16 }}>
-        <Box row style={{ alignItems: 'center', justifyContent: 'space-between', mb: 8 }}>
-          <Touchable accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
-            <Icon type="outline" name="general/x-close" size={24} />
-          </Touchable>
-          <Text bold size={1} accessibilityRole="header">
-            Review
-          </Text>
-          <Box style={{ width: 24 }} />
-        </Box>
+        <FilterHeader toggleModal={close} title="Review" />
         {[
           { label: 'Payment Method', value: paymentType },
           { label: 'Top up amount', value: `${currency} ${amount}` },
           { label: 'Total', value: `${currency} ${amount}`, bold: true },
-        ].map((row) => (
-          <Box key={row.label} style={{ borderBottomWidth: 1, borderColor: 'neutrals20' }}>
-            <Row {...row} />
-          </Box>
+        ].map(({ label, value, bold }) => (
+          <View key={label} style={row}>
+            <Text bold={bold}>{label}</Text>
+            <Text bold={bold}>{value}</Text>
+          </View>
         ))}
         <Button label="Confirm" size="lg" loading={loading} onPress={confirm} style={{ mt: 16 }} />
       </Box>

@@ -9,15 +9,8 @@ import { BackHeader } from '@/components/back-header';
 import { palette } from '@/components/theme';
 import type { WalletStackParamList } from '@/navigation/route-params';
 
-import { unlinkable } from '../shared/wallet-rules';
-import {
-  AddRow,
-  MethodRow,
-  UnlinkButton,
-  cardIcon,
-  maskedNumber,
-} from '../payment-options/method-rows';
 import { ReviewSheet } from './review-sheet';
+import { PaymentOption } from './top-up-cards';
 import { useTopUp } from './use-top-up';
 
 type Props = NativeStackScreenProps<WalletStackParamList, 'topUp'>;
@@ -78,29 +71,11 @@ export function TopUpScreen({ navigation }: Props) {
         <Text bold style={{ mt: 24 }}>
           Select top up method
         </Text>
-        {cards.map((method) => (
-          <MethodRow
-            key={method.id}
-            icon={cardIcon(method)}
-            label={maskedNumber(method)}
-            lines={[maskedNumber(method), method.metadata?.issuer ?? '']}
-            primary={method.isPrimary === true}
-            // The primary card is pressed too: the list is read again.
-            pressablePrimary
-            onMakePrimary={() => void topUp.methods.makePrimary(method.id)}
-            action={
-              unlinkable(method, cards.length) && (
-                <UnlinkButton
-                  name={maskedNumber(method)}
-                  onPress={() => void topUp.methods.unlink(method.id, 'unlinked_card')}
-                />
-              )
-            }
-          />
-        ))}
-        <AddRow
-          label="Add credit/debit card"
-          onPress={() => navigation.getParent()?.navigate('addCreditCard')}
+        <PaymentOption
+          cards={cards}
+          makePrimary={(id) => void topUp.methods.makePrimary(id)}
+          unlink={(id) => void topUp.methods.unlink(id)}
+          addCard={() => navigation.getParent()?.navigate('addCreditCard')}
         />
       </ScrollView>
       <Box style={{ p: 16 }}>

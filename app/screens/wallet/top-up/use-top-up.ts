@@ -4,15 +4,16 @@ import { useState } from 'react';
 import { answerMayBeLost, newIdempotencyKey } from '@/services/api';
 import { useApi } from '@/services/api/facade/api-context';
 import type { TransactionLimit } from '@/services/api/records/payment-records';
-import { useOperation, useRead } from '@/services/operation';
+import { logProblem } from '@/services/logging';
+import { useRead } from '@/services/operation';
 import { notify, reportFailure } from '@/services/operation/messages';
 import { useAppDispatch, usePayment, useWallet } from '@/stores/hooks';
 import { setPaymentMethods } from '@/stores/payment-slice';
 import { setBalance } from '@/stores/wallet-slice';
 
 import { followTopUp, type TopUpOutcome } from '../shared/follow-top-up';
-import { usePaymentMethods } from '../shared/use-payment-methods';
 import { checkTopUp, enteredAmount, primaryCardOf, storedBalance } from '../shared/wallet-rules';
+import { useTopUpMethods } from './use-top-up-methods';
 
 export const PROCESSING_TITLE = 'Your top-up is being processed';
 export const PROCESSING_TEXT =
@@ -27,8 +28,7 @@ export function useTopUp() {
   const api = useApi();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { run } = useOperation();
-  const methods = usePaymentMethods();
+  const methods = useTopUpMethods();
   const { paymentMethods, wallet } = usePayment();
   const { balance } = useWallet();
   const { amount: totalBalance, symbol } = storedBalance(balance);
@@ -77,6 +77,10 @@ export function useTopUp() {
           dispatch(setPaymentMethods(listed.data));
       });
     }
+    // The screen the member is on by now shows the new balance too.
+    void api.wallet.getBalance().then((read) => {
+      if (read.kind === 'ok' && read.data) dispatch(setBalance(read.data));
+    });
     notify('Success', `You topped up: ${symbol} ${paid}`, 'success');
     if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
   };
@@ -87,11 +91,16 @@ export function useTopUp() {
     const paid = text.trim();
     // One key per press: a resent request is the same top-up.
     const key = newIdempotencyKey();
-    const started = await run(
-      () => api.wallet.topUpWallet({ amount, paymentMethodId: card.id! }, key),
-      { overlay: false, unless: answerMayBeLost },
-    );
-    if (!started) return;
+    // Not through `run`, which drops an answer once the screen has gone: the money may have
+    // moved, so the answer is taken and the top-up followed whether or not the member stayed.
+    let started: Awaited<ReturnType<typeof api.wallet.topUpWallet>>;
+    try {
+      started = await api.wallet.topUpWallet({ amount, paymentMethodId: card.id }, key);
+    } catch (error) {
+      logProblem('top-up not sent', error);
+      settle('unknown', paid);
+      return;
+    }
     if (started.kind !== 'ok') {
       if (answerMayBeLost(started)) {
         settle('unknown', paid);
