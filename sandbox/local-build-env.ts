@@ -49,6 +49,8 @@ export function localBuildEnv(): Record<string, string> {
     EXPO_PUBLIC_APPSFLYER_DEV_KEY: SANDBOX_CONFIG.attributionDevKey,
     EXPO_PUBLIC_APPSTORE_ID: '1234567890',
     EXPO_PUBLIC_CHATBOT_URL: 'https://chatbot.movira.local/v2',
+    // The account-deletion request form, a share page of the survey service's stand-in.
+    EXPO_PUBLIC_SS_TOKEN_LINK: `${servicePrefix('survey')}/s/${SANDBOX_CONFIG.surveyShareToken}`,
   };
 }
 

@@ -24,6 +24,7 @@ import { webPagesFamily as webPages } from './family-loaders/web-pages';
 import { kycFamily as kyc } from './family-loaders/kyc';
 import { walletFamily as wallet } from './family-loaders/wallet';
 import { promosFamily as promos } from './family-loaders/promos';
+import { accountFamily as account } from './family-loaders/account';
 
 type AnyScreen = ComponentType<any>;
 
@@ -45,6 +46,11 @@ export const Screens = {
     wallet,
     (module) => module.PaymentOptionScreen as AnyScreen,
     'PaymentOptionScreen',
+  ),
+  AccountViewEditScreen: lazyScreen(
+    account,
+    (module) => module.AccountViewEditScreen as AnyScreen,
+    'AccountViewEditScreen',
   ),
   WalletStack: lazyScreen(wallet, (module) => module.WalletStack as AnyScreen, 'WalletStack'),
   PromoScreen: lazyScreen(promos, (module) => module.PromoScreen as AnyScreen, 'PromoScreen'),

@@ -20,6 +20,7 @@ import { webPagesFamily } from './family-loaders/web-pages';
 import { kycFamily } from './family-loaders/kyc';
 import { walletFamily } from './family-loaders/wallet';
 import { promosFamily } from './family-loaders/promos';
+import { accountFamily } from './family-loaders/account';
 
 /*
  * The screen families, one loader (and one chunk of the web build) each. A heavy library used
@@ -51,6 +52,7 @@ export const screenFamilies = {
   kyc: kycFamily,
   wallet: walletFamily,
   promos: promosFamily,
+  account: accountFamily,
 };
 
 export type ScreenFamilyName = keyof typeof screenFamilies;

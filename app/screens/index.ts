@@ -22,6 +22,7 @@ export {
 export { PictureGallery } from './gallery';
 export { PaymentOptionScreen, WalletStack } from './wallet';
 export { PromoScreen } from './promos';
+export { AccountViewEditScreen } from './account/profile';
 export { ConsentWebviewScreen } from './web-pages/consent-webview';
 export { DetailInspectionScreen, SelfieInspectionScreen } from './trip';
 export {
@@ -65,7 +66,6 @@ export const {
   KycLivenessDetection,
   KycLivenessDetectionManual,
   AccountScreen,
-  AccountViewEditScreen,
   AddCreditCardScreen,
   AddGrabpayScreen,
   TermsConditionScreen,

@@ -32,6 +32,11 @@ export const SANDBOX_CONFIG = {
   },
   /** The attribution SDK's developer key of the local build: 22 letters and digits. */
   attributionDevKey: process.env.SANDBOX_APPSFLYER_DEV_KEY ?? 'sandboxLocalDevKey0000',
+  /**
+   * The share token of the account-deletion request form at the survey service's stand-in:
+   * three letters, a hyphen and 22 letters and digits. The local build's form link carries it.
+   */
+  surveyShareToken: process.env.SANDBOX_SURVEY_SHARE_TOKEN ?? 'tst-sandboxDeletionForm000',
   /** The app's id at the social sign-in providers (public, like a client id). */
   socialAppId: 'my.movira.app',
   /** Life of an access token unless a test sets another. */

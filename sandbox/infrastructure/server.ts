@@ -7,6 +7,7 @@ import { registerAccountService } from '../services/account-service';
 import { registerBookingService } from '../services/booking-service';
 import { registerBookingControls } from '../services/bookings/controls';
 import { registerClaimsService } from '../services/claims-service';
+import { registerSurveyService } from '../services/survey-service';
 import { registerIdentityProvider } from '../services/identity-provider';
 import { registerKycService } from '../services/kyc-service';
 import { registerListingService } from '../services/listing-service';
@@ -99,6 +100,7 @@ function registerServices(app: FastifyInstance, state: SandboxState, options: Sa
   registerDeeplinkService(app, host);
   registerSisterServices(app, host);
   registerClaimsService(app, host);
+  registerSurveyService(app);
 }
 
 /** The routes tests drive the sandbox by: reset, seed, faults, the journal and each service's own. */

@@ -21,6 +21,8 @@ export const SERVICES = {
   geocoding: 'geocoding/maps',
   // Stands in for the social sign-in providers (Facebook, Apple).
   identity: 'identity',
+  // Stands in for the outside survey service's share pages.
+  survey: 'survey',
   // Stands in for the vendor's remote-configuration service.
   remoteConfig: 'remote-config',
 } as const;

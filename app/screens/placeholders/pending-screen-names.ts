@@ -9,7 +9,6 @@ export const PENDING = [
   'KycLivenessDetectionManual',
   // account, payment methods and wallet
   'AccountScreen',
-  'AccountViewEditScreen',
   'AddCreditCardScreen',
   'AddGrabpayScreen',
   'TermsConditionScreen',

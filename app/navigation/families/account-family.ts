@@ -1,0 +1,2 @@
+/* The member's profile. */
+export { AccountViewEditScreen } from '@/screens/account/profile';

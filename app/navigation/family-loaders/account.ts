@@ -1,0 +1,3 @@
+import { screenFamily } from '../screen-family';
+
+export const accountFamily = screenFamily(() => import('../families/account-family'));

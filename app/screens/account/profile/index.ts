@@ -1,0 +1,1 @@
+export { AccountViewEditScreen } from './account-view-edit-screen';
