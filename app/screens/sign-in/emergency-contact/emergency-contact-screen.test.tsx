@@ -49,8 +49,12 @@ describe('an emergency contact', () => {
     await settled();
     expect(screen.getByText('Godmother')).toBeOnTheScreen();
 
+    // A second press while the first is out adds nothing more.
+    const before = contacts().length;
+    fireEvent.press(button('Add Contact'));
     fireEvent.press(button('Add Contact'));
     await settled();
+    expect(contacts()).toHaveLength(before + 1);
     expect(contacts().at(-1)).toMatchObject({
       name: 'Mak Cik Ros',
       relation: 'Godmother',

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Formik } from 'formik';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { Button, FormikInput } from '@kit/index';
@@ -32,7 +32,11 @@ export function EmergencyContactScreen({ navigation, route }: Props) {
   // Taken once: later changes of the params leave the form alone.
   const [initialValues] = useState<ContactForm>(() => contactForm(contact));
 
+  // A second press while the first is out sends nothing: it would add the contact twice.
+  const saving = useRef(false);
   const save = async (values: ContactForm) => {
+    if (saving.current) return;
+    saving.current = true;
     const body = contactBody(values);
     const result = await run(
       () =>
@@ -41,6 +45,7 @@ export function EmergencyContactScreen({ navigation, route }: Props) {
           : api.user.addEmergencyContact(body),
       { overlay: false },
     );
+    saving.current = false;
     if (!result) return;
     if (result.kind !== 'ok') {
       reportFailure(
