@@ -51,6 +51,14 @@ export function localBuildEnv(): Record<string, string> {
     EXPO_PUBLIC_CHATBOT_URL: 'https://chatbot.movira.local/v2',
     // The account-deletion request form, a share page of the survey service's stand-in.
     EXPO_PUBLIC_SS_TOKEN_LINK: `${servicePrefix('survey')}/s/${SANDBOX_CONFIG.surveyShareToken}`,
+    // The product's web pages, from the sandbox's stand-in site.
+    EXPO_PUBLIC_TERMS_URL: `${servicePrefix('site')}/terms`,
+    EXPO_PUBLIC_PRIVACY_NOTICE_URL: `${servicePrefix('site')}/privacy`,
+    EXPO_PUBLIC_FAQ_PAGE_URL: `${servicePrefix('site')}/faq`,
+    EXPO_PUBLIC_REFERRAL_TERMS_URL: `${servicePrefix('site')}/referral-terms`,
+    EXPO_PUBLIC_MONTHLY_PASS_URL: `${servicePrefix('site')}/monthlypass`,
+    EXPO_PUBLIC_SURVEY_DOMAIN: 'movira.surveysparrow.local',
+    EXPO_PUBLIC_SS_TOKEN: 'tt-4Fq9ZkR2mXw7LpB3sVn8Ya',
   };
 }
 

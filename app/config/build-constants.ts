@@ -21,6 +21,7 @@ export const CURRENT_VERSION = `${APP_VERSION} (${OTA_REVISION})`;
 export const APPSTORE = BUILD_SETTINGS.appstoreUrl;
 export const PLAYSTORE = BUILD_SETTINGS.playstoreUrl;
 export const APPGALLERY = BUILD_SETTINGS.appgalleryUrl;
+export const SURVEY_DOMAIN = BUILD_SETTINGS.surveyDomain;
 export const SS_TOKEN = BUILD_SETTINGS.ssToken;
 export const SS_TOKEN_LINK = BUILD_SETTINGS.ssTokenLink;
 export const MFT_PROMO_CODE = BUILD_SETTINGS.mftPromoCode;

@@ -55,7 +55,8 @@ export type BuildSettings = {
   appstoreUrl: string;
   playstoreUrl: string;
   appgalleryUrl: string;
-  /** Survey service tokens. */
+  /** The operator's account domain at the survey service, and its survey tokens. */
+  surveyDomain: string;
   ssToken: string;
   ssTokenLink: string;
   /** The first-drive promo code shown to eligible members. */
@@ -112,6 +113,7 @@ export function readBuildSettings(): BuildSettings {
       process.env.EXPO_PUBLIC_PLAYSTORE_URL ??
       `https://play.google.com/store/apps/details?id=${PACKAGE}`,
     appgalleryUrl: process.env.EXPO_PUBLIC_APPGALLERY_URL ?? `appmarket://details?id=${PACKAGE}`,
+    surveyDomain: text(process.env.EXPO_PUBLIC_SURVEY_DOMAIN),
     ssToken: text(process.env.EXPO_PUBLIC_SS_TOKEN),
     ssTokenLink: text(process.env.EXPO_PUBLIC_SS_TOKEN_LINK),
     mftPromoCode: process.env.EXPO_PUBLIC_MFT_PROMO_CODE || 'FIRSTDRIVE50',

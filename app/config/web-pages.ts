@@ -1,5 +1,5 @@
 /*
- * The web pages the explore home links to, one build setting each. Expo inlines
+ * The operator's web pages the app shows or links to, one build setting each. Expo inlines
  * `process.env.EXPO_PUBLIC_*` only when the name is spelled out, so each is read here in full.
  */
 const page = (value: string | undefined, fallback: string) => value || fallback;
@@ -7,6 +7,11 @@ const page = (value: string | undefined, fallback: string) => value || fallback;
 export const WEB_PAGES = {
   termsOfService: page(process.env.EXPO_PUBLIC_TERMS_URL, 'https://movira.my/terms'),
   privacyNotice: page(process.env.EXPO_PUBLIC_PRIVACY_NOTICE_URL, 'https://movira.my/privacy'),
+  faq: page(process.env.EXPO_PUBLIC_FAQ_PAGE_URL, 'https://movira.my/faq'),
+  referralTerms: page(
+    process.env.EXPO_PUBLIC_REFERRAL_TERMS_URL,
+    'https://movira.my/blog/referral-terms-and-conditions',
+  ),
   businessPortal: page(process.env.EXPO_PUBLIC_BUSINESS_PORTAL_URL, 'https://business.movira.my'),
   businessMobility: page(
     process.env.EXPO_PUBLIC_BUSINESS_MOBILITY_URL,

@@ -234,6 +234,11 @@ export const Screens = {
     (module) => module.FindMyCarScreen as AnyScreen,
     'FindMyCarScreen',
   ),
+  SurveySparrowScreen: lazyScreen(
+    webPages,
+    (module) => module.SurveySparrowScreen as AnyScreen,
+    'SurveySparrowScreen',
+  ),
   ConsentWebviewScreen: lazyScreen(
     webPages,
     (module) => module.ConsentWebviewScreen as AnyScreen,

@@ -24,6 +24,7 @@ export { PaymentOptionScreen, WalletStack } from './wallet';
 export { PromoScreen } from './promos';
 export { AccountViewEditScreen } from './account/profile';
 export { ConsentWebviewScreen } from './web-pages/consent-webview';
+export { SurveySparrowScreen } from './web-pages/survey';
 export { DetailInspectionScreen, SelfieInspectionScreen } from './trip';
 export {
   DetailInspectionOfflineScreen,
@@ -76,7 +77,6 @@ export const {
   FaqScreen,
   ProcessingKycScreen,
   RejectedKycScreen,
-  SurveySparrowScreen,
   ReimbursementCategoriesScreen,
   ReimbursementDetailScreen,
   ReimbursementImagePreview,

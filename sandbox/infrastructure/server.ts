@@ -16,6 +16,7 @@ import { registerDeeplinkService, registerMessagingService } from '../services/m
 import { registerPaymentService } from '../services/payment-service';
 import { registerRemoteConfig } from '../services/remote-config';
 import { registerSisterServices } from '../services/sister-service';
+import { registerSitePages } from '../services/site-pages';
 import { registerStreamingService } from '../services/streaming-service';
 import { registerTripService, unitCars } from '../services/trip-service';
 import { Air } from '../radio/air';
@@ -101,6 +102,7 @@ function registerServices(app: FastifyInstance, state: SandboxState, options: Sa
   registerSisterServices(app, host);
   registerClaimsService(app, host);
   registerSurveyService(app);
+  registerSitePages(app);
 }
 
 /** The routes tests drive the sandbox by: reset, seed, faults, the journal and each service's own. */

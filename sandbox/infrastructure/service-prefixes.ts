@@ -25,6 +25,8 @@ export const SERVICES = {
   survey: 'survey',
   // Stands in for the vendor's remote-configuration service.
   remoteConfig: 'remote-config',
+  // Stands in for the product's web site (its terms, privacy notice, FAQ and other pages).
+  site: 'site',
 } as const;
 
 export type ServiceName = keyof typeof SERVICES;

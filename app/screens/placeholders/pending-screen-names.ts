@@ -19,7 +19,6 @@ export const PENDING = [
   'FaqScreen',
   'ProcessingKycScreen',
   'RejectedKycScreen',
-  'SurveySparrowScreen',
   // claims and incidents
   'ReimbursementCategoriesScreen',
   'ReimbursementDetailScreen',

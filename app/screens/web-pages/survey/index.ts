@@ -1,0 +1,1 @@
+export { SURVEY_BACK_MS, SurveySparrowScreen } from './survey-sparrow-screen';
