@@ -244,6 +244,16 @@ describe('the digital licence', () => {
     ]);
   });
 
+  it('the hint of a page shows its sample with the guidance under it', async () => {
+    await openDigital();
+    await press('Sample: Digital license QR code');
+    expect(await screen.findByText('Digital license QR code sample')).toBeOnTheScreen();
+    // The guidance is the page's subtitle too: once on the page, once in the sheet.
+    expect(
+      screen.getAllByText('Upload a screenshot of the Digital license QR code from the JPJ app.'),
+    ).toHaveLength(2);
+  });
+
   it('a cancelled pick changes nothing', async () => {
     await openDigital();
     pick.mockRejectedValueOnce(
