@@ -1,8 +1,8 @@
-// Runs the sandbox's own tests and the browser tests with Node's test runner (through tsx).
+// Runs the sandbox's and the build scripts' own tests and the browser tests with Node's test runner (through tsx).
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
-const files = ['sandbox', 'e2e'].flatMap((dir) =>
+const files = ['sandbox', 'scripts', 'e2e'].flatMap((dir) =>
   readdirSync(dir, { recursive: true })
     .filter((name) => name.endsWith('.test.ts'))
     .map((name) => `${dir}/${name}`),

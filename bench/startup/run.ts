@@ -376,10 +376,13 @@ async function main() {
   // The blank page's text; the build-mode badge, drawn with the app's first screen tree.
   const firstTree = '[data-testid="build-mode-badge"]';
   // The first screen a first visit sees (the intro), wherever it comes from: the script's first
-  // tree, or the page itself.
+  // tree, or the page's own copy of it (drawn into index.html at build time).
   const app: Target = {
     url: appUrl,
-    marks: { 'first-tree': firstTree, 'first-screen': '[data-testid="intro-pager"]' },
+    marks: {
+      'first-tree': firstTree,
+      'first-screen': '#first-screen, [data-testid="intro-pager"]',
+    },
   };
   const blank: Target = { url: blankUrl, marks: { 'first-tree': '[data-testid="blank-ready"]' } };
   const home: Target = {
@@ -411,7 +414,9 @@ async function main() {
   }
 
   const ratio = plain.app / plain.blank;
-  const screenRatio = plain.appScreen / plain.blank;
+  // The intro shows once it is in the page and the page has painted.
+  const screenShown = Math.max(plain.appScreen, plain.appPaint);
+  const screenRatio = screenShown / plain.blank;
   const lines = [
     `runs: ${RUNS} each, times from the document's load to the first tree`,
     `blank page entry: ${kib(blankSizes.entry)} gzipped`,
@@ -424,8 +429,8 @@ async function main() {
     `blank page first tree at ${THROTTLE}x CPU throttling: ${throttled.blank.toFixed(0)} ms`,
     `app first tree at ${THROTTLE}x CPU throttling: ${throttled.app.toFixed(0)} ms`,
     `ratio app/blank at ${THROTTLE}x CPU throttling: ${(throttled.app / throttled.blank).toFixed(2)}`,
-    `app first contentful paint (the page's mark): ${plain.appPaint.toFixed(0)} ms`,
-    `app first screen (the intro) in the page: ${plain.appScreen.toFixed(0)} ms`,
+    `app first contentful paint: ${plain.appPaint.toFixed(0)} ms`,
+    `app first screen (the intro, the page's copy or the script's) in the page: ${plain.appScreen.toFixed(0)} ms, shown ${screenShown.toFixed(0)} ms`,
     `ratio app first screen/blank first tree: ${screenRatio.toFixed(2)} (budget ${BUDGET.screenRatio.toFixed(1)})`,
     `signed-in cold start: first tree ${signedIn.coldTree.toFixed(0)} ms, first car card ${signedIn.coldCard.toFixed(0)} ms`,
     `returning member: first tree ${signedIn.returningTree.toFixed(0)} ms, first car card ${signedIn.returningCard.toFixed(0)} ms`,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   Platform,
@@ -15,6 +15,7 @@ import { Button } from '@kit/components/button';
 import { Text } from '@kit/components/text';
 
 import { Screen } from '@/components/screen';
+import { firstScreenCopy } from '@/platform/first-screen';
 import { setFirstLaunch } from '@/stores/app-slice';
 import { useAppDispatch } from '@/stores/hooks';
 import { scale } from '@/utils/scale';
@@ -54,8 +55,28 @@ function useSecondPass(): boolean {
 
 type Slide = (typeof SLIDES)[number];
 
+/**
+ * The page's copy of this screen (drawn before the script on the web) gives way once the
+ * first picture is in, in the same frame, so that nothing blinks.
+ */
+function useHandOverWhenShown() {
+  const [shown, setShown] = useState(false);
+  useLayoutEffect(() => {
+    if (shown) firstScreenCopy.handOver();
+  }, [shown]);
+  return () => setShown(true);
+}
+
 /** What a slide says and shows. */
-function SlideContent({ slide, pictureSide }: { slide: Slide; pictureSide: number }) {
+function SlideContent({
+  slide,
+  pictureSide,
+  onShown,
+}: {
+  slide: Slide;
+  pictureSide: number;
+  onShown?: () => void;
+}) {
   return (
     <>
       <Text size={3} mode="bold" center>
@@ -68,6 +89,8 @@ function SlideContent({ slide, pictureSide }: { slide: Slide; pictureSide: numbe
         source={slide.picture}
         resizeMode="contain"
         style={{ width: pictureSide, height: pictureSide }}
+        onLoad={onShown}
+        onError={onShown}
       />
     </>
   );
@@ -87,6 +110,7 @@ export function OnboardingScreen() {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
+  const shown = useHandOverWhenShown();
   const [page, setPage] = useState(1);
   const last = page === SLIDES.length;
 
@@ -123,7 +147,7 @@ export function OnboardingScreen() {
         {SLIDES.map((slide, index) => (
           <Box key={slide.title} center _style={{ width }} style={{ px: 24 }}>
             {index === 0 ? (
-              <SlideContent slide={slide} pictureSide={pictureSide} />
+              <SlideContent slide={slide} pictureSide={pictureSide} onShown={shown} />
             ) : (
               <LaterSlide slide={slide} pictureSide={pictureSide} />
             )}
