@@ -178,6 +178,16 @@ export const Screens = {
     (module) => module.KycDlNonAseanSubmitScreen as AnyScreen,
     'KycDlNonAseanSubmitScreen',
   ),
+  KycLivenessDetection: lazyScreen(
+    kyc,
+    (module) => module.KycLivenessDetection as AnyScreen,
+    'KycLivenessDetection',
+  ),
+  KycLivenessDetectionManual: lazyScreen(
+    kyc,
+    (module) => module.KycLivenessDetectionManual as AnyScreen,
+    'KycLivenessDetectionManual',
+  ),
   PictureGallery: lazyScreen(
     gallery,
     (module) => module.PictureGallery as AnyScreen,

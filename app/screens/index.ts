@@ -17,6 +17,8 @@ export {
   KycDlNonAseanSubmitScreen,
   KycDlScreen,
   KycDocSubmitScreen,
+  KycLivenessDetection,
+  KycLivenessDetectionManual,
   KycOnboardingScreen,
 } from './kyc';
 export { PictureGallery } from './gallery';
@@ -64,8 +66,6 @@ export {
  */
 export const {
   KycCompleteScreen,
-  KycLivenessDetection,
-  KycLivenessDetectionManual,
   AccountScreen,
   AddCreditCardScreen,
   AddGrabpayScreen,

@@ -5,7 +5,8 @@ import { memberAccount, memberUuid, verifiedMember } from './seed-builders';
 /*
  * The members identity verification is seen by: one of each nationality the document texts
  * tell apart (Malaysian, ASEAN "TH" and "MV", one from outside ASEAN, one who never gave a
- * country), none with a document sent yet, and a Malaysian whose face check is approved.
+ * country), none with a document sent yet, a Malaysian whose face check is approved and one
+ * who has verified nothing.
  * Beside them, members at the licence step (everything else approved) of each nationality the
  * licence's documents are chosen by: "MY", "SG", "MV", "IN" and none.
  */
@@ -29,6 +30,8 @@ export const KYC_MEMBERS = {
   nonAsean: member(253, 'Claire'),
   /** Gave neither a country nor a nationality. */
   noCountry: member(254, 'Alex'),
+  /** Malaysian, nothing verified yet: starts with the face check. */
+  malaysian: member(255, 'Farah'),
 } as const;
 
 /** Members with only the licence left to send. */
@@ -53,6 +56,7 @@ const PEOPLE: Record<number, [string, string, string, string | undefined]> = {
   272: ['Mariyam', 'Shareef', 'MV', 'MV'],
   273: ['Priya', 'Nair', 'IN', 'IN'],
   274: ['Sam', 'Taylor', '', 'AU'],
+  255: ['Farah', 'Aziz', 'MY', 'MY'],
 };
 
 const approved = (type: KycDocumentRecord['type']): KycDocumentRecord => ({

@@ -56,9 +56,12 @@ export type KycDocumentRecord = {
 };
 
 export type KycGestureRecord = {
+  /** The gestures the app sends: "smile", then "selfie". */
   type: string;
   status: 'incomplete' | 'pending' | 'approved' | 'rejected';
   comment?: string | null;
+  /** The stored picture of the last upload. */
+  files?: string[];
 };
 
 export type KycRecord = {
@@ -87,8 +90,8 @@ export const unverifiedKyc = (): KycRecord => ({
   variant: 'ml-kyc-a',
   documents: [],
   gestures: [
-    { type: 'blink', status: 'incomplete' },
-    { type: 'turn-head', status: 'incomplete' },
+    { type: 'smile', status: 'incomplete' },
+    { type: 'selfie', status: 'incomplete' },
   ],
   outcome: 'approved',
 });
@@ -459,8 +462,8 @@ function seededKyc(): MemberSeed['kyc'] {
         { type: 'driver-license', status: 'approved', comment: null, idNumber: null, files: [] },
       ],
       gestures: [
-        { type: 'blink', status: 'approved' },
-        { type: 'turn-head', status: 'approved' },
+        { type: 'smile', status: 'approved' },
+        { type: 'selfie', status: 'approved' },
       ],
       outcome: 'approved',
     },

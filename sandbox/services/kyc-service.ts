@@ -254,6 +254,7 @@ export function registerKycService(
   );
 
   if (options.control) {
+    registerKycFileControl(app, host);
     /*
      * How the member's reviews end: "approved", "rejected" (with `comment`) or "never";
      * `afterPolls` status answers say "pending" first; `rejectFirst` uploads of each document
@@ -313,6 +314,31 @@ function sentBy(data: Seed, record: KycRecord) {
 
 const OUTCOMES = ['approved', 'rejected', 'never'] as const;
 
+/** GET /__control/kyc-files?memberId=N: the member's stored KYC pictures, by step and gesture. */
+function registerKycFileControl(app: FastifyInstance, host: () => Host) {
+  app.get<{ Querystring: { memberId?: string } }>(
+    '/__control/kyc-files',
+    async (request, reply) => {
+      const data = host().data;
+      const member = data.members.find((entry) => String(entry.id) === request.query.memberId);
+      if (!member) return fail(reply, 400, 'memberId names no member');
+      const record = recordOf(data, member);
+      const described = (key: string) => {
+        const object = data.objects.get(`${MEDIA_BUCKET}/${key}`);
+        return { key, mime: object?.mime ?? null, bytes: object?.body.length ?? 0 };
+      };
+      return {
+        gestures: record.gestures.flatMap((gesture) =>
+          (gesture.files ?? []).map((key) => ({ type: gesture.type, ...described(key) })),
+        ),
+        documents: record.documents.flatMap((doc) =>
+          doc.files.map((key) => ({ type: doc.type, ...described(key) })),
+        ),
+      };
+    },
+  );
+}
+
 type KycOutcomeBody = {
   memberId?: number;
   outcome?: string;
@@ -328,12 +354,17 @@ function registerLivenessRoutes(service: FastifyInstance, host: () => Host) {
   service.get('/liveness', async (request) => {
     const record = recordOf(data(), memberOf(request));
     const doc = record.documents.find((entry) => entry.type === 'liveness-detection');
+    const status = doc?.status ?? 'incomplete';
     return {
-      livenessStatus: doc?.status ?? 'incomplete',
-      livenessData: record.gestures.map((gesture) => ({
-        ...gesture,
-        comment: gesture.comment ?? null,
-      })),
+      livenessStatus: status,
+      livenessData: [
+        ...record.gestures.map(({ files: _files, ...gesture }) => ({
+          ...gesture,
+          comment: gesture.comment ?? null,
+        })),
+        // The check's own blink item, which the app does not send and lists under no gesture.
+        { type: 'blink', status, comment: doc?.comment ?? null },
+      ],
     };
   });
 
@@ -356,9 +387,14 @@ function registerLivenessRoutes(service: FastifyInstance, host: () => Host) {
     if (file.kind !== 'file' || file.body.length === 0) return fail(reply, 400, 'No recording');
     const keys = storeFiles(data(), member, [file]);
     if (!keys) return fail(reply, 413, 'The media store is full');
+    gesture.files = keys;
     if (gesture.status !== 'approved') gesture.status = 'pending';
     if (record.gestures.every((entry) => entry.status !== 'incomplete')) {
-      submit(record, 'liveness-detection', keys);
+      submit(
+        record,
+        'liveness-detection',
+        record.gestures.flatMap((entry) => entry.files ?? []),
+      );
     }
     member.kycStatus = overallStatus(record);
     return { livenessStatus: 'pending' };

@@ -8,3 +8,6 @@ export { CameraModal } from '@/components/camera-modal';
 /* What the identity-verification documents take from this chunk: the camera, its frames, the resizer. */
 export { KYCCardOverlay, KYCSelfieOverlay } from '@/screens/kyc/documents/kyc-frames';
 export { expoImageResizer } from '@/services/pictures/image-resizer';
+/* What the liveness screens take from this chunk: the live camera, the still-picture check, the drawings. */
+export { faceDetection, liveness, LivenessCamera } from '@/platform/face-detection';
+export { CircleMask, ProgressRing } from '@/screens/kyc/liveness/liveness-drawings';

@@ -36,4 +36,20 @@ describe('device capabilities', () => {
       expect(deviceCapabilities.licencePictureQuality()).toBe(quality);
     },
   );
+
+  it.each([
+    ['ios', false, 'signed', false],
+    ['ios', true, 'signed', false],
+    ['android', false, 'full-turn', true],
+    ['android', true, 'full-turn', false],
+    ['web', false, 'signed', true],
+  ] as const)(
+    'on %s (Huawei only: %s): the face yaw %s, the manual liveness screen offered %s',
+    (os, hms, yaw, manual) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      mockHmsOnly = hms;
+      expect(deviceCapabilities.faceYawScale()).toBe(yaw);
+      expect(deviceCapabilities.offersManualLiveness()).toBe(manual);
+    },
+  );
 });

@@ -21,4 +21,14 @@ export interface DeviceCapabilities {
   navigationPlatform(): NavigationPlatform;
   /** The JPEG quality (0 to 100) the licence pages are sent at: 50 on iOS, 75 elsewhere. */
   licencePictureQuality(): number;
+  /**
+   * How the face detector gives the head's sideways turn: "full-turn", from 0 to 360 (Android's
+   * detector), or "signed", either side of 0 (iOS's, and the browser's bundled model).
+   */
+  faceYawScale(): 'full-turn' | 'signed';
+  /**
+   * Whether the liveness step offers the still-picture screen, for cameras that give no usable
+   * live picture: Android phones with Google services, and the browser build, which answers as one.
+   */
+  offersManualLiveness(): boolean;
 }

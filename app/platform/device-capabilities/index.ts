@@ -21,4 +21,6 @@ export const deviceCapabilities = {
     return IS_HMS ? 'huawei' : 'android';
   },
   licencePictureQuality: () => (Platform.OS === 'ios' ? 50 : 75),
+  faceYawScale: () => (Platform.OS === 'android' ? 'full-turn' : 'signed'),
+  offersManualLiveness: () => Platform.OS !== 'ios' && !IS_HMS,
 } satisfies DeviceCapabilities;

@@ -1,6 +1,15 @@
-import type { DetectedFace, FaceDetection, FaceDetectorOptions } from './face-detection';
+import { camera } from '@/platform/camera';
+
+import type {
+  DetectedFace,
+  FaceDetection,
+  FaceDetectorOptions,
+  LivenessFacilities,
+} from './face-detection';
+import { faceModel, gestureModel, type FaceModel } from './model-loader';
 
 export * from './face-detection';
+export { LivenessCamera } from './live-camera';
 
 type ShapeFace = { boundingBox?: { x: number; y: number; width: number; height: number } };
 type ShapeFaceDetector = { detect(image: unknown): Promise<ShapeFace[]> };
@@ -22,27 +31,6 @@ async function detectWithBrowser(
   const detector = new Detector({ fastMode: options.mode === 'fast', maxDetectedFaces: 5 });
   const found = await detector.detect(bitmap);
   return found.map((face) => ({ bounds: face.boundingBox }));
-}
-
-type FaceModel = typeof import('./face-model');
-let model: Promise<FaceModel> | undefined;
-
-/**
- * The bundled detector, in its own chunk: fetched, started and given its weights at the first
- * picture, once. A load that failed is tried again at the next picture.
- */
-function faceModel(): Promise<FaceModel> {
-  if (!model) {
-    const loading = import('./face-model').then(async (module) => {
-      await module.loadFaceModel();
-      return module;
-    });
-    loading.catch(() => {
-      if (model === loading) model = undefined;
-    });
-    model = loading;
-  }
-  return model;
 }
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -75,3 +63,15 @@ export const faceDetection = {
   },
   isDebugBuild: () => __DEV__,
 } satisfies FaceDetection;
+
+/*
+ * The liveness screens' facilities: gestures are read by the bundled model alone (the browser's
+ * own detector reads none), on the live picture (`LivenessCamera`) and on a still one.
+ */
+export const liveness = {
+  async facesInPicture(uri: string, options: FaceDetectorOptions) {
+    const model = await gestureModel();
+    return model.gesturesIn(await model.imageOf(uri), options);
+  },
+  requestCameraPermission: () => camera.requestPermission(),
+} satisfies LivenessFacilities;

@@ -6,3 +6,4 @@ export {
   KycDlNonAseanSubmitScreen,
   KycDlScreen,
 } from './licence';
+export { KycLivenessDetection, KycLivenessDetectionManual } from './liveness';

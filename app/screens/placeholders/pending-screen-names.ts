@@ -5,8 +5,6 @@
 export const PENDING = [
   // identity verification
   'KycCompleteScreen',
-  'KycLivenessDetection',
-  'KycLivenessDetectionManual',
   // account, payment methods and wallet
   'AccountScreen',
   'AddCreditCardScreen',

@@ -33,7 +33,7 @@ describe('identity-verification client against the sandbox', () => {
   }
 
   async function doGestures(kyc: Kyc) {
-    for (const { type } of okData(await kyc.getLiveness()).livenessData) {
+    for (const type of ['smile', 'selfie']) {
       expect(statusOf(await kyc.setLiveness(type, picture()))).toBe('ok');
     }
   }
@@ -49,7 +49,7 @@ describe('identity-verification client against the sandbox', () => {
 
   it('sends a gesture as "type", "data", "source" to "liveness"', async () => {
     const { api, forms } = await newMember();
-    expect(statusOf(await api.kyc.setLiveness('blink', picture()))).toBe('ok');
+    expect(statusOf(await api.kyc.setLiveness('smile', picture()))).toBe('ok');
     expect(last()).toMatchObject({ method: 'PUT', url: '/api/kyc/liveness' });
     expect(forms).toEqual([['type', 'data', 'source']]);
   });
@@ -162,8 +162,9 @@ describe('identity-verification client against the sandbox', () => {
       ['driver-license', 'approved', null],
     ]);
     expect(okData(await api.kyc.getLiveness()).livenessData).toEqual([
+      { type: 'smile', status: 'approved', comment: null },
+      { type: 'selfie', status: 'approved', comment: null },
       { type: 'blink', status: 'approved', comment: null },
-      { type: 'turn-head', status: 'approved', comment: null },
     ]);
     // The member's own record follows.
     expect(okData(await api.user.get()).kycStatus).toBe('approved');
@@ -207,8 +208,9 @@ describe('identity-verification client against the sandbox', () => {
     expect(okData(await api.kyc.getLiveness())).toEqual({
       livenessStatus: 'rejected',
       livenessData: [
+        { type: 'smile', status: 'rejected', comment: 'Eyes closed' },
+        { type: 'selfie', status: 'rejected', comment: 'Eyes closed' },
         { type: 'blink', status: 'rejected', comment: 'Eyes closed' },
-        { type: 'turn-head', status: 'rejected', comment: 'Eyes closed' },
       ],
     });
   });
@@ -221,6 +223,41 @@ describe('identity-verification client against the sandbox', () => {
   ])('the review control refuses %j', async (body) => {
     await newMember();
     expect((await kit.control.post('kyc-outcome', body)).status).toBe(400);
+  });
+
+  it('keeps both gesture pictures, and says "pending" only once both are in', async () => {
+    const { api } = await newMember();
+    const liveness = async () => okData(await api.kyc.getLiveness());
+    expect(statusOf(await api.kyc.setLiveness('smile', picture(5)))).toBe('ok');
+    expect((await liveness()).livenessStatus).toBe('incomplete');
+    expect((await liveness()).livenessData.map((item) => [item.type, item.status])).toEqual([
+      ['smile', 'pending'],
+      ['selfie', 'incomplete'],
+      ['blink', 'incomplete'],
+    ]);
+    expect(statusOf(await api.kyc.setLiveness('selfie', picture(6)))).toBe('ok');
+    expect((await liveness()).livenessStatus).toBe('pending');
+
+    const files = (await kit.control.read<{
+      gestures: { type: string; mime: string; bytes: number }[];
+      documents: { type: string; bytes: number }[];
+    }>('kyc-files?memberId=2'))!;
+    expect(files.gestures.map(({ type, mime, bytes }) => [type, mime, bytes])).toEqual([
+      ['smile', 'image/jpeg', 5],
+      ['selfie', 'image/jpeg', 6],
+    ]);
+    expect(files.documents).toEqual([
+      expect.objectContaining({ type: 'liveness-detection', bytes: 5 }),
+      expect.objectContaining({ type: 'liveness-detection', bytes: 6 }),
+    ]);
+  });
+
+  it('a refused upload keeps no picture', async () => {
+    const { api } = await newMember();
+    await kit.control.fault({ method: 'PUT', path: '/api/kyc/liveness', status: 500 });
+    expect(statusOf(await api.kyc.setLiveness('smile', picture()))).toBe(500);
+    const files = (await kit.control.read<{ gestures: unknown[] }>('kyc-files?memberId=2'))!;
+    expect(files.gestures).toEqual([]);
   });
 
   it('after a switch, a member outside the face check needs no liveness', async () => {
@@ -241,7 +278,7 @@ describe('identity-verification client against the sandbox', () => {
 
   it.each([
     ['a reason the service does not know', () => ({ reason: 'bored' }), 422],
-    ['a gesture the service did not ask for', 'smile', 422],
+    ['a gesture the service did not ask for', 'blink', 422],
   ])('refuses %s', async (_name, input, status) => {
     const { api } = await newMember();
     const answer =

@@ -1,0 +1,2 @@
+export { KycLivenessDetection } from './kyc-liveness-detection-screen';
+export { KycLivenessDetectionManual } from './kyc-liveness-manual-screen';

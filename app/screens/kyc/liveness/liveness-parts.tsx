@@ -1,0 +1,80 @@
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { BackHeader } from '@/components/back-header';
+import type { DialogShown } from '@/components/dialog-control';
+import { GenericDialog } from '@/components/generic-dialog';
+import { Text } from '@/components/text';
+import { illustrations } from '@/images/illustrations';
+import { scale } from '@/utils/scale';
+
+import { AnimatedPicture, CircleMask, ProgressRing } from './borrowed-widgets';
+import { gestureAnimations } from './gesture-animations';
+import { COVER_TEXT, detections, VIEW_SIDE, type DetectionKey } from './liveness-constants';
+
+/* The pieces both liveness screens draw. */
+
+export function LivenessHeader({ onBack }: { onBack: () => void }) {
+  return (
+    <BackHeader title="Facial Verification" back="round" onBack={onBack} topPadding={scale(12)} />
+  );
+}
+
+/** The square camera area with the ring and the mask over it; the camera itself as given. */
+export function CameraArea({ fill, children }: { fill: number; children?: React.ReactNode }) {
+  return (
+    <View style={styles.area}>
+      {children}
+      <ProgressRing fill={fill} />
+      <CircleMask />
+    </View>
+  );
+}
+
+export function Spinner() {
+  return (
+    <View style={styles.panel}>
+      <ActivityIndicator size="small" accessibilityLabel="Sending" />
+    </View>
+  );
+}
+
+/** The gesture asked for: its prompt, the cover rule and its looping animation. */
+export function GesturePrompt({ detection }: { detection: DetectionKey }) {
+  const row = detections[detection];
+  return (
+    <View style={styles.panel}>
+      <Text preset="h2" center text={row.promptText} accessibilityRole="header" />
+      <Text preset="body2" center text={COVER_TEXT} style={styles.gap} />
+      <View style={styles.animation} accessibilityLabel={`${row.promptText}: how to`}>
+        <AnimatedPicture
+          source={gestureAnimations[row.gif]()}
+          style={styles.animation}
+          resizeMode="contain"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Both pictures sent: on to the next step. */
+export function SuccessDialog({ dialog, onProceed }: { dialog: DialogShown; onProceed: () => void }) {
+  return (
+    <GenericDialog dialog={dialog} autoHide={false} btnText="Proceed to Next" onPress={onProceed}>
+      <Image source={illustrations.INSPECTION_COMPLETE} style={styles.success} resizeMode="contain" />
+      <Text preset="h2" center text="Documents Submitted Successfully" />
+    </GenericDialog>
+  );
+}
+
+export const livenessStyles = StyleSheet.create({
+  panel: { paddingHorizontal: scale(20), paddingTop: scale(16), alignItems: 'center' },
+  gap: { marginTop: scale(8) },
+});
+
+const styles = StyleSheet.create({
+  area: { width: VIEW_SIDE, height: VIEW_SIDE, alignSelf: 'center', overflow: 'hidden' },
+  panel: livenessStyles.panel,
+  gap: livenessStyles.gap,
+  animation: { width: scale(120), height: scale(120), marginTop: scale(12) },
+  success: { alignSelf: 'center', width: scale(120), height: scale(120), marginBottom: scale(12) },
+});
