@@ -66,7 +66,10 @@ export function LivenessCamera({ side, settings, onFacesDetected, handle }: Live
           if (stopped) return;
           const size = { width: video.videoWidth, height: video.videoHeight };
           report.current?.(
-            faces.map((face) => ({ ...face, bounds: frameBoxInView(face.bounds, size, side, true) })),
+            faces.map((face) => ({
+              ...face,
+              bounds: frameBoxInView(face.bounds, size, side, true),
+            })),
           );
         }
         await pause(minDetectionInterval);

@@ -18,12 +18,7 @@ import {
   Spinner,
   SuccessDialog,
 } from './liveness-parts';
-import {
-  askedDetection,
-  DETECTION_SETTINGS,
-  promptsText,
-  VIEW_SIDE,
-} from './liveness-constants';
+import { askedDetection, DETECTION_SETTINGS, promptsText, VIEW_SIDE } from './liveness-constants';
 import { useLivenessDetection } from './use-liveness-detection';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'OnboardingKycLivenessDetection'>;
@@ -72,7 +67,12 @@ export function KycLivenessDetection(_props: Props) {
       ) : (
         <View style={livenessStyles.panel}>
           <Text preset="h2" center text={promptsText.noFaceDetected} accessibilityRole="header" />
-          <Text preset="body2" center text={promptsText.performActions} style={livenessStyles.gap} />
+          <Text
+            preset="body2"
+            center
+            text={promptsText.performActions}
+            style={livenessStyles.gap}
+          />
           {live.manualLink ? (
             <Text
               preset="body2"

@@ -11,7 +11,13 @@ import { scale } from '@/utils/scale';
 
 import { LivenessCamera } from './borrowed-widgets';
 import { askedDetection, DETECTION_SETTINGS, VIEW_SIDE } from './liveness-constants';
-import { CameraArea, GesturePrompt, LivenessHeader, Spinner, SuccessDialog } from './liveness-parts';
+import {
+  CameraArea,
+  GesturePrompt,
+  LivenessHeader,
+  Spinner,
+  SuccessDialog,
+} from './liveness-parts';
 import { useLivenessManual } from './use-liveness-manual';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'OnboardingKycLivenessDetectionManual'>;

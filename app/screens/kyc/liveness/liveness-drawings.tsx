@@ -45,6 +45,7 @@ export function ProgressRing({ fill }: { fill: number }) {
   return (
     <View
       pointerEvents="none"
+      testID="liveness-progress"
       accessibilityRole="progressbar"
       aria-valuetext={`${Math.round(fill)}%`}
       style={[styles.ring, { left: PREVIEW_MARGIN_HORIZONTAL, top: PREVIEW_MARGIN_VERTICAL }]}

@@ -57,10 +57,20 @@ export function GesturePrompt({ detection }: { detection: DetectionKey }) {
 }
 
 /** Both pictures sent: on to the next step. */
-export function SuccessDialog({ dialog, onProceed }: { dialog: DialogShown; onProceed: () => void }) {
+export function SuccessDialog({
+  dialog,
+  onProceed,
+}: {
+  dialog: DialogShown;
+  onProceed: () => void;
+}) {
   return (
     <GenericDialog dialog={dialog} autoHide={false} btnText="Proceed to Next" onPress={onProceed}>
-      <Image source={illustrations.INSPECTION_COMPLETE} style={styles.success} resizeMode="contain" />
+      <Image
+        source={illustrations.INSPECTION_COMPLETE}
+        style={styles.success}
+        resizeMode="contain"
+      />
       <Text preset="h2" center text="Documents Submitted Successfully" />
     </GenericDialog>
   );

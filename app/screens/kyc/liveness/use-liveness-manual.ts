@@ -65,7 +65,10 @@ export function useLivenessManual() {
   const refuse = (error: string, reason: string, key: ReturnType<typeof askedDetection>) => {
     setErrorRecord({ status: true, error });
     logEvent(
-      { key: 'doc_liveness_rejected', data: { rejectedDoc: key && gesture[key], rejectReason: reason } },
+      {
+        key: 'doc_liveness_rejected',
+        data: { rejectedDoc: key && gesture[key], rejectReason: reason },
+      },
       ['leanplum', 'appsflyer'],
     );
   };
@@ -86,7 +89,11 @@ export function useLivenessManual() {
         }
         try {
           const facilities = await livenessFacilities();
-          return { step: 'taken', picture, faces: await facilities.facesInPicture(picture.uri, DETECTION_SETTINGS) };
+          return {
+            step: 'taken',
+            picture,
+            faces: await facilities.facesInPicture(picture.uri, DETECTION_SETTINGS),
+          };
         } catch (error) {
           logCaptureProblem('ERRRRR', error);
           return { step: 'not-checked' };

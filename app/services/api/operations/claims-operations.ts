@@ -155,11 +155,10 @@ export const claimsOperations = defineOperations((core) => ({
   },
 
   getIncidents: (bookingId: Id) =>
-    typed(
-      core.client.get<Incident[]>('/issues/issues/collisions', { bookingId }),
-      'data',
-      { ...BODY_ON_FAILURE, accept: Array.isArray },
-    ),
+    typed(core.client.get<Incident[]>('/issues/issues/collisions', { bookingId }), 'data', {
+      ...BODY_ON_FAILURE,
+      accept: Array.isArray,
+    }),
 
   createIncidents: (meta: IncidentMeta, reportedAt: string) =>
     typed(core.client.post<Incident>('/issues/issues/collisions', { meta, reportedAt }), 'data'),
