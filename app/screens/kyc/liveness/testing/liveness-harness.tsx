@@ -53,7 +53,7 @@ export async function uploaded(kit: Kit, count: number) {
 
 /** The member's stored gesture pictures, as the sandbox keeps them. */
 export async function storedGestures(kit: Kit) {
-  const files = await kit.control.get<{
+  const files = await kit.control.read<{
     gestures: { type: string; mime: string; bytes: number }[];
   }>(`kyc-files?memberId=${MEMBER.id}`);
   return files!.gestures.map(({ type, mime }) => [type, mime]);
