@@ -8,7 +8,7 @@ export const uploadFiles = {
     const response = await fetch(picture.url);
     if (!response.ok) throw new Error(`The picture cannot be read (${response.status})`);
     const bytes = await response.blob();
-    // The part carries the prepared type, not whatever the address reported.
-    return new Blob([bytes], { type: picture.mime });
+    // The part carries the prepared type and name, not whatever the address reported.
+    return new File([bytes], picture.name, { type: picture.mime });
   },
 } satisfies UploadFileFacility;

@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
+import { COMPANY_NAME } from '@/config/company';
 import { scale } from '@/utils/scale';
 
 import type { KycNavigation } from './flow/use-kyc-flow';
 
-/** The operator's registered name, as the privacy line names it. */
-export const COMPANY_NAME = 'Movira Mobility Sdn. Bhd.';
 
 /** The line on the document pages that says where the member's data goes. */
 export function KycPrivacyPolicy() {

@@ -24,7 +24,7 @@ export const expoImageResizer = {
       const image = await context.renderAsync();
       const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality / 100 });
       image.release();
-      return { uri: saved.uri };
+      return { uri: saved.uri, width: saved.width, height: saved.height };
     } finally {
       context.release();
     }

@@ -63,7 +63,11 @@ export type ResizeRequest = {
 
 /** Writes a new file that fits the box, keeping the picture's proportions. */
 export type ImageResizer = {
-  resize(uri: string, request: ResizeRequest): Promise<{ uri: string }>;
+  /** The new picture, with its sides where the resizer knows them. */
+  resize(
+    uri: string,
+    request: ResizeRequest,
+  ): Promise<{ uri: string; width?: number; height?: number }>;
 };
 
 export type PictureDeps = {

@@ -71,6 +71,8 @@ function HintCard({
       ref={sheetRef}
       index={0}
       snapPoints={SNAP_POINTS}
+      // The card is no measured view: sized by its content it would open at no height at all.
+      enableDynamicSizing={false}
       backdropComponent={renderBackdrop}
       onDismiss={onDismiss}
     >

@@ -18,14 +18,17 @@ jest.mock('@/services/pictures/image-resizer', () => ({
   expoImageResizer: {
     resize: jest.fn(async () => ({
       uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2Q==',
+      width: 1080,
+      height: 810,
     })),
   },
 }));
 
 // Jest's fetch reads no data: address: the file's bytes are read from it directly.
 jest.mock('@/platform/upload-file', () => ({
-  uploadFiles: { uploadFile: require('../../trip/testing/trip-harness').dataUriFile },
+  uploadFiles: { uploadFile: jest.fn(require('../../trip/testing/trip-harness').dataUriFile) },
 }));
+const uploadFile: jest.Mock = jest.requireMock('@/platform/upload-file').uploadFiles.uploadFile;
 
 const resize: jest.Mock = jest.requireMock('@/services/pictures/image-resizer').expoImageResizer
   .resize;
@@ -87,6 +90,21 @@ describe('a document step under "ml-kyc-a"', () => {
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
     await photographAndSubmit();
     expect(journalAt(kit, '/api/kyc')).toHaveLength(1);
+    // The file part is the resized picture, with the sides the resizer reports.
+    expect(resize).toHaveBeenCalledWith(expect.any(String), {
+      maxWidth: 1920,
+      maxHeight: 1080,
+      format: 'JPEG',
+      quality: 75,
+      rotation: 0,
+    });
+    expect(uploadFile).toHaveBeenCalledWith({
+      url: expect.stringMatching(/^data:image\/jpeg;/),
+      mime: 'image/jpeg',
+      name: 'document.jpg',
+      width: 1080,
+      height: 810,
+    });
     expect(uploadEvents()).toEqual([['doc_upload_selfie', ['leanplum']]]);
     expect(shown('Verifying your document...')).toBe(true);
     expect(shown('60 seconds left')).toBe(true);

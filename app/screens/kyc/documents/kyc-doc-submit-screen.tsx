@@ -66,7 +66,7 @@ export function KycDocSubmitScreen({ route }: Props) {
               accessibilityLabel="Show a sample"
               onPress={doc.hint.open}
             >
-              <Icon icon="INFO_CIRCLE_FILLED" size={20} color={palette.info} />
+              <Icon icon="INFO_CIRCLE_FILLED" size={20} />
             </Pressable>
           ) : null}
         </View>

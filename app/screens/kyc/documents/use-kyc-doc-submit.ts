@@ -32,14 +32,24 @@ const fileNameOf = (uri: string) => {
   return /^[\w.-]{1,80}\.jpe?g$/i.test(name) ? name : 'document.jpg';
 };
 
-/** The picture as the upload's file part: resized, then as a browser's Blob or a phone's file. */
+/**
+ * The picture as the upload's file part (`KycUploadFile`): resized, then a browser's File, or a
+ * phone's file with its size and the sides the resizer reports.
+ */
 export async function documentPart(
   uri: string,
   quality: number = RESIZE.quality,
 ): Promise<UploadFile> {
-  const resized = await borrowedResizer.resize(uri, { ...RESIZE, quality });
-  const name = fileNameOf(resized.uri);
-  return uploadFiles.uploadFile({ url: resized.uri, mime: 'image/jpeg', name });
+  const {
+    uri: resizedUri,
+    width,
+    height,
+  } = await borrowedResizer.resize(uri, {
+    ...RESIZE,
+    quality,
+  });
+  const name = fileNameOf(resizedUri);
+  return uploadFiles.uploadFile({ url: resizedUri, mime: 'image/jpeg', name, width, height });
 }
 
 /** The event of an accepted upload. */

@@ -35,10 +35,11 @@ const DISCS = {
   rejected: { icon: 'CROSS', disc: palette.danger, tint: palette.white, label: 'Rejected' },
   approved: { icon: 'CHECKMARK', disc: palette.success, tint: palette.white, label: 'Approved' },
   pending: { icon: 'HISTORY', disc: undefined, tint: palette.warning, label: 'Pending' },
+  // The info icon keeps its own colours: tinted, its mark would vanish into the disc.
   none: {
     icon: 'INFO_CIRCLE_FILLED',
     disc: palette.moNeutral5,
-    tint: palette.moNeutral3,
+    tint: undefined,
     label: 'Not started',
   },
 } as const;

@@ -1,10 +1,13 @@
-import { useMemo, useState } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useEffect, useMemo, useState, type RefObject } from 'react';
+import { Dimensions, FlatList, Pressable, StyleSheet } from 'react-native';
+
+import { useSheet, useSheetLibrary, type SheetLibrary } from '@kit/components/sheet-layer';
 
 import { Button } from '@/components/button';
 import type { DialogShown } from '@/components/dialog-control';
 import { Icon } from '@/components/icon';
-import { ModalSheet } from '@/components/modal-sheet';
+import { useLateSheet, usePresentOnArrival } from '@/components/sheet-hooks';
 import { Text } from '@/components/text';
 import { TextField } from '@/components/text-field';
 import { palette } from '@/components/theme';
@@ -15,9 +18,24 @@ import { scale } from '@/utils/scale';
 
 type Chosen = { key: CountryKey; record: CountryRecord };
 
+function backdrop({ BottomSheetBackdrop }: SheetLibrary) {
+  return function NationalityBackdrop(props: BottomSheetBackdropProps) {
+    // A tap beside the sheet does not close it: only a confirmed choice does.
+    return (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="none"
+      />
+    );
+  };
+}
+
 /**
  * The sheet that asks a member without a country for their nationality. It has no way to close
- * but a confirmed choice: the steps cannot be chosen without it.
+ * but a confirmed choice: the steps cannot be chosen without it. The change is sent from here,
+ * the owner, since the card drawn in the sheet layer sees only the layer's providers.
  */
 export function ModalNationalityKyc({
   dialog,
@@ -28,11 +46,61 @@ export function ModalNationalityKyc({
 }) {
   const api = useApi();
   const { run, busy } = useOperation();
+  const { opened, sheet, presentOnArrival, open, close } = useLateSheet<BottomSheetModal>();
+  useEffect(() => {
+    if (dialog.visible) open();
+    else close();
+    // `open` and `close` are new each render; the sheet follows `visible` alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dialog.visible]);
+
+  const confirm = async (key: CountryKey) => {
+    const result = await run(() => api.user.patch({ nationality: key }), {
+      failure: 'An error has happened',
+      otherwise: 'Please try again later',
+    });
+    if (result?.kind !== 'ok') return false;
+    onConfirmed();
+    return true;
+  };
+
+  useSheet(
+    opened ? (
+      <NationalityCard
+        sheetRef={sheet}
+        presentOnArrivalRef={presentOnArrival}
+        busy={busy}
+        confirm={confirm}
+      />
+    ) : null,
+  );
+  return null;
+}
+
+function NationalityCard({
+  sheetRef,
+  presentOnArrivalRef,
+  busy,
+  confirm,
+}: {
+  sheetRef: RefObject<BottomSheetModal | null>;
+  presentOnArrivalRef: RefObject<boolean>;
+  busy: boolean;
+  confirm: (key: CountryKey) => Promise<boolean>;
+}) {
+  const library = useSheetLibrary();
+  const { BottomSheetModal, BottomSheetView } = library;
+  const [renderBackdrop] = useState(() => backdrop(library));
+  usePresentOnArrival(sheetRef, presentOnArrivalRef);
   const [chosen, setChosen] = useState<Chosen>();
   const [search, setSearch] = useState('');
   const [listOpen, setListOpen] = useState(false);
   const rows = useMemo(() => searchCountries(search), [search]);
   const window = Dimensions.get('window');
+  // At least 90% of the window, and up to all of it but 100 units where that is more.
+  const tall = listOpen
+    ? { height: Math.max(window.height * 0.9, window.height - scale(100)) }
+    : null;
 
   const openList = () => {
     setSearch('');
@@ -40,25 +108,22 @@ export function ModalNationalityKyc({
     setListOpen(true);
   };
 
-  const confirm = async () => {
+  const onConfirm = async () => {
     if (!chosen) return;
-    const result = await run(() => api.user.patch({ nationality: chosen.key }), {
-      failure: 'An error has happened',
-      otherwise: 'Please try again later',
-    });
-    if (result?.kind !== 'ok') return;
+    if (!(await confirm(chosen.key))) return;
     setSearch('');
     setChosen(undefined);
-    onConfirmed();
   };
 
-  const tall = listOpen
-    ? { minHeight: window.height * 0.9, maxHeight: window.height - scale(100) }
-    : null;
-
   return (
-    <ModalSheet isVisible={dialog.visible} style={styles.frame}>
-      <View style={[styles.card, tall]}>
+    <BottomSheetModal
+      ref={sheetRef}
+      index={0}
+      enablePanDownToClose={false}
+      enableContentPanningGesture={false}
+      backdropComponent={renderBackdrop}
+    >
+      <BottomSheetView style={[styles.card, tall]}>
         <Text preset="h2" text="Please select your nationality" accessibilityRole="header" />
         <Text
           preset="body2"
@@ -117,21 +182,15 @@ export function ModalNationalityKyc({
           size="lg"
           text="Confirm Nationality"
           disabled={!chosen || busy}
-          onPress={() => void confirm()}
+          onPress={() => void onConfirm()}
         />
-      </View>
-    </ModalSheet>
+      </BottomSheetView>
+    </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { justifyContent: 'flex-end', margin: 0 },
-  card: {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: scale(16),
-    borderTopRightRadius: scale(16),
-    padding: scale(20),
-  },
+  card: { paddingHorizontal: scale(20), paddingBottom: scale(24) },
   gap: { marginTop: scale(12) },
   dropdown: {
     flexDirection: 'row',
