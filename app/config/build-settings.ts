@@ -58,6 +58,7 @@ export type BuildSettings = {
   /** The operator's account domain at the survey service, and its survey tokens. */
   surveyDomain: string;
   ssToken: string;
+  /** The account-deletion request form: a share link whose last segment is a secret token. */
   ssTokenLink: string;
   /** The first-drive promo code shown to eligible members. */
   mftPromoCode: string;
