@@ -20,6 +20,8 @@ export function localBuildEnv(): Record<string, string> {
     EXPO_PUBLIC_GEOFENCE_API_URL: servicePrefix('geofence'),
     EXPO_PUBLIC_RUNDO_API_URL: servicePrefix('tasks'),
     EXPO_PUBLIC_MEDIA_URL: servicePrefix('media'),
+    // The sandbox plays the object store too.
+    EXPO_PUBLIC_STORAGE_HOSTS: '127.0.0.1,localhost',
     EXPO_PUBLIC_LOCATION_STREAM_URL: servicePrefix('streaming'),
     EXPO_PUBLIC_WALLET_URL: servicePrefix('wallet'),
     EXPO_PUBLIC_ML_KYC_URL: servicePrefix('kyc'),

@@ -39,6 +39,8 @@ export type BuildSettings = {
   geofenceApiUrl: string;
   rundoApiUrl: string;
   mediaUrl: string;
+  /** The object-storage hosts that pre-signed uploads may go to. */
+  storageHosts: string[];
   locationStreamUrl: string;
   walletUrl: string;
   mlKycUrl: string;
@@ -99,6 +101,10 @@ export function readBuildSettings(): BuildSettings {
     geofenceApiUrl: text(process.env.EXPO_PUBLIC_GEOFENCE_API_URL),
     rundoApiUrl: text(process.env.EXPO_PUBLIC_RUNDO_API_URL),
     mediaUrl: text(process.env.EXPO_PUBLIC_MEDIA_URL),
+    storageHosts: text(process.env.EXPO_PUBLIC_STORAGE_HOSTS)
+      .split(',')
+      .map((host) => host.trim())
+      .filter(Boolean),
     locationStreamUrl: text(process.env.EXPO_PUBLIC_LOCATION_STREAM_URL),
     walletUrl: text(process.env.EXPO_PUBLIC_WALLET_URL),
     mlKycUrl: text(process.env.EXPO_PUBLIC_ML_KYC_URL),

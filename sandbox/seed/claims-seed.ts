@@ -15,7 +15,7 @@ export type PayoutAccountRecord = {
   accountHolderType: 'individual' | 'company';
 };
 
-export type ReimbursementTypeRecord = { id: number; name: string };
+export type ReimbursementTypeRecord = { id: number; name: string; description: string };
 
 export type ReimbursementMedia = { bucket: string; path: string; type: string };
 
@@ -28,9 +28,12 @@ export type ReimbursementRecord = {
   date: string;
   approvedAt: string | null;
   remarks: string | null;
+  /** When the claim came in: the desk decides a pending claim a while after it. */
+  submittedAt?: string;
   payoutType: 'wallet' | 'bankTransfer';
   payoutAccountId: number;
-  reimbursementTypeId: number;
+  /** None when the member chose no category. */
+  reimbursementTypeId: number | null;
   media: ReimbursementMedia;
   mediaOther: ReimbursementMedia[];
   meta: { fuelLitre: number | string; reason?: string };
@@ -89,9 +92,9 @@ export function claimsSeed(): ClaimsSeed {
       wallet(303, 2, 'Daniel Tan'),
     ],
     reimbursementTypes: [
-      { id: 1, name: 'Fuel' },
-      { id: 2, name: 'Toll' },
-      { id: 3, name: 'Parking' },
+      { id: 1, name: 'Fuel', description: 'Fuel bought for the car during the booking' },
+      { id: 2, name: 'Toll', description: 'Highway tolls paid during the booking' },
+      { id: 3, name: 'Parking', description: '' },
     ],
     reimbursements: [
       {

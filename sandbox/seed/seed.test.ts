@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { layBookingTab } from './booking-tab-seed';
 import { layCharges } from './charges-seed';
+import { layClaims } from './claim-bookings-seed';
 import { layReservations } from './reservation-seed';
 import { seed } from './seed';
 
@@ -23,6 +24,7 @@ describe('the seed keeps its records apart', () => {
       layBookingTab(data);
       layReservations(data);
       layCharges(data);
+      layClaims(data);
       return data;
     },
   };

@@ -1,11 +1,19 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { clockOf, iso, MINUTE } from '../infrastructure/clock';
 import { idOf, nextId } from '../infrastructure/ids';
+import { answerKeyedOnce } from '../infrastructure/idempotency';
 import { fail } from '../infrastructure/replies';
-import { bodyOf, memberOf, paramsOf, queryOf } from '../infrastructure/requests';
+import { bodyOf, memberOf, originOf, paramsOf, queryOf } from '../infrastructure/requests';
 import { servicePrefix } from '../infrastructure/service-prefixes';
 import type { Host } from '../infrastructure/state';
-import type { IncidentRecord, PayoutAccountRecord, ReimbursementMedia } from '../seed/claims-seed';
+import type {
+  IncidentRecord,
+  PayoutAccountRecord,
+  ReimbursementMedia,
+  ReimbursementRecord,
+} from '../seed/claims-seed';
+import { objectUrl } from '../seed/member-seed';
 import type { Seed } from '../seed/seed';
 import { hasObject } from './media-service';
 import { bookingMemberId } from './trip-service';
@@ -20,7 +28,11 @@ import { requireMember, text } from './user-service';
 const ACCOUNT_NUMBER = /^\d{6,20}$/;
 const AMOUNT = /^\d{1,5}(\.\d{1,2})?$/;
 const MAX_PER_PAGE = 100;
-const MAX_MEDIA_OTHER = 5;
+const MAX_MEDIA_OTHER = 10;
+/** How long the desk takes to decide a claim. */
+export const DECISION_DELAY_MS = 10 * MINUTE;
+/** Claims over this many ringgit are refused when decided. */
+const REFUSED_OVER = 300;
 const MAX_ATTACHMENTS = 10;
 
 /** Whether the member has (or had) this booking, as a reservation or a trip. */
@@ -65,16 +77,21 @@ function reimbursementFrom(data: Seed, memberId: number, body: Record<string, un
   } else if (account && (account.type === 'wallet') !== (payoutType === 'wallet')) {
     problems.push('The payout type does not match the account');
   }
-  const type = data.reimbursementTypes.find((entry) => entry.id === idOf(body.reimbursementTypeId));
-  if (body.type !== 'fuel' || !type || type.name.toLowerCase() !== 'fuel') {
-    problems.push('Only fuel can be reimbursed');
-  }
+  // Every category goes as `type` "fuel"; the category itself is `reimbursementTypeId`, "" for none.
+  if (body.type !== 'fuel') problems.push('type must be "fuel"');
+  const noType = body.reimbursementTypeId === '' || body.reimbursementTypeId === undefined;
+  const type = noType
+    ? undefined
+    : data.reimbursementTypes.find((entry) => entry.id === idOf(body.reimbursementTypeId));
+  if (!noType && !type) problems.push('Choose a reimbursement category');
   const amount = typeof body.amount === 'string' ? body.amount.trim() : '';
   if (!AMOUNT.test(amount) || Number(amount) <= 0) problems.push('Enter the amount paid');
   const meta = (body.meta ?? {}) as Record<string, unknown>;
-  const litres = Number(meta.fuelLitre);
-  if (!Number.isFinite(litres) || litres <= 0 || litres > 200) {
-    problems.push('Enter the litres of fuel');
+  if (type?.name.toLowerCase() === 'fuel') {
+    const litres = Number(meta.fuelLitre);
+    if (!Number.isFinite(litres) || litres <= 0 || litres > 200) {
+      problems.push('Enter the litres of fuel');
+    }
   }
   const media = mediaOf(data, body.media, 'The receipt');
   if (typeof media === 'string') problems.push(media);
@@ -91,15 +108,37 @@ function reimbursementFrom(data: Seed, memberId: number, body: Record<string, un
     date: new Date(date).toISOString(),
     payoutType: payoutType as 'wallet' | 'bankTransfer',
     payoutAccountId: account!.id,
-    reimbursementTypeId: type!.id,
+    reimbursementTypeId: type?.id ?? null,
     media: media as ReimbursementMedia,
     mediaOther: mediaOther as ReimbursementMedia[],
     meta: {
-      fuelLitre: meta.fuelLitre as number | string,
+      fuelLitre: (meta.fuelLitre ?? '') as number | string,
       reason: typeof meta.reason === 'string' ? meta.reason : undefined,
     },
   };
 }
+
+/** The desk's decision, once a pending claim has waited long enough. */
+function decide(record: ReimbursementRecord, now: number): void {
+  if (record.status !== 'pending' || !record.submittedAt) return;
+  const decidedAt = Date.parse(record.submittedAt) + DECISION_DELAY_MS;
+  if (now < decidedAt) return;
+  record.approvedAt = iso(decidedAt);
+  if (Number(record.amount) > REFUSED_OVER) {
+    record.status = 'rejected';
+    record.remarks = '  The amount is more than the receipt shows  ';
+  } else {
+    record.status = 'approved';
+    record.remarks =
+      record.payoutType === 'wallet' ? 'Paid to your Movira wallet' : 'Paid to your bank account';
+  }
+}
+
+/** A stored file as the list shows it, with its address. */
+const withUrl = (origin: string, media: ReimbursementMedia) => ({
+  ...media,
+  url: origin + objectUrl(media.bucket, media.path),
+});
 
 /** A collision report's attachments: files the member uploaded, with their type. */
 function attachmentsOf(data: Seed, value: unknown): Record<string, unknown>[] | string {
@@ -148,6 +187,7 @@ export function registerClaimsService(app: FastifyInstance, host: () => Host) {
   app.register(
     async (service) => {
       service.addHook('preHandler', requireMember(host));
+      answerKeyedOnce(service, () => host().keptAnswers);
 
       registerPayoutRoutes(service, host);
       registerReimbursementRoutes(service, host);
@@ -237,7 +277,7 @@ function registerReimbursementRoutes(service: FastifyInstance, host: () => Host)
   const data = () => host().data;
 
   service.get('/bookings/reimbursement-types', async () => ({
-    data: data().reimbursementTypes.map(({ id, name }) => ({ id, name })),
+    data: data().reimbursementTypes.map(({ id, name, description }) => ({ id, name, description })),
   }));
 
   service.get('/bookings/reimbursements', async (request, reply) => {
@@ -261,6 +301,9 @@ function registerReimbursementRoutes(service: FastifyInstance, host: () => Host)
     const records = data()
       .reimbursements.filter((r) => r.memberId === memberId && wanted.has(r.bookingId))
       .sort((a, b) => b.id - a.id);
+    const now = clockOf(host());
+    for (const record of records) decide(record, now);
+    const origin = originOf(request);
     const answer = records.slice((page - 1) * perPage, page * perPage).map((record) => {
       const account = data().payoutAccounts.find((a) => a.id === record.payoutAccountId);
       const booking = data().bookings.find((b) => b.id === record.bookingId);
@@ -277,8 +320,8 @@ function registerReimbursementRoutes(service: FastifyInstance, host: () => Host)
           (t) => t.id === record.reimbursementTypeId,
         ),
         booking: { refNo: booking?.refNo ?? `MV${record.bookingId}` },
-        media: record.media,
-        mediaOther: record.mediaOther,
+        media: withUrl(origin, record.media),
+        mediaOther: record.mediaOther.map((media) => withUrl(origin, media)),
         meta: record.meta,
       };
     });
@@ -303,12 +346,13 @@ function registerReimbursementRoutes(service: FastifyInstance, host: () => Host)
         message: claim,
       });
     }
-    const record = {
+    const record: ReimbursementRecord = {
       id: nextId(data().reimbursements, 700),
       memberId,
       status: 'pending' as const,
       approvedAt: null,
       remarks: null,
+      submittedAt: iso(clockOf(host())),
       ...claim,
     };
     data().reimbursements.push(record);

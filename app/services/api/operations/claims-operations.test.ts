@@ -1,6 +1,12 @@
+import { create } from 'apisauce';
+
 import type { Api } from '../facade/api';
 import type { MediaRef } from '../records/api-records';
-import type { PresignedUpload, ReimbursementRequest } from '../records/claims-records';
+import type {
+  PresignedUpload,
+  Reimbursement,
+  ReimbursementRequest,
+} from '../records/claims-records';
 import { NEW_MEMBER, sandboxKit, statusOf } from '../testing/test-kit';
 import { isUploadAddressAllowed, presignedUploadForm } from './claims-operations';
 
@@ -88,8 +94,15 @@ describe('claims operations against the sandbox', () => {
     });
 
     it.each([
-      ['https anywhere', 'https://movira-media.s3.amazonaws.com/', 'LIVE', true],
-      ['http to a remote host', 'http://movira-media.s3.amazonaws.com/', 'DEVELOP', false],
+      ['https to a storage host', 'https://movira-media.s3.amazonaws.com/', 'LIVE', true],
+      ['https to a host not named', 'https://uploads.example.com/', 'LIVE', false],
+      [
+        'https to a look-alike host',
+        'https://movira-media.s3.amazonaws.com.example.com/',
+        'LIVE',
+        false,
+      ],
+      ['http to a storage host', 'http://movira-media.s3.amazonaws.com/', 'DEVELOP', false],
       [
         'http to loopback in a local build',
         'http://127.0.0.1:8080/api/media/upload/b',
@@ -102,7 +115,16 @@ describe('claims operations against the sandbox', () => {
       ['another scheme', 'ftp://127.0.0.1/upload', 'DEVELOP', false],
       ['no address', '', 'DEVELOP', false],
     ] as const)('upload address: %s', (_name, address, mode, allowed) => {
-      expect(isUploadAddressAllowed(address, mode)).toBe(allowed);
+      const hosts = ['movira-media.s3.amazonaws.com', '127.0.0.1', 'localhost'];
+      expect(isUploadAddressAllowed(address, mode, hosts)).toBe(allowed);
+    });
+
+    it.each([
+      ['loopback, in a local build', 'http://127.0.0.1:8080/upload', 'DEVELOP', true],
+      ['any https host, in a local build', 'https://uploads.example.com/', 'DEVELOP', false],
+      ['loopback, in a release build', 'https://localhost/upload', 'LIVE', false],
+    ] as const)('a build that names no storage host: %s', (_name, address, mode, allowed) => {
+      expect(isUploadAddressAllowed(address, mode, [])).toBe(allowed);
     });
   });
 
@@ -113,21 +135,21 @@ describe('claims operations against the sandbox', () => {
       expect(answer).toEqual({
         kind: 'ok',
         data: [
-          { id: 1, name: 'Fuel' },
-          { id: 2, name: 'Toll' },
-          { id: 3, name: 'Parking' },
+          { id: 1, name: 'Fuel', description: 'Fuel bought for the car during the booking' },
+          { id: 2, name: 'Toll', description: 'Highway tolls paid during the booking' },
+          { id: 3, name: 'Parking', description: '' },
         ],
       });
     });
 
-    it('reads the types whatever the status, and "bad-data" when the body cannot be read', async () => {
+    it('reads the types whatever the status, none from an error body, and "bad-data" when the body cannot be read', async () => {
       const { api } = await signedIn();
       await kit.control.fault({
         path: '/api/main/bookings/reimbursement-types',
         status: 500,
         times: 1,
       });
-      expect(await api.getReimbursementTypes()).toEqual({ kind: 'ok', data: undefined });
+      expect(await api.getReimbursementTypes()).toEqual({ kind: 'ok', data: [] });
       await kit.control.fault({
         path: '/api/main/bookings/reimbursement-types',
         malformed: true,
@@ -215,6 +237,89 @@ describe('claims operations against the sandbox', () => {
         fuelClaim({ bucket: 'b', path: 'p', type: 'image/jpeg' }),
       );
       expect(result).toMatchObject({ kind: 'server', data: { message: 'Injected failure' } });
+    });
+
+    it('sends the press key; the same key sent again is taken once and answered the same', async () => {
+      const { api } = await signedIn();
+      const receipt = await uploadPicture(api);
+      const first = await api.submitReimbursements(fuelClaim(receipt), 'press-1');
+      expect(last().headers['idempotency-key']).toBe('press-1');
+      const again = await api.submitReimbursements(fuelClaim(receipt), 'press-1');
+      expect(again).toEqual(first);
+      const list = await api.getReimbursements([PAST]);
+      expect((list as { data: { total: number } }).data.total).toBe(2);
+      await api.submitReimbursements(fuelClaim(receipt));
+      const key = last().headers['idempotency-key'];
+      expect(key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    });
+
+    it.each<[string, (receipt: MediaRef) => Partial<ReimbursementRequest>]>([
+      [
+        'a toll claim without litres',
+        () => ({ reimbursementTypeId: 2, meta: { fuelLitre: '', reason: '' } }),
+      ],
+      ['a claim without a category', () => ({ reimbursementTypeId: '', meta: { fuelLitre: '' } })],
+      ['ten further pictures', (receipt) => ({ mediaOther: Array(10).fill(receipt) })],
+    ])('takes %s', async (_name, change) => {
+      const { api } = await signedIn();
+      const receipt = await uploadPicture(api);
+      const result = await api.submitReimbursements(fuelClaim(receipt, change(receipt)));
+      expect(result.kind).toBe('ok');
+    });
+
+    it.each<[string, (receipt: MediaRef) => Partial<ReimbursementRequest>, string]>([
+      [
+        'a fuel claim without litres',
+        () => ({ meta: { fuelLitre: '' } }),
+        'Enter the litres of fuel',
+      ],
+      [
+        'eleven further pictures',
+        (receipt) => ({ mediaOther: Array(11).fill(receipt) }),
+        'Too many further pictures',
+      ],
+      [
+        'an unknown category',
+        () => ({ reimbursementTypeId: 99 }),
+        'Choose a reimbursement category',
+      ],
+    ])('refuses %s', async (_name, change, reason) => {
+      const { api } = await signedIn();
+      const receipt = await uploadPicture(api);
+      const result = await api.submitReimbursements(fuelClaim(receipt, change(receipt)));
+      expect((result as { data: { message: string[] } }).data.message).toEqual([reason]);
+    });
+
+    it('lists the pictures with their addresses, and the desk decides a claim after a while', async () => {
+      const { api } = await signedIn();
+      const receipt = await uploadPicture(api);
+      await api.submitReimbursements(fuelClaim(receipt, { amount: '12.5' }));
+      await api.submitReimbursements(fuelClaim(receipt, { amount: '450' }));
+      const data = kit.sandbox.app.sandbox.data as { reimbursements: { submittedAt?: string }[] };
+      for (const record of data.reimbursements) {
+        if (record.submittedAt)
+          record.submittedAt = new Date(Date.now() - 11 * 60_000).toISOString();
+      }
+      const list = await api.getReimbursements([PAST]);
+      const [refused, approved] = (list as { data: { data: Reimbursement[] } }).data.data;
+      expect(approved).toMatchObject({
+        status: 'approved',
+        amount: '12.5',
+        remarks: 'Paid to your Movira wallet',
+      });
+      expect(refused).toMatchObject({
+        status: 'rejected',
+        remarks: expect.stringMatching(/more than the receipt/),
+      });
+      expect(Date.parse(approved.approvedAt!)).toBeLessThan(Date.now());
+      expect(approved.media.url).toMatch(
+        new RegExp(`/api/media/objects/movira-media/${receipt.path}\\?expires=\\d+&signature=`),
+      );
+      const address = new URL(approved.media.url!);
+      const picture = await create({ baseURL: address.origin }).get(
+        address.pathname + address.search,
+      );
+      expect(picture.status).toBe(200);
     });
   });
 

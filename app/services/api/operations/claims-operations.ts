@@ -1,4 +1,4 @@
-import { MODE, type BuildMode } from '@/config/build-settings';
+import { BUILD_SETTINGS, MODE, type BuildMode } from '@/config/build-settings';
 
 import type { ApiErrorBody, ApiProblem, ApiResult, RawResponse } from '../http/api-problem';
 import { BODY_ON_FAILURE, problemOf, typed } from '../http/api-problem';
@@ -16,6 +16,7 @@ import type {
   ReimbursementType,
 } from '../records/claims-records';
 import { PRESIGNED_FIELD_ORDER } from '../records/claims-records';
+import { keyed, newIdempotencyKey } from '../http/idempotency';
 import { appendFile, MULTIPART, type UploadFile } from '../http/multipart';
 import { PERCENT_ENCODED_QUERY, segment } from '../http/query';
 import { defineOperations } from './define';
@@ -24,18 +25,28 @@ const FUEL_RECEIPTS = 'movira/fuel-reimbursements';
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 
 /**
- * Pre-signed uploads carry a signed policy and a session token: they go only over https,
- * except to the sandbox on this machine in a local (development) build.
+ * Pre-signed uploads carry a signed policy and a session token: they go only to the storage
+ * hosts the build names, over https, except to the sandbox on this machine in a local
+ * (development) build. A local build that names no hosts takes the loopback ones.
  */
-export function isUploadAddressAllowed(address: string, mode: BuildMode = MODE): boolean {
+export function isUploadAddressAllowed(
+  address: string,
+  mode: BuildMode = MODE,
+  hosts: readonly string[] = BUILD_SETTINGS.storageHosts,
+): boolean {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
     return false;
   }
+  const host = url.hostname.toLowerCase();
+  const named = hosts.length
+    ? hosts.some((entry) => entry.toLowerCase() === host)
+    : mode === 'DEVELOP' && LOOPBACK.test(host);
+  if (!named) return false;
   if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && mode === 'DEVELOP' && LOOPBACK.test(url.hostname);
+  return url.protocol === 'http:' && mode === 'DEVELOP' && LOOPBACK.test(host);
 }
 
 /** The upload form: the signed fields in their fixed order, then the file. */
@@ -57,15 +68,19 @@ const hasBody = (data: unknown): data is Record<string, unknown> =>
 export const claimsOperations = defineOperations((core) => ({
   getBank: () => typed(core.client.get<Bank[]>('/payouts/banks'), 'data', BODY_ON_FAILURE),
 
-  /** The types sit under `data` of the answer; read whatever the status, "bad-data" without a body. */
+  /**
+   * The types sit under `data` of the answer; read whatever the status, "bad-data" without a
+   * body. An answer without a list (an error body) gives none, never a missing list.
+   */
   getReimbursementTypes: async (): Promise<
-    { kind: 'ok'; data: ReimbursementType[] | undefined } | { kind: 'bad-data' }
+    { kind: 'ok'; data: ReimbursementType[] } | { kind: 'bad-data' }
   > => {
     const response = await core.client.get<{ data?: ReimbursementType[] }>(
       '/bookings/reimbursement-types',
     );
     if (!hasBody(response.data)) return { kind: 'bad-data' };
-    return { kind: 'ok', data: response.data.data };
+    const list = response.data.data;
+    return { kind: 'ok', data: Array.isArray(list) ? list : [] };
   },
 
   /** `bookingId` goes as the JSON text of what the caller gives (a list holding the id). */
@@ -80,13 +95,18 @@ export const claimsOperations = defineOperations((core) => ({
       BODY_ON_FAILURE,
     ),
 
-  /** Taken only when the answer's body says "success"; otherwise the body comes back as `data`. */
+  /**
+   * Taken only when the answer's body says "success"; otherwise the body comes back as `data`.
+   * It moves money: every sending of one press carries the press's key.
+   */
   submitReimbursements: async (
     request: ReimbursementRequest,
+    key: string = newIdempotencyKey(),
   ): Promise<{ kind: 'ok'; data: ReimbursementAnswer } | ApiProblem> => {
     const response: RawResponse<ReimbursementAnswer, ReimbursementAnswer> = await core.client.post(
       '/bookings/reimbursements',
       request,
+      keyed(key),
     );
     const body = hasBody(response.data) ? response.data : undefined;
     if (body?.status === 'success') return { kind: 'ok', data: body };

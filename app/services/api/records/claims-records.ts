@@ -15,7 +15,7 @@ export type PayoutAccount = {
 };
 
 /** The fuel type is the one named "fuel" in any letter case. */
-export type ReimbursementType = { id: number; name: string };
+export type ReimbursementType = { id: number; name: string; description?: string };
 
 export type ReimbursementPayoutType = 'wallet' | 'bankTransfer';
 
@@ -33,19 +33,23 @@ export type ReimbursementRequest = {
   media: MediaRef;
   mediaOther: MediaRef[];
   date: string;
-  reimbursementTypeId: number;
+  /** "" when the member chose no category. */
+  reimbursementTypeId: number | '';
 };
 
 export type Reimbursement = {
   id: number;
-  status: 'pending' | 'approved' | 'rejected';
-  amount: string;
+  /** "pending", "approved", "rejected"; any other word reads as approved. */
+  status: 'pending' | 'approved' | 'rejected' | (string & {});
+  /** Shown exactly as sent. */
+  amount: string | number;
   date: string;
-  approvedAt: string | null;
-  remarks: string | null;
+  approvedAt?: string | null;
+  remarks?: string | null;
   payoutType: ReimbursementPayoutType;
   payoutAccount: PayoutAccount | null;
-  reimbursementType: ReimbursementType;
+  /** None on claims made without a category: those are fuel. */
+  reimbursementType?: ReimbursementType | null;
   booking: { refNo: string };
   media: MediaRef;
   mediaOther: MediaRef[];
