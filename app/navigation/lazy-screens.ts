@@ -25,6 +25,7 @@ import { kycFamily as kyc } from './family-loaders/kyc';
 import { walletFamily as wallet } from './family-loaders/wallet';
 import { promosFamily as promos } from './family-loaders/promos';
 import { accountFamily as account } from './family-loaders/account';
+import { claimsFamily as claims } from './family-loaders/claims';
 
 type AnyScreen = ComponentType<any>;
 
@@ -54,6 +55,26 @@ export const Screens = {
   ),
   WalletStack: lazyScreen(wallet, (module) => module.WalletStack as AnyScreen, 'WalletStack'),
   PromoScreen: lazyScreen(promos, (module) => module.PromoScreen as AnyScreen, 'PromoScreen'),
+  FuelReimbursementScreen: lazyScreen(
+    claims,
+    (module) => module.FuelReimbursementScreen as AnyScreen,
+    'FuelReimbursementScreen',
+  ),
+  RequestFuelReimbursementScreen: lazyScreen(
+    claims,
+    (module) => module.RequestFuelReimbursementScreen as AnyScreen,
+    'RequestFuelReimbursementScreen',
+  ),
+  ReimbursementCategoriesScreen: lazyScreen(
+    claims,
+    (module) => module.ReimbursementCategoriesScreen as AnyScreen,
+    'ReimbursementCategoriesScreen',
+  ),
+  AddPayoutScreen: lazyScreen(
+    claims,
+    (module) => module.AddPayoutScreen as AnyScreen,
+    'AddPayoutScreen',
+  ),
   AuthMainScreen: lazyScreen(signIn, (module) => module.AuthMainScreen, 'AuthMainScreen'),
   SignInScreen: lazyScreen(signIn, (module) => module.SignInScreen, 'SignInScreen'),
   AuthPhoneScreen: lazyScreen(signIn, (module) => module.AuthPhoneScreen, 'AuthPhoneScreen'),

@@ -21,6 +21,7 @@ import { kycFamily } from './family-loaders/kyc';
 import { walletFamily } from './family-loaders/wallet';
 import { promosFamily } from './family-loaders/promos';
 import { accountFamily } from './family-loaders/account';
+import { claimsFamily } from './family-loaders/claims';
 
 /*
  * The screen families, one loader (and one chunk of the web build) each. A heavy library used
@@ -53,6 +54,7 @@ export const screenFamilies = {
   wallet: walletFamily,
   promos: promosFamily,
   account: accountFamily,
+  claims: claimsFamily,
 };
 
 export type ScreenFamilyName = keyof typeof screenFamilies;

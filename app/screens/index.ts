@@ -25,6 +25,12 @@ export { PictureGallery } from './gallery';
 export { PaymentOptionScreen, WalletStack } from './wallet';
 export { PromoScreen } from './promos';
 export { AccountViewEditScreen } from './account/profile';
+export {
+  AddPayoutScreen,
+  FuelReimbursementScreen,
+  ReimbursementCategoriesScreen,
+  RequestFuelReimbursementScreen,
+} from './claims';
 export { ConsentWebviewScreen } from './web-pages/consent-webview';
 export { SurveySparrowScreen } from './web-pages/survey';
 export { DetailInspectionScreen, SelfieInspectionScreen } from './trip';
@@ -77,12 +83,8 @@ export const {
   FaqScreen,
   ProcessingKycScreen,
   RejectedKycScreen,
-  ReimbursementCategoriesScreen,
   ReimbursementDetailScreen,
   ReimbursementImagePreview,
-  FuelReimbursementScreen,
-  RequestFuelReimbursementScreen,
-  AddPayoutScreen,
   AccidentFormScreen,
   EmergencyScreen,
   AccidentScreen,

@@ -8,3 +8,5 @@ export { BookingDatetimeDialog } from '@/components/booking-datetime-dialog';
 export { ZoneDetail } from '@/components/zone-detail';
 // The zone notice, for the explore home's booking card: one copy, in this chunk.
 export { ZoneNotice } from '@/components/zone-notice';
+// The calendar with its time wheel, for the receipt time of a claim: one copy, in this chunk.
+export { CalendarDatetimePeriod } from '@/components/calendar-datetime-period';

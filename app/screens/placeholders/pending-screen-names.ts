@@ -18,12 +18,8 @@ export const PENDING = [
   'ProcessingKycScreen',
   'RejectedKycScreen',
   // claims and incidents
-  'ReimbursementCategoriesScreen',
   'ReimbursementDetailScreen',
   'ReimbursementImagePreview',
-  'FuelReimbursementScreen',
-  'RequestFuelReimbursementScreen',
-  'AddPayoutScreen',
   'AccidentFormScreen',
   'EmergencyScreen',
   'AccidentScreen',

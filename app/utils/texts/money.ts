@@ -36,3 +36,7 @@ export const addedMoneyText = (amount: unknown): string => `+RM ${figure(amount)
  */
 export const walletMoneyText = (symbol: string, amount: unknown): string =>
   `${symbol} ${ringgit(amount).toFixed(2)}`;
+
+/** "RM12.5": a claim's amount, written exactly as the server sent it. */
+export const claimMoneyText = (amount: unknown): string =>
+  `RM${typeof amount === 'number' || typeof amount === 'string' ? amount : ''}`;

@@ -174,6 +174,43 @@ export const claimsOperations = defineOperations((core) => ({
     });
   },
 
+  /**
+   * One file through a pre-signed form: the address asked for, then the form sent. "ok" carries
+   * where the store keeps the file; any failure on the way is that step's result.
+   */
+  uploadPresigned: async (
+    file: UploadFile,
+    fileName: string,
+    contentType: string,
+    path: string = FUEL_RECEIPTS,
+  ): Promise<ApiResult<'stored', { bucket: string; key: string }>> => {
+    const address = await typed(
+      core.mediaClient.get<PresignedUpload>('/upload-url', {
+        file_name: fileName,
+        content_type: contentType,
+        path,
+      }),
+      'data',
+      BODY_ON_FAILURE,
+    );
+    if (address.kind !== 'ok') return address;
+    const upload = address.data;
+    if (!upload || typeof upload.url !== 'string' || !hasBody(upload.fields)) {
+      return { kind: 'bad-data' };
+    }
+    if (!isUploadAddressAllowed(upload.url)) return { kind: 'rejected' };
+    const form = presignedUploadForm(upload.fields, file, fileName);
+    const sent = await typed(
+      core.createPresignedClient(upload.url).post('', form, MULTIPART),
+      'files',
+      {
+        anyBody: true,
+      },
+    );
+    if (sent.kind !== 'ok') return sent;
+    return { kind: 'ok', stored: { bucket: upload.bucket, key: upload.key } };
+  },
+
   getIncidents: (bookingId: Id) =>
     typed(core.client.get<Incident[]>('/issues/issues/collisions', { bookingId }), 'data', {
       ...BODY_ON_FAILURE,

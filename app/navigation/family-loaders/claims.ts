@@ -1,0 +1,3 @@
+import { screenFamily } from '../screen-family';
+
+export const claimsFamily = screenFamily(() => import('../families/claims-family'));

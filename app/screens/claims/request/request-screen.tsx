@@ -1,0 +1,135 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { Dimensions, FlatList, Keyboard, ScrollView } from 'react-native';
+
+import { Box } from '@kit/components/box';
+import { Text } from '@kit/components/text';
+
+import { BackHeader } from '@/components/back-header';
+import { useDialog } from '@/components/dialog-control';
+import { YesNoDialog } from '@/components/yes-no-dialog';
+import type { AppStackParamList } from '@/navigation/route-params';
+import { backButton } from '@/platform/back-button';
+
+import { PageOne } from './page-one';
+import { PageTwo } from './page-two';
+import { useRequest } from './use-request';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'requestFuelReimbursement'>;
+
+const CONFIRM_TITLE = 'Confirm your reimbursement request';
+const CONFIRM_TEXT = {
+  bank: 'Ensure that all information are accurate. All requests may take up to 10 - 14 business days to be reimbursed to your bank account.',
+  wallet:
+    'Ensure that all information are accurate. The request may take one business day to be reimbursed to your wallet.',
+};
+const PAGES = [1, 2] as const;
+
+/** A claim in two steps, on pages that move only by code: there is no way back to step one. */
+export function RequestFuelReimbursementScreen({ navigation, route }: Props) {
+  const { bookingId } = route.params;
+  const state = useRequest(bookingId, navigation);
+  const { step } = state.form;
+  const discard = useDialog();
+  const pager = useRef<FlatList<(typeof PAGES)[number]>>(null);
+  const width = Dimensions.get('window').width;
+
+  useEffect(() => {
+    pager.current?.scrollToOffset({ offset: (step - 1) * width, animated: true });
+  }, [step, width]);
+  // On step two the device's back button asks before dropping the request.
+  useEffect(() => {
+    if (step !== 2) return undefined;
+    return backButton.addListener(() => {
+      discard.open();
+      return true;
+    });
+  }, [step, discard]);
+
+  const onBack = () => (step === 2 ? discard.open() : navigation.goBack());
+
+  return (
+    <Box style={{ flex: 1, bg: 'neutrals0' }}>
+      <BackHeader
+        title={step === 1 ? 'Reimbursement information' : 'Image Attachment'}
+        onBack={onBack}
+        belowStatusBar
+        topPadding={8}
+        style={{ px: 16, pb: 8 }}
+      >
+        <Box row style={{ alignItems: 'center' }} _style={{ gap: 12 }}>
+          <Text size={-1} color="neutrals50">{`Step ${step}/2`}</Text>
+          <Box
+            fill
+            style={{ height: 4, borderRadius: 2, bg: 'neutrals10' }}
+            accessibilityRole="progressbar"
+            aria-valuetext={`Step ${step} of 2`}
+          >
+            <Box
+              style={{ height: 4, borderRadius: 2, bg: 'primary50' }}
+              _style={{ width: step === 1 ? '50%' : '100%' }}
+            />
+          </Box>
+        </Box>
+      </BackHeader>
+      <FlatList
+        ref={pager}
+        data={PAGES}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(page) => String(page)}
+        extraData={state}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        renderItem={({ item }) => (
+          <ScrollView
+            style={{ width }}
+            contentContainerStyle={{ padding: 16, paddingBottom: 98 }}
+            keyboardShouldPersistTaps="handled"
+            onScrollBeginDrag={Keyboard.dismiss}
+          >
+            {item === 1 ? (
+              <PageOne
+                state={state}
+                onCategories={() =>
+                  navigation.navigate('reimbursementCategoriesScreen', {
+                    reimbursementTypes: state.types,
+                  })
+                }
+                onAddAccount={() => navigation.navigate('addPayout')}
+              />
+            ) : step === 2 ? (
+              <PageTwo
+                state={state}
+                onPreview={(medias, startIndex) =>
+                  navigation.navigate('reimbursementPreviewImage', { medias, startIndex })
+                }
+              />
+            ) : null}
+          </ScrollView>
+        )}
+      />
+      <YesNoDialog
+        centered
+        dialog={{ visible: state.confirmation !== undefined, close: state.closeConfirmation }}
+        text={CONFIRM_TITLE}
+        subText={state.confirmation ? CONFIRM_TEXT[state.confirmation] : ''}
+        yesLabel="Submit"
+        noLabel="Cancel"
+        onYesPressed={() => void state.send()}
+        onNoPressed={() => undefined}
+      />
+      <YesNoDialog
+        centered
+        dialog={discard}
+        text="Discard your reimbursement request?"
+        subText="All your inputted information will not be saved. "
+        yesLabel="Continue"
+        noLabel="Cancel"
+        onYesPressed={() => navigation.goBack()}
+        onNoPressed={() => undefined}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,51 @@
+import type { Api } from '@/services/api';
+import type { PickedImage } from '@/services/pictures/picture-pipeline';
+
+import type { ReimbursementPicture } from './request-form';
+
+// The picture store and its libraries come only through this import (see the pictures service).
+const loadPictures = () => import('@/services/pictures');
+
+export type PictureSource = 'camera' | 'gallery';
+
+/** A picture from the camera or the gallery; none when the member cancels or it fails. */
+export async function pickPicture(source: PictureSource): Promise<PickedImage | undefined> {
+  const { pickImage } = await loadPictures();
+  try {
+    return source === 'camera'
+      ? await pickImage({ source: 'camera' })
+      : await pickImage({
+          source: 'gallery',
+          allowsEditing: false,
+          allowsMultipleSelection: false,
+          mediaTypes: ['images'],
+          quality: 1,
+        });
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The picture shrunk when large, then sent through a pre-signed form. It travels under the type
+ * of its bytes: a shrunk picture is JPEG whatever was picked. None when any step fails.
+ */
+export async function uploadPicture(
+  api: Pick<Api, 'uploadPresigned'>,
+  picked: PickedImage,
+  path?: string,
+): Promise<ReimbursementPicture | undefined> {
+  const { prepareImage, uploadPart } = await loadPictures();
+  const prepared = await prepareImage(picked);
+  if (!prepared) return undefined;
+  const file = await uploadPart(prepared);
+  const sent = await api.uploadPresigned(file, prepared.name, prepared.mime, path);
+  if (sent.kind !== 'ok' || !sent.stored) return undefined;
+  return {
+    uri: prepared.url,
+    type: prepared.mime,
+    name: prepared.name,
+    bucket: sent.stored.bucket,
+    path: sent.stored.key,
+  };
+}

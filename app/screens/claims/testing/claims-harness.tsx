@@ -1,0 +1,56 @@
+/* Test support for the claim screens: a member with bookings to claim for, a route opened. */
+import { act, screen } from '@testing-library/react-native';
+
+import type { AppStackParamList } from '@/navigation/route-params';
+import { navigate } from '@/navigation/navigation-ref';
+
+import { CLAIMS_MEMBER, layClaims } from '../../../../sandbox/seed/claim-bookings-seed';
+import type { Seed } from '../../../../sandbox/seed/seed';
+import { answersIn, sharedSignInKit } from '../../../testing/app-harness';
+import { journalAt, renderSignedIn } from '../../../testing/signed-in-app';
+
+export {
+  CLAIMS_BALANCE,
+  CLAIMS_CIMB_ACCOUNT,
+  CLAIMS_MAYBANK_ACCOUNT,
+  CLAIMS_MEMBER,
+  CLAIMS_WALLET_ACCOUNT,
+  ENDED_6_DAYS_ID,
+  ENDED_8_DAYS_ID,
+  RUNNING_ID,
+} from '../../../../sandbox/seed/claim-bookings-seed';
+
+export function sharedClaimsKit() {
+  const kit = sharedSignInKit();
+  const data = () => kit.sandbox.app.sandbox.data as Seed;
+
+  /** Lays the member's bookings, signs in, and opens a route over the tabs. */
+  async function open<R extends keyof AppStackParamList>(
+    route: R,
+    params: AppStackParamList[R],
+    prepare?: (data: Seed) => void,
+  ) {
+    layClaims(data());
+    prepare?.(data());
+    const app = await renderSignedIn(kit, CLAIMS_MEMBER);
+    act(() => (navigate as (name: string, params: unknown) => void)(route, params));
+    await answersIn();
+    return app;
+  }
+
+  /** The requests the sandbox saw for a path: method, headers and body. */
+  const asked = (path: string) =>
+    journalAt(kit, path).map((entry) => ({
+      method: entry.method,
+      headers: entry.headers,
+      body: entry.body,
+    }));
+
+  const claimsOf = (bookingId: number) =>
+    data().reimbursements.filter((entry) => entry.bookingId === bookingId);
+
+  return { kit, data, open, asked, claimsOf };
+}
+
+export { answersIn };
+export { until } from '@/shell/testing/settle';
