@@ -1,5 +1,5 @@
 /* Test support for the claim screens: a member with bookings to claim for, a route opened. */
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import type { AppStackParamList } from '@/navigation/route-params';
 import { navigate } from '@/navigation/navigation-ref';
