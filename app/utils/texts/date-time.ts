@@ -56,8 +56,8 @@ export const fullDateTimeText = written('E, dd MMM yyyy hh:mm a');
 export const dayMonthClockText = written('dd MMM, hh:mm a');
 /** "Tue 5/3, 2:30 pm": a personal-driver trip's start or end. */
 export const tripTimeText = written('EEE d/L, h:mm aaa');
-/** "21 Dec 2024": when a claim was decided. */
-export const dayMonthYearText = written('dd MMM yyyy');
+/** "01 Dec 2024": when a claim was decided. */
+export const decidedDayText = written('dd MMM yyyy');
 /** "5-3-2024 02:30 PM": the time on a receipt. */
 export const receiptTimeText = written('d-M-yyyy hh:mm a');
 /** "2:05pm": a driver's step. */

@@ -6,7 +6,7 @@ import type { BoxStyleRecord, KitStyle } from '@kit/theme/style-sets';
 
 import { Icon } from '@/components/icon';
 import type { Reimbursement } from '@/services/api/records/claims-records';
-import { dayMonthYearText } from '@/utils/texts/date-time';
+import { decidedDayText } from '@/utils/texts/date-time';
 import { claimMoneyText } from '@/utils/texts/money';
 
 import { remarksShown, statusLook } from '../shared/claim-rules';
@@ -36,7 +36,7 @@ export function ReimburseListCard({ item, onPress, style }: ReimburseListCardPro
               <Badge mode="highlight" state={look.badge} label={look.label} />
               {item.approvedAt ? (
                 <Text size={-1} color="neutrals50">
-                  {`on ${dayMonthYearText(item.approvedAt)}`}
+                  {`on ${decidedDayText(item.approvedAt)}`}
                 </Text>
               ) : null}
             </Box>
