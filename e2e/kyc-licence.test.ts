@@ -98,6 +98,16 @@ async function openLicenceStep(harness: Harness, page: Page, member: KycMember) 
   await page.getByRole('heading', { name: 'Upload Driving Permit', exact: true }).waitFor();
 }
 
+/**
+ * The completion's route: its stand-in titles itself "kycComplete" until the completion screen is
+ * built, which thanks a member not tagged "mft" for the submission.
+ */
+function completion(page: Page) {
+  return screenTitle(page, 'kycComplete').or(
+    page.getByText('Thanks for your submission', { exact: true }),
+  );
+}
+
 async function pressWhenEnabled(page: Page, name: string) {
   const target = button(page, name);
   await target.and(page.locator(':not([aria-disabled="true"])')).waitFor();
@@ -135,8 +145,7 @@ describe('the licence step in the browser', () => {
     );
 
     await button(page, 'Proceed to Next').click();
-    // The completion screen's own test covers what it shows; here the flow ends on its route.
-    await screenTitle(page, 'kycComplete').waitFor();
+    await completion(page).waitFor();
   });
 
   it('a member from India photographs an IDP card and the local licence, the card sent first', async () => {
@@ -177,6 +186,6 @@ describe('the licence step in the browser', () => {
     assert.ok(card[0] > 180 && card[2] < 60, `the IDP card first, red: ${card}`);
     assert.ok(local[2] > 180 && local[0] < 60, `the local licence second, blue: ${local}`);
     await button(page, 'Proceed to Next').click();
-    await screenTitle(page, 'kycComplete').waitFor();
+    await completion(page).waitFor();
   });
 });

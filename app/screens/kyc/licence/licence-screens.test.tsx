@@ -154,8 +154,11 @@ describe('the licence step routes by nationality', () => {
     expect(currentRoute()?.name).toBe('KycDlScreen');
   });
 
-  it('back on a choice with nothing beneath resets to the tabs', async () => {
-    await openLicenceStep(LICENCE_MEMBERS.malaysian);
+  it.each([
+    ['the Malaysian choice', LICENCE_MEMBERS.malaysian],
+    ['the non-ASEAN choice', LICENCE_MEMBERS.indian],
+  ])('back on %s with nothing beneath resets to the tabs', async (_choice, member) => {
+    await openLicenceStep(member);
     const { params } = currentRoute()!;
     act(() =>
       navigationRef.dispatch({
