@@ -164,7 +164,8 @@ export type WalletTransactionRecord = {
   appName: string;
   createdAt: string;
   updatedAt: string;
-  meta: Record<string, unknown>;
+  /** What the paying service noted (a booking payment's reference); absent on most. */
+  meta?: Record<string, unknown>;
   /** A pending top-up's answers left before it settles. */
   pollsLeft?: number;
   /** How a pending top-up settles when its answers run out: "never" stays pending. */

@@ -113,7 +113,8 @@ function history(): WalletTransactionRecord[] {
     appName,
     createdAt: at,
     updatedAt: at,
-    meta: {},
+    // A payment notes its reference; the other movements carry no note.
+    ...(type === 'payment' ? { meta: { refNo: `MVR-${4200 + index}` } } : {}),
   }));
 }
 

@@ -81,6 +81,8 @@ export function registerWalletService(app: FastifyInstance, host: () => Host) {
         if (!SORTABLE.includes(sortField) || !['asc', 'desc'].includes(sortOrder)) {
           return fail(reply, 400, 'sort must be createdAt or amount, then :asc or :desc');
         }
+        // Asked without paging, the whole history comes as one page.
+        const unpaged = query.page === undefined && query.perPage === undefined;
         const page = positiveInt(query.page, 1);
         const perPage = positiveInt(query.perPage, 10);
         const from = timestamp(query.fromTimestamp);
@@ -103,6 +105,14 @@ export function registerWalletService(app: FastifyInstance, host: () => Host) {
               (to === undefined || Date.parse(record.createdAt) <= to),
           )
           .sort((a, b) => sign * (key(a) - key(b)));
+        if (unpaged) {
+          return {
+            data: matching.map((record) => answerOf(data(), member, record)),
+            total: matching.length,
+            page: 1,
+            lastPage: 1,
+          };
+        }
         return {
           data: matching
             .slice((page - 1) * perPage, page * perPage)

@@ -10,3 +10,5 @@ export { ZoneDetail } from '@/components/zone-detail';
 export { ZoneNotice } from '@/components/zone-notice';
 // The calendar with its time wheel, for the receipt time of a claim: one copy, in this chunk.
 export { CalendarDatetimePeriod } from '@/components/calendar-datetime-period';
+// The calendar alone, for the wallet filter's day picker: one copy, in this chunk.
+export { CalendarPicker } from '@/components/calendar-picker';

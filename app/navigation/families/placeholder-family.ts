@@ -1,2 +1,2 @@
 /* The stand-ins of the screens not built yet. */
-export { pendingScreens, walletStandIns } from '@/screens/placeholders/placeholder-screens';
+export { pendingScreens } from '@/screens/placeholders/placeholder-screens';

@@ -8,10 +8,3 @@ export const pendingScreens = Object.fromEntries(
 ) as Record<PendingScreenName, ReturnType<typeof placeholderScreen>>;
 
 export const pendingScreenNames: readonly string[] = PENDING;
-
-/** The stand-ins inside the wallet's own stack: its history, its filter, a transaction's detail. */
-export const walletStandIns = {
-  WalletTransactionScreen: placeholderScreen('WalletTransactionScreen'),
-  FilterModal: placeholderScreen('FilterModal'),
-  TransactionDetailScreen: placeholderScreen('TransactionDetailScreen'),
-};

@@ -4,26 +4,17 @@ import { navigationRef } from '@/navigation/navigation-ref';
 
 import { answersIn, currentRoute } from '../../testing/app-harness';
 import { PROCESSING_TITLE } from './top-up/use-top-up';
-import { sharedWalletKit, WALLET_MEMBERS, WALLET_METHODS } from './testing/wallet-harness';
+import {
+  sharedWalletKit,
+  walletRoutes,
+  WALLET_MEMBERS,
+  WALLET_METHODS,
+} from './testing/wallet-harness';
 
 const { kit, data, open, asked } = sharedWalletKit();
 
 const VISA = '**** **** **** 4242';
 const DECLINED = '**** **** **** 0002';
-
-/** The routes of the wallet's own stack, as they stand. */
-function walletRoutes(): string[] {
-  type State = { routes: { name: string; state?: unknown }[] } | undefined;
-  const find = (state: State): string[] | undefined => {
-    for (const route of state?.routes ?? []) {
-      if (route.name === 'wallet') return ((route.state as State)?.routes ?? []).map((r) => r.name);
-      const inner = find(route.state as State);
-      if (inner) return inner;
-    }
-    return undefined;
-  };
-  return find(navigationRef.getRootState() as State) ?? [];
-}
 
 async function openTopUp(card: string) {
   await open(WALLET_MEMBERS.payer, 'paymentOption', undefined);

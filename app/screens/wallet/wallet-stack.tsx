@@ -1,24 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
-import { placeholdersFamily } from '@/navigation/family-loaders/placeholder';
 import type { WalletStackParamList } from '@/navigation/route-params';
-import { lazyScreen } from '@/navigation/screen-family';
 
+import { TransactionDetailScreen } from './detail/transaction-detail-screen';
+import { FilterModal } from './filter/filter-screen';
+import { WalletTransactionScreen } from './history/transaction-history-screen';
 import { WalletLandingScreen } from './landing/wallet-landing-screen';
 import { TopUpScreen } from './top-up/top-up-screen';
-
-// The history, its filter and a transaction's detail are still stand-ins, from their chunk.
-const standIn = (name: 'WalletTransactionScreen' | 'FilterModal' | 'TransactionDetailScreen') =>
-  lazyScreen(
-    placeholdersFamily,
-    (module) => module.walletStandIns[name] as ComponentType<object>,
-    name,
-  );
-
-const WalletTransactionScreen = standIn('WalletTransactionScreen');
-const TransactionDetailScreen = standIn('TransactionDetailScreen');
-const FilterModal = standIn('FilterModal');
 
 const Stack = createNativeStackNavigator<WalletStackParamList>();
 

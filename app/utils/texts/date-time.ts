@@ -35,6 +35,12 @@ const written = (pattern: string) => (value: unknown) => {
 /** "5th Mar 2024, 14:07": a wallet transaction's time. */
 export const transactionTimeText = written('do MMM yyyy, HH:mm');
 
+/** "March 2024": a month's heading in the wallet's history. */
+export const monthYearText = written('MMMM yyyy');
+
+/** "05-03-24": a day of the wallet filter's period. */
+export const shortDayText = written('dd-MM-yy');
+
 /** "5 Mar 2024": a promo's expiry. */
 export const dayMonthYearText = written('d MMM yyyy');
 

@@ -79,34 +79,37 @@ export function TransactionCard({ transaction }: { transaction: WalletTransactio
   const status = statusLabel(transaction.status);
   const look = amountLook(transaction.amount, status, transaction.currency?.symbol ?? '');
   return (
-    <Touchable
-      accessibilityRole="button"
-      accessibilityLabel={`${title} ${look.text}`}
-      onPress={() => navigation.navigate('transactionDetail', { data: transaction, status })}
-      style={{ flexDirection: 'row', alignItems: 'center', py: 12 }}
-    >
-      <Image
-        source={showImage(transaction.type)}
-        style={{ width: 28, height: 28, tintColor: palette.moNeutral4 }}
-      />
-      <Box style={{ flex: 1, ml: 12 }}>
-        <Text bold>{title}</Text>
-        <Text size={-1} color="neutrals40">
-          {status}
-        </Text>
-        <Text size={-1} color="neutrals40">
-          {transactionTimeText(transaction.updatedAt)}
-        </Text>
-      </Box>
-      <Text
-        bold
-        color={look.colour}
-        style={look.struck ? { textDecorationLine: 'line-through' } : undefined}
+    <>
+      <Touchable
+        accessibilityRole="button"
+        accessibilityLabel={`${title} ${look.text}`}
+        onPress={() => navigation.navigate('transactionDetail', { data: transaction, status })}
+        style={{ flexDirection: 'row', alignItems: 'center', py: 12 }}
       >
-        {look.text}
-      </Text>
-      <Image source={pictures.arrow} style={{ width: 20, height: 20, marginLeft: 4 }} />
-    </Touchable>
+        <Image
+          source={showImage(transaction.type)}
+          style={{ width: 28, height: 28, tintColor: palette.moNeutral4 }}
+        />
+        <Box style={{ flex: 1, ml: 12 }}>
+          <Text bold>{title}</Text>
+          <Text size={-1} color="neutrals40">
+            {status}
+          </Text>
+          <Text size={-1} color="neutrals40">
+            {transactionTimeText(transaction.updatedAt)}
+          </Text>
+        </Box>
+        <Text
+          bold
+          color={look.colour}
+          style={look.struck ? { textDecorationLine: 'line-through' } : undefined}
+        >
+          {look.text}
+        </Text>
+        <Image source={pictures.arrow} style={{ width: 20, height: 20, marginLeft: 4 }} />
+      </Touchable>
+      <View style={{ height: 1, backgroundColor: palette.walletBorder }} />
+    </>
   );
 }
 

@@ -2,7 +2,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { AppStackParamList } from '@/navigation/route-params';
-import { navigate } from '@/navigation/navigation-ref';
+import { navigate, navigationRef } from '@/navigation/navigation-ref';
 import { titleOf } from '@/navigation/testing/render-root-navigator';
 
 import type { Seed } from '../../../../sandbox/seed/seed';
@@ -35,3 +35,18 @@ export function sharedWalletKit() {
 
   return { kit, data, open, asked };
 }
+
+/** The routes of the wallet's own stack, as they stand. */
+export function walletRoutes(): string[] {
+  type State = { routes: { name: string; state?: unknown }[] } | undefined;
+  const find = (state: State): string[] | undefined => {
+    for (const route of state?.routes ?? []) {
+      if (route.name === 'wallet') return ((route.state as State)?.routes ?? []).map((r) => r.name);
+      const inner = find(route.state as State);
+      if (inner) return inner;
+    }
+    return undefined;
+  };
+  return find(navigationRef.getRootState() as State) ?? [];
+}
+

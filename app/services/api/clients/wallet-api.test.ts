@@ -66,6 +66,13 @@ describe('wallet client against the sandbox', () => {
     });
   });
 
+  it('asked without paging, the whole history comes as one page', async () => {
+    const { api } = await signedIn(WALLET_MEMBERS.payer);
+    const page = okData(await api.wallet.getTransactions());
+    expect(page.data).toHaveLength(12);
+    expect(page).toMatchObject({ total: 12, page: 1, lastPage: 1 });
+  });
+
   it('pages say where they are', async () => {
     const { api } = await signedIn();
     const page = okData(await api.wallet.getTransactions({ page: 2, perPage: 3 }));
