@@ -61,6 +61,9 @@ export function localBuildEnv(): Record<string, string> {
     EXPO_PUBLIC_MONTHLY_PASS_URL: `${servicePrefix('site')}/monthlypass`,
     EXPO_PUBLIC_SURVEY_DOMAIN: 'movira.surveysparrow.local',
     EXPO_PUBLIC_SS_TOKEN: 'tt-4Fq9ZkR2mXw7LpB3sVn8Ya',
+    // The linking pages add methods by themselves here: no processor's or GrabPay's page opens.
+    EXPO_PUBLIC_CARD_PROCESSOR_ORIGIN: 'https://checkout.processor.movira.local',
+    EXPO_PUBLIC_GRABPAY_ORIGIN: 'https://pay.grab.movira.local',
   };
 }
 

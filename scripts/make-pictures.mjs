@@ -621,6 +621,32 @@ const exploreAssets = {
 
 const exploreAssetDir = 'app/screens/explore/home/assets';
 
+// ---------------------------------------------------------------- pictures of the account screens
+
+const accountAssets = {
+  'app/screens/account/tab/assets': {
+    'account-bg.png': banner('user-round', C.navy, C.primary, 375, 220),
+    'kyc-approved.png': L('circle-check', { color: C.success, solid: true }),
+    'kyc-rejected.png': L('circle-x', { color: C.danger, solid: true }),
+    'kyc-empty.png': L('circle-dashed', { color: C.lightGrey }),
+    'kyc-pending.png': L('clock', { color: C.warning }),
+    'wallet.png': tile('wallet', C.primaryDeep),
+    'payments.png': tile('credit-card', C.primaryDeep),
+    'referral.png': tile('gift', C.primaryDeep),
+    'help.png': tile('circle-help', C.primaryDeep),
+    'email.png': tile('mail', C.primaryDeep),
+    'logout.png': tile('log-out', C.danger),
+  },
+  'app/screens/account/kyc-gates/assets': {
+    'documents-review.png': illustration(scene('file-search', tone.amber, 'clock')),
+    'document-rejected.png': illustration(scene('file-x', tone.red)),
+  },
+  'app/screens/kyc/complete/assets': {
+    'kyc-submitted.png': illustration(scene('badge-check', tone.green, 'car')),
+    'verification-success.png': illustration(scene('file-clock', tone.blue, 'shield-check')),
+  },
+};
+
 // ---------------------------------------------------------------- write everything
 
 let count = 0;
@@ -652,6 +678,7 @@ writeAll(exploreAssetDir, exploreAssets);
 writeAll('app/screens/promos/assets', {
   'subscription.png': banner('calendar-check', C.primaryDeep, '#03D8FF'),
 });
+for (const [dir, table] of Object.entries(accountAssets)) writeAll(dir, table);
 writeAll('app/screens/explore/consent-modal/assets', {
   'consent.png': illustration(scene('file-check', tone.blue, 'shield-check')),
 });

@@ -178,6 +178,11 @@ export const Screens = {
     (module) => module.KycOnboardingScreen as AnyScreen,
     'KycOnboardingScreen',
   ),
+  KycCompleteScreen: lazyScreen(
+    kyc,
+    (module) => module.KycCompleteScreen as AnyScreen,
+    'KycCompleteScreen',
+  ),
   KycDocSubmitScreen: lazyScreen(
     kyc,
     (module) => module.KycDocSubmitScreen as AnyScreen,
@@ -274,5 +279,26 @@ export const Screens = {
     webPages,
     (module) => module.ConsentWebviewScreen as AnyScreen,
     'ConsentWebviewScreen',
+  ),
+  AddCreditCardScreen: lazyScreen(
+    webPages,
+    (module) => module.AddCreditCardScreen as AnyScreen,
+    'AddCreditCardScreen',
+  ),
+  AddGrabpayScreen: lazyScreen(
+    webPages,
+    (module) => module.AddGrabpayScreen as AnyScreen,
+    'AddGrabpayScreen',
+  ),
+  AccountScreen: lazyScreen(account, (module) => module.AccountScreen as AnyScreen, 'AccountScreen'),
+  ProcessingKycScreen: lazyScreen(
+    account,
+    (module) => module.ProcessingKycScreen as AnyScreen,
+    'ProcessingKycScreen',
+  ),
+  RejectedKycScreen: lazyScreen(
+    account,
+    (module) => module.RejectedKycScreen as AnyScreen,
+    'RejectedKycScreen',
   ),
 };

@@ -12,6 +12,7 @@ export {
 } from './addresses';
 export { BookingZodozedivaAddressScreen } from './trips';
 export {
+  KycCompleteScreen,
   KycDigitalDLScreen,
   KycDlNonAseanScreen,
   KycDlNonAseanSubmitScreen,
@@ -31,8 +32,9 @@ export {
   ReimbursementCategoriesScreen,
   RequestFuelReimbursementScreen,
 } from './claims';
-export { ConsentWebviewScreen } from './web-pages/consent-webview';
+export { AddCreditCardScreen, AddGrabpayScreen, ConsentWebviewScreen } from './web-pages';
 export { SurveySparrowScreen } from './web-pages/survey';
+export { AccountScreen, ProcessingKycScreen, RejectedKycScreen } from './account';
 export { DetailInspectionScreen, SelfieInspectionScreen } from './trip';
 export {
   DetailInspectionOfflineScreen,
@@ -71,18 +73,12 @@ export {
  * index (navigation/lazy-screens.ts) instead; tests hold that index to this one.
  */
 export const {
-  KycCompleteScreen,
-  AccountScreen,
-  AddCreditCardScreen,
-  AddGrabpayScreen,
   TermsConditionScreen,
   PrivacyPolicyScreen,
   ReferEarnScreen,
   ReferalTermsScreen,
   NotificationsScreen,
   FaqScreen,
-  ProcessingKycScreen,
-  RejectedKycScreen,
   ReimbursementDetailScreen,
   ReimbursementImagePreview,
   AccidentFormScreen,

@@ -2,6 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PaymentMethod } from '@/services/api/records/api-records';
 
+import { removeAuth } from './auth-slice';
+
 export type PaymentState = { paymentMethods?: PaymentMethod[] };
 
 export const paymentInitialState: PaymentState = { paymentMethods: [] };
@@ -14,6 +16,8 @@ export const paymentSlice = createSlice({
       state.paymentMethods = action.payload;
     },
   },
+  // A sign-out (the member's own, or the token keeper's) leaves nothing of this member.
+  extraReducers: (builder) => builder.addCase(removeAuth, () => paymentInitialState),
 });
 
 export const { setPaymentMethods } = paymentSlice.actions;

@@ -84,7 +84,7 @@ describe('auth slice', () => {
     expect(store.getState().auth).toEqual({ ...session, token: fresh });
   });
 
-  it('removeAuth empties the auth slice only', () => {
+  it('removeAuth empties the auth, payment and wallet slices, and leaves the rest', () => {
     const store = makeStore();
     store.dispatch(setAuth({ token: TOKEN, user: FULL_USER }));
     store.dispatch(setPaymentMethods([{ id: 1, type: 'card' }]));
@@ -95,8 +95,9 @@ describe('auth slice', () => {
     store.dispatch(removeAuth());
     const after = store.getState();
     expect(after.auth).toEqual({});
-    expect(after.payment).toBe(before.payment);
-    expect(after.wallet).toBe(before.wallet);
+    // The next member never sees the last one's methods or balance.
+    expect(after.payment).toEqual({ paymentMethods: [] });
+    expect(after.wallet).toEqual({});
     expect(after.activeBooking).toBe(before.activeBooking);
     expect(after.app).toEqual({ isOnline: null, firstLaunch: true, notificationToken: '' });
   });

@@ -47,7 +47,8 @@ export type Trip = {
 
 export type KycDocumentRecord = {
   type: 'liveness-detection' | 'selfie-ic-passport' | 'ic-passport' | 'driver-license';
-  status: 'pending' | 'approved' | 'rejected';
+  /** "expired": approved once, no longer valid; it must be sent again. */
+  status: 'pending' | 'approved' | 'rejected' | 'expired';
   comment: string | null;
   idNumber: string | null;
   files: string[];

@@ -8,6 +8,7 @@ import { claimsSeed } from './claims-seed';
 import { exploreSeed } from './explore-seed';
 import { withHomeMembers } from './home-members-seed';
 import { withKycMembers } from './kyc-seed';
+import { withAccountMembers } from './account-seed';
 import { withListingSeed } from './listing-seed';
 import { memberSeed } from './member-seed';
 import { withWalletMembers } from './wallet-seed';
@@ -58,7 +59,9 @@ export function seed(now = Date.now()): Seed {
     withAddressMembers(
       now,
       withPromoMembers(
-        withCheckoutSeed(withKycMembers(withWalletMembers(withHomeMembers(now, data)))),
+        withCheckoutSeed(
+          withAccountMembers(withKycMembers(withWalletMembers(withHomeMembers(now, data)))),
+        ),
       ),
     ),
   );

@@ -58,6 +58,7 @@ function overallStatus(record: KycRecord): Member['kycStatus'] {
     record.documents.find((doc) => doc.type === type),
   );
   if (needed.some((doc) => doc?.status === 'rejected')) return 'rejected';
+  if (needed.some((doc) => doc?.status === 'expired')) return 'incomplete';
   if (needed.every((doc) => doc?.status === 'approved')) return 'approved';
   if (needed.every((doc) => doc)) return 'pending';
   return 'incomplete';

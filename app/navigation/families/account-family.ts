@@ -1,2 +1,3 @@
-/* The member's profile. */
+/* The account tab, the member's profile, and the wallet's gates for members whose verification holds it back. */
+export { AccountScreen, ProcessingKycScreen, RejectedKycScreen } from '@/screens/account';
 export { AccountViewEditScreen } from '@/screens/account/profile';

@@ -1,5 +1,6 @@
-/* Identity verification: the overview of the steps, the document screen, the licence step and the face liveness screens. */
+/* Identity verification: the overview of the steps, the document screen, the licence step, the face liveness screens and the completion. */
 export {
+  KycCompleteScreen,
   KycDigitalDLScreen,
   KycDlNonAseanScreen,
   KycDlNonAseanSubmitScreen,

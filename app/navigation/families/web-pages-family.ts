@@ -1,3 +1,7 @@
-/* The operator's legal pages and the consent to them. */
-export { ConsentWebviewScreen } from '@/screens/web-pages/consent-webview';
+/* Every screen that shows a web page: the legal pages and the consent, the survey, the payment linking pages. */
+export {
+  AddCreditCardScreen,
+  AddGrabpayScreen,
+  ConsentWebviewScreen,
+} from '@/screens/web-pages';
 export { SurveySparrowScreen } from '@/screens/web-pages/survey';

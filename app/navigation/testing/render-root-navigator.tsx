@@ -47,6 +47,8 @@ const BUILT_TITLES: Record<string, string> = {
   // Until its booking arrives (none does without a back end).
   reservationDetails: 'Ended Booking',
   kycOnboarding: 'Verify your Identity',
+  // The member's name heads the tab; the test members have none.
+  account: 'Account',
 };
 
 /** The title a test finds the screen of a route by. */

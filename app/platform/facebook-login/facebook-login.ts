@@ -13,6 +13,8 @@ export interface FacebookLogin {
   logInWithPermissions(permissions: string[]): Promise<FacebookLoginResult>;
   /** The token of the last log-in, or null when there is none. */
   getCurrentAccessToken(): Promise<FacebookAccessToken | null>;
+  /** Ends the Facebook session of this app: the current token is gone. */
+  logOut(): Promise<void>;
   /** A profile request ("/me") with its parameters; rejects when the request fails. */
   graphRequest(
     path: string,

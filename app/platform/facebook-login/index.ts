@@ -49,6 +49,10 @@ export function createFacebookLogin(
       return current;
     },
 
+    async logOut() {
+      current = null;
+    },
+
     async graphRequest(path, parameters, accessToken) {
       const answer = await provider
         .client()

@@ -20,7 +20,8 @@ export type LocalFacebookBehaviour = {
 
 export type RecordedFacebookCall =
   | { method: 'logInWithPermissions'; permissions: string[] }
-  | { method: 'graphRequest'; path: string; parameters: Record<string, string> };
+  | { method: 'graphRequest'; path: string; parameters: Record<string, string> }
+  | { method: 'logOut' };
 
 type Method = keyof FacebookLogin;
 
@@ -40,6 +41,11 @@ export const facebookLogin = {
     return inner.logInWithPermissions(permissions);
   },
   getCurrentAccessToken: () => inner.getCurrentAccessToken(),
+  async logOut() {
+    log.record({ method: 'logOut' });
+    log.check('logOut');
+    return inner.logOut();
+  },
   async graphRequest(path, parameters, accessToken) {
     log.record({ method: 'graphRequest', path, parameters: { ...parameters } });
     log.check('graphRequest');

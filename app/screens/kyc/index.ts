@@ -7,3 +7,4 @@ export {
   KycDlScreen,
 } from './licence';
 export { KycLivenessDetection, KycLivenessDetectionManual } from './liveness';
+export { KycCompleteScreen } from './complete/kyc-complete-screen';

@@ -4,19 +4,13 @@
  */
 export const PENDING = [
   // identity verification
-  'KycCompleteScreen',
   // account, payment methods and wallet
-  'AccountScreen',
-  'AddCreditCardScreen',
-  'AddGrabpayScreen',
   'TermsConditionScreen',
   'PrivacyPolicyScreen',
   'ReferEarnScreen',
   'ReferalTermsScreen',
   'NotificationsScreen',
   'FaqScreen',
-  'ProcessingKycScreen',
-  'RejectedKycScreen',
   // claims and incidents
   'ReimbursementDetailScreen',
   'ReimbursementImagePreview',
