@@ -19,13 +19,13 @@ const member = (id: number, first: string, last: string): AccountMember => ({
 
 export const ACCOUNT_MEMBERS = {
   /** Every document sent; the review never ends. */
-  reviewing: member(270, 'Nadia', 'Aziz'),
+  reviewing: member(610, 'Nadia', 'Aziz'),
   /** The IC refused, the rest approved. */
-  rejected: member(271, 'Ravi', 'Kumar'),
+  rejected: member(611, 'Ravi', 'Kumar'),
   /** Verified, but the driving licence has expired since. */
-  expired: member(272, 'Weiling', 'Tan'),
+  expired: member(612, 'Weiling', 'Tan'),
   /** Verified, with three unread notifications. */
-  news: member(273, 'Iskandar', 'Hassan'),
+  news: member(613, 'Iskandar', 'Hassan'),
 } as const;
 
 const NAMES: Record<keyof typeof ACCOUNT_MEMBERS, [string, string]> = {
