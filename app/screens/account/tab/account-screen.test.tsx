@@ -85,8 +85,8 @@ describe('the account tab', () => {
       status: 500,
       times: 1,
     });
-    await press('Payments');
-    expect(routeNames()).toContain('paymentOption');
+    await press('FAQ');
+    expect(routeNames()).toContain('faq');
     act(() => navigationRef.goBack());
     await answersIn();
     expect(asked('/api/kyc/status-all')).toBe(2);
@@ -118,6 +118,7 @@ describe('the account tab', () => {
 
   it.each([
     ['Complete profile', ACCOUNT_MEMBERS.expired, 'kycOnboarding'],
+    ['Payments', ACCOUNT_MEMBERS.news, 'paymentOption'],
     ['View and edit profile', ACCOUNT_MEMBERS.news, 'accountViewEdit'],
     ['Refer & Earn', ACCOUNT_MEMBERS.news, 'referEarn'],
     ['FAQ', ACCOUNT_MEMBERS.news, 'faq'],
@@ -133,7 +134,7 @@ describe('the account tab', () => {
   it('shows the blocked-account screen once the reloaded record says "pending_delete"', async () => {
     await openAccount(ACCOUNT_MEMBERS.news);
     data().members.find((entry) => entry.id === ACCOUNT_MEMBERS.news.id)!.status = 'pending_delete';
-    await press('Payments');
+    await press('FAQ');
     act(() => navigationRef.goBack());
     await answersIn();
     expect(await screen.findByRole('header', { name: 'Deletion In Progress' })).toBeOnTheScreen();
