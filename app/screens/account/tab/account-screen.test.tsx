@@ -78,12 +78,20 @@ describe('the account tab', () => {
     await openAccount(ACCOUNT_MEMBERS.news);
     expect(bell()).toHaveAccessibleName('Notifications, 3 unread');
     expect(asked('/api/kyc/status-all')).toBe(1);
-    await kit.control.fault({ method: 'GET', path: '/api/kyc/status-all', status: 500, times: 1 });
-    await kit.control.fault({
-      method: 'GET',
-      path: '/api/main/messagings/notifications/count',
-      status: 500,
-      times: 1,
+    // The app is drawn meanwhile: its timers run inside act.
+    await act(async () => {
+      await kit.control.fault({
+        method: 'GET',
+        path: '/api/kyc/status-all',
+        status: 500,
+        times: 1,
+      });
+      await kit.control.fault({
+        method: 'GET',
+        path: '/api/main/messagings/notifications/count',
+        status: 500,
+        times: 1,
+      });
     });
     await press('FAQ');
     expect(routeNames()).toContain('faq');
