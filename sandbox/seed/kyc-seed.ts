@@ -31,7 +31,7 @@ export const KYC_MEMBERS = {
   /** Gave neither a country nor a nationality. */
   noCountry: member(254, 'Alex'),
   /** Malaysian, nothing verified yet: starts with the face check. */
-  malaysian: member(255, 'Farah'),
+  malaysian: member(255, 'Zarina'),
 } as const;
 
 /** Members with only the licence left to send. */
@@ -56,7 +56,7 @@ const PEOPLE: Record<number, [string, string, string, string | undefined]> = {
   272: ['Mariyam', 'Shareef', 'MV', 'MV'],
   273: ['Priya', 'Nair', 'IN', 'IN'],
   274: ['Sam', 'Taylor', '', 'AU'],
-  255: ['Farah', 'Aziz', 'MY', 'MY'],
+  255: ['Zarina', 'Aziz', 'MY', 'MY'],
 };
 
 const approved = (type: KycDocumentRecord['type']): KycDocumentRecord => ({
