@@ -9,7 +9,6 @@ import { scale } from '@/utils/scale';
 
 import type { KycNavigation } from './flow/use-kyc-flow';
 
-
 /** The line on the document pages that says where the member's data goes. */
 export function KycPrivacyPolicy() {
   const navigation = useNavigation<KycNavigation>();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { COMPANY_NAME } from '@/config/company';
 import { analyticsEvents } from '@/services/analytics/testing';
 
 import { KYC_MEMBERS } from '../../../../sandbox/seed/kyc-seed';
@@ -215,5 +216,17 @@ describe('a document step under "ml-kyc-a"', () => {
     // Neither counted as a rejection: the next upload still waits for its verdict.
     await press('Submit');
     expect(shown('60 seconds left')).toBe(true);
+  });
+});
+
+describe('the privacy line', () => {
+  it("names the operator's company and opens its privacy notice", async () => {
+    await openSelfieStep();
+    expect(
+      screen.getByText(new RegExp(`in accordance with ${COMPANY_NAME.replace(/\./g, '\\.')}'s`)),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('link', { name: 'Privacy Notice' }));
+    await answersIn();
+    expect(currentRoute()?.name).toBe('kycPrivacyPolicy');
   });
 });

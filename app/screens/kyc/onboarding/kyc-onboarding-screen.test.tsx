@@ -53,6 +53,21 @@ describe('the verification overview', () => {
     expect(switches()).toEqual([]);
   });
 
+  it('counts a member living in Malaysia as Malaysian, whatever their nationality', async () => {
+    const member = kit.sandbox.app.sandbox.data.members.find(
+      (entry) => entry.id === KYC_MEMBERS.livenessDone.id,
+    )!;
+    member.nationality = 'SG';
+    await overviewOf(KYC_MEMBERS.livenessDone);
+    fireEvent.press(screen.getByRole('button', { name: START }));
+    await answersIn();
+    expect(currentRoute()).toMatchObject({
+      name: 'OnboardingKycSelfieIcPassport',
+      params: { kycType: 'ml-kyc-a', isMalaysian: true, nationality: 'SG' },
+    });
+    expect(switches()).toEqual([]);
+  });
+
   it('moves a non-Malaysian off "ml-kyc-a" with one switch call', async () => {
     await overviewOf(KYC_MEMBERS.thai);
     fireEvent.press(screen.getByRole('button', { name: START }));
