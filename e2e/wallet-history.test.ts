@@ -44,6 +44,11 @@ describe("the wallet's history, its filter and a transaction in the browser", ()
     await page.getByRole('button', { name: 'Wallet', exact: true }).click();
     await page.getByRole('heading', { name: 'Wallet', exact: true }).waitFor({ timeout: 10_000 });
     await page.getByText('RM 84.5', { exact: true }).waitFor({ timeout: 10_000 });
+    // The card's TOP UP stands out from the blue card: it has a fill of its own.
+    const fill = await page
+      .getByRole('button', { name: 'TOP UP', exact: true })
+      .evaluate((button) => getComputedStyle(button).backgroundColor);
+    assert.notEqual(fill, 'rgba(0, 0, 0, 0)');
     await page.getByRole('link', { name: 'Show All' }).click();
     await page.getByRole('heading', { name: 'Transaction History' }).waitFor();
     await page.getByRole('button', { name: 'Filter', exact: true }).click();

@@ -39,7 +39,7 @@ export function BalanceCard() {
         <Button
           label="TOP UP"
           size="sm"
-          mode="outline"
+          mode="highlight"
           onPress={() => navigation.navigate('topUp')}
         />
       </Box>
