@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { SS_TOKEN_LINK } from '@/config/build-constants';
@@ -71,6 +71,41 @@ describe('the profile', () => {
     expect(screen.getByText('Farid Rahman | sibling')).toBeOnTheScreen();
     expect(screen.getByText('+60 129876543')).toBeOnTheScreen();
     expect(button('Add new contact')).toBeOnTheScreen();
+  });
+
+  it('shows the documents of the last status that came, a liveness row with its state alone', async () => {
+    const rows = [
+      { type: 'liveness', status: 'approved' },
+      { type: 'ic-passport', status: 'pending' },
+      { type: 'driver-license', status: 'expired' },
+      { type: 'selfie-ic-passport', status: 'incomplete' },
+    ];
+    await kit.control.fault({
+      method: 'GET',
+      path: '/api/kyc/status-all',
+      body: { MY: { kycStatus: 'pending', kyc: rows } },
+      times: 1,
+    });
+    await openedAt(kit, MEMBER, 'accountViewEdit');
+    const cells = () =>
+      rows.map(({ type }) => {
+        const cell = screen.getByTestId(`document-${type}`);
+        return within(cell)
+          .queryAllByText(/./)
+          .map((line) => line.props.children);
+      });
+    const expected = [
+      ['Approved', ''],
+      ['Verifying', 'IC/Passport'],
+      ['Expired', 'Driving License'],
+      ['To Upload', 'Selfie with IC'],
+    ];
+    expect(cells()).toEqual(expected.map((lines) => lines.filter(Boolean)));
+
+    // A status that cannot be read keeps the cells as they were.
+    await kit.control.fault({ method: 'GET', path: '/api/kyc/status-all', status: 500, times: 1 });
+    await refocus();
+    expect(cells()).toEqual(expected.map((lines) => lines.filter(Boolean)));
   });
 
   it('offers no more contacts at three, keeps a failed deletion asked, and reloads after one', async () => {

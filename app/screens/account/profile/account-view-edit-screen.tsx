@@ -5,6 +5,7 @@ import { Screen } from '@/components/screen';
 import { palette } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/route-params';
 
+import { ACCOUNT_PICTURES } from '../tab/account-pictures';
 import { DocumentsProvided } from './documents-provided';
 import { DeleteContactModal, DeletionNotice, PictureSheet, ReasonsDialog } from './profile-dialogs';
 import {
@@ -25,6 +26,7 @@ export function AccountViewEditScreen({ navigation }: Props) {
     <Screen preset="fixed" statusBar="light-content" backgroundColor={palette.white} unsafe>
       <ScrollView contentContainerStyle={styles.scroll}>
         <ProfileHeader
+          background={ACCOUNT_PICTURES['account-bg']}
           user={user}
           profile={profile}
           onBack={() => navigation.goBack()}

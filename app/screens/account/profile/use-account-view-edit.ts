@@ -7,7 +7,6 @@ import type { AppStackParamList } from '@/navigation/route-params';
 import { links } from '@/platform/links';
 import { useApi } from '@/services/api/facade/api-context';
 import { appendFile } from '@/services/api/http/multipart';
-import type { KycStatusAll } from '@/services/api/records/kyc-records';
 import type { EmergencyContactRecord } from '@/services/api/records/member-records';
 import { useUserPref } from '@/services/member/user-provider';
 import { notify, reportFailure } from '@/services/operation/messages';
@@ -15,12 +14,11 @@ import { useOperation } from '@/services/operation/use-operation';
 import { useRead } from '@/services/operation/use-read';
 import { useAppSelector } from '@/stores/hooks';
 
+import type { KycRecord } from '../tab/account-rules';
 import { avatarFile, pickAvatar, type AvatarSource } from './avatar-file';
 import { borrowedResizer } from './borrowed-widgets';
 import { editedContact } from './contact-country';
 import { checkDeletion } from './deletion-checks';
-
-export type KycRecord = KycStatusAll[string];
 
 const loadPictures = () => import('@/services/pictures');
 

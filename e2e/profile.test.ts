@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ACTIVE_MEMBER, DUES_MEMBER } from '../sandbox/seed/demo-members';
+import { button, eventually, screenTitle, signedInPhone, suiteHarness } from './harness';
+
+describe('the profile in the browser', () => {
+  const harness = suiteHarness();
+  const contactsOf = (email: string) => {
+    const { data } = harness.sandbox.sandbox;
+    const member = data.members.find((entry) => entry.email === email)!;
+    return data.accounts.find((entry) => entry.memberId === member.id)!.emergencyContacts;
+  };
+
+  /** Signed in, from the account tab's "View and edit profile" to the profile. */
+  async function openProfile(email: string) {
+    const phone = await signedInPhone(harness, email, { termsAgreed: true });
+    const { page } = phone;
+    await screenTitle(page, 'explore').waitFor({ timeout: 20_000 });
+    await page
+      .getByRole('tab', { name: /Account/ })
+      .first()
+      .click();
+    await button(page, 'View and edit profile').click({ timeout: 10_000 });
+    await page.getByText('Profile details', { exact: true }).waitFor({ timeout: 10_000 });
+    return phone;
+  }
+
+  async function chooseRelation(page: Page, relation: string, typed?: string) {
+    await page.getByRole('button', { name: /^(Choose relation|Relation: )/ }).click();
+    await page.getByRole('radio', { name: relation, exact: true }).click();
+    if (typed !== undefined) await page.getByLabel('Your relation').fill(typed);
+    await button(page, 'Select').click();
+  }
+
+  it('adds an emergency contact, sees it on the profile, makes it "Others" with a typed relation and deletes it', async () => {
+    const { context, page } = await openProfile(ACTIVE_MEMBER.email);
+    await button(page, 'Add new contact').click();
+    await page.getByRole('heading', { name: 'Add Contact' }).waitFor();
+    await page.getByLabel('Full name').fill('Mak Cik Ros');
+    await chooseRelation(page, 'Parent');
+    await page.getByLabel('Phone number').fill('123 4567');
+    await button(page, 'Add Contact').click();
+
+    await page.getByText('Mak Cik Ros | Parent', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('+60 123 4567', { exact: true }).waitFor();
+
+    await button(page, 'Edit Mak Cik Ros').click();
+    await page.getByRole('heading', { name: 'Edit Contact' }).waitFor();
+    await chooseRelation(page, 'Others', 'Godmother');
+    await button(page, 'Edit Contact').click();
+    await page.getByText('Mak Cik Ros | Godmother', { exact: true }).waitFor({ timeout: 10_000 });
+    assert.equal(contactsOf(ACTIVE_MEMBER.email).at(-1)?.relation, 'Godmother');
+
+    await button(page, 'Delete Mak Cik Ros').click();
+    await page.getByText('Delete the contact?', { exact: true }).waitFor();
+    await button(page, 'Delete').click();
+    await page.getByText('Your emergency contact has been deleted!', { exact: true }).waitFor();
+    assert.ok(
+      await eventually(async () => (await page.getByText('Mak Cik Ros | Godmother').count()) === 0),
+    );
+    assert.deepEqual(
+      contactsOf(ACTIVE_MEMBER.email).map((contact) => contact.name),
+      ['Farid Rahman'],
+    );
+    await context.close();
+  });
+
+  it('a member with an unpaid charge asks for the deletion and reads why it cannot be done', async () => {
+    const { context, page } = await openProfile(DUES_MEMBER.email);
+    const deleteAccount = button(page, 'Delete Account');
+    assert.ok(await eventually(() => deleteAccount.isEnabled(), 10_000));
+    await deleteAccount.click();
+    await page
+      .getByText('Unable to Process Deletion Request for one or more of the following reasons:')
+      .waitFor();
+    await page.getByText('Unsettled charges in Movira.', { exact: true }).waitFor();
+    assert.equal(await page.getByText(/in (Rundo|Movira|Ridana)\.$/).count(), 1);
+    await context.close();
+  });
+});
