@@ -8,7 +8,7 @@ import type { BoxStyleRecord, KitStyle } from '@kit/theme/style-sets';
 import { Icon as Picture } from '@/components/icon';
 
 import { BackButton, SLOP } from './back-button';
-import { useSafeArea } from '@/components/theme';
+import { palette, useSafeArea } from '@/components/theme';
 
 export type BackHeaderProps = {
   /** The page's title, read as its heading; without one the back button stands alone. */
@@ -16,7 +16,7 @@ export type BackHeaderProps = {
   onBack: () => void;
   /** The arrow (24 or 32 wide), the round arrow picture, or a close cross. */
   back?: 'arrow' | 'large-arrow' | 'round' | 'close';
-  /** The arrow in white, over a dark page. */
+  /** The arrow (or the round arrow) in white, over a dark page. */
   light?: boolean;
   /** The title centred over the page (the return's pages), else after the button. */
   centred?: boolean;
@@ -60,7 +60,7 @@ export function BackHeader({
             onPress={onBack}
             hitSlop={SLOP}
           >
-            <Picture icon="LEFT_CIRCLE_ARROW" size={32} />
+            <Picture icon="LEFT_CIRCLE_ARROW" size={32} color={light ? palette.white : undefined} />
           </Touchable>
         ) : (
           <BackButton back={back} color={light ? 'neutrals0' : 'neutrals80'} onBack={onBack} />

@@ -65,6 +65,8 @@ async function deletionReasons() {
 describe('the profile', () => {
   it("shows the member's details and contacts", async () => {
     await openedAt(kit, MEMBER, 'accountViewEdit');
+    // The sign-in record names no display name: the profile's stands in.
+    expect(screen.getByRole('header', { name: /^Aisyah/ })).toBeOnTheScreen();
     expect(screen.getByText('Joined in', { exact: false })).toBeOnTheScreen();
     expect(screen.getByText(MEMBER.email)).toBeOnTheScreen();
     expect(screen.getByText('*************')).toBeOnTheScreen();

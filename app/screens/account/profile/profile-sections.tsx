@@ -45,7 +45,7 @@ export function ProfileHeader({
   return (
     <View style={[styles.header, { paddingTop: top + 8 }]}>
       {background ? <Image source={background} style={StyleSheet.absoluteFill} /> : null}
-      <BackHeader onBack={onBack} back="round" style={{ px: 16 }} />
+      <BackHeader onBack={onBack} back="round" light style={{ px: 16 }} />
       <Box center-x style={{ mt: 8, mb: 16 }}>
         <Touchable
           accessibilityRole="button"
@@ -65,7 +65,7 @@ export function ProfileHeader({
           </View>
         </Touchable>
         <Text size={2} bold color="neutrals0" style={{ mt: 12 }} accessibilityRole="header">
-          {user?.displayName ?? ''}
+          {user?.displayName || profile?.displayName || ''}
         </Text>
         {joined ? (
           <Text color="neutrals0" style={{ mt: 4 }}>
