@@ -14,9 +14,22 @@ const mockLoadFaceModel = jest.fn(async () => undefined);
 const mockDetectWithModel = jest.fn(async (_uri: string, _options: unknown) => [
   { bounds: { x: 5, y: 6, width: 7, height: 8 } },
 ]);
+const mockLoadGestureModel = jest.fn(async () => undefined);
+const mockGesturesIn = jest.fn(async (_input: unknown, _options: unknown) => [
+  {
+    bounds: { x: 1, y: 2, width: 3, height: 4 },
+    smilingProbability: 0.9,
+    leftEyeOpenProbability: 1,
+    rightEyeOpenProbability: 0.5,
+    yawAngle: -4,
+  },
+]);
 jest.mock('./face-model', () => ({
   loadFaceModel: () => mockLoadFaceModel(),
   detectWithModel: (uri: string, options: unknown) => mockDetectWithModel(uri, options),
+  loadGestureModel: () => mockLoadGestureModel(),
+  imageOf: async (uri: string) => ({ decoded: uri }),
+  gesturesIn: (input: unknown, options: unknown) => mockGesturesIn(input, options),
 }));
 
 /** A fresh copy of the binding: nothing loaded yet. */
@@ -114,6 +127,28 @@ describe('the browser face detection', () => {
     const { faceDetection } = binding();
     await expect(faceDetection.detectFaces('blob:x', FACE_DETECTOR_OPTIONS)).rejects.toThrow(
       'cannot be decoded',
+    );
+  });
+});
+
+describe("the browser's gestures in a still picture", () => {
+  it('reads them with the bundled model, loaded once with its gesture readers', async () => {
+    const { liveness } = binding();
+    const faces = await liveness.facesInPicture('blob:one', FACE_DETECTOR_OPTIONS);
+    await liveness.facesInPicture('blob:two', FACE_DETECTOR_OPTIONS);
+    expect(faces).toEqual([expect.objectContaining({ smilingProbability: 0.9, yawAngle: -4 })]);
+    expect(mockGesturesIn).toHaveBeenLastCalledWith({ decoded: 'blob:two' }, FACE_DETECTOR_OPTIONS);
+    expect(mockLoadFaceModel).toHaveBeenCalledTimes(1);
+  });
+
+  it('throws where the model cannot load, and tries again at the next picture', async () => {
+    mockLoadFaceModel.mockRejectedValueOnce(new Error('weights answered 404'));
+    const { liveness } = binding();
+    await expect(liveness.facesInPicture('blob:one', FACE_DETECTOR_OPTIONS)).rejects.toThrow(
+      'weights answered 404',
+    );
+    await expect(liveness.facesInPicture('blob:two', FACE_DETECTOR_OPTIONS)).resolves.toHaveLength(
+      1,
     );
   });
 });
