@@ -43,19 +43,31 @@ export async function showToCamera(context: BrowserContext, picture: Buffer): Pr
       const realStream = media.getUserMedia.bind(media);
       media.getUserMedia = async (constraints) => {
         if (!constraints || !constraints.video) return realStream(constraints);
-        const image = new Image();
+        let image = new Image();
         image.src = ${JSON.stringify(source)};
         await image.decode();
+        // The test may put another picture in front of the camera (changeCameraPicture): it is
+        // in the stream once a few frames have carried it.
+        let drawn = 0;
+        window.__testCameraPicture = async (next) => {
+          const replaced = new Image();
+          replaced.src = next;
+          await replaced.decode();
+          image = replaced;
+          const from = drawn;
+          while (drawn < from + 3) await new Promise((done) => setTimeout(done, 50));
+        };
         const canvas = document.createElement('canvas');
         canvas.width = 640;
         canvas.height = 480;
         const drawing = canvas.getContext('2d');
-        const side = Math.min(canvas.width / image.width, canvas.height / image.height);
-        const [width, height] = [image.width * side, image.height * side];
         function draw() {
+          const side = Math.min(canvas.width / image.width, canvas.height / image.height);
+          const [width, height] = [image.width * side, image.height * side];
           drawing.fillStyle = '#202020';
           drawing.fillRect(0, 0, canvas.width, canvas.height);
           drawing.drawImage(image, (canvas.width - width) / 2, (canvas.height - height) / 2, width, height);
+          drawn += 1;
         }
         draw();
         // A canvas stream has frames only while the canvas is drawn on.
@@ -64,4 +76,16 @@ export async function showToCamera(context: BrowserContext, picture: Buffer): Pr
       };
     })();`,
   });
+}
+
+/** Puts another picture in front of the camera that `showToCamera` set up, once it is streaming. */
+export async function changeCameraPicture(page: Page, picture: Buffer): Promise<void> {
+  const source = `data:image/jpeg;base64,${picture.toString('base64')}`;
+  await page.evaluate(
+    (next) =>
+      (
+        window as unknown as { __testCameraPicture(next: string): Promise<void> }
+      ).__testCameraPicture(next),
+    source,
+  );
 }

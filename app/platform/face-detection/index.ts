@@ -6,10 +6,13 @@ import type {
   FaceDetectorOptions,
   LivenessFacilities,
 } from './face-detection';
+import { LiveCamera } from './live-camera';
 import { faceModel, gestureModel, type FaceModel } from './model-loader';
 
 export * from './face-detection';
-export { LivenessCamera } from './live-camera';
+
+/** The front camera with the bundled model looking at its frames (`live-camera.tsx`). */
+export const LivenessCamera = LiveCamera;
 
 type ShapeFace = { boundingBox?: { x: number; y: number; width: number; height: number } };
 type ShapeFaceDetector = { detect(image: unknown): Promise<ShapeFace[]> };

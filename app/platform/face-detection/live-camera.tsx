@@ -21,7 +21,7 @@ function videoIn(node: unknown): HTMLVideoElement | null {
  * the member sees the picture. The next detection starts `minDetectionInterval` after the last
  * one ended, so a slow device is never asked for two at once. Unmounting releases the camera.
  */
-export function LivenessCamera({ side, settings, onFacesDetected, handle }: LivenessCameraProps) {
+export function LiveCamera({ side, settings, onFacesDetected, handle }: LivenessCameraProps) {
   const view = useRef<CameraViewHandle>(null);
   const frame = useRef<View>(null);
   const report = useRef(onFacesDetected);

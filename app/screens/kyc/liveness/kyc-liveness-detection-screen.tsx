@@ -86,7 +86,7 @@ export function KycLivenessDetection(_props: Props) {
         </View>
       )}
       <SuccessDialog dialog={live.success} onProceed={live.proceed} />
-      <ModalSheet isVisible={live.giveUp.dialog.visible} style={styles.sheetFrame}>
+      <ModalSheet isVisible={live.giveUp.shown} style={styles.sheetFrame}>
         <View style={styles.sheet}>
           <Text preset="h2" center text="Liveness Detection" accessibilityRole="header" />
           <Text

@@ -178,7 +178,8 @@ export function useLivenessDetection(clock: Clock = systemClock) {
       nextScreen(false);
     },
     giveUp: {
-      dialog: giveUp,
+      // Drawn over this screen only: the manual screen pushed on top is not covered.
+      shown: giveUp.visible && focused,
       skip: () => {
         closeGiveUp();
         nextScreen(false);
