@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -64,6 +66,42 @@ describe('the profile in the browser', () => {
     assert.deepEqual(
       contactsOf(ACTIVE_MEMBER.email).map((contact) => contact.name),
       ['Farid Rahman'],
+    );
+    await context.close();
+  });
+
+  it('takes a new avatar from the gallery: the service keeps it and the profile shows it', async () => {
+    const { context, page } = await openProfile(ACTIVE_MEMBER.email);
+    const before = new Set(harness.sandbox.sandbox.data.objects.keys());
+    await button(page, 'Change profile picture').click();
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Choose From Gallery').click();
+    const photo = readFileSync(join(__dirname, 'pictures', 'face.jpg'));
+    await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: photo });
+
+    const stored = () =>
+      [...harness.sandbox.sandbox.data.objects.entries()].filter(
+        ([key]) => key.includes('/profiles/') && !before.has(key),
+      );
+    assert.ok(await eventually(async () => stored().length === 1, 10_000));
+    assert.equal(stored()[0][1].mime, 'image/jpeg');
+    assert.equal(stored()[0][1].body.length, photo.length);
+    // The new picture is drawn, from the service, once the profile is read again.
+    const key = stored()[0][0].split('/').pop()!;
+    const avatar = page.getByRole('img', { name: 'Profile picture' }).first();
+    assert.ok(
+      await eventually(
+        () =>
+          avatar.evaluate(
+            (node, name) =>
+              node instanceof HTMLImageElement &&
+              node.src.includes(name) &&
+              node.complete &&
+              node.naturalWidth > 0,
+            key,
+          ),
+        10_000,
+      ),
     );
     await context.close();
   });
