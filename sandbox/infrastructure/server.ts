@@ -14,6 +14,7 @@ import { registerListingService } from '../services/listing-service';
 import { registerMediaService } from '../services/media-service';
 import { registerDeeplinkService, registerMessagingService } from '../services/messaging-service';
 import { registerPaymentService } from '../services/payment-service';
+import { registerPaymentPages } from '../services/payment-pages';
 import { registerRemoteConfig } from '../services/remote-config';
 import { registerSisterServices } from '../services/sister-service';
 import { registerSitePages } from '../services/site-pages';
@@ -95,6 +96,7 @@ function registerServices(app: FastifyInstance, state: SandboxState, options: Sa
   registerTripService(app, host, options);
   registerKycService(app, host, options);
   registerPaymentService(app, host);
+  registerPaymentPages(app, host);
   registerAccountService(app, host);
   registerWalletService(app, host);
   registerMessagingService(app, host);

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { BackHeader } from '@/components/back-header';
@@ -14,12 +15,12 @@ type GateProps = {
   title: string;
   text: string;
   button: string;
-  onPress: (navigation: NavigationProp<AppStackParamList>) => void;
+  onPress: (navigation: NativeStackNavigationProp<AppStackParamList>) => void;
 };
 
 /** The frame both wallet gates share: what holds the wallet back, and the way on. */
 function WalletGate({ picture, small = false, title, text, button, onPress }: GateProps) {
-  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const { top, bottom } = useSafeArea();
   return (
     <View style={[walletStyles.screen, { paddingTop: top, paddingBottom: bottom + scale(24) }]}>
@@ -56,7 +57,8 @@ export function ProcessingKycScreen() {
       title="Your profile is being reviewed"
       text="Your documents are being reviewed, you will be able to use the wallet once they are approved"
       button="Browse nearby MOVIRA"
-      onPress={(navigation) => navigation.navigate('appTabs', { screen: 'explore' })}
+      // Back to the tabs, the gate closed, with the explore tab selected.
+      onPress={(navigation) => navigation.popTo('appTabs', { screen: 'explore' })}
     />
   );
 }
