@@ -243,6 +243,7 @@ const appIcons = {
     'pin-location.png': L('map-pin', { color: C.danger, solid: true }),
     'customer-service.png': L('headset'),
     'share.png': L('share-2'),
+    'qr-code.png': L('qr-code'),
     'tick.png': L('check'),
   },
   social: {
@@ -675,6 +676,9 @@ for (const [dir, table] of Object.entries(storeAssets)) writeAll(dir, table);
 for (const [dir, table] of Object.entries(widgetAssets)) writeAll(dir, table);
 for (const [dir, table] of Object.entries(screenAssets)) writeAll(dir, table);
 writeAll(exploreAssetDir, exploreAssets);
+writeAll('app/screens/account/refer-earn/assets', {
+  'referral.png': illustration(scene('gift', tone.blue, 'users-round')),
+});
 writeAll('app/screens/promos/assets', {
   'subscription.png': banner('calendar-check', C.primaryDeep, '#03D8FF'),
 });

@@ -290,7 +290,32 @@ export const Screens = {
     (module) => module.AddGrabpayScreen as AnyScreen,
     'AddGrabpayScreen',
   ),
-  AccountScreen: lazyScreen(account, (module) => module.AccountScreen as AnyScreen, 'AccountScreen'),
+  AccountScreen: lazyScreen(
+    account,
+    (module) => module.AccountScreen as AnyScreen,
+    'AccountScreen',
+  ),
+  ReferEarnScreen: lazyScreen(
+    account,
+    (module) => module.ReferEarnScreen as AnyScreen,
+    'ReferEarnScreen',
+  ),
+  TermsConditionScreen: lazyScreen(
+    webPages,
+    (module) => module.TermsConditionScreen as AnyScreen,
+    'TermsConditionScreen',
+  ),
+  PrivacyPolicyScreen: lazyScreen(
+    webPages,
+    (module) => module.PrivacyPolicyScreen as AnyScreen,
+    'PrivacyPolicyScreen',
+  ),
+  FaqScreen: lazyScreen(webPages, (module) => module.FaqScreen as AnyScreen, 'FaqScreen'),
+  ReferalTermsScreen: lazyScreen(
+    webPages,
+    (module) => module.ReferalTermsScreen as AnyScreen,
+    'ReferalTermsScreen',
+  ),
   ProcessingKycScreen: lazyScreen(
     account,
     (module) => module.ProcessingKycScreen as AnyScreen,

@@ -35,6 +35,13 @@ export {
 export { AddCreditCardScreen, AddGrabpayScreen, ConsentWebviewScreen } from './web-pages';
 export { SurveySparrowScreen } from './web-pages/survey';
 export { AccountScreen, ProcessingKycScreen, RejectedKycScreen } from './account';
+export { ReferEarnScreen } from './account/refer-earn';
+export {
+  FaqScreen,
+  PrivacyPolicyScreen,
+  ReferalTermsScreen,
+  TermsConditionScreen,
+} from './web-pages/legal';
 export { DetailInspectionScreen, SelfieInspectionScreen } from './trip';
 export {
   DetailInspectionOfflineScreen,
@@ -73,12 +80,7 @@ export {
  * index (navigation/lazy-screens.ts) instead; tests hold that index to this one.
  */
 export const {
-  TermsConditionScreen,
-  PrivacyPolicyScreen,
-  ReferEarnScreen,
-  ReferalTermsScreen,
   NotificationsScreen,
-  FaqScreen,
   ReimbursementDetailScreen,
   ReimbursementImagePreview,
   AccidentFormScreen,

@@ -6,7 +6,7 @@ import { memberAccount, memberUuid, verifiedMember, verifyAsFirstMember } from '
  * The promos tab's member and the promos offered to them alone: one counted by redemptions
  * (150 of 200), one by the member's uses (2 of 3), one with neither limit and a shortest
  * booking of a day, and one nobody holds yet, to be added by its code. The member holds three
- * copies of the first and one of the last two.
+ * copies of the first and one of the last two, and has a referral code.
  */
 
 export const PROMO_MEMBERS = {
@@ -24,6 +24,13 @@ export const PROMO_CODES = {
 export const HELD_PROMOS = { city: [1300, 1301, 1302], loyal: 1303, flexi: 1304 } as const;
 
 const EXPIRES = '2030-06-30T15:59:59.000Z';
+
+/** The member's referral record: a deep link and a plain link beside it. */
+export const REFERRAL = {
+  code: 'NORA10',
+  dl_url: 'https://movira.my/r/NORA10',
+  link: 'https://movira.my/referral?code=NORA10',
+} as const;
 
 function offered(audience: number[]): Promo[] {
   return [
@@ -90,8 +97,8 @@ type SeedParts = Pick<Seed, 'members' | 'accounts' | 'kyc' | 'promos'> & {
 /** The seed with the promos tab's member and their promos laid over it. */
 export function withPromoMembers<S extends SeedParts>(data: S): S {
   const { id, email, password } = PROMO_MEMBERS.holder;
-  data.members.push(
-    verifiedMember({
+  data.members.push({
+    ...verifiedMember({
       id,
       uuid: memberUuid(id),
       email,
@@ -100,7 +107,8 @@ export function withPromoMembers<S extends SeedParts>(data: S): S {
       lastName: 'Ismadi',
       phoneNumber: `1313${id}00`,
     }),
-  );
+    referral: REFERRAL,
+  });
   verifyAsFirstMember(data, id);
   data.accounts.push(memberAccount(id));
   data.promos.push(...offered([id]));

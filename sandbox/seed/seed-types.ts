@@ -57,6 +57,8 @@ export type Member = {
   picture?: string | null;
   /** A fleet partner: bookings start no payment. */
   vendor?: boolean;
+  /** The member's referral code, with its deep link and a plain link. */
+  referral?: { code: string; dl_url?: string; link?: string };
 };
 
 /** A member's account at a social sign-in provider, known by the provider's subject id. */

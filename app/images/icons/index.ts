@@ -101,6 +101,7 @@ const generalPictures = {
   PIN_LOCATION: () => require('./general/pin-location.png'),
   CUSTOMER_SERVICE: () => require('./general/customer-service.png'),
   SHARE: () => require('./general/share.png'),
+  QR_CODE: () => require('./general/qr-code.png'),
   TICK: () => require('./general/tick.png'),
 } satisfies Record<string, () => ImageSourcePropType>;
 

@@ -1,3 +1,4 @@
 /* The account tab, the member's profile, and the wallet's gates for members whose verification holds it back. */
 export { AccountScreen, ProcessingKycScreen, RejectedKycScreen } from '@/screens/account';
 export { AccountViewEditScreen } from '@/screens/account/profile';
+export { ReferEarnScreen } from '@/screens/account/refer-earn';

@@ -5,12 +5,7 @@
 export const PENDING = [
   // identity verification
   // account, payment methods and wallet
-  'TermsConditionScreen',
-  'PrivacyPolicyScreen',
-  'ReferEarnScreen',
-  'ReferalTermsScreen',
   'NotificationsScreen',
-  'FaqScreen',
   // claims and incidents
   'ReimbursementDetailScreen',
   'ReimbursementImagePreview',

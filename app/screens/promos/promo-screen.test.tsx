@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
+import { WEB_PAGES } from '@/config/web-pages';
 import { navigate } from '@/navigation/navigation-ref';
 import { resultChannel } from '@/navigation/result-channel';
 import type { AppStackParamList, PromoBookingContext } from '@/navigation/route-params';
@@ -98,6 +100,19 @@ describe('the promos tab', () => {
     fireEvent.press(within(card(PROMO_CODES.redeemed)).getByRole('button', { name: /Apply Now/ }));
     await answersIn();
     expect(currentRoute()?.name).toBe('promos');
+  });
+
+  it('opens the monthly pass with the member id from the banner, telling it', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const { store } = await onPromosTab();
+    events.clear();
+    fireEvent.press(screen.getByRole('link', { name: 'Monthly pass' }));
+    await answersIn();
+    expect(events.sentTo('firebase')).toEqual([['subscription_banner_promo', undefined]]);
+    expect(open).toHaveBeenCalledWith(
+      `${WEB_PAGES.monthlyPass}?src=IAB?ID=${store.getState().auth.user!.id}`,
+    );
   });
 
   it('filters by the search text, and shows the empty state when nothing matches', async () => {

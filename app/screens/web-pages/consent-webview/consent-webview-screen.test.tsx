@@ -1,17 +1,29 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { getTheme } from '@kit/theme';
+import { renderWithKit } from '@kit/testing/render-with-kit';
 
 import { FlashHost } from '@/components/flash-message';
 import { WEB_PAGES } from '@/config/web-pages';
 import { navigationRef } from '@/navigation/navigation-ref';
+import type { AppStackParamList } from '@/navigation/route-params';
 import { loadScreenFamilies } from '@/navigation/screen-families';
 import { renderRootOn } from '@/navigation/testing/render-root-navigator';
 import { localBackButton } from '@/platform/back-button/testing';
 import { localLocation } from '@/platform/location/testing';
+import { localWebView } from '@/platform/web-view/testing';
 import { sandboxKit } from '@/services/api/testing/test-kit';
+import { ApiProvider } from '@/services/api/facade/api-context';
 import { answersIn } from '@/shell/testing/settle';
+import { testWidgets } from '@/shell/testing/test-widgets';
 import { setFirstLaunch, setIsOnline } from '@/stores/app-slice';
 
 import { HOME_MEMBERS, type HomeMember } from '../../../../sandbox/seed/home-members-seed';
+import { ConsentWebviewScreen, OFFLINE_BACK_MS } from './consent-webview-screen';
 
 const kit = sandboxKit();
 const TERMS_STEP = 'Agree & continue to privacy notice';
@@ -19,6 +31,7 @@ const TERMS_STEP = 'Agree & continue to privacy notice';
 beforeEach(() => {
   localLocation.reset();
   localBackButton.reset();
+  localWebView.reset();
   jest.useFakeTimers();
 });
 
@@ -95,6 +108,26 @@ describe('the consent screen', () => {
     expect(posted()).toEqual([]);
   });
 
+  it("shows each step's page in the view", async () => {
+    await consentScreenOf(HOME_MEMBERS.agreedNeither);
+    expect(localWebView.shown()?.page.uri).toBe(WEB_PAGES.termsOfService);
+    act(() => localWebView.load());
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await press(TERMS_STEP);
+    expect(localWebView.shown()?.page.uri).toBe(WEB_PAGES.privacyNotice);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  });
+
+  it('stays with its button usable when a page fails online', async () => {
+    await consentScreenOf(HOME_MEMBERS.agreedTermsOnly);
+    act(() => localWebView.fail());
+    act(() => jest.advanceTimersByTime(OFFLINE_BACK_MS * 2));
+    await answersIn();
+    expect(route()?.name).toBe('consentWebview');
+    await press('agree');
+    expect(route()?.name).toBe('explore');
+  });
+
   it('stays on the step with the error when the agreement is refused, and goes on once it is kept', async () => {
     const member = HOME_MEMBERS.agreedTermsOnly;
     await consentScreenOf(member);
@@ -115,5 +148,54 @@ describe('the consent screen', () => {
     expect(route()?.name).toBe('explore');
     expect(agreedOf(member)).toEqual(['privacy-policy', 'tnc']);
     act(() => jest.runOnlyPendingTimers());
+  });
+});
+
+describe('the consent screen offline', () => {
+  const Stack = createNativeStackNavigator<Pick<AppStackParamList, 'appTabs' | 'consentWebview'>>();
+  const Home = () => <Text>home</Text>;
+
+  /** The screen over a stand-in home, in an app whose slice says it is offline. */
+  async function offlineConsent() {
+    const built = await kit.build();
+    act(() => {
+      built.store.dispatch(setIsOnline(false));
+    });
+    const loading = testWidgets();
+    renderWithKit(
+      <Provider store={built.store}>
+        <ApiProvider api={built.api}>
+          <loading.Provider>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator>
+                <Stack.Screen name="appTabs" component={Home} />
+                <Stack.Screen name="consentWebview" component={ConsentWebviewScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </loading.Provider>
+        </ApiProvider>
+      </Provider>,
+      getTheme('movira'),
+    );
+    await screen.findByText('home');
+    act(() =>
+      (navigationRef.navigate as (name: string, params: object) => void)('consentWebview', {
+        link: WEB_PAGES.termsOfService,
+        date: '2026-06',
+      }),
+    );
+    await screen.findByRole('header', { name: 'Terms of Service' });
+  }
+
+  it('goes back 400 ms after a page fails to load, once', async () => {
+    await offlineConsent();
+    act(() => localWebView.fail());
+    act(() => localWebView.fail());
+    act(() => jest.advanceTimersByTime(OFFLINE_BACK_MS - 1));
+    expect(route()?.name).toBe('consentWebview');
+    act(() => jest.advanceTimersByTime(1));
+    await answersIn();
+    expect(route()?.name).toBe('appTabs');
+    expect(posted()).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -8,10 +8,10 @@ import { palette, useSafeArea } from '@/components/theme';
 import { WEB_PAGES } from '@/config/web-pages';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { backButton } from '@/platform/back-button';
+import { WebView } from '@/platform/web-view';
 import { useApi } from '@/services/api/facade/api-context';
 import { useOperation } from '@/services/operation/use-operation';
-
-import { PageFrame } from './page-frame';
+import { useAppSelector } from '@/stores/hooks';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'consentWebview'>;
 
@@ -22,6 +22,9 @@ export const CONSENT_STEPS = {
 
 type Step = keyof typeof CONSENT_STEPS;
 type ConsentType = 'tnc' | 'privacy-policy';
+
+/** A page that cannot load while offline closes the screen after this long. */
+export const OFFLINE_BACK_MS = 400;
 
 /**
  * The revised terms, then the privacy notice, each agreed with the user service. The member
@@ -36,6 +39,10 @@ export function ConsentWebviewScreen({ navigation, route }: Props) {
   const [page, setPage] = useState(link);
   const [loading, setLoading] = useState(true);
   const [leaving, setLeaving] = useState(false);
+  const online = useAppSelector((state) => state.app.isOnline);
+  const offlineBack = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const closing = useRef(false);
+  useEffect(() => () => clearTimeout(offlineBack.current), []);
 
   useEffect(() => backButton.addListener(() => true), []);
   useEffect(
@@ -43,7 +50,8 @@ export function ConsentWebviewScreen({ navigation, route }: Props) {
       navigation.addListener('beforeRemove', (event) => {
         // Going back is refused; a reset (a sign-out) or the way on after agreeing is not.
         const { type } = event.data.action;
-        if (!leaving && (type === 'GO_BACK' || type === 'POP' || type === 'POP_TO_TOP')) {
+        const refused = type === 'GO_BACK' || type === 'POP' || type === 'POP_TO_TOP';
+        if (!leaving && !closing.current && refused) {
           event.preventDefault();
         }
       }),
@@ -52,6 +60,16 @@ export function ConsentWebviewScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (leaving) navigation.navigate('appTabs', { screen: 'explore' });
   }, [leaving, navigation]);
+
+  // Offline, a page that fails has nothing to agree to: the screen goes, once, and the home
+  // asks again the next time it mounts.
+  const pageFailed = () => {
+    if (online || offlineBack.current !== undefined) return;
+    offlineBack.current = setTimeout(() => {
+      closing.current = true;
+      if (navigation.canGoBack()) navigation.goBack();
+    }, OFFLINE_BACK_MS);
+  };
 
   const agree = (types: ConsentType[]) =>
     run(() => api.user.addConsent(types), { failure: 'Error:', overlay: false });
@@ -85,7 +103,13 @@ export function ConsentWebviewScreen({ navigation, route }: Props) {
         ) : null}
       </View>
       <View style={styles.page}>
-        <PageFrame uri={page} title={title} onLoad={() => setLoading(false)} />
+        <WebView
+          page={{ uri: page }}
+          title={title}
+          origins={[]}
+          onLoadEnd={() => setLoading(false)}
+          onError={pageFailed}
+        />
         {loading ? (
           <View style={styles.loading} accessibilityLabel="Loading">
             <ActivityIndicator size="large" color={palette.moPrimary} />

@@ -34,7 +34,8 @@ export type User = {
   meta?: Record<string, unknown>;
   country?: string;
   userSignupSource?: string;
-  referral?: { code?: string };
+  /** The member's referral code, its deep link and a plain link. */
+  referral?: { code?: string; dl_url?: string; link?: string };
   [field: string]: unknown;
 };
 

@@ -1,0 +1,1 @@
+export { ReferEarnScreen } from './refer-earn-screen';

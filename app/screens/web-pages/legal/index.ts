@@ -1,0 +1,6 @@
+export {
+  FaqScreen,
+  PrivacyPolicyScreen,
+  ReferalTermsScreen,
+  TermsConditionScreen,
+} from './legal-pages';
