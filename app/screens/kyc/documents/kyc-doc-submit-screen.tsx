@@ -1,5 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { BackHeader } from '@/components/back-header';
 import { Button } from '@/components/button';
@@ -26,6 +36,9 @@ type Props = NativeStackScreenProps<
   | 'OnboardingKycLicense'
   | 'KycDlScreen'
 >;
+
+/** The bar's track: the panel's white, faint. */
+const TRACK = 'rgba(255, 255, 255, 0.3)';
 
 /** The frame component of a step, made once per caption. */
 const frames = new Map<string, () => React.JSX.Element>();
@@ -142,7 +155,7 @@ function ReviewPanel({ secondsLeft, onNext }: { secondsLeft: number; onNext: () 
               style={styles.secondsLeft}
               text={`${secondsLeft} seconds left`}
             />
-            <View accessibilityRole="progressbar" style={styles.bar} />
+            <EndlessBar />
           </View>
         ) : (
           <View style={styles.progress}>
@@ -166,6 +179,38 @@ function ReviewPanel({ secondsLeft, onNext }: { secondsLeft: number; onNext: () 
   );
 }
 
+/** A short piece sweeping along the track for as long as the verdict is awaited. */
+function EndlessBar() {
+  const [sweep] = useState(() => new Animated.Value(0));
+  const [track, setTrack] = useState(0);
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: 1400,
+        easing: Easing.inOut(Easing.ease),
+        // The browser has no native driver; on phones the sweep runs off the script thread.
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep]);
+  const piece = track / 3;
+  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-piece, track] });
+  return (
+    <View
+      role="progressbar"
+      aria-label="Verifying"
+      aria-busy
+      style={styles.track}
+      onLayout={(event) => setTrack(event.nativeEvent.layout.width)}
+    >
+      <Animated.View style={[styles.bar, { width: piece, transform: [{ translateX }] }]} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   body: { paddingHorizontal: scale(20), paddingBottom: scale(20) },
   picture: {
@@ -183,5 +228,11 @@ const styles = StyleSheet.create({
   panel: { flex: 1, justifyContent: 'center', paddingHorizontal: scale(24) },
   progress: { marginTop: scale(32) },
   secondsLeft: { alignSelf: 'flex-end', marginBottom: scale(6) },
-  bar: { height: scale(6), borderRadius: scale(3), backgroundColor: palette.white },
+  track: {
+    height: scale(6),
+    borderRadius: scale(3),
+    overflow: 'hidden',
+    backgroundColor: TRACK,
+  },
+  bar: { height: '100%', borderRadius: scale(3), backgroundColor: palette.white },
 });
