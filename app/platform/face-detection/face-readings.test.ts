@@ -1,4 +1,5 @@
-import { eyeOpenProbability, frameBoxInView, gesturesOf, yawOf, type Point } from './face-readings';
+import { eyeOpenProbability, gesturesOf, yawOf, type Point } from './face-readings';
+import { frameBoxInView } from './frame-mapping';
 
 /** 68 landmarks of a straight face, eyes of the given opening (height against width). */
 function landmarks({ eye = 0.3, noseAt = 0.5 } = {}): Point[] {

@@ -1,8 +1,8 @@
 import type { LiveFace } from './face-detection';
 
 /*
- * Gestures read from a face's 68 landmarks (the usual iBUG numbering) and its expressions, and
- * a camera frame's pixels mapped to the square view the member sees. No library here.
+ * Gestures read from a face's 68 landmarks (the usual iBUG numbering) and its expressions. No
+ * library here; only the face model's chunk imports it.
  */
 
 export type Point = { x: number; y: number };
@@ -48,28 +48,5 @@ export function gesturesOf(points: readonly Point[], happy: number, bounds: Box)
     leftEyeOpenProbability: eyeOpenProbability(points, 42),
     rightEyeOpenProbability: eyeOpenProbability(points, 36),
     yawAngle: yawOf(points),
-  };
-}
-
-/**
- * A box in the camera frame's pixels as it shows in the square view: the frame covers the view
- * (scaled to fill it, centred, the overflow cut off) and, from the front camera, mirrored.
- */
-export function frameBoxInView(
-  box: Box,
-  frame: { width: number; height: number },
-  side: number,
-  mirrored: boolean,
-): Box {
-  const scale = Math.max(side / frame.width, side / frame.height);
-  const left = (side - frame.width * scale) / 2;
-  const top = (side - frame.height * scale) / 2;
-  const x = left + box.x * scale;
-  const width = box.width * scale;
-  return {
-    x: mirrored ? side - (x + width) : x,
-    y: top + box.y * scale,
-    width,
-    height: box.height * scale,
   };
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { camera, type CameraViewHandle } from '@/platform/camera';
 
 import type { LiveFace, LivenessCameraProps } from './face-detection';
-import { frameBoxInView } from './face-readings';
+import { frameBoxInView } from './frame-mapping';
 import { gestureModel } from './model-loader';
 
 const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
