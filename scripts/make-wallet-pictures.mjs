@@ -1,4 +1,4 @@
-// Draws the wallet screens' pictures as PNG files: small SVGs of our own and Lucide icons
+// Draws the pictures of the wallet screens and the notifications as PNG files: small SVGs of our own and Lucide icons
 // (lucide-static, ISC licence), rasterised with resvg. Run `node scripts/make-wallet-pictures.mjs`
 // after a change; the output is committed.
 import { Resvg } from '@resvg/resvg-js';
@@ -151,5 +151,19 @@ const pictures = {
   'unchecked.png': unchecked,
 };
 for (const [file, picture] of Object.entries(pictures)) writePng(path.join(root, dir, file), picture);
+
+// The notifications' empty inbox: a bell with a tick.
+writePng(path.join(root, 'app/screens/account/notifications/assets/caught-up.png'), {
+  width: 160,
+  height: 120,
+  body: [
+    `<ellipse cx="80" cy="108" rx="56" ry="8" fill="${C.line}"/>`,
+    `<circle cx="80" cy="56" r="46" fill="${C.pale}"/>`,
+    `<g transform="translate(50 26) scale(2.5)">${lucide('bell', { color: C.primaryDeep, stroke: 1.8 })}</g>`,
+    `<circle cx="112" cy="30" r="14" fill="${C.success}"/>`,
+    `<path d="M105 30 L110 35 L119 25" fill="none" stroke="${C.white}" stroke-width="3"/>`,
+  ].join(''),
+  px: 480,
+});
 
 console.log(`${count} pictures written`);

@@ -13,3 +13,8 @@ export {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 export { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The swipe-open row (the notifications' delete), on the same gestures and animations.
+export {
+  default as Swipeable,
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';

@@ -53,6 +53,11 @@ export const Screens = {
     (module) => module.AccountViewEditScreen as AnyScreen,
     'AccountViewEditScreen',
   ),
+  NotificationsScreen: lazyScreen(
+    account,
+    (module) => module.NotificationsScreen as AnyScreen,
+    'NotificationsScreen',
+  ),
   WalletStack: lazyScreen(wallet, (module) => module.WalletStack as AnyScreen, 'WalletStack'),
   PromoScreen: lazyScreen(promos, (module) => module.PromoScreen as AnyScreen, 'PromoScreen'),
   FuelReimbursementScreen: lazyScreen(

@@ -26,6 +26,7 @@ export { PictureGallery } from './gallery';
 export { PaymentOptionScreen, WalletStack } from './wallet';
 export { PromoScreen } from './promos';
 export { AccountViewEditScreen } from './account/profile';
+export { NotificationsScreen } from './account/notifications/notifications-screen';
 export {
   AddPayoutScreen,
   FuelReimbursementScreen,
@@ -80,7 +81,6 @@ export {
  * index (navigation/lazy-screens.ts) instead; tests hold that index to this one.
  */
 export const {
-  NotificationsScreen,
   ReimbursementDetailScreen,
   ReimbursementImagePreview,
   AccidentFormScreen,

@@ -11,6 +11,7 @@ import { withKycMembers } from './kyc-seed';
 import { withAccountMembers } from './account-seed';
 import { withListingSeed } from './listing-seed';
 import { memberSeed } from './member-seed';
+import { withInboxMember } from './inbox-seed';
 import { withWalletMembers } from './wallet-seed';
 import { withPromoMembers } from './promos-seed';
 import type { Seed } from './seed-types';
@@ -60,7 +61,9 @@ export function seed(now = Date.now()): Seed {
       now,
       withPromoMembers(
         withCheckoutSeed(
-          withAccountMembers(withKycMembers(withWalletMembers(withHomeMembers(now, data)))),
+          withAccountMembers(
+            withKycMembers(withInboxMember(withWalletMembers(withHomeMembers(now, data)))),
+          ),
         ),
       ),
     ),

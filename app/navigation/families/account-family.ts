@@ -2,3 +2,4 @@
 export { AccountScreen, ProcessingKycScreen, RejectedKycScreen } from '@/screens/account';
 export { AccountViewEditScreen } from '@/screens/account/profile';
 export { ReferEarnScreen } from '@/screens/account/refer-earn';
+export { NotificationsScreen } from '@/screens/account/notifications/notifications-screen';

@@ -5,7 +5,6 @@
 export const PENDING = [
   // identity verification
   // account, payment methods and wallet
-  'NotificationsScreen',
   // claims and incidents
   'ReimbursementDetailScreen',
   'ReimbursementImagePreview',

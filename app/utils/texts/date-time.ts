@@ -41,6 +41,9 @@ export const monthYearText = written('MMMM yyyy');
 /** "05-03-24": a day of the wallet filter's period. */
 export const shortDayText = written('dd-MM-yy');
 
+/** "05/03/2024  Tue": a notification's day. */
+export const notificationDayText = written('dd/MM/yyyy  iii');
+
 /** "5 Mar 2024": a promo's expiry. */
 export const dayMonthYearText = written('d MMM yyyy');
 
