@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ACTIVE_MEMBER, DUES_MEMBER } from '../sandbox/seed/demo-members';
+import { HOME_MEMBERS } from '../sandbox/seed/home-members-seed';
 import { button, eventually, screenTitle, signedInPhone, suiteHarness } from './harness';
 
 describe('the profile in the browser', () => {
@@ -116,6 +117,23 @@ describe('the profile in the browser', () => {
       .waitFor();
     await page.getByText('Unsettled charges in Movira.', { exact: true }).waitFor();
     assert.equal(await page.getByText(/in (Rundo|Movira|Ridana)\.$/).count(), 1);
+    await context.close();
+  });
+
+  it('with nothing in the way, "Proceed" opens the request form in the browser and the member stays', async () => {
+    const { context, page } = await openProfile(HOME_MEMBERS.agreedBoth.email);
+    const deleteAccount = button(page, 'Delete Account');
+    assert.ok(await eventually(() => deleteAccount.isEnabled(), 10_000));
+    await deleteAccount.click();
+    await page.getByText('By submitting the form', { exact: false }).waitFor();
+    const opened = context.waitForEvent('page');
+    await button(page, 'Proceed').click();
+    const form = await opened;
+    await form.getByRole('heading', { name: 'Account deletion request' }).waitFor();
+    assert.match(form.url(), /\/api\/survey\/s\/[A-Za-z]{3}-[A-Za-z0-9]{22}$/);
+    const notice = page.getByText('By submitting the form', { exact: false });
+    assert.ok(await eventually(async () => (await notice.count()) === 0));
+    await page.getByText('Profile details', { exact: true }).waitFor();
     await context.close();
   });
 });
