@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { BackHeader } from '@/components/back-header';
 import { palette, useSafeArea } from '@/components/theme';
-import { SS_TOKEN, SURVEY_DOMAIN } from '@/config/build-constants';
+import { SS_TOKEN, SURVEY_DOMAIN } from '@/config/survey-settings';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { SurveyView, type SurveyConfig } from '@/platform/survey';
 
