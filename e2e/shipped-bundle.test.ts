@@ -20,7 +20,10 @@ function controlNames(layer: string): string[] {
           (match) => match[1],
         )
       : [];
-  const shipped = new Set(exportsOf(path.join(platform, layer, 'index.ts')));
+  // A layer that draws (the web view) ships its binding as index.tsx.
+  const shipped = new Set(
+    ['index.ts', 'index.tsx'].flatMap((file) => exportsOf(path.join(platform, layer, file))),
+  );
   return exportsOf(path.join(platform, layer, 'testing.ts')).filter((name) => !shipped.has(name));
 }
 

@@ -10,3 +10,5 @@ export { AccountPasswordUpdateScreen } from '@/screens/sign-in/password-update';
 // The kit's choice field comes with the form library this chunk carries: the cancellation's reason
 // field takes it from here, or both would load with the entry.
 export { Select } from '@kit/components/select';
+// The account tab's sign-out ends a Facebook session through the SDK this chunk carries.
+export { endFacebookSession } from '@/screens/sign-in/social/facebook-session';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { AppStackParamList } from '@/navigation/route-params';
-import { facebookLogin } from '@/platform/facebook-login';
+import { signInFamily } from '@/navigation/family-loaders/sign-in';
 import { logEvent } from '@/services/analytics';
 import { useApi } from '@/services/api/facade/api-context';
 import { logProblem } from '@/services/logging/log-problem';
@@ -55,9 +55,10 @@ export function useAccountTab() {
   }, [kyc, navigation]);
 
   const signOut = useCallback(() => {
-    void facebookLogin
-      .getCurrentAccessToken()
-      .then((token) => (token ? facebookLogin.logOut() : undefined))
+    // The Facebook SDK comes with the sign-in screens, which the member meets next.
+    void signInFamily
+      .load()
+      .then((module) => module.endFacebookSession())
       .catch((error: unknown) => logProblem('facebook log-out', error));
     dispatch(removeAuth());
   }, [dispatch]);
