@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -12,12 +12,14 @@ import { FloatingBookingCard } from '@/screens/explore/floating-booking-card';
 import { OutstandingPayments } from '@/screens/explore/outstanding-payments-card';
 import { isClosedStatus } from '@/screens/sign-in/blocked/account-state-texts';
 import type { Listing } from '@/services/api/records/listing-records';
+import { useApi } from '@/services/api/facade/api-context';
 import { useAppSelector } from '@/stores/hooks';
 import { SMARTKEY_FAB_CLEARANCE } from '@/components/smart-key-widget/fab-clearance';
 
 import { CarouselBanner, ExploreZoneButton } from '../carousels';
 import { defaultPeriod } from './default-period';
 import { IntercityCars, NearbyCars, OurModels } from './explore-sections';
+import { firstListsOnTheirWay } from './first-lists';
 import { ServiceSections } from './service-sections';
 import { useExploreHome } from './use-explore-home';
 
@@ -30,16 +32,66 @@ const UserBlockedScreen = lazyScreen(
   'UserBlockedScreen',
 );
 
+/** The longest the first home waits for the lists asked at start-up before it draws without them. */
+export const FIRST_LISTS_WAIT_MS = 300;
+
 /**
- * The explore tab: cars near the member, one-way cars and models, what the member must act on
- * first, the offers, and the way to results and to one car, always with a fresh default period.
+ * The explore tab. A returning member's first home is drawn once the lists the shell asked for
+ * at start-up are in (a moment at most), with its first cars in the same frame: drawn before
+ * them, the whole home would be drawn twice before the first car shows.
  */
 export function ExploreHomeScreen() {
+  // The shell's asking starts once the facade is built.
+  useApi();
+  const waiting = useFirstListsWait();
+  return waiting ? null : <ExploreHome />;
+}
+
+/**
+ * Whether the first home still waits for the start-up lists. Read as an outside store: when
+ * they came while the home was being drawn, React draws it again at once, before other work.
+ */
+function useFirstListsWait(): boolean {
+  const [wait] = useState(() => {
+    const onTheirWay = firstListsOnTheirWay();
+    if (!onTheirWay) return undefined;
+    let over = false;
+    const listeners = new Set<() => void>();
+    const end = () => {
+      over = true;
+      listeners.forEach((listener) => listener());
+    };
+    onTheirWay.then(end, end);
+    return {
+      over: () => over,
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        const timer = setTimeout(end, FIRST_LISTS_WAIT_MS);
+        return () => {
+          listeners.delete(listener);
+          clearTimeout(timer);
+        };
+      },
+    };
+  });
+  const over = useSyncExternalStore(wait?.subscribe ?? noSubscription, wait?.over ?? always);
+  return !over;
+}
+
+const noSubscription = () => () => {};
+const always = () => true;
+
+/**
+ * Cars near the member, one-way cars and models, what the member must act on first, the
+ * offers, and the way to results and to one car, always with a fresh default period.
+ */
+function ExploreHome() {
   const home = useExploreHome();
   const status = useAppSelector((state) => state.auth.user?.status);
   const { openResults, activeBooking, charges } = home;
   const openCar = (car: Listing) => void home.goToCar(car.id, defaultPeriod(), car.isIntercity);
   const below = useDrawnAfterFirstCars(home.nearbyLoading);
+  const rest = useDrawnFromSecondFrame();
 
   if (isClosedStatus(status)) return <UserBlockedScreen status={status} />;
 
@@ -79,17 +131,21 @@ export function ExploreHomeScreen() {
         onViewAll={() => openResults()}
         onRetry={() => void home.fetchExplore(true)}
       />
-      <CarouselBanner />
-      <ExploreZoneButton onPress={() => openResults({ isMap: true })} />
-      <IntercityCars
-        cars={home.intercityCars}
-        onCar={openCar}
-        onViewAll={() => openResults({ intercity: true })}
-      />
-      <OurModels
-        models={home.models}
-        onModel={(model) => openResults({ modelFilters: [model.id] })}
-      />
+      {rest ? (
+        <>
+          <CarouselBanner />
+          <ExploreZoneButton onPress={() => openResults({ isMap: true })} />
+          <IntercityCars
+            cars={home.intercityCars}
+            onCar={openCar}
+            onViewAll={() => openResults({ intercity: true })}
+          />
+          <OurModels
+            models={home.models}
+            onModel={(model) => openResults({ modelFilters: [model.id] })}
+          />
+        </>
+      ) : null}
 
       {below ? <ServiceSections /> : null}
 
@@ -111,6 +167,19 @@ function useDrawnAfterFirstCars(nearbyLoading: boolean): boolean {
     const frame = requestAnimationFrame(() => setDrawn(true));
     return () => cancelAnimationFrame(frame);
   }, [nearbyLoading]);
+  return drawn;
+}
+
+/**
+ * Whether the sections under the nearby cars are drawn: from the home's second frame on, so
+ * that its first frame, the one that can carry the first cars, is only the top of the home.
+ */
+function useDrawnFromSecondFrame(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return drawn;
 }
 

@@ -25,6 +25,7 @@ import {
   type HomeMember,
 } from '../../../../sandbox/seed/home-members-seed';
 import { DUES_MEMBER } from '../../../../sandbox/seed/demo-members';
+import { askFirstLists, forgetFirstLists } from './first-lists';
 import { analyticsEvents } from '@/services/analytics/testing';
 
 const events = analyticsEvents();
@@ -253,6 +254,57 @@ describe('the explore home', () => {
       await answersIn();
       expect(places()).toEqual(asked.flatMap(thrice));
       expect(screen.getByText('Cars for one-way trip')).toBeTruthy();
+    });
+  });
+
+  describe('opened while the start-up asking is out', () => {
+    /** The home's first opening, with the start-up lists' answers held until `release`. */
+    async function openWhileAsked() {
+      await LocationStorage.set({ coords: KLCC, timestamp: 0 });
+      localLocation.deliver(KLCC);
+      const built = await kit.build({ location: LocationUtil });
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const asking = {
+        location: built.api.location,
+        explore: (query: never) => held.then(() => built.api.explore(query)),
+        models: (query: never) => held.then(() => built.api.models(query)),
+      } as unknown as Api;
+      void askFirstLists(asking);
+      await loadScreenFamilies();
+      renderRootOn(built, <FlashHost />);
+      await act(async () => {
+        built.store.dispatch(setFirstLaunch(false));
+        built.store.dispatch(setIsOnline(true));
+        await built.signIn(MEMBER);
+      });
+      return { release: () => act(async () => release()) };
+    }
+    afterEach(async () => {
+      await LocationStorage.remove();
+      forgetFirstLists();
+    });
+
+    it('waits for the answers and is drawn with its cars, never their placeholder', async () => {
+      const { release } = await openWhileAsked();
+      expect(screen.queryByText(TITLE)).toBeNull();
+      await release();
+      await screen.findByText(TITLE);
+      expect(screen.queryByTestId('car-card-placeholder')).toBeNull();
+      expect(screen.getAllByRole('button', { name: CITY }).length).toBeGreaterThan(0);
+      await answersIn();
+      // The start-up answers were the home's: nothing was asked again.
+      expect(asked('/api/main/listings/explore')).toHaveLength(2);
+    });
+
+    it('draws its placeholders when the answers are late, then takes them as they come', async () => {
+      const { release } = await openWhileAsked();
+      await screen.findByTestId('car-card-placeholder', {}, { timeout: 2000 });
+      expect(screen.getByText(TITLE)).toBeTruthy();
+      await release();
+      expect((await screen.findAllByRole('button', { name: CITY })).length).toBeGreaterThan(0);
+      await answersIn();
+      expect(asked('/api/main/listings/explore')).toHaveLength(2);
     });
   });
 

@@ -1,6 +1,11 @@
 import type { Api } from '@/services/api/facade/api';
 
-import { askFirstLists, forgetFirstLists, takeFirstLists } from './first-lists';
+import {
+  askFirstLists,
+  firstListsOnTheirWay,
+  forgetFirstLists,
+  takeFirstLists,
+} from './first-lists';
 
 const KLCC = { coords: { latitude: 3.1579, longitude: 101.7116 }, timestamp: 0 };
 
@@ -33,6 +38,25 @@ describe('the first asking of the home lists', () => {
     expect(await first.take('nearby')).toEqual({ kind: 'ok', cars: { data: [] } });
     expect(first.take('nearby')).toBeUndefined();
     expect(takeFirstLists()).toBeUndefined();
+  });
+
+  it('is on its way until every answer is in, and then hands the answers in at once too', async () => {
+    const { api } = facade(KLCC);
+    const asking = askFirstLists(api);
+    expect(firstListsOnTheirWay()).toBeDefined();
+    await asking;
+    expect(firstListsOnTheirWay()).toBeUndefined();
+    const first = takeFirstLists()!;
+    expect(first.landed('models')).toEqual({ kind: 'ok', cars: { data: [] } });
+    // Seen, not taken: the home still takes it once.
+    expect(await first.take('models')).toEqual({ kind: 'ok', cars: { data: [] } });
+  });
+
+  it('is not waited for once a home has opened', () => {
+    const { api } = facade(KLCC);
+    void askFirstLists(api);
+    takeFirstLists();
+    expect(firstListsOnTheirWay()).toBeUndefined();
   });
 
   it.each([

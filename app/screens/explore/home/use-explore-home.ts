@@ -41,6 +41,11 @@ async function devicePosition(source: PositionSource | null): Promise<Coordinate
   return position ? { lat: position.coords.latitude, lng: position.coords.longitude } : null;
 }
 
+/** The cars of a list's answer, when it is one. */
+function landedCars<T>(answer: { kind: string; cars?: { data?: T[] } } | undefined): T[] {
+  return (answer?.kind === 'ok' && answer.cars?.data) || [];
+}
+
 /** Keeps the latest callback without making the effects that run it start again. */
 function useLatest<T>(value: T) {
   const ref = useRef(value);
@@ -63,9 +68,6 @@ export function useExploreHome() {
   const { isMft, checkUserStatus, getUser } = useUserPref();
   const { activeBooking, getBooking } = useActiveBooking();
 
-  const [cars, setCars] = useState<Listing[]>([]);
-  const [intercityCars, setIntercityCars] = useState<Listing[]>([]);
-  const [models, setModels] = useState<ModelListing[]>([]);
   const [charges, setCharges] = useState<OutstandingCharge[]>([]);
   const [consent, setConsent] = useState({
     visible: false,
@@ -81,6 +83,14 @@ export function useExploreHome() {
   // asks again; only the latest asking's answers land. The first home of the process takes
   // the answers the shell asked for at the kept position while the screens were being drawn.
   const [firstLists] = useState(() => takeFirstLists());
+  // The first asking's answers already in are drawn with the home's first frame.
+  const [cars, setCars] = useState<Listing[]>(() => landedCars(firstLists?.landed('nearby')));
+  const [intercityCars, setIntercityCars] = useState<Listing[]>(() =>
+    landedCars(firstLists?.landed('intercity')),
+  );
+  const [models, setModels] = useState<ModelListing[]>(() =>
+    landedCars(firstLists?.landed('models')),
+  );
   const [where, setWhere] = useState<{ at: Place; round: number } | null>(() =>
     firstLists ? { at: firstLists.at, round: 0 } : null,
   );
