@@ -33,7 +33,7 @@ const UserBlockedScreen = lazyScreen(
 );
 
 /** The longest the first home waits for the lists asked at start-up before it draws without them. */
-export const FIRST_LISTS_WAIT_MS = 300;
+export const FIRST_LISTS_WAIT = { ms: 300 };
 
 /**
  * The explore tab. A returning member's first home is drawn once the lists the shell asked for
@@ -66,7 +66,7 @@ function useFirstListsWait(): boolean {
       over: () => over,
       subscribe: (listener: () => void) => {
         listeners.add(listener);
-        const timer = setTimeout(end, FIRST_LISTS_WAIT_MS);
+        const timer = setTimeout(end, FIRST_LISTS_WAIT.ms);
         return () => {
           listeners.delete(listener);
           clearTimeout(timer);

@@ -25,6 +25,7 @@ import {
   type HomeMember,
 } from '../../../../sandbox/seed/home-members-seed';
 import { DUES_MEMBER } from '../../../../sandbox/seed/demo-members';
+import { FIRST_LISTS_WAIT } from './explore-home-screen';
 import { askFirstLists, forgetFirstLists } from './first-lists';
 import { analyticsEvents } from '@/services/analytics/testing';
 
@@ -260,6 +261,8 @@ describe('the explore home', () => {
   describe('opened while the start-up asking is out', () => {
     /** The home's first opening, with the start-up lists' answers held until `release`. */
     async function openWhileAsked() {
+      // A process whose home has not opened yet.
+      forgetFirstLists();
       await LocationStorage.set({ coords: KLCC, timestamp: 0 });
       localLocation.deliver(KLCC);
       const built = await kit.build({ location: LocationUtil });
@@ -280,12 +283,16 @@ describe('the explore home', () => {
       });
       return { release: () => act(async () => release()) };
     }
+    const { ms } = FIRST_LISTS_WAIT;
     afterEach(async () => {
+      FIRST_LISTS_WAIT.ms = ms;
       await LocationStorage.remove();
       forgetFirstLists();
     });
 
     it('waits for the answers and is drawn with its cars, never their placeholder', async () => {
+      // However slow the machine: the wait ends with the answers here.
+      FIRST_LISTS_WAIT.ms = 60_000;
       const { release } = await openWhileAsked();
       expect(screen.queryByText(TITLE)).toBeNull();
       await release();
@@ -298,8 +305,9 @@ describe('the explore home', () => {
     });
 
     it('draws its placeholders when the answers are late, then takes them as they come', async () => {
+      FIRST_LISTS_WAIT.ms = 0;
       const { release } = await openWhileAsked();
-      await screen.findByTestId('car-card-placeholder', {}, { timeout: 2000 });
+      await screen.findByTestId('car-card-placeholder');
       expect(screen.getByText(TITLE)).toBeTruthy();
       await release();
       expect((await screen.findAllByRole('button', { name: CITY })).length).toBeGreaterThan(0);
