@@ -107,6 +107,24 @@ describe('the profile in the browser', () => {
     await context.close();
   });
 
+  it('changes the password from the profile and comes back to it', async () => {
+    const { context, page } = await openProfile(ACTIVE_MEMBER.email);
+    await button(page, 'Change password').click();
+    await page.getByRole('heading', { name: 'Reset password' }).waitFor();
+    await page.getByLabel('Current password').fill(ACTIVE_MEMBER.password);
+    await page.getByLabel('New Password').fill('Newpass#2025');
+    await page.getByLabel('Re-type Password').fill('Newpass#2025');
+    await button(page, 'Reset Password').click();
+    await page.getByText('Password rest successful', { exact: true }).waitFor();
+    await page.getByText('Profile details', { exact: true }).waitFor({ timeout: 10_000 });
+    const { data } = harness.sandbox.sandbox;
+    assert.equal(
+      data.members.find((entry) => entry.email === ACTIVE_MEMBER.email)?.password,
+      'Newpass#2025',
+    );
+    await context.close();
+  });
+
   it('a member with an unpaid charge asks for the deletion and reads why it cannot be done', async () => {
     const { context, page } = await openProfile(DUES_MEMBER.email);
     const deleteAccount = button(page, 'Delete Account');

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackHeader } from '@/components/back-header';
 import { Button } from '@/components/button';
+import { ModalFlashHost } from '@/components/flash-message';
 import { PasswordChecker } from '@/components/password-checker';
 import { Screen } from '@/components/screen';
 import { TextField } from '@/components/text-field';
@@ -103,6 +104,8 @@ export function AccountPasswordUpdateScreen({ navigation }: Props) {
           onPress={() => void form.submitForm()}
         />
       </View>
+      {/* This screen's messages show over it; one still up when it closes moves to the app's host. */}
+      <ModalFlashHost />
     </Screen>
   );
 }
