@@ -299,6 +299,25 @@ describe('the promo at the checkout', () => {
     await answersIn();
   }
 
+  it('the picker marks what the card can take, and "Apply Now" prices the booking with it', async () => {
+    await openCheckout(CHECKOUT_MEMBERS.card);
+    fireEvent.press(screen.getByRole('button', { name: 'Use Promo to get discount' }));
+    await screen.findByTestId('promo-WELCOME10');
+    await answersIn();
+    // Paid by the visa card: the wallet's promo does not apply.
+    expect(screen.getByRole('button', { name: 'Apply Now WEEKEND20' })).toBeDisabled();
+    expect(
+      screen.getByText('Sorry, this promo cannot be applied to your booking.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply Now WELCOME10' }));
+    await answersIn();
+    expect(currentRoute()?.name).toBe('bookingConfirm');
+    expect(posted('/api/main/bookings/pricing').at(-1)?.body).toMatchObject({
+      userPromoId: CHECKOUT_PROMOS.anyMethod,
+    });
+    expect(screen.getByRole('button', { name: 'Remove promo WELCOME10' })).toBeOnTheScreen();
+  });
+
   it('a promo the card cannot take stays shown with the old discount, holds Book Now, and its removal prices again', async () => {
     await openCheckout(CHECKOUT_MEMBERS.card);
     await applyPromo({ id: CHECKOUT_PROMOS.walletOnly, promoId: 2, code: 'WEEKEND20' });
