@@ -3,27 +3,25 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { palette } from '@/components/theme';
 
-import {
-  PREVIEW_HEIGHT,
-  PREVIEW_MARGIN_HORIZONTAL,
-  PREVIEW_MARGIN_VERTICAL,
-  PREVIEW_WIDTH,
-  VIEW_SIDE,
-} from './liveness-constants';
+/** The square camera view's side and the capture circle's square in it (the screens' constants). */
+export type CaptureGeometry = {
+  side: number;
+  circle: { minX: number; minY: number; width: number; height: number };
+};
 
 /*
  * What the liveness screens draw over the live camera: the white cover with the capture circle
  * cut out, and the progress ring around it. They draw with SVG, which the trip family's chunk
- * carries: this module is exported from that chunk and borrowed from there.
+ * carries: this module is exported from that chunk and borrowed from there, and takes the
+ * geometry from the screens, so that their constants stay in their own chunk.
  */
 
 const RING_WIDTH = 6;
 
 /** White everywhere over the camera view but the ellipse of the capture area. */
-export function CircleMask() {
-  const side = VIEW_SIDE;
-  const [rx, ry] = [PREVIEW_WIDTH / 2, PREVIEW_HEIGHT / 2];
-  const [cx, cy] = [side / 2, PREVIEW_MARGIN_VERTICAL + ry];
+export function CircleMask({ geometry: { side, circle } }: { geometry: CaptureGeometry }) {
+  const [rx, ry] = [circle.width / 2, circle.height / 2];
+  const [cx, cy] = [side / 2, circle.minY + ry];
   // The view's square, then the ellipse drawn the other way round: even-odd leaves it empty.
   const cover =
     `M0 0H${side}V${side}H0Z` +
@@ -38,19 +36,26 @@ export function CircleMask() {
 }
 
 /** The ring over the capture circle, filled clockwise from the top to `fill` percent. */
-export function ProgressRing({ fill }: { fill: number }) {
-  const radius = (PREVIEW_WIDTH - RING_WIDTH) / 2;
+export function ProgressRing({
+  fill,
+  geometry: { circle },
+}: {
+  fill: number;
+  geometry: CaptureGeometry;
+}) {
+  const diameter = circle.width;
+  const radius = (diameter - RING_WIDTH) / 2;
   const length = 2 * Math.PI * radius;
-  const centre = PREVIEW_WIDTH / 2;
+  const centre = diameter / 2;
   return (
     <View
       pointerEvents="none"
       testID="liveness-progress"
       accessibilityRole="progressbar"
       aria-valuetext={`${Math.round(fill)}%`}
-      style={[styles.ring, { left: PREVIEW_MARGIN_HORIZONTAL, top: PREVIEW_MARGIN_VERTICAL }]}
+      style={[styles.ring, { left: circle.minX, top: circle.minY }]}
     >
-      <Svg width={PREVIEW_WIDTH} height={PREVIEW_WIDTH}>
+      <Svg width={diameter} height={diameter}>
         <Circle
           cx={centre}
           cy={centre}

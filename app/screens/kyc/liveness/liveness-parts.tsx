@@ -9,7 +9,15 @@ import { scale } from '@/utils/scale';
 
 import { AnimatedPicture, CircleMask, ProgressRing } from './borrowed-widgets';
 import { gestureAnimations } from './gesture-animations';
-import { COVER_TEXT, detections, VIEW_SIDE, type DetectionKey } from './liveness-constants';
+import {
+  COVER_TEXT,
+  detections,
+  PREVIEW_RECT,
+  VIEW_SIDE,
+  type DetectionKey,
+} from './liveness-constants';
+
+const GEOMETRY = { side: VIEW_SIDE, circle: PREVIEW_RECT };
 
 /* The pieces both liveness screens draw. */
 
@@ -24,8 +32,8 @@ export function CameraArea({ fill, children }: { fill: number; children?: React.
   return (
     <View style={styles.area}>
       {children}
-      <ProgressRing fill={fill} />
-      <CircleMask />
+      <ProgressRing fill={fill} geometry={GEOMETRY} />
+      <CircleMask geometry={GEOMETRY} />
     </View>
   );
 }
