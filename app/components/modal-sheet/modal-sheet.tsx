@@ -20,6 +20,8 @@ export type ModalSheetProps = {
   avoidKeyboard?: boolean;
   /** The frame that places the content inside the window. */
   style?: StyleProp<ViewStyle>;
+  /** How it comes and goes: faded (the default), or slid up from the foot of the window. */
+  animation?: 'fade' | 'slide';
   children?: ReactNode;
 };
 
@@ -29,6 +31,7 @@ export function ModalSheet({
   onBackdropPress,
   avoidKeyboard,
   style,
+  animation = 'fade',
   children,
 }: ModalSheetProps) {
   const frame = (
@@ -40,7 +43,7 @@ export function ModalSheet({
     <Modal
       transparent
       visible={isVisible}
-      animationType="fade"
+      animationType={animation}
       statusBarTranslucent
       onRequestClose={onBackdropPress}
     >

@@ -42,7 +42,11 @@ export function RelationOption({ dialog, onSelect }: RelationOptionProps) {
   };
 
   return (
-    <ModalSheet isVisible={dialog.visible} style={{ justifyContent: 'flex-end', margin: 0 }}>
+    <ModalSheet
+      isVisible={dialog.visible}
+      animation="slide"
+      style={{ justifyContent: 'flex-end', margin: 0 }}
+    >
       <Box
         style={{ height: Dimensions.get('window').height, bg: 'neutrals0', px: 16 }}
         _style={{ paddingTop: top, paddingBottom: bottom + 16 }}
