@@ -2,12 +2,12 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PROMO_MEMBERS } from '../sandbox/seed/promos-seed';
+import { PROMO_MEMBERS, REFERRAL } from '../sandbox/seed/promos-seed';
 import { button, screenTitle, signedInPhone, suiteHarness } from './harness';
 
 const MEMBER = PROMO_MEMBERS.holder;
 
-describe('the account tab\'s pages in the browser', () => {
+describe("the account tab's pages in the browser", () => {
   const harness = suiteHarness();
 
   async function onAccountTab() {
@@ -33,6 +33,19 @@ describe('the account tab\'s pages in the browser', () => {
       .waitFor({ timeout: 10_000 });
     await button(page, 'Back').click();
     await backOnTheTab(page);
+    await context.close();
+  });
+
+  it('"Refer & Earn" shows the code and its QR code, drawn with the trip chunk\'s SVG', async () => {
+    const { context, page } = await onAccountTab();
+    await button(page, 'Refer & Earn').click();
+    await page.getByRole('heading', { name: 'Refer & Earn', exact: true }).waitFor();
+    await page.getByTestId('referral-code').getByText(REFERRAL.code, { exact: true }).waitFor();
+    await button(page, 'Show QR code').click();
+    await page.getByText('Scan the code', { exact: true }).waitFor();
+    await page.locator('svg path').first().waitFor({ timeout: 10_000 });
+    await button(page, 'Close').click();
+    await page.getByText('Scan the code', { exact: true }).waitFor({ state: 'detached' });
     await context.close();
   });
 
