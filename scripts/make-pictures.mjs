@@ -638,6 +638,9 @@ const accountAssets = {
     'email.png': tile('mail', C.primaryDeep),
     'logout.png': tile('log-out', C.danger),
   },
+  'app/screens/account/profile/assets': {
+    'red-cross.png': L('circle-x', { color: C.danger }),
+  },
   'app/screens/account/kyc-gates/assets': {
     'documents-review.png': illustration(scene('file-search', tone.amber, 'clock')),
     'document-rejected.png': illustration(scene('file-x', tone.red)),

@@ -1,4 +1,4 @@
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Box } from '@kit/components/box';
 import { Button as KitButton } from '@kit/components/button';
@@ -121,7 +121,11 @@ export function DeletionNotice({
         </Box>
         <ScrollView style={styles.notice}>
           <Box center-x>
-            <Icon icon="CROSS_CIRCLE" size={64} color={palette.danger} />
+            <Image
+              source={require('./assets/red-cross.png')}
+              style={styles.redCross}
+              accessibilityIgnoresInvertColors
+            />
           </Box>
           <Text bold size={2} center style={{ mt: 16, mb: 12 }} accessibilityRole="header">
             {'We’re sorry to see you go. 🥲\n'}
@@ -150,4 +154,5 @@ const styles = StyleSheet.create({
     paddingTop: 16,
   },
   notice: { maxHeight: Dimensions.get('window').height * 0.6 },
+  redCross: { width: 64, height: 64 },
 });
