@@ -1,6 +1,7 @@
 import {
   clockText,
   dayAndTimeText,
+  dayMonthYearText,
   fullDateTimeText,
   periodText,
   sameLocalDay,
@@ -158,6 +159,8 @@ describe('dates and times', () => {
       'Fri 8/3, 2:30 pm - Fri 8/3, 4:00 pm',
     ],
     ['step', stepTimeText(at(5, 14, 5)), '2:05pm'],
+    // A promo's expiry: the day without its leading zero.
+    ['day month year', dayMonthYearText(at(5, 14, 5)), '5 Mar 2024'],
     ['start today', startText(at(5, 14, 30), now), 'Today, 02:30 PM'],
     ['start another day', startText(at(6, 14, 30), now), 'Wed 06/03, 02:30 PM'],
     [
