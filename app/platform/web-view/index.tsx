@@ -61,6 +61,10 @@ export const WebView = function WebView({
         : undefined;
     fetch(page.uri, { headers: JSON.parse(headerText) as Record<string, string> })
       .then(async (response) => {
+        // A page answered from elsewhere (a redirect) is not drawn as a document of the app's.
+        if (response.url && originOf(response.url) !== pageOrigin) {
+          throw new Error('The page was answered from another origin.');
+        }
         const html = await response.text();
         if (!current) return;
         if (!response.ok) {
