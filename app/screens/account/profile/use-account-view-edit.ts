@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useDialog } from '@/components/dialog-control';
 import { SS_TOKEN_LINK } from '@/config/build-constants';
 import type { AppStackParamList } from '@/navigation/route-params';
-import { links } from '@/platform/links';
+import { outsidePage } from '@/platform/outside-page';
 import { useApi } from '@/services/api/facade/api-context';
 import { appendFile } from '@/services/api/http/multipart';
 import type { EmergencyContactRecord } from '@/services/api/records/member-records';
@@ -67,7 +67,7 @@ export function useAccountViewEdit() {
     proceeded.current = true;
     notice.close();
     // What the browser does with the form is its own; the member stays here, signed in.
-    void links.openURL(SS_TOKEN_LINK).catch(() => undefined);
+    void outsidePage.open(SS_TOKEN_LINK).catch(() => undefined);
   };
 
   const pictureSheet = useDialog();
