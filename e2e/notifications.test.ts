@@ -37,6 +37,9 @@ describe('the notifications in the browser', () => {
     for (let step = 1; step <= 10; step++)
       await page.mouse.move(box.x + box.width - 20 - step * 20, y);
     await page.mouse.up();
+    // The drag opened the row; it was no tap, so the notification is still unread.
+    await page.getByRole('button', { name: 'Delete Weekend deal #2', exact: true }).waitFor();
+    assert.equal(inbox().find((entry) => entry._id === inboxId(2))?.isRead, false);
     await page.getByRole('button', { name: 'Delete Weekend deal #2', exact: true }).click();
     await second.waitFor({ state: 'detached', timeout: 10_000 });
     assert.equal(

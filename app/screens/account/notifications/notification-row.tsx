@@ -18,9 +18,13 @@ type Props = {
   Swipeable?: SheetLibrary['Swipeable'];
 };
 
+/** How far a pointer may move between press and release for a tap. */
+const TAP_SLOP = 10;
+
 /** One notification: unread ones are grey with a dot and read by a tap; swiped open, "Delete". */
 export function NotificationRow({ item, onRead, onDelete, Swipeable }: Props) {
   const swipe = useRef<SwipeableMethods>(null);
+  const pressedAt = useRef<number | undefined>(undefined);
   const unread = item.isRead !== true;
   const row = (
     <Pressable
@@ -28,7 +32,15 @@ export function NotificationRow({ item, onRead, onDelete, Swipeable }: Props) {
       accessibilityLabel={item.heading ?? ''}
       aria-disabled={!unread}
       disabled={!unread}
-      onPress={() => onRead(item._id)}
+      onPressIn={(event) => {
+        pressedAt.current = event?.nativeEvent?.pageX;
+      }}
+      onPress={(event) => {
+        // A drag that opened the row is not a tap: the browser still reports it as a press.
+        const moved = Math.abs((event?.nativeEvent?.pageX ?? 0) - (pressedAt.current ?? 0));
+        if (event?.nativeEvent?.pageX !== undefined && moved > TAP_SLOP) return;
+        onRead(item._id);
+      }}
       // Swiping is not open to every member: the row offers its delete as an action too.
       accessibilityActions={[{ name: 'delete', label: 'Delete' }]}
       onAccessibilityAction={(event) => {
