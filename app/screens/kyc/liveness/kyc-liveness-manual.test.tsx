@@ -84,10 +84,14 @@ describe('the manual liveness step', () => {
     expect(ring()).toBe('50%');
     expect(shown(LOOK)).toBe(true);
 
-    // No guard: the very next press takes the straight look.
+    // No guard: the very next press takes the straight look; a second press meanwhile adds nothing.
     show(STRAIGHT);
-    await verify();
+    const press = () => fireEvent.press(screen.getByRole('button', { name: 'Verify Now' }));
+    press();
+    press();
+    await answersIn();
     await uploaded(kit, 2);
+    expect(pictures()).toBe(2);
     expect(ring()).toBe('100%');
     expect(shown('Documents Submitted Successfully')).toBe(true);
     expect(await storedGestures(kit)).toEqual([

@@ -53,7 +53,13 @@ export function useLivenessManual() {
   const setHandle = useCallback((camera: LivenessCameraHandle | null) => {
     handle.current = camera;
   }, []);
-  const [busy, setBusy] = useState(false);
+  const [busy, setShownBusy] = useState(false);
+  // Held from the press itself: a second press before the button redraws starts nothing.
+  const capturing = useRef(false);
+  const setBusy = useCallback((value: boolean) => {
+    capturing.current = value;
+    setShownBusy(value);
+  }, []);
   const [errorRecord, setErrorRecord] = useState<ErrorRecord>(NO_ERROR);
   const success = useDialog();
 
@@ -75,7 +81,7 @@ export function useLivenessManual() {
 
   const captureImage = async () => {
     const key = askedDetection(state);
-    if (busy || !key) return;
+    if (capturing.current || !key) return;
     setBusy(true);
     const looked = await run(
       async (): Promise<Looked> => {
