@@ -64,10 +64,10 @@ describe('app Icon', () => {
 });
 
 describe('picture tables', () => {
-  it('merges the four groups into 110 keys without overlaps', () => {
+  it('merges the four groups into 111 keys without overlaps', () => {
     const groups = [generalIcons, socialIcons, flashMessageIcons, tabBarIcons].map(Object.keys);
-    expect(groups.map((keys) => keys.length)).toEqual([99, 4, 3, 4]);
-    expect(Object.keys(icons)).toHaveLength(110);
+    expect(groups.map((keys) => keys.length)).toEqual([100, 4, 3, 4]);
+    expect(Object.keys(icons)).toHaveLength(111);
     expect(Object.keys(illustrations)).toHaveLength(34);
   });
 
