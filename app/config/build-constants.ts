@@ -21,7 +21,6 @@ export const CURRENT_VERSION = `${APP_VERSION} (${OTA_REVISION})`;
 export const APPSTORE = BUILD_SETTINGS.appstoreUrl;
 export const PLAYSTORE = BUILD_SETTINGS.playstoreUrl;
 export const APPGALLERY = BUILD_SETTINGS.appgalleryUrl;
-export const SS_TOKEN_LINK = BUILD_SETTINGS.ssTokenLink;
 export const MFT_PROMO_CODE = BUILD_SETTINGS.mftPromoCode;
 export const SUPPORT_EMAIL = BUILD_SETTINGS.supportEmail;
 export const TRUST_AND_SAFETY_EMAIL = BUILD_SETTINGS.trustAndSafetyEmail;

@@ -57,8 +57,6 @@ export type BuildSettings = {
   appstoreUrl: string;
   playstoreUrl: string;
   appgalleryUrl: string;
-  /** The account-deletion request form: a share link whose last segment is a secret token. */
-  ssTokenLink: string;
   /** The first-drive promo code shown to eligible members. */
   mftPromoCode: string;
   /** Where the remote-configuration binding reads its values; the local run's sandbox by default. */
@@ -120,7 +118,6 @@ export function readBuildSettings(): BuildSettings {
       process.env.EXPO_PUBLIC_PLAYSTORE_URL ??
       `https://play.google.com/store/apps/details?id=${PACKAGE}`,
     appgalleryUrl: process.env.EXPO_PUBLIC_APPGALLERY_URL ?? `appmarket://details?id=${PACKAGE}`,
-    ssTokenLink: text(process.env.EXPO_PUBLIC_SS_TOKEN_LINK),
     mftPromoCode: process.env.EXPO_PUBLIC_MFT_PROMO_CODE || 'FIRSTDRIVE50',
     remoteConfigUrl: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? '/api/remote-config',
     webDomain: text(process.env.EXPO_PUBLIC_WEB_DOMAIN),

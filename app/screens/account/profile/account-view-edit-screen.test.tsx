@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { SS_TOKEN_LINK } from '@/config/build-constants';
+import { SS_TOKEN_LINK } from '@/config/deletion-form-settings';
 import { navigate } from '@/navigation/navigation-ref';
 import { MEMBER, NEW_MEMBER, sandboxKit } from '@/services/api/testing/test-kit';
 import { answersIn } from '@/shell/testing/settle';

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useCallback, useRef, useState } from 'react';
 
 import { useDialog } from '@/components/dialog-control';
-import { SS_TOKEN_LINK } from '@/config/build-constants';
+import { SS_TOKEN_LINK } from '@/config/deletion-form-settings';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { outsidePage } from '@/platform/outside-page';
 import { useApi } from '@/services/api/facade/api-context';
