@@ -7,6 +7,7 @@ import { resultChannel } from '@/navigation/result-channel';
 import type { AppStackParamList, PromoBookingContext } from '@/navigation/route-params';
 import { localLocation } from '@/platform/location/testing';
 import { analyticsEvents } from '@/services/analytics/testing';
+import { setUser } from '@/stores/auth-slice';
 import type { UserPromo } from '@/services/api/records/booking-records';
 
 import { HELD_PROMOS, PROMO_CODES, PROMO_MEMBERS } from '../../../sandbox/seed/promos-seed';
@@ -220,6 +221,25 @@ describe('the promo picker of a booking', () => {
       expect.objectContaining({ id: HELD_PROMOS.city[0], code: PROMO_CODES.redeemed, count: 3 }),
     ]);
     expect(currentRoute()?.name).toBe('explore');
+  });
+
+  it('gives way to the blocked-account screen for a closed account', async () => {
+    const { store } = await renderSignedIn(kit, MEMBER);
+    kit.sandbox.app.sandbox.data.members.find(
+      (member: { id: number }) => member.id === MEMBER.id,
+    )!.status = 'blocked';
+    act(() => {
+      store.dispatch(setUser({ ...store.getState().auth.user!, status: 'blocked' }));
+    });
+    act(() =>
+      (navigate as (name: string, params: unknown) => void)('promoScreen', {
+        bookingObj: TWO_HOURS,
+      }),
+    );
+    expect(
+      await screen.findByRole('header', { name: 'Your Account is Blocked' }),
+    ).toBeOnTheScreen();
+    expect(memberQueries()).toEqual([]);
   });
 
   it('asks without a position when there is none, and goes back without a request to answer', async () => {

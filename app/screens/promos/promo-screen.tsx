@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { Header } from '@/components/header';
+import { signInFamily } from '@/navigation/family-loaders/sign-in';
+import { lazyScreen } from '@/navigation/screen-family';
 import { Icon } from '@/components/icon';
 import { ScaledImage } from '@/components/scaled-image';
 import { Text } from '@/components/text';
@@ -24,6 +26,7 @@ import { useApi } from '@/services/api/facade/api-context';
 import type { Promo } from '@/services/api/records/booking-records';
 import { notify } from '@/services/operation/messages';
 import { useOperation } from '@/services/operation/use-operation';
+import { isClosedStatus } from '@/screens/sign-in/blocked/account-state-texts';
 import { useAppSelector } from '@/stores/hooks';
 import { scale } from '@/utils/scale';
 import { openLink } from '@/utils/open-link';
@@ -40,6 +43,13 @@ import { usePromoLists } from './use-promo-lists';
 
 const SUBSCRIPTION_BANNER = require('./assets/subscription.png');
 
+// The blocked-account screen comes with the sign-in family's chunk.
+const UserBlockedScreen = lazyScreen(
+  signInFamily,
+  (module) => module.UserBlockedScreen,
+  'UserBlockedScreen',
+);
+
 type Route = RouteProp<TabParamList, 'promos'> | RouteProp<AppStackParamList, 'promoScreen'>;
 
 const TABS: { tab: PromoTab; label: string }[] = [
@@ -47,12 +57,19 @@ const TABS: { tab: PromoTab; label: string }[] = [
   { tab: 'offered', label: 'Redeemable Promo' },
 ];
 
+/** A closed account sees the blocked-account screen in place of the promos, as the tab or a booking's picker. */
+export function PromoScreen() {
+  const status = useAppSelector((state) => state.auth.user?.status);
+  if (isClosedStatus(status)) return <UserBlockedScreen status={status} />;
+  return <Promos />;
+}
+
 /**
  * The member's promos and those on offer, with a code added by hand or redeemed from an offer.
  * Opened from a booking's confirmation (with its details) it is that booking's promo picker:
  * each of the member's promos says whether it applies, and "Apply Now" hands one back.
  */
-export function PromoScreen() {
+function Promos() {
   const route = useRoute<Route>();
   const navigation = useNavigation();
   const booking = route.params?.bookingObj;
