@@ -75,6 +75,31 @@ export const Screens = {
     (module) => module.ReimbursementCategoriesScreen as AnyScreen,
     'ReimbursementCategoriesScreen',
   ),
+  EmergencyScreen: lazyScreen(
+    claims,
+    (module) => module.EmergencyScreen as AnyScreen,
+    'EmergencyScreen',
+  ),
+  AccidentScreen: lazyScreen(
+    claims,
+    (module) => module.AccidentScreen as AnyScreen,
+    'AccidentScreen',
+  ),
+  AccidentFormScreen: lazyScreen(
+    claims,
+    (module) => module.AccidentFormScreen as AnyScreen,
+    'AccidentFormScreen',
+  ),
+  ReimbursementDetailScreen: lazyScreen(
+    claims,
+    (module) => module.ReimbursementDetailScreen as AnyScreen,
+    'ReimbursementDetailScreen',
+  ),
+  ReimbursementImagePreview: lazyScreen(
+    claims,
+    (module) => module.ReimbursementImagePreview as AnyScreen,
+    'ReimbursementImagePreview',
+  ),
   AddPayoutScreen: lazyScreen(
     claims,
     (module) => module.AddPayoutScreen as AnyScreen,

@@ -1,5 +1,3 @@
-import { pendingScreens } from './placeholders/placeholder-screens';
-
 export { BookingAddonsScreen } from './addons';
 export { ExploreHomeScreen } from './explore';
 export { ListingDetailsScreen } from './listing';
@@ -28,8 +26,13 @@ export { PromoScreen } from './promos';
 export { AccountViewEditScreen } from './account/profile';
 export { NotificationsScreen } from './account/notifications/notifications-screen';
 export {
+  AccidentFormScreen,
+  AccidentScreen,
   AddPayoutScreen,
+  EmergencyScreen,
   FuelReimbursementScreen,
+  ReimbursementDetailScreen,
+  ReimbursementImagePreview,
   ReimbursementCategoriesScreen,
   RequestFuelReimbursementScreen,
 } from './claims';
@@ -75,15 +78,3 @@ export {
   SignUpScreen,
   UserBlockedScreen,
 } from './sign-in';
-
-/**
- * Every screen by name, loaded at once. The navigators take screens from their families' lazy
- * index (navigation/lazy-screens.ts) instead; tests hold that index to this one.
- */
-export const {
-  ReimbursementDetailScreen,
-  ReimbursementImagePreview,
-  AccidentFormScreen,
-  EmergencyScreen,
-  AccidentScreen,
-} = pendingScreens;

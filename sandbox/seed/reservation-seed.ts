@@ -97,8 +97,21 @@ export function layReservations(data: Seed, now = Date.now()): void {
     memberId: id,
     bookingId: OWING_LATER_ID,
     reportedAt: iso(now - 2 * DAY + HOUR),
-    meta: { type: 'collision', description: 'Scraped a pillar at the car park' },
-    location: { addressLine_1: 'Jalan Ampang' },
+    meta: {
+      bookingId: OWING_LATER_ID,
+      listingId: 101,
+      location: { coordinates: '3.1579,101.7116', addressLine_1: 'Jalan Ampang' },
+      requestTime: [iso(now - 2 * DAY + HOUR)],
+      status: 'pending',
+      type: 'collision',
+      description: 'Scraped a pillar at the car park',
+    },
+    location: {
+      addressLine_1: 'Jalan Ampang',
+      addressLine_2: 'Kuala Lumpur',
+      postalCode: '50450',
+      stateRegionProvince: 'Wilayah Persekutuan',
+    },
     attachments: [],
     insuranceClaim: { thirdPartyDetails: {} },
   });

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { clockOf, iso, MINUTE } from '../infrastructure/clock';
+import { clockOf, DAY, HOUR, iso, MINUTE } from '../infrastructure/clock';
 import { idOf, nextId } from '../infrastructure/ids';
 import { answerKeyedOnce } from '../infrastructure/idempotency';
 import { fail } from '../infrastructure/replies';
@@ -33,7 +33,6 @@ const MAX_MEDIA_OTHER = 10;
 export const DECISION_DELAY_MS = 10 * MINUTE;
 /** Claims over this many ringgit are refused when decided. */
 const REFUSED_OVER = 300;
-const MAX_ATTACHMENTS = 10;
 
 /** Whether the member has (or had) this booking, as a reservation or a trip. */
 const ownsBooking = (data: Seed, memberId: number, bookingId: number) =>
@@ -140,10 +139,9 @@ const withUrl = (origin: string, media: ReimbursementMedia) => ({
   url: origin + objectUrl(media.bucket, media.path),
 });
 
-/** A collision report's attachments: files the member uploaded, with their type. */
+/** A collision report's attachments: files the member uploaded, with their type; no cap. */
 function attachmentsOf(data: Seed, value: unknown): Record<string, unknown>[] | string {
   if (!Array.isArray(value)) return 'attachments must be a list';
-  if (value.length > MAX_ATTACHMENTS) return 'Too many attachments';
   const out: Record<string, unknown>[] = [];
   for (const item of value) {
     const media = mediaOf(data, item, 'An attachment');
@@ -154,18 +152,27 @@ function attachmentsOf(data: Seed, value: unknown): Record<string, unknown>[] | 
   return out;
 }
 
-const TIMELINE = ['pending', 'approved'] as const;
+/** The desk's steps with a report, and how long after the report each is reached. */
+const TIMELINE = [
+  ['reported', 0],
+  ['under review', HOUR],
+  ['closed', 3 * DAY],
+] as const;
 
-function incidentAnswer(record: IncidentRecord) {
-  const status = record.meta.status === 'approved' ? 'approved' : 'pending';
+function incidentAnswer(record: IncidentRecord, origin: string, now: number) {
+  const age = now - Date.parse(record.reportedAt);
   return {
     id: record.id,
     reportedAt: record.reportedAt,
-    meta: { ...record.meta, status },
+    meta: record.meta,
     location: record.location,
-    attachments: record.attachments,
+    attachments: record.attachments.map((item) => ({
+      ...item,
+      url: origin + objectUrl(String(item.bucket), String(item.path)),
+    })),
     insuranceClaim: record.insuranceClaim,
-    timeline: TIMELINE.map((step) => ({ status: step, isActive: step === status })),
+    // Every step reached is active; the last of them is where the report stands.
+    timeline: TIMELINE.map(([status, after]) => ({ status, isActive: age >= after })),
   };
 }
 
@@ -369,13 +376,22 @@ function registerCollisionRoutes(service: FastifyInstance, host: () => Host) {
       (entry) => entry.id === idOf(paramsOf(request).id) && entry.memberId === memberOf(request).id,
     );
 
+  const answer = (request: FastifyRequest, record: IncidentRecord) =>
+    incidentAnswer(record, originOf(request), clockOf(host()));
+
+  // Without a booking, every report of the member.
   service.get('/issues/issues/collisions', async (request, reply) => {
-    const bookingId = idOf(queryOf(request).bookingId);
-    if (Number.isNaN(bookingId)) return fail(reply, 400, 'bookingId is required');
+    const query = queryOf(request).bookingId;
+    const bookingId = query === undefined ? undefined : idOf(query);
+    if (Number.isNaN(bookingId)) return fail(reply, 400, 'bookingId must be a booking id');
     const memberId = memberOf(request).id;
     return data()
-      .incidents.filter((entry) => entry.memberId === memberId && entry.bookingId === bookingId)
-      .map(incidentAnswer);
+      .incidents.filter(
+        (entry) =>
+          entry.memberId === memberId &&
+          (bookingId === undefined || entry.bookingId === bookingId),
+      )
+      .map((record) => answer(request, record));
   });
 
   service.post('/issues/issues/collisions', async (request, reply) => {
@@ -396,7 +412,7 @@ function registerCollisionRoutes(service: FastifyInstance, host: () => Host) {
       bookingId,
       reportedAt: new Date(reportedAt).toISOString(),
       // A new report is always pending, whatever it claims.
-      meta: { ...meta, bookingId, status: 'pending' },
+      meta: { ...meta, status: 'pending' },
       location: locationOf(meta),
       attachments: [],
       insuranceClaim: {
@@ -404,7 +420,7 @@ function registerCollisionRoutes(service: FastifyInstance, host: () => Host) {
       },
     };
     data().incidents.push(record);
-    return reply.code(201).send(incidentAnswer(record));
+    return reply.code(201).send(answer(request, record));
   });
 
   service.patch('/issues/issues/collisions/:id', async (request, reply) => {
@@ -423,10 +439,12 @@ function registerCollisionRoutes(service: FastifyInstance, host: () => Host) {
       if (meta.status !== undefined && meta.status !== 'pending' && meta.status !== 'approved') {
         return fail(reply, 422, 'status must be "pending" or "approved"');
       }
-      // The report stays on its booking.
-      record.meta = { ...record.meta, ...meta, bookingId: record.bookingId };
-      if (isRecord(meta.thirdPartyDetails)) {
-        record.insuranceClaim = { thirdPartyDetails: meta.thirdPartyDetails };
+      // The whole `meta` is replaced; the report stays on its booking.
+      record.meta = { ...meta, bookingId: record.bookingId };
+      if (meta.thirdPartyDetails !== undefined) {
+        record.insuranceClaim = {
+          thirdPartyDetails: isRecord(meta.thirdPartyDetails) ? meta.thirdPartyDetails : {},
+        };
       }
       if (meta.location !== undefined) record.location = locationOf(record.meta);
     }
@@ -440,6 +458,6 @@ function registerCollisionRoutes(service: FastifyInstance, host: () => Host) {
       record.insuranceClaim = { thirdPartyDetails: claim.thirdPartyDetails };
       record.meta = { ...record.meta, thirdPartyDetails: claim.thirdPartyDetails };
     }
-    return incidentAnswer(record);
+    return answer(request, record);
   });
 }

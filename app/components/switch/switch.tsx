@@ -19,6 +19,8 @@ export type SwitchProps = {
   trackOffStyle?: StyleProp<ViewStyle>;
   thumbOnStyle?: StyleProp<ViewStyle>;
   thumbOffStyle?: StyleProp<ViewStyle>;
+  /** What the switch turns on, read as its name. */
+  accessibilityLabel?: string;
 };
 
 const DURATION = 250;
@@ -50,6 +52,7 @@ export function Switch({
   trackOffStyle,
   thumbOnStyle,
   thumbOffStyle,
+  accessibilityLabel,
 }: SwitchProps) {
   const [position] = useState(() => makeAnimatedValue(value));
   const lastValue = useRef(value);
@@ -79,7 +82,9 @@ export function Switch({
   return (
     <TouchableWithoutFeedback
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: Boolean(value) }}
+      aria-checked={Boolean(value)}
       onPress={() => onToggle?.(!value)}
     >
       <Animated.View style={trackStyle}>

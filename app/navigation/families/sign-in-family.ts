@@ -12,3 +12,5 @@ export { AccountPasswordUpdateScreen } from '@/screens/sign-in/password-update';
 export { Select } from '@kit/components/select';
 // The account tab's sign-out ends a Facebook session through the SDK this chunk carries.
 export { endFacebookSession } from '@/screens/sign-in/social/facebook-session';
+// The phone field with its own country, for the other party of a collision report.
+export { PhoneInput } from '@/components/phone-input';

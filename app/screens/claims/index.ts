@@ -2,3 +2,8 @@ export { FuelReimbursementScreen } from './list/reimbursement-list-screen';
 export { RequestFuelReimbursementScreen } from './request/request-screen';
 export { ReimbursementCategoriesScreen } from './categories/reimbursement-categories-screen';
 export { AddPayoutScreen } from './payout/add-payout-screen';
+export { ReimbursementDetailScreen } from './detail/reimbursement-detail-screen';
+export { ReimbursementImagePreview } from './detail/image-preview-screen';
+export { EmergencyScreen } from './emergency/emergency-screen';
+export { AccidentScreen } from './accident/accident-screen';
+export { AccidentFormScreen } from './accident/accident-form-screen';

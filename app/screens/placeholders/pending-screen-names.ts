@@ -2,15 +2,6 @@
  * Screens not built yet. Each stands in with the route name and params it was opened with, so
  * that every route can be reached and tested; a screen leaves this list when it is built.
  */
-export const PENDING = [
-  // identity verification
-  // account, payment methods and wallet
-  // claims and incidents
-  'ReimbursementDetailScreen',
-  'ReimbursementImagePreview',
-  'AccidentFormScreen',
-  'EmergencyScreen',
-  'AccidentScreen',
-] as const;
+export const PENDING = [] as const;
 
 export type PendingScreenName = (typeof PENDING)[number];

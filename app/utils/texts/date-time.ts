@@ -67,6 +67,8 @@ export const dayMonthClockText = written('dd MMM, hh:mm a');
 export const tripTimeText = written('EEE d/L, h:mm aaa');
 /** "01 Dec 2024": when a claim was decided. */
 export const decidedDayText = written('dd MMM yyyy');
+/** "05-03-2024 14:30": a claim's receipt time on its detail. */
+export const receiptDetailTimeText = written('dd-MM-yyyy HH:mm');
 /** "5-3-2024 02:30 PM": the time on a receipt. */
 export const receiptTimeText = written('d-M-yyyy hh:mm a');
 /** "2:05pm": a driver's step. */

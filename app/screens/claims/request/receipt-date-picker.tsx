@@ -7,7 +7,7 @@ import { Touchable } from '@kit/components/touchable';
 import type { DialogShown } from '@/components/dialog-control';
 import { useSafeArea } from '@/components/theme';
 
-import { CalendarDatetimePeriod } from './borrowed-widgets';
+import { CalendarDatetimePeriod } from '../shared/borrowed-widgets';
 
 type Props = {
   dialog: DialogShown;

@@ -1,4 +1,5 @@
 import type { Api } from '@/services/api';
+import type { ImagePickerOptions } from '@/platform/image-picker';
 import type { PickedImage } from '@/services/pictures/picture-pipeline';
 
 import type { ReimbursementPicture } from './request-form';
@@ -8,22 +9,40 @@ const loadPictures = () => import('@/services/pictures');
 
 export type PictureSource = 'camera' | 'gallery';
 
-/** A picture from the camera or the gallery; none when the member cancels or it fails. */
-export async function pickPicture(source: PictureSource): Promise<PickedImage | undefined> {
+/**
+ * A picture from the camera or the gallery (full quality, one photo, uncropped unless told);
+ * none when the member cancels or it fails.
+ */
+export async function pickPicture(
+  source: PictureSource,
+  galleryOptions: ImagePickerOptions = {
+    allowsEditing: false,
+    allowsMultipleSelection: false,
+    mediaTypes: ['images'],
+    quality: 1,
+  },
+): Promise<PickedImage | undefined> {
   const { pickImage } = await loadPictures();
   try {
     return source === 'camera'
       ? await pickImage({ source: 'camera' })
-      : await pickImage({
-          source: 'gallery',
-          allowsEditing: false,
-          allowsMultipleSelection: false,
-          mediaTypes: ['images'],
-          quality: 1,
-        });
+      : await pickImage({ source: 'gallery', ...galleryOptions });
   } catch {
     return undefined;
   }
+}
+
+/** The picture as a local file, shrunk (as JPEG) when large; none when shrinking failed. */
+export async function preparePicture(picked: PickedImage) {
+  const { prepareImage } = await loadPictures();
+  const prepared = await prepareImage(picked);
+  return prepared && { uri: prepared.url, type: prepared.mime, name: prepared.name };
+}
+
+/** The file part of a local picture. */
+export async function filePart(picture: { uri: string; type: string; name: string }) {
+  const { uploadPart } = await loadPictures();
+  return uploadPart({ url: picture.uri, mime: picture.type, name: picture.name });
 }
 
 /**

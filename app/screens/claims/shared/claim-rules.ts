@@ -105,3 +105,15 @@ export function balanceOf(balance: unknown): number | undefined {
   const amount = typeof value === 'string' ? Number(value) : value;
   return typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined;
 }
+
+/**
+ * The account number as a claim's detail shows it: "****" and the number without its first
+ * four characters; nothing without an account or a holder's name.
+ */
+export function maskedAccountNumber(account: PayoutAccount | null | undefined): string {
+  if (!account?.accountHolderName) return '';
+  return `****${(account.accountNumber ?? '').slice(4)}`;
+}
+
+export const payoutTypeText = (payoutType: unknown) =>
+  payoutType === 'wallet' ? 'Wallet' : payoutType === 'bankTransfer' ? 'Bank Transfer' : '';

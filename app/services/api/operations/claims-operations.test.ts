@@ -413,13 +413,18 @@ describe('claims operations against the sandbox', () => {
       expect(patched).toMatchObject({
         kind: 'ok',
         data: {
-          attachments: [{ path: picture.path }],
-          meta: { requestTime: ['2026-12-20T10:05:00.000Z'] },
+          attachments: [{ path: picture.path, url: expect.stringContaining(picture.path!) }],
+          // The whole meta is replaced.
+          meta: { bookingId: PAST, requestTime: ['2026-12-20T10:05:00.000Z'] },
         },
       });
+      expect((patched as { data: { meta: object } }).data.meta).not.toHaveProperty('type');
       await api.patchIncident(id, {
-        meta: { userId: 1, status: 'approved' },
-        insuranceClaim: { thirdPartyDetails: { registrationNo: 'WXX 1234' } },
+        meta: {
+          userId: 1,
+          status: 'approved',
+          thirdPartyDetails: { registrationNo: 'WXX 1234' },
+        },
       });
 
       const list = await api.getIncidents(PAST);
@@ -431,9 +436,11 @@ describe('claims operations against the sandbox', () => {
             id,
             meta: { status: 'approved' },
             insuranceClaim: { thirdPartyDetails: { registrationNo: 'WXX 1234' } },
+            // Reported long ago: every step is reached, "closed" is where it stands.
             timeline: [
-              { status: 'pending', isActive: false },
-              { status: 'approved', isActive: true },
+              { status: 'reported', isActive: true },
+              { status: 'under review', isActive: true },
+              { status: 'closed', isActive: true },
             ],
           },
         ],
@@ -456,6 +463,10 @@ describe('claims operations against the sandbox', () => {
         kind: 'rejected',
         data: { message: 'An attachment was not uploaded' },
       });
+
+      const all = await aisyah.api.getIncidents();
+      expect(last().url).toBe('/api/main/issues/issues/collisions');
+      expect((all as { data: unknown[] }).data).toHaveLength(1);
 
       const daniel = await signedIn(NEW_MEMBER);
       expect(await daniel.api.patchIncident(id, { meta: { status: 'approved' } })).toMatchObject({

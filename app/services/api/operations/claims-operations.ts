@@ -19,6 +19,7 @@ import { PRESIGNED_FIELD_ORDER } from '../records/claims-records';
 import { keyed, newIdempotencyKey } from '../http/idempotency';
 import { appendFile, MULTIPART, type UploadFile } from '../http/multipart';
 import { PERCENT_ENCODED_QUERY, segment } from '../http/query';
+import type { ApiCore } from '../facade/api-core';
 import { defineOperations } from './define';
 
 const FUEL_RECEIPTS = 'movira/fuel-reimbursements';
@@ -63,6 +64,28 @@ export function presignedUploadForm(
 
 const hasBody = (data: unknown): data is Record<string, unknown> =>
   data !== null && typeof data === 'object';
+
+type StoredUpload = ApiResult<'stored', { bucket: string; key: string }>;
+
+async function sendPresignedWith(
+  core: ApiCore,
+  upload: PresignedUpload,
+  file: UploadFile,
+  fileName: string,
+): Promise<StoredUpload> {
+  if (typeof upload?.url !== 'string' || !hasBody(upload.fields)) return { kind: 'bad-data' };
+  if (!isUploadAddressAllowed(upload.url)) return { kind: 'rejected' };
+  const form = presignedUploadForm(upload.fields, file, fileName);
+  const sent = await typed(
+    core.createPresignedClient(upload.url).post('', form, MULTIPART),
+    'files',
+    {
+      anyBody: true,
+    },
+  );
+  if (sent.kind !== 'ok') return sent;
+  return { kind: 'ok', stored: { bucket: upload.bucket, key: upload.key } };
+}
 
 /** Claims: payout accounts, fuel reimbursements, pre-signed uploads and collision reports. */
 export const claimsOperations = defineOperations((core) => ({
@@ -174,6 +197,10 @@ export const claimsOperations = defineOperations((core) => ({
     });
   },
 
+  /** Sends one file with the signed form of an upload address; done exactly when "ok". */
+  sendPresigned: (upload: PresignedUpload, file: UploadFile, fileName: string) =>
+    sendPresignedWith(core, upload, file, fileName),
+
   /**
    * One file through a pre-signed form: the address asked for, then the form sent. "ok" carries
    * where the store keeps the file; any failure on the way is that step's result.
@@ -194,24 +221,12 @@ export const claimsOperations = defineOperations((core) => ({
       BODY_ON_FAILURE,
     );
     if (address.kind !== 'ok') return address;
-    const upload = address.data;
-    if (!upload || typeof upload.url !== 'string' || !hasBody(upload.fields)) {
-      return { kind: 'bad-data' };
-    }
-    if (!isUploadAddressAllowed(upload.url)) return { kind: 'rejected' };
-    const form = presignedUploadForm(upload.fields, file, fileName);
-    const sent = await typed(
-      core.createPresignedClient(upload.url).post('', form, MULTIPART),
-      'files',
-      {
-        anyBody: true,
-      },
-    );
-    if (sent.kind !== 'ok') return sent;
-    return { kind: 'ok', stored: { bucket: upload.bucket, key: upload.key } };
+    if (!address.data) return { kind: 'bad-data' };
+    return sendPresignedWith(core, address.data, file, fileName);
   },
 
-  getIncidents: (bookingId: Id) =>
+  /** A booking's reports; without a booking, every report of the member. */
+  getIncidents: (bookingId?: Id) =>
     typed(core.client.get<Incident[]>('/issues/issues/collisions', { bookingId }), 'data', {
       ...BODY_ON_FAILURE,
       accept: Array.isArray,

@@ -110,7 +110,8 @@ export type IncidentMeta = {
   status?: 'pending' | 'approved';
   type?: 'collision';
   userId?: number | string;
-  thirdPartyDetails?: ThirdPartyDetails;
+  /** None (null) once cleared by the form. */
+  thirdPartyDetails?: ThirdPartyDetails | null;
   [field: string]: unknown;
 };
 

@@ -1,4 +1,5 @@
 import { listingFamily } from '@/navigation/family-loaders/listing';
+import { signInFamily } from '@/navigation/family-loaders/sign-in';
 import { lazyScreen } from '@/navigation/screen-family';
 
 /*
@@ -10,3 +11,6 @@ export const CalendarDatetimePeriod = lazyScreen(
   (module) => module.CalendarDatetimePeriod,
   'CalendarDatetimePeriod',
 );
+
+/* The phone field binds to the kit's form pieces, which come with the sign-in family's chunk. */
+export const PhoneInput = lazyScreen(signInFamily, (module) => module.PhoneInput, 'PhoneInput');
