@@ -38,10 +38,24 @@ export type PlaceRecord = Record<string, unknown> & {
   addressLine2?: unknown;
 };
 
+/** Copies every own field as a plain key: a "__proto__" field never sets the prototype. */
+function withFields(target: Record<string, unknown>, fields: Record<string, unknown>) {
+  for (const key of Object.keys(fields)) {
+    Object.defineProperty(target, key, {
+      value: fields[key],
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return target;
+}
+
 /**
  * A new report's `meta`, its keys in wire order. The address record's own fields come last and
- * win over the ones put before them. They are copied by spreading, which defines plain keys: a
- * "__proto__" key of the answer stays a key and never sets the record's prototype.
+ * win over the ones put before them. They are defined one by one rather than spread: the build
+ * turns a spread into assignments, through which a "__proto__" field of the answer would set
+ * the record's prototype.
  */
 export function newIncidentMeta(
   booking: { id: number | string; listingId?: number | string },
@@ -49,15 +63,18 @@ export function newIncidentMeta(
   place: PlaceRecord,
   now: Date,
 ): IncidentMeta {
+  const location = withFields(
+    {
+      coordinates: `${position.latitude},${position.longitude}`,
+      addressLine_1: place.addressLine1,
+      addressLine_2: place.addressLine2,
+    },
+    place,
+  );
   return {
     bookingId: booking.id,
     listingId: booking.listingId,
-    location: {
-      coordinates: `${position.latitude},${position.longitude}`,
-      addressLine_1: place.addressLine1 as string | undefined,
-      addressLine_2: place.addressLine2 as string | undefined,
-      ...place,
-    },
+    location,
     requestTime: [incidentTime(now)],
     status: 'pending',
     type: 'collision',

@@ -82,7 +82,7 @@ export function CallBackSheet({ visible, hide, user, incidents, refresh, onAddDe
         }}
       >
         <Box row style={{ justifyContent: 'flex-end' }}>
-          <Touchable accessibilityRole="button" accessibilityLabel="Close" onPress={hide}>
+          <Touchable accessibilityRole="button" accessibilityLabel="Close report" onPress={hide}>
             <KitIcon type="outline" name="general/x-close" size={24} />
           </Touchable>
         </Box>

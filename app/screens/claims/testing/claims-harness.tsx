@@ -5,6 +5,7 @@ import type { AppStackParamList } from '@/navigation/route-params';
 import { navigate } from '@/navigation/navigation-ref';
 
 import { CLAIMS_MEMBER, layClaims } from '../../../../sandbox/seed/claim-bookings-seed';
+import { layReservations, RESERVATION_MEMBER } from '../../../../sandbox/seed/reservation-seed';
 import type { Seed } from '../../../../sandbox/seed/seed';
 import { answersIn, sharedSignInKit } from '../../../testing/app-harness';
 import { journalAt, renderSignedIn } from '../../../testing/signed-in-app';
@@ -19,6 +20,11 @@ export {
   ENDED_8_DAYS_ID,
   RUNNING_ID,
 } from '../../../../sandbox/seed/claim-bookings-seed';
+export {
+  INCIDENT_ID,
+  OWING_LATER_ID,
+  RESERVATION_MEMBER,
+} from '../../../../sandbox/seed/reservation-seed';
 
 export function sharedClaimsKit() {
   const kit = sharedSignInKit();
@@ -29,10 +35,14 @@ export function sharedClaimsKit() {
     route: R,
     params: AppStackParamList[R],
     prepare?: (data: Seed) => void,
+    // The member with a collision report on a completed booking, or the one who claims.
+    as: 'claims' | 'collision' = 'claims',
   ) {
-    layClaims(data());
+    if (as === 'claims') layClaims(data());
+    else layReservations(data());
     prepare?.(data());
-    const app = await renderSignedIn(kit, CLAIMS_MEMBER);
+    const member = as === 'claims' ? CLAIMS_MEMBER : RESERVATION_MEMBER;
+    const app = await renderSignedIn(kit, member, { atKlcc: true });
     act(() => (navigate as (name: string, params: unknown) => void)(route, params));
     await answersIn();
     return app;
