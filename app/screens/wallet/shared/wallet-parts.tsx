@@ -8,7 +8,9 @@ import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
 import { palette } from '@/components/theme';
+import { exploreFamily } from '@/navigation/family-loaders/explore';
 import type { WalletStackParamList } from '@/navigation/route-params';
+import { lazyScreen } from '@/navigation/screen-family';
 import type { WalletTransaction } from '@/services/api/records/payment-records';
 import { useWallet } from '@/stores/hooks';
 import { transactionTimeText } from '@/utils/texts/date-time';
@@ -47,27 +49,32 @@ export function BalanceCard() {
   );
 }
 
-const grey = { backgroundColor: palette.walletBorder, borderRadius: 6 };
+// The shimmering block ships with the explore home's chunk, which every signed-in start loads.
+const Shimmer = lazyScreen(exploreFamily, (module) => module.Shimmer, 'Shimmer');
 
-/** Grey blocks the size of the balance card, while the balance loads. */
+/** A shimmering block the size of the balance card, while the balance loads. */
 export function BalanceCardPlaceholder() {
-  return <View accessibilityLabel="Loading balance" style={[grey, { height: 104 }]} />;
+  return (
+    <View accessibilityLabel="Loading balance">
+      <Shimmer width="100%" height={104} style={{ borderRadius: 12 }} />
+    </View>
+  );
 }
 
-/** Grey blocks the size of one transaction row, while the transactions load. */
+/** Shimmering blocks the size of one transaction row, while the transactions load. */
 export function TransactionCardPlaceholder() {
   return (
     <View
       accessibilityLabel="Loading transactions"
       style={{ flexDirection: 'row', paddingVertical: 12 }}
     >
-      <View style={[grey, { width: 32, height: 32 }]} />
+      <Shimmer width={32} height={32} style={{ borderRadius: 6 }} />
       <View style={{ flex: 1, marginHorizontal: 12, gap: 6 }}>
-        {['70%', '30%', '60%'].map((width) => (
-          <View key={width} style={[grey, { width: width as `${number}%`, height: 10 }]} />
+        {(['70%', '30%', '60%'] as const).map((width) => (
+          <Shimmer key={width} width={width} height={10} style={{ borderRadius: 6 }} />
         ))}
       </View>
-      <View style={[grey, { width: 32, height: 32 }]} />
+      <Shimmer width={32} height={32} style={{ borderRadius: 6 }} />
     </View>
   );
 }
