@@ -30,7 +30,11 @@ export function useFetchNotifications() {
     }
   }, [api, run]);
 
+  // The first page once, when the screen opens.
+  const opened = useRef(false);
   useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
     void fetchNotification();
   }, [fetchNotification]);
 
