@@ -159,6 +159,8 @@ export function MapMarker({
 }
 
 const styles = StyleSheet.create({
-  surface: { overflow: 'hidden', backgroundColor: palette.mapSurface },
+  // No text selection on the surface: a drag with a mouse selects the markers' texts, and a
+  // selection ends the gesture before the map has moved.
+  surface: { overflow: 'hidden', backgroundColor: palette.mapSurface, userSelect: 'none' },
   marker: { position: 'absolute' },
 });

@@ -1,4 +1,4 @@
-import type { ReactElement, RefObject } from 'react';
+import { memo, useCallback, type ReactElement, type RefObject } from 'react';
 import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Box } from '@kit/components/box';
@@ -34,6 +34,12 @@ export function ResultList({
   header: ReactElement;
   onEndReached: () => void;
 }) {
+  const renderItem = useCallback(
+    ({ item }: { item: Listing }) => (
+      <ResultCard car={item} start={start} end={end} onCar={onCar} />
+    ),
+    [start, end, onCar],
+  );
   return (
     <>
       {header}
@@ -41,10 +47,14 @@ export function ResultList({
         ref={listRef}
         testID="result-list"
         data={cars}
-        keyExtractor={(car) => String(car.id)}
+        keyExtractor={carKey}
         contentContainerStyle={styles.listContent}
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
+        // A page's new cards are drawn three at a time, and fewer screens' worth are kept drawn
+        // around the one in view: no single task draws a whole page.
+        maxToRenderPerBatch={3}
+        windowSize={11}
         ListHeaderComponent={
           <Box style={{ pb: 8 }}>
             <Text bold accessibilityRole="header">
@@ -60,20 +70,37 @@ export function ResultList({
             <Text color="neutrals60">Try adjusting your booking details and filters</Text>
           </View>
         }
-        renderItem={({ item }) => (
-          <Touchable
-            accessibilityRole="button"
-            accessibilityLabel={carCardName(item)}
-            onPress={() => onCar(item)}
-            style={{ pb: 12 }}
-          >
-            <CarListingCard listing={item} startAt={start} endAt={end} style={{ width: '100%' }} />
-          </Touchable>
-        )}
+        renderItem={renderItem}
       />
     </>
   );
 }
+
+const carKey = (car: Listing) => String(car.id);
+
+/**
+ * One car of the list. Drawn again only when its own props change: each appended page
+ * redraws the list, and every card already in it would otherwise be drawn again with it.
+ */
+const ResultCard = memo(function ResultCard({
+  car,
+  start,
+  end,
+  onCar,
+}: Omit<Cars, 'cars'> & { car: Listing }) {
+  return (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={carCardName(car)}
+      onPress={() => onCar(car)}
+      style={{ pb: 12 }}
+    >
+      <CarListingCard listing={car} startAt={start} endAt={end} style={FULL_WIDTH} />
+    </Touchable>
+  );
+});
+
+const FULL_WIDTH = { width: '100%' } as const;
 
 /** The chosen zone's cars, one card a page, over the map's foot. */
 export function ZoneCarousel({ cars, start, end, bottom, onCar }: Cars & { bottom: number }) {
