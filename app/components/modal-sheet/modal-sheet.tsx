@@ -20,6 +20,8 @@ export type ModalSheetProps = {
   avoidKeyboard?: boolean;
   /** The frame that places the content inside the window. */
   style?: StyleProp<ViewStyle>;
+  /** How dark the backdrop is, 0 to 1 (half dark when absent). */
+  dim?: number;
   /** How it comes and goes: faded (the default), or slid up from the foot of the window. */
   animation?: 'fade' | 'slide';
   children?: ReactNode;
@@ -32,6 +34,7 @@ export function ModalSheet({
   avoidKeyboard,
   style,
   animation = 'fade',
+  dim,
   children,
 }: ModalSheetProps) {
   const frame = (
@@ -49,7 +52,7 @@ export function ModalSheet({
     >
       <Pressable
         accessibilityLabel="Dismiss"
-        style={styles.backdrop}
+        style={[styles.backdrop, dim !== undefined && { backgroundColor: `rgba(0, 0, 0, ${dim})` }]}
         onPress={onBackdropPress}
         disabled={!onBackdropPress}
       />

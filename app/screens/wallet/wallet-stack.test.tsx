@@ -156,7 +156,12 @@ describe('the top-up', () => {
 
   it('an answer that comes after the member left is still followed: the outcome told, the money moved once, no way back taken', async () => {
     await openTopUp(VISA);
-    await kit.control.fault({ method: 'POST', path: '/api/wallet/top-up', delayMs: 2000, times: 1 });
+    await kit.control.fault({
+      method: 'POST',
+      path: '/api/wallet/top-up',
+      delayMs: 2000,
+      times: 1,
+    });
     fireEvent.changeText(screen.getByLabelText('Top up amount'), '50');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
@@ -210,4 +215,3 @@ describe("the top-up's card list", () => {
     expect(asked('/api/main/payments/payment-method').length).toBe(before + 1);
   });
 });
-

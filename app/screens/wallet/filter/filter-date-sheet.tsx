@@ -33,6 +33,7 @@ export function FilterDateModal({ choices, dispatch }: Props) {
     <ModalSheet
       isVisible={choices.sheetOpen}
       onBackdropPress={close}
+      dim={0.6}
       style={{ justifyContent: 'flex-end', margin: 0 }}
     >
       <Box style={{ bg: 'neutrals10', p: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16 }}>

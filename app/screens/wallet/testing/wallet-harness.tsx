@@ -49,4 +49,3 @@ export function walletRoutes(): string[] {
   };
   return find(navigationRef.getRootState() as State) ?? [];
 }
-

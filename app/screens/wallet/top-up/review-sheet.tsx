@@ -42,6 +42,7 @@ export function ReviewSheet({
     <ModalSheet
       isVisible={visible}
       onBackdropPress={close}
+      dim={0.6}
       style={{ justifyContent: 'flex-end', margin: 0 }}
     >
       <Box style={{ bg: 'neutrals10', p: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16 }}>
