@@ -31,7 +31,7 @@ import { startSandbox } from '../../sandbox/testing';
  * The budget the app is held to; no figure may grow as screens land. The first paint is held to
  * the blank page's first tree, a returning member's first car card to twice their first tree.
  */
-const BUDGET = { entryKiB: 350, ratio: 3.0, screenRatio: 1.0, cardRatio: 2.0 };
+const BUDGET = { entryKiB: 350, ratio: 2.5, screenRatio: 1.0, cardRatio: 2.0 };
 const MEMBER = 'aisyah@example.my';
 
 const RUNS = Number(process.env.RUNS ?? 15);
