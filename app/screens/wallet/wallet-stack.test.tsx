@@ -50,6 +50,28 @@ describe('the wallet landing', () => {
     expect(asked('/api/wallet/transactions')).toHaveLength(1);
   });
 
+  it('a balance of 12.5 reads as sent; the empty state follows the total, not the list', async () => {
+    data().wallets[`8d3c1d9e-4f5a-4c61-9a55-1f7b8b1c0${WALLET_MEMBERS.payer.id}`].walletBalance =
+      12.5;
+    const one = {
+      id: 1,
+      type: 'top_up',
+      status: 'completed',
+      amount: 5,
+      currency: { symbol: 'RM' },
+    };
+    await kit.control.fault({
+      method: 'GET',
+      path: '/api/wallet/transactions',
+      body: { data: [one], total: 0, page: 1, lastPage: 1 },
+      times: 1,
+    });
+    await open(WALLET_MEMBERS.payer, 'wallet', undefined);
+    expect(await screen.findByText('RM 12.5')).toBeOnTheScreen();
+    expect(await screen.findByText('No transactions yet')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /RM 5\.00/ })).toBeNull();
+  });
+
   it('a member without transactions sees the empty state', async () => {
     await open(WALLET_MEMBERS.oneCard, 'wallet', undefined);
     expect(await screen.findByText('No transactions yet')).toBeOnTheScreen();
