@@ -14,6 +14,7 @@ import { useApi } from '@/services/api/facade/api-context';
 import type { Incident } from '@/services/api/records/claims-records';
 import { useRead } from '@/services/operation/use-read';
 
+import { logFailure } from '../shared/log-failure';
 import { useFocusReload } from '../shared/use-focus-reload';
 import {
   FORM_INTRO,
@@ -39,6 +40,7 @@ export function AccidentScreen({ navigation, route }: Props) {
     overlay: false,
     onLanded: (answer) => {
       if (answer.kind === 'ok') setIncident(answer.data?.[0]);
+      else logFailure('error get incidents', '/issues/issues/collisions', answer);
     },
   });
   useFocusReload(read.reload);

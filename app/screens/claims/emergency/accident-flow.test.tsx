@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { links } from '@/platform/links';
 import type { PickedImage } from '@/services/pictures';
 
 import type { Seed } from '../../../../sandbox/seed/seed';
@@ -189,6 +190,34 @@ describe('the emergency screen and its call-back sheet', () => {
       screen.getByText('Jalan Ampang Kuala Lumpur 50450 Wilayah Persekutuan'),
     ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Request a Call' })).toBeNull();
+  });
+
+  it('details count on the report the sheet acts on: a photo on a later report unlocks nothing', async () => {
+    await open(
+      'emergency',
+      { requestVisible: true, bookingId: OWING_LATER_ID },
+      (seed) => {
+        const later = { ...structuredClone(incident()), id: 2811 };
+        seed.incidents.push(later);
+        withPhoto(seed);
+        later.attachments = incident().attachments;
+        incident().attachments = [];
+      },
+      'collision',
+    );
+    await press('2. Inform MOVIRA TEAM about the accident');
+    expect(
+      await screen.findByText('Please add details before requesting a call.'),
+    ).toBeOnTheScreen();
+  });
+
+  it('the hotline opens "tel:999" with no report and no answer needed', async () => {
+    const dial = jest.spyOn(links, 'openURL').mockResolvedValue(true);
+    await open('emergency', undefined, undefined, 'collision');
+    await kit.control.fault({ path: COLLISIONS, status: 500 });
+    await press('Call Emergency Hotline 999');
+    expect(dial).toHaveBeenCalledWith('tel:999');
+    dial.mockRestore();
   });
 
   it('edits the number: "Done" on an empty one frames it and keeps editing; the buttons wait', async () => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-
 import type { Seed } from '../../../../sandbox/seed/seed';
 import {
   answersIn,

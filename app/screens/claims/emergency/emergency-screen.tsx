@@ -17,6 +17,7 @@ import { useOperation } from '@/services/operation/use-operation';
 import { useRead } from '@/services/operation/use-read';
 import { useAppSelector } from '@/stores/hooks';
 
+import { logFailure } from '../shared/log-failure';
 import { newIncidentMeta, incidentTime, type PlaceRecord } from '../accident/incident-rules';
 import { useFocusReload } from '../shared/use-focus-reload';
 import { CallBackSheet, EMERGENCY_LINE_NOTE } from './call-back-sheet';
@@ -62,6 +63,7 @@ export function EmergencyScreen({ navigation, route }: Props) {
     overlay: false,
     onLanded: (answer) => {
       if (answer.kind === 'ok') setIncidents(answer.data ?? []);
+      else logFailure('error get incidents', '/issues/issues/collisions', answer);
     },
   });
   useFocusReload(read.reload);

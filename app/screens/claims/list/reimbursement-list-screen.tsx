@@ -13,6 +13,7 @@ import { useApi } from '@/services/api/facade/api-context';
 import type { Reimbursement } from '@/services/api/records/claims-records';
 import { useRead } from '@/services/operation/use-read';
 
+import { logFailure } from '../shared/log-failure';
 import { takesNewClaims } from '../shared/claim-rules';
 import { useFocusReload } from '../shared/use-focus-reload';
 import { ReimburseListCard } from './reimburse-list-card';
@@ -72,6 +73,7 @@ export function FuelReimbursementScreen({ navigation, route }: Props) {
     // A failed read keeps the rows shown.
     onLanded: (answer) => {
       if (answer.kind === 'ok') setClaims(answer.data?.data ?? []);
+      else logFailure('error get reimbursements', '/bookings/reimbursements', answer);
     },
   });
   useFocusReload(read.reload);

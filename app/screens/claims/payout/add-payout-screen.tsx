@@ -17,6 +17,7 @@ import type { Bank } from '@/services/api/records/claims-records';
 import { useOperation } from '@/services/operation/use-operation';
 import { useRead } from '@/services/operation/use-read';
 
+import { logFailure } from '../shared/log-failure';
 import { BankSheet } from './bank-sheet';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'addPayout'>;
@@ -28,7 +29,10 @@ const NOTE =
 export function AddPayoutScreen({ navigation }: Props) {
   const api = useApi();
   const { run } = useOperation();
-  const banks = useRead([], () => api.getBank(), { overlay: false });
+  const banks = useRead([], () => api.getBank(), {
+    overlay: false,
+    onLanded: (answer) => logFailure('error get banks', '/payouts/banks', answer),
+  });
   const bankList = banks.result?.kind === 'ok' ? (banks.result.data ?? []) : [];
   const [holder, setHolder] = useState('');
   const [number, setNumber] = useState('');
@@ -41,6 +45,7 @@ export function AddPayoutScreen({ navigation }: Props) {
     // Payout calls tell the member nothing: the reloaded account list shows the outcome.
     const result = await run(() => api.addPayout(holder, bank.id, number));
     if (!result) return;
+    logFailure('error add payout', '/payouts/payout-accounts', result);
     navigation.goBack();
   };
 

@@ -264,6 +264,38 @@ describe('a reimbursement request', () => {
     );
   });
 
+  it('the categories with their descriptions; on step two the back arrow asks before dropping the request; a thumbnail opens the preview', async () => {
+    await openRequest();
+    await press('Reimbursement categories');
+    expect(
+      await screen.findByRole('header', { name: 'Reimbursement categories' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Highway tolls paid during the booking')).toBeOnTheScreen();
+    expect(screen.getByText('Parking')).toBeOnTheScreen();
+    await press('Back');
+    expect(
+      await screen.findByRole('header', { name: 'Reimbursement information' }),
+    ).toBeOnTheScreen();
+    await fillStepOne();
+    await press('Next');
+    await addPicture('Add receipt', picture(1000));
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Receipt' }));
+    await answersIn();
+    expect(currentRoute()).toMatchObject({
+      name: 'reimbursementPreviewImage',
+      params: { medias: [{ name: 'receipt.png' }], startIndex: 0 },
+    });
+    await press('Close');
+    await press('Back');
+    expect(screen.getByText('Discard your reimbursement request?')).toBeOnTheScreen();
+    await press('Cancel');
+    expect(screen.getByRole('header', { name: 'Image Attachment' })).toBeOnTheScreen();
+    await press('Back');
+    await press('Continue');
+    expect(currentRoute()?.name).toBe('fuelReimbursement');
+    expect(claimsOf(ENDED_6_DAYS_ID)).toHaveLength(0);
+  });
+
   it('adds a bank account from the searched bank list and comes back to it chosen when primary', async () => {
     await openRequest((seed) => {
       seed.payoutAccounts = seed.payoutAccounts.filter((entry) => entry.memberId !== 290);

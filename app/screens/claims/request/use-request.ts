@@ -12,6 +12,7 @@ import { useRead } from '@/services/operation/use-read';
 import { useAppDispatch, useWallet } from '@/stores/hooks';
 import { setBalance } from '@/stores/wallet-slice';
 
+import { logFailure } from '../shared/log-failure';
 import { balanceOf, isFuel, mayGoOn, overWalletLimit, payoutTypeOf } from '../shared/claim-rules';
 import { useFocusReload } from '../shared/use-focus-reload';
 import { claimOf, openingForm, requestForm, type PictureTarget } from './request-form';
@@ -35,11 +36,13 @@ export function useRequest(bookingId: number | string, navigation: Navigation) {
     overlay: false,
     onLanded: (answer) => {
       if (answer.kind === 'ok' && answer.data) dispatchToStore(setBalance(answer.data));
+      else logFailure('error get balance', '/balance', answer);
     },
   });
   const typesRead = useRead([], () => api.getReimbursementTypes(), {
     onLanded: (answer) => {
       if (answer.kind === 'ok') dispatch({ type: 'types landed', types: answer.data });
+      else logFailure('error get reimbursement types', '/bookings/reimbursement-types', answer);
     },
   });
   const types = typesRead.result?.kind === 'ok' ? typesRead.result.data : [];
@@ -50,13 +53,15 @@ export function useRequest(bookingId: number | string, navigation: Navigation) {
     onLanded: (answer) => {
       const found = answer.kind === 'ok' ? answer.booking : undefined;
       if (found) setBooking({ start: found.bookingStartAt, end: found.bookingEndAt });
+      else logFailure('error get booking', `/bookings/${bookingId}`, answer);
     },
   });
   const [accounts, setAccounts] = useState<PayoutAccount[]>([]);
   const accountsRead = useRead([], () => api.getPayout(), {
     overlay: false,
     onLanded: (answer) => {
-      if (answer.kind !== 'ok') return;
+      if (answer.kind !== 'ok')
+        return logFailure('error get payout', '/payouts/payout-accounts', answer);
       const list = answer.data ?? [];
       setAccounts(list);
       dispatch({ type: 'accounts landed', accounts: list });
@@ -72,11 +77,13 @@ export function useRequest(bookingId: number | string, navigation: Navigation) {
 
   const chooseAccount = async (id: number) => {
     dispatch({ type: 'choose account', id });
-    await run(() => api.patchPayout(id), { overlay: false });
+    const result = await run(() => api.patchPayout(id), { overlay: false });
+    logFailure('error update payout', '/payouts/payout-accounts/make-primary', result);
     accountsRead.reload();
   };
   const deleteAccount = async (id: number) => {
-    await run(() => api.deletePayout(id), { overlay: false });
+    const result = await run(() => api.deletePayout(id), { overlay: false });
+    logFailure('error delete payout', '/payouts/payout-accounts', result);
     dispatch({ type: 'account deleted', id });
     accountsRead.reload();
   };
