@@ -1,4 +1,4 @@
-import { ScrollView, TextInput } from 'react-native';
+import { Image, ScrollView, TextInput } from 'react-native';
 
 import { Box } from '@kit/components/box';
 import { Button } from '@kit/components/button';
@@ -8,6 +8,7 @@ import { Touchable } from '@kit/components/touchable';
 
 import { ModalFlashHost } from '@/components/flash-message';
 import { Icon } from '@/components/icon';
+import { illustrations } from '@/images';
 import { ModalSheet } from '@/components/modal-sheet';
 import type { User } from '@/services/api/records/api-records';
 import type { Incident } from '@/services/api/records/claims-records';
@@ -88,7 +89,11 @@ export function CallBackSheet({ visible, hide, user, incidents, refresh, onAddDe
         </Box>
         <ScrollView keyboardShouldPersistTaps="handled">
           <Box style={{ alignItems: 'center' }} _style={{ gap: 8 }}>
-            <Icon icon="CUSTOMER_SERVICE" size={64} />
+            <Image
+              source={illustrations.AMBULANCE}
+              style={{ width: 96, height: 72 }}
+              resizeMode="contain"
+            />
             <Text bold size={2} center accessibilityRole="header">
               Report Accident to MOVICARE
             </Text>

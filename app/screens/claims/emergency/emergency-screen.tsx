@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { Image } from 'react-native';
 
 import { Box } from '@kit/components/box';
 import { Icon as KitIcon } from '@kit/components/icon';
@@ -7,6 +8,7 @@ import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
 
 import { Icon } from '@/components/icon';
+import { illustrations } from '@/images';
 import { useSafeArea } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { links } from '@/platform/links';
@@ -110,7 +112,11 @@ export function EmergencyScreen({ navigation, route }: Props) {
         <KitIcon type="outline" name="general/x-close" size={24} />
       </Touchable>
       <Box style={{ alignItems: 'center', mt: 16 }} _style={{ gap: 12 }}>
-        <Icon icon="CUSTOMER_SERVICE" size={96} />
+        <Image
+          source={illustrations.EMERGENCY}
+          style={{ width: 160, height: 120 }}
+          resizeMode="contain"
+        />
         <Text bold size={3} center accessibilityRole="header">
           Accident and Emergency Contact
         </Text>
