@@ -7,6 +7,7 @@ import { KYC_MEMBERS } from '../../../../sandbox/seed/kyc-seed';
 import { answersIn, currentRoute, sharedSignInKit } from '../../../testing/app-harness';
 import { journalAt, renderSignedIn } from '../../../testing/signed-in-app';
 import { until } from '../../trip/testing/trip-harness';
+import { uploadEventOf } from './use-kyc-doc-submit';
 
 // The device camera cannot run here: a stand-in hands over the picture the member accepts.
 jest.mock(
@@ -219,6 +220,45 @@ describe('a document step under "ml-kyc-a"', () => {
   });
 });
 
+describe('a document step under "ml-kyc-c"', () => {
+  it('a member from outside Malaysia is told of success at once, and sends the passport next', async () => {
+    // A Thai member whose face check is approved: the overview moves them off "ml-kyc-a".
+    const record = kit.sandbox.app.sandbox.data.kyc[KYC_MEMBERS.thai.id];
+    record.gestures = record.gestures.map((gesture) => ({ ...gesture, status: 'approved' }));
+    record.documents = [
+      { type: 'liveness-detection', status: 'approved', comment: null, idNumber: null, files: [] },
+    ];
+    await renderSignedIn(kit, KYC_MEMBERS.thai);
+    await screen.findByRole('header', { name: 'Verify your Identity' });
+    await answersIn();
+    fireEvent.press(screen.getByRole('button', { name: 'Start with Verification' }));
+    await screen.findByRole('header', { name: 'Selfie with Passport' });
+    expect(currentRoute()?.params).toMatchObject({ kycType: 'ml-kyc-c' });
+    events.clear();
+    const asked = statusAsks();
+
+    await photographAndSubmit();
+    expect(shown('Documents Submitted Successfully')).toBe(true);
+    expect(shown('Verifying your document...')).toBe(false);
+    act(() => jest.advanceTimersByTime(5000));
+    await answersIn();
+    expect(statusAsks()).toBe(asked);
+
+    await press('Proceed to Next');
+    expect(currentRoute()).toMatchObject({
+      name: 'OnboardingKycIcPassport',
+      params: { screen: 'ic-passport', kycType: 'ml-kyc-c' },
+    });
+    await screen.findByRole('header', { name: 'Upload Passport' });
+    await photographAndSubmit();
+    expect(uploadEvents()).toEqual([
+      ['doc_upload_selfie', ['leanplum']],
+      ['doc_upload_passport', ['leanplum']],
+    ]);
+    expect(switches()).toEqual([{ reason: 'non-malaysian' }]);
+  });
+});
+
 describe('the privacy line', () => {
   it("names the operator's company and opens its privacy notice", async () => {
     await openSelfieStep();
@@ -228,5 +268,18 @@ describe('the privacy line', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Privacy Notice' }));
     await answersIn();
     expect(currentRoute()?.name).toBe('kycPrivacyPolicy');
+  });
+});
+
+describe('the event of an accepted upload', () => {
+  it.each([
+    ['selfie-ic-passport', true, 'doc_upload_selfie'],
+    ['selfie-ic-passport', false, 'doc_upload_selfie'],
+    ['ic-passport', true, 'doc_upload_ic'],
+    ['ic-passport', false, 'doc_upload_passport'],
+    ['driver-license', true, 'doc_upload_dl'],
+    ['driver-license', false, 'doc_upload_dl'],
+  ] as const)('%s, Malaysian %s: %s', (step, isMalaysian, key) => {
+    expect(uploadEventOf(step, isMalaysian)).toBe(key);
   });
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { StackActions } from '@react-navigation/native';
 
 import { navigationRef } from '@/navigation/navigation-ref';
 import { localBackButton } from '@/platform/back-button/testing';
+import { localChatBot } from '@/platform/chat-bot/testing';
 import { analyticsEvents } from '@/services/analytics/testing';
 import type { KycLiveness } from '@/services/api/records/kyc-records';
 
@@ -81,8 +82,11 @@ describe('the verification overview', () => {
 
   it('asks a member without a country for a nationality, then starts on the next press', async () => {
     await overviewOf(KYC_MEMBERS.noCountry);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByRole('button', { name: START }));
     expect(await screen.findByText('Please select your nationality')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith('user info country not found');
+    warn.mockRestore();
     expect(screen.getByRole('button', { name: 'Confirm Nationality' })).toBeDisabled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Select Nationality' }));
@@ -146,6 +150,16 @@ describe('the verification overview', () => {
     });
     await answersIn();
     expect(currentRoute()?.name).toBe('explore');
+  });
+
+  it('"Need help?" opens the support chat about no booking', async () => {
+    localChatBot.reset();
+    await overviewOf(KYC_MEMBERS.livenessDone);
+    fireEvent.press(screen.getByRole('link', { name: 'Need help?' }));
+    await waitFor(() => expect(localChatBot.calls()).toContain('start'));
+    expect(localChatBot.payload()).toHaveProperty('email', KYC_MEMBERS.livenessDone.email);
+    expect(localChatBot.payload()).not.toHaveProperty('bookingRef');
+    expect(currentRoute()?.name).toBe('kycOnboarding');
   });
 
   it.each([

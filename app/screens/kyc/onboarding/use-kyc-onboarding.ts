@@ -67,8 +67,12 @@ export function useKycOnboarding() {
     if (!profileData || !settled) return;
     const country = profileData.country as string | null | undefined;
     const nationality = (profileData.nationality as string | null | undefined) || undefined;
-    if (country) start(country === 'MY', nationality);
-    else nationalitySheet.open();
+    if (country) {
+      start(country === 'MY', nationality);
+      return;
+    }
+    console.warn('user info country not found');
+    nationalitySheet.open();
   };
 
   const onNationalityConfirmed = () => {
