@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { KL_POSITION, openEmailSignIn, screenTitle, seedSignInOf, suiteHarness } from './harness';
+import { RESERVATION_MEMBER, layReservations } from '../sandbox/seed/reservation-seed';
+import {
+  KL_POSITION,
+  onBookingTab,
+  openEmailSignIn,
+  screenTitle,
+  seedSignInOf,
+  suiteHarness,
+} from './harness';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -22,6 +30,24 @@ async function assertBadgeClear(page: Page) {
       `badge ${JSON.stringify(badge)} covers "${await title.textContent()}"`,
     );
   }
+}
+
+/**
+ * Asserts that the header picture whose file name starts with `name` is drawn inside its
+ * header, not at its own pixel size spilling out of it (and its lines over the header's texts).
+ */
+async function assertHeaderPictureFits(page: Page, name: string) {
+  const picture = page.locator(`img[src*="/${name}."]`).first();
+  await picture.waitFor({ state: 'attached' });
+  const drawn = await picture.evaluate((img) => {
+    const header = img.parentElement!.parentElement!.getBoundingClientRect();
+    const box = img.getBoundingClientRect();
+    return { header: [header.width, header.height], picture: [box.width, box.height] };
+  });
+  assert.ok(
+    drawn.picture[0] <= drawn.header[0] + 1 && drawn.picture[1] <= drawn.header[1] + 1,
+    `${name}: a ${drawn.picture.join('x')} picture in a ${drawn.header.join('x')} header`,
+  );
 }
 
 describe('what a member sees drawn', () => {
@@ -116,6 +142,48 @@ describe('what a member sees drawn', () => {
         `${drawn.name}: a picture of ${drawn.picture.toFixed(2)}:1 in a box of ${drawn.box.toFixed(2)}:1`,
       );
     }
+    await context.close();
+  });
+
+  it('the home, the account tab and the profile draw their header pictures inside their headers', async () => {
+    const { context, page } = await harness.newPhone({ position: KL_POSITION });
+    await seedSignInOf(context, harness.sandbox, 'aisyah@example.my');
+    await page.goto(harness.baseUrl);
+    await screenTitle(page, 'explore').waitFor();
+    await assertHeaderPictureFits(page, 'explore-home-bg');
+    await page.getByRole('tab', { name: /Account/ }).first().click();
+    await page.getByRole('button', { name: 'View and edit profile', exact: true }).click();
+    await page.getByText('Profile details', { exact: true }).waitFor({ timeout: 10_000 });
+    await assertHeaderPictureFits(page, 'account-bg');
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await page.getByRole('button', { name: 'View and edit profile', exact: true }).waitFor();
+    await assertHeaderPictureFits(page, 'account-bg');
+    await context.close();
+  });
+
+  it("an upcoming booking's greyed inspection mark is a drawn mark, not a grey blob", async () => {
+    layReservations(harness.sandbox.sandbox.data);
+    const { context, page } = await onBookingTab(harness, RESERVATION_MEMBER.email);
+    await page.getByRole('tab', { name: 'Upcoming', exact: true }).click();
+    await page.getByRole('button', { name: /^Booking MV2800/ }).click({ timeout: 10_000 });
+    await page.getByRole('heading', { name: 'Upcoming Booking', exact: true }).waitFor();
+    // The share of the picture's pixels that the grey tint paints.
+    const painted = await page
+      .getByTestId('INSPECTION_PENDING')
+      .locator('img')
+      .evaluate(async (img) => {
+        const image = img as HTMLImageElement;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [image.naturalWidth, image.naturalHeight];
+        const drawing = canvas.getContext('2d')!;
+        drawing.drawImage(image, 0, 0);
+        const { data } = drawing.getImageData(0, 0, canvas.width, canvas.height);
+        let drawn = 0;
+        for (let at = 3; at < data.length; at += 4) if (data[at] > 0) drawn += 1;
+        return drawn / (data.length / 4);
+      });
+    assert.ok(painted < 0.4, `the tint paints ${Math.round(painted * 100)}% of the mark's box`);
     await context.close();
   });
 });

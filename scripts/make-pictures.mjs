@@ -339,6 +339,22 @@ function phoneWith(inner) {
 
 const illustration = (body) => ({ body, width: 300, height: 250, px: 450 });
 
+/**
+ * The icon alone on a clear square, its badge cut out of it rather than laid on a disc: the
+ * booked-car card draws these at icon size and tints them grey, and a tint paints every drawn
+ * pixel, so a backdrop would come out as a grey blob.
+ */
+function glyph(name, t = tone.blue, badge) {
+  const big = `<g transform="translate(20 20) scale(5)">${lucide(name, { color: t.main, stroke: 1.6 })}</g>`;
+  if (!badge) return { body: big, width: 160, height: 160, px: 240 };
+  const body = [
+    `<mask id="badge-cut"><rect width="160" height="160" fill="#fff"/><circle cx="124" cy="124" r="30" fill="#000"/></mask>`,
+    `<g mask="url(#badge-cut)">${big}</g>`,
+    `<g transform="translate(103 103) scale(1.75)">${lucide(badge, { color: t.accent, stroke: 2 })}</g>`,
+  ].join('');
+  return { body, width: 160, height: 160, px: 240 };
+}
+
 const illustrations = {
   'digital-driving-license.png': illustration(scene('smartphone', tone.blue, 'id-card')),
   'ambulance.png': illustration(scene('ambulance', tone.red)),
@@ -350,8 +366,8 @@ const illustrations = {
   'petrol-type.png': illustration(scene('fuel')),
   'trim-type.png': illustration(scene('car-front')),
   'emergency.png': illustration(scene('siren', tone.red)),
-  'chat.png': illustration(scene('messages-square')),
-  'inspection-pending.png': illustration(scene('clipboard-list', tone.amber, 'clock')),
+  'chat.png': glyph('messages-square'),
+  'inspection-pending.png': glyph('clipboard-list', tone.amber, 'clock'),
   'inspection-complete.png': illustration(scene('clipboard-check', tone.green, 'circle-check')),
   'account-blocked.png': illustration(scene('user-round-x', tone.red, 'ban')),
   'kyc.png': illustration(scene('shield-check', tone.blue, 'id-card')),

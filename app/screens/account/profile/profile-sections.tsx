@@ -44,7 +44,7 @@ export function ProfileHeader({
   const joined = joinedText(profile?.createdAt);
   return (
     <View style={[styles.header, { paddingTop: top + 8 }]}>
-      {background ? <Image source={background} style={StyleSheet.absoluteFill} /> : null}
+      {background ? <Image source={background} style={styles.background} /> : null}
       <BackHeader onBack={onBack} back="round" light style={{ px: 16 }} />
       <Box center-x style={{ mt: 8, mb: 16 }}>
         <Touchable
@@ -230,6 +230,8 @@ const AVATAR = 96;
 
 const styles = StyleSheet.create({
   header: { backgroundColor: palette.moPrimary5, overflow: 'hidden' },
+  // Sized to the header: a bundled picture left without a size is drawn at its own pixel size.
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   avatar: {
     width: AVATAR,
     height: AVATAR,

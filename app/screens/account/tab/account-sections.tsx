@@ -49,7 +49,7 @@ export function AccountHeader({ name, onViewProfile, ...avatar }: HeaderProps) {
     <View style={[styles.header, { paddingTop: top + scale(24) }]}>
       <Image
         source={ACCOUNT_PICTURES['account-bg']}
-        style={StyleSheet.absoluteFill}
+        style={styles.background}
         resizeMode="cover"
       />
       <Avatar {...avatar} />
@@ -154,6 +154,8 @@ export function AccountFooter({
 const AVATAR = scale(72);
 
 const styles = StyleSheet.create({
+  // Sized to the header: a bundled picture left without a size is drawn at its own pixel size.
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   header: { alignItems: 'center', paddingBottom: scale(20), gap: scale(8), overflow: 'hidden' },
   avatar: {
     width: AVATAR,

@@ -98,7 +98,7 @@ function ExploreHome() {
   return (
     <Screen preset="scroll" unsafe statusBar="dark-content" backgroundColor={palette.white}>
       <View style={styles.header}>
-        <Image source={HEADER_PICTURE} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={HEADER_PICTURE} style={styles.picture} resizeMode="cover" />
         <Text preset="header" textColor={palette.white} accessibilityRole="header">
           What are you driving today?
         </Text>
@@ -186,6 +186,8 @@ function useDrawnFromSecondFrame(): boolean {
 const styles = StyleSheet.create({
   // With a booking running the smart-key button floats over the home's last lines.
   underSmartkey: { height: SMARTKEY_FAB_CLEARANCE },
+  // Sized to the header: a bundled picture left without a size is drawn at its own pixel size.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   header: { paddingHorizontal: 20, paddingTop: 64, paddingBottom: 24, gap: 16, overflow: 'hidden' },
   band: {
     borderTopWidth: 8,
