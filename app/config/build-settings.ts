@@ -69,9 +69,6 @@ export type BuildSettings = {
   appstoreId: string;
   /** The chat-bot service's endpoint address. */
   chatBotUrl: string;
-  /** Origins of the card processor's and GrabPay's pages, which the linking pages lead to. */
-  cardProcessorOrigin: string;
-  grabPayOrigin: string;
   /** Where the social sign-in bindings reach the providers; the local run's stand-ins by default. */
   identityProviderUrl: string;
   /** The support desk's address, and the trust-and-safety team's, which receives appeals. */
@@ -125,8 +122,6 @@ export function readBuildSettings(): BuildSettings {
     appsflyerDevKey: text(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY),
     appstoreId: text(process.env.EXPO_PUBLIC_APPSTORE_ID),
     chatBotUrl: text(process.env.EXPO_PUBLIC_CHATBOT_URL),
-    cardProcessorOrigin: text(process.env.EXPO_PUBLIC_CARD_PROCESSOR_ORIGIN),
-    grabPayOrigin: text(process.env.EXPO_PUBLIC_GRABPAY_ORIGIN),
     identityProviderUrl: process.env.EXPO_PUBLIC_IDENTITY_PROVIDER_URL ?? '/api/identity',
     supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@movira.my',
     trustAndSafetyEmail:

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { BUILD_SETTINGS } from '@/config/build-settings';
+import { CARD_PROCESSOR_ORIGIN, GRABPAY_ORIGIN } from '@/config/payment-page-settings';
 import { connectivity } from '@/platform/connectivity';
 import type {
   WebViewHttpError,
@@ -26,7 +26,7 @@ import {
   type WebViewDiagnostic,
 } from './linking-pages';
 
-const OPERATOR_ORIGINS = [BUILD_SETTINGS.cardProcessorOrigin, BUILD_SETTINGS.grabPayOrigin]
+const OPERATOR_ORIGINS = [CARD_PROCESSOR_ORIGIN, GRABPAY_ORIGIN]
   .map((address) => (address ? originOf(address) : undefined))
   .filter((origin): origin is string => origin !== undefined);
 
