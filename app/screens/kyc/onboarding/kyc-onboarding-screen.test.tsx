@@ -127,7 +127,8 @@ describe('the verification overview', () => {
 
   it('"Start with Verification" waits for the steps and the face check to be read', async () => {
     await overviewOf(KYC_MEMBERS.livenessDone);
-    await kit.control.fault({ method: 'GET', path: '/api/kyc/status', delayMs: 300, times: 1 });
+    // Held long enough that the press below comes before it, also on a busy machine.
+    await kit.control.fault({ method: 'GET', path: '/api/kyc/status', delayMs: 2000, times: 1 });
     // The overview opened afresh, its profile read and its steps on their way.
     act(() => navigationRef.dispatch(StackActions.replace('kycOnboarding')));
     await screen.findByRole('header', { name: 'Verify your Identity' });
