@@ -55,6 +55,13 @@ afterEach(async () => {
   }
 });
 
+// A test that ran past its time-out can still draw after its clean-up (its body goes on); the
+// file's last clean-up takes that tree down too, so its timers never fire into a torn-down
+// environment and end the worker's other files.
+afterAll(async () => {
+  await cleanupAsync();
+});
+
 // A screen's first opening may load its family's or a library's modules cold; on a loaded
 // machine that can pass the testing library's 1 s default for `findBy` and `waitFor`. The wait
 // still ends the moment the screen shows what the test looks for.
