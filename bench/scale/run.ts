@@ -165,11 +165,11 @@ async function regionChanges(page: Page) {
   const y = box.y + box.height / 3;
   const costs: number[] = [];
   for (let change = 0; change < REGION_CHANGES; change++) {
-    const dx = change % 2 === 0 ? 60 : -60;
+    const way = change % 2 === 0 ? 1 : -1;
     await page.mouse.move(x, y);
     await page.mouse.down();
-    await page.mouse.move(x + dx / 2, y + 20, { steps: 3 });
-    await page.mouse.move(x + dx, y + 40, { steps: 3 });
+    await page.mouse.move(x + way * 30, y + way * 20, { steps: 3 });
+    await page.mouse.move(x + way * 60, y + way * 40, { steps: 3 });
     await page.waitForTimeout(300);
     const profiling = process.env.PROFILE_SCALE && change === 3;
     if (profiling) {
