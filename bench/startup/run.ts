@@ -61,6 +61,8 @@ function exportBlank(outputDir: string) {
     env: { ...quietly.env, ...BUNDLER_SWITCHES },
     cwd: path.join(__dirname, 'blank'),
   });
+  // The page's own scripts get the app build's compile hint too.
+  execFileSync('node', [path.join(root, 'scripts/compile-hint.mjs'), outputDir], quietly);
 }
 
 const gzipped = (file: string) => gzipSync(readFileSync(file)).length;
