@@ -94,6 +94,22 @@ describe('the top-up', () => {
     expect(currentRoute()?.name).toBe('paymentOption');
   });
 
+  it('a balance read that brings no answer at all says "Error"; the stored balance stays', async () => {
+    await open(WALLET_MEMBERS.payer, 'paymentOption', undefined);
+    await screen.findByText('Balance 84.50');
+    await kit.control.fault({
+      method: 'GET',
+      path: '/api/wallet/balance',
+      dropAnswer: true,
+      times: 1,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Top Up' }));
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    await answersIn();
+    expect(screen.queryByText('An error has occurred')).toBeNull();
+    expect(screen.getByText('Current balance: RM 84.5')).toBeOnTheScreen();
+  });
+
   it('checks the amount against the limits and asks for a primary card', async () => {
     await open(WALLET_MEMBERS.payer, 'wallet', { screen: 'topUp' });
     const field = await screen.findByLabelText('Top up amount');

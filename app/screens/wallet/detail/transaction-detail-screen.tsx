@@ -8,9 +8,10 @@ import { BackHeader } from '@/components/back-header';
 import type { WalletStackParamList } from '@/navigation/route-params';
 import { useApi } from '@/services/api/facade/api-context';
 import { useRead } from '@/services/operation';
+import { reportFailure } from '@/services/operation/messages';
 
 import { ResponseCard } from '../shared/wallet-headers';
-import { ENTITIES, statusLabel, transactionTitle } from '../shared/wallet-rules';
+import { ENTITIES, statusLabel, transactionTitle, unanswered } from '../shared/wallet-rules';
 import { ResponseSection } from './response-section';
 
 type Props = NativeStackScreenProps<WalletStackParamList, 'transactionDetail'>;
@@ -32,9 +33,11 @@ export function TransactionDetailScreen({ navigation, route }: Props) {
   const read = useRead([data.id], () => api.wallet.getTransactionDetail(data.id), {
     overlay: false,
     failure: 'An error has occured',
+    unless: unanswered,
     onLanded: (answer) => {
       if (answer.kind === 'ok' && typeof answer.data?.status === 'string')
         setLive(answer.data.status);
+      else if (unanswered(answer)) reportFailure('Error', answer);
     },
   });
   const refreshing = waiting || (pulled && read.loading);

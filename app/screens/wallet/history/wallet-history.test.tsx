@@ -230,4 +230,20 @@ describe('a transaction', () => {
     expect(reads()).toBe(2);
     expect(await screen.findByRole('header', { name: 'Transaction Successful' })).toBeOnTheScreen();
   });
+
+  it('a read that brings no answer at all says "Error" and keeps the banner pending', async () => {
+    const record = addTransaction({ amount: 40 });
+    await openHistory();
+    await kit.control.fault({
+      method: 'GET',
+      path: `/api/wallet/transactions/${record.id}`,
+      dropAnswer: true,
+      times: 1,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Top Up +RM 40.00' }));
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    await answersIn();
+    expect(screen.queryByText('An error has occured')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Transaction Pending' })).toBeOnTheScreen();
+  });
 });

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigate, navigationRef } from '@/navigation/navigation-ref';
 
 import { analyticsEvents } from '@/services/analytics/testing';
 
@@ -63,6 +65,65 @@ describe('payment options', () => {
     expect(data().paymentMethods.some((method) => method.id === WALLET_METHODS.declined)).toBe(
       false,
     );
+  });
+
+  it('unlinks GrabPay, telling it to the same places as a card, as the request leaves', async () => {
+    await open(WALLET_MEMBERS.payer, 'paymentOption', undefined);
+    await screen.findByText('Balance 84.50');
+    fireEvent.press(unlinkOf('Grab Pay')!);
+    expect(events.asked()).toContainEqual([
+      'unlinked_grab_pay',
+      undefined,
+      ['leanplum', 'streaming'],
+    ]);
+    await answersIn();
+    expect(screen.getByRole('button', { name: 'Add Grab Pay' })).toBeOnTheScreen();
+    fireEvent.press(unlinkOf(DECLINED)!);
+    expect(events.asked()).toContainEqual(['unlinked_card', undefined, ['leanplum', 'streaming']]);
+  });
+
+  it('coming back reads the methods and the balance again; a failed read says so and keeps what was shown', async () => {
+    await open(WALLET_MEMBERS.payer, 'paymentOption', undefined);
+    await screen.findByText('Balance 84.50');
+    const away = async () => {
+      act(() => (navigate as (name: string) => void)('addCreditCard'));
+      await answersIn();
+      act(() => navigationRef.goBack());
+      await answersIn();
+    };
+    const wallet = Object.values(data().wallets).find((entry) => entry.walletBalance === 84.5)!;
+    wallet.walletBalance = 90;
+    data().paymentMethods = data().paymentMethods.filter(
+      (method) => method.id !== WALLET_METHODS.declined,
+    );
+    await away();
+    expect(await screen.findByText('Balance 90.00')).toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { name: DECLINED })).toBeNull();
+
+    // A list answered without a body; then a balance refused with the service's words.
+    await kit.control.fault({
+      method: 'GET',
+      path: '/api/main/payments/payment-method',
+      status: 500,
+      body: null,
+      times: 1,
+    });
+    await away();
+    expect(await screen.findByText('Server Error')).toBeOnTheScreen();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(choice(VISA)).toBeOnTheScreen();
+    await kit.control.fault({
+      method: 'GET',
+      path: '/api/wallet/balance',
+      status: 503,
+      body: { message: 'The wallet is resting' },
+      times: 1,
+    });
+    wallet.walletBalance = 95;
+    await away();
+    expect(await screen.findByText('The wallet is resting')).toBeOnTheScreen();
+    expect(screen.getByText('Error wallet')).toBeOnTheScreen();
+    expect(screen.getByText('Balance 90.00')).toBeOnTheScreen();
   });
 
   it('a refused make-primary shows nothing and keeps the list', async () => {

@@ -8,6 +8,9 @@ import { setPaymentMethods } from '@/stores/payment-slice';
 import { setBalance } from '@/stores/wallet-slice';
 import { useFocus } from '@/utils/use-focus';
 
+/** What a failed load says when the server gave no words of its own. */
+const SERVER_ERROR = 'Server Error';
+
 /**
  * The member's payment methods and wallet balance, read afresh on every focus into the store,
  * and the two changes a member makes to them: a method made primary, one unlinked. A change
@@ -19,7 +22,11 @@ export function usePaymentMethods() {
   const { run } = useOperation();
 
   const loadMethods = useCallback(async () => {
-    const result = await run(() => api.payment.getMethods(), { overlay: false, failure: 'Error' });
+    const result = await run(() => api.payment.getMethods(), {
+      overlay: false,
+      failure: 'Error',
+      otherwise: SERVER_ERROR,
+    });
     if (result?.kind === 'ok' && Array.isArray(result.data))
       dispatch(setPaymentMethods(result.data));
   }, [api, run, dispatch]);
@@ -28,6 +35,7 @@ export function usePaymentMethods() {
     const result = await run(() => api.wallet.getBalance(), {
       overlay: false,
       failure: 'Error wallet',
+      otherwise: SERVER_ERROR,
     });
     if (result?.kind === 'ok' && result.data) dispatch(setBalance(result.data));
   }, [api, run, dispatch]);

@@ -114,6 +114,13 @@ export function checkTopUp(
 /** The leading decimal number of the amount field's text; NaN when it has none. */
 export const enteredAmount = (text: string) => parseFloat(text);
 
+/**
+ * A failed read that brought no answer body at all (no connection, a time-out, an empty
+ * answer): told under the plain "Error", as there are no server's words to show.
+ */
+export const unanswered = (result: { kind: string; data?: unknown }) =>
+  result.kind !== 'ok' && result.kind !== 'bad-data' && result.data === undefined;
+
 /** The stored balance, in either shape kept (a bare number from an older version, or the record). */
 export function storedBalance(balance: unknown): { amount?: number; symbol: string } {
   if (typeof balance === 'number') return { amount: balance, symbol: 'RM' };

@@ -12,7 +12,13 @@ import { setPaymentMethods } from '@/stores/payment-slice';
 import { setBalance } from '@/stores/wallet-slice';
 
 import { followTopUp, type TopUpOutcome } from '../shared/follow-top-up';
-import { checkTopUp, enteredAmount, primaryCardOf, storedBalance } from '../shared/wallet-rules';
+import {
+  checkTopUp,
+  enteredAmount,
+  primaryCardOf,
+  storedBalance,
+  unanswered,
+} from '../shared/wallet-rules';
 import { useTopUpMethods } from './use-top-up-methods';
 
 export const PROCESSING_TITLE = 'Your top-up is being processed';
@@ -42,8 +48,10 @@ export function useTopUp() {
   useRead([], () => api.wallet.getBalance(), {
     overlay: false,
     failure: 'An error has occurred',
+    unless: unanswered,
     onLanded: (answer) => {
       if (answer.kind === 'ok' && answer.data) dispatch(setBalance(answer.data));
+      else if (unanswered(answer)) reportFailure('Error', answer);
     },
   });
   const limits = useRead([], () => api.wallet.getTransactionsLimit(), {
