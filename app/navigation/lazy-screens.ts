@@ -36,12 +36,32 @@ const pending = Object.fromEntries(
   ]),
 ) as Record<PendingScreenName, AnyScreen>;
 
+// The claims family's screens, each under its own name in the family's chunk.
+const CLAIMS_SCREENS = [
+  'FuelReimbursementScreen',
+  'RequestFuelReimbursementScreen',
+  'ReimbursementCategoriesScreen',
+  'AddPayoutScreen',
+  'EmergencyScreen',
+  'AccidentScreen',
+  'AccidentFormScreen',
+  'ReimbursementDetailScreen',
+  'ReimbursementImagePreview',
+] as const;
+const claimsScreens = Object.fromEntries(
+  CLAIMS_SCREENS.map((name) => [
+    name,
+    lazyScreen(claims, (module) => module[name] as AnyScreen, name),
+  ]),
+) as Record<(typeof CLAIMS_SCREENS)[number], AnyScreen>;
+
 /**
  * Every screen the navigators show, by the names of the screens' index, each from its family's
  * chunk. The intro slides come with the entry: they are the first screen of a first start.
  */
 export const Screens = {
   ...pending,
+  ...claimsScreens,
   OnboardingScreen,
   PaymentOptionScreen: lazyScreen(
     wallet,
@@ -60,51 +80,6 @@ export const Screens = {
   ),
   WalletStack: lazyScreen(wallet, (module) => module.WalletStack as AnyScreen, 'WalletStack'),
   PromoScreen: lazyScreen(promos, (module) => module.PromoScreen as AnyScreen, 'PromoScreen'),
-  FuelReimbursementScreen: lazyScreen(
-    claims,
-    (module) => module.FuelReimbursementScreen as AnyScreen,
-    'FuelReimbursementScreen',
-  ),
-  RequestFuelReimbursementScreen: lazyScreen(
-    claims,
-    (module) => module.RequestFuelReimbursementScreen as AnyScreen,
-    'RequestFuelReimbursementScreen',
-  ),
-  ReimbursementCategoriesScreen: lazyScreen(
-    claims,
-    (module) => module.ReimbursementCategoriesScreen as AnyScreen,
-    'ReimbursementCategoriesScreen',
-  ),
-  EmergencyScreen: lazyScreen(
-    claims,
-    (module) => module.EmergencyScreen as AnyScreen,
-    'EmergencyScreen',
-  ),
-  AccidentScreen: lazyScreen(
-    claims,
-    (module) => module.AccidentScreen as AnyScreen,
-    'AccidentScreen',
-  ),
-  AccidentFormScreen: lazyScreen(
-    claims,
-    (module) => module.AccidentFormScreen as AnyScreen,
-    'AccidentFormScreen',
-  ),
-  ReimbursementDetailScreen: lazyScreen(
-    claims,
-    (module) => module.ReimbursementDetailScreen as AnyScreen,
-    'ReimbursementDetailScreen',
-  ),
-  ReimbursementImagePreview: lazyScreen(
-    claims,
-    (module) => module.ReimbursementImagePreview as AnyScreen,
-    'ReimbursementImagePreview',
-  ),
-  AddPayoutScreen: lazyScreen(
-    claims,
-    (module) => module.AddPayoutScreen as AnyScreen,
-    'AddPayoutScreen',
-  ),
   AuthMainScreen: lazyScreen(signIn, (module) => module.AuthMainScreen, 'AuthMainScreen'),
   SignInScreen: lazyScreen(signIn, (module) => module.SignInScreen, 'SignInScreen'),
   AuthPhoneScreen: lazyScreen(signIn, (module) => module.AuthPhoneScreen, 'AuthPhoneScreen'),
