@@ -13,7 +13,6 @@ import {
 
 import { BackHeader } from '@/components/back-header';
 import { Button } from '@/components/button';
-import { GenericDialog } from '@/components/generic-dialog';
 import { Icon } from '@/components/icon';
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text';
@@ -27,6 +26,7 @@ import { KYCCardOverlay, KYCSelfieOverlay } from './borrowed-widgets';
 import { HintSheet } from './hint-sheet';
 import type { KycFrame } from './kyc-step-config';
 import { KycUploadDoc } from './kyc-upload-doc';
+import { SubmittedDialog } from './submitted-dialog';
 import { useKycDocSubmit } from './use-kyc-doc-submit';
 
 type Props = NativeStackScreenProps<
@@ -111,20 +111,7 @@ export function KycDocSubmitScreen({ route }: Props) {
         />
       </View>
       {config.hint ? <HintSheet hint={config.hint} dialog={doc.hint} /> : null}
-      <GenericDialog
-        dialog={{ visible: state.isVisible, close: () => undefined }}
-        noBackdrop
-        autoHide={false}
-        btnText="Proceed to Next"
-        onPress={doc.proceed}
-      >
-        <Image
-          source={illustrations.INSPECTION_COMPLETE}
-          style={styles.success}
-          resizeMode="contain"
-        />
-        <Text preset="h2" center text="Documents Submitted Successfully" />
-      </GenericDialog>
+      <SubmittedDialog visible={state.isVisible} onProceed={doc.proceed} />
     </Screen>
   );
 }
@@ -224,7 +211,6 @@ const styles = StyleSheet.create({
   gap: { marginTop: scale(8) },
   box: { marginTop: scale(16) },
   footer: { paddingHorizontal: scale(20), paddingBottom: scale(16) },
-  success: { alignSelf: 'center', width: scale(120), height: scale(120), marginBottom: scale(12) },
   panel: { flex: 1, justifyContent: 'center', paddingHorizontal: scale(24) },
   progress: { marginTop: scale(32) },
   secondsLeft: { alignSelf: 'flex-end', marginBottom: scale(6) },

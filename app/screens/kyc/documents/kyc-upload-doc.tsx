@@ -1,15 +1,7 @@
 import type { ComponentType } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DialogControl } from '@/components/dialog-control';
-import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import type { CameraRatio, CameraType } from '@/platform/camera';
@@ -17,6 +9,7 @@ import { scale } from '@/utils/scale';
 
 import { CameraModal } from './borrowed-widgets';
 import type { DocPhoto } from './kyc-doc-state';
+import { PictureBox } from './picture-box';
 
 export type KycCameraProps = {
   callback: (photo: DocPhoto) => void;
@@ -37,8 +30,6 @@ export type KycUploadDocProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-const VEIL = 'rgba(248, 248, 248, 0.3)';
-
 /** The photo box: the camera button, then the photo under a veil; the danger look after a refusal. */
 export function KycUploadDoc({
   photo,
@@ -49,35 +40,18 @@ export function KycUploadDoc({
   cameraProps,
   containerStyle,
 }: KycUploadDocProps) {
-  const button = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={photo ? 'Retake photo' : title}
-      style={styles.cameraButton}
-      onPress={camera.open}
-    >
-      <Icon icon="CAMERA_RETAKE" size={24} color={palette.white} />
-    </Pressable>
-  );
-  const look = [styles.box, error ? styles.errorBox : null, containerStyle];
   return (
     <View>
-      {photo ? (
-        <ImageBackground
-          testID="document-photo"
-          source={{ uri: photo.uri }}
-          style={[look, styles.withPhoto]}
-          imageStyle={styles.photo}
-        >
-          <View style={[StyleSheet.absoluteFill, styles.veil]} />
-          {button}
-        </ImageBackground>
-      ) : (
-        <View style={look}>
-          {button}
-          <Text preset="SBBody1" text={title} style={styles.title} />
-        </View>
-      )}
+      <PictureBox
+        title={title}
+        uri={photo?.uri}
+        changeLabel="Retake photo"
+        icon="CAMERA_RETAKE"
+        onPress={camera.open}
+        testID="document-photo"
+        error={error}
+        containerStyle={containerStyle}
+      />
       {error ? (
         <Text
           preset="body2"
@@ -103,28 +77,5 @@ export function KycUploadDoc({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: palette.moNeutral4,
-    borderRadius: scale(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: scale(32),
-    overflow: 'hidden',
-  },
-  errorBox: { backgroundColor: palette.dangerLight, borderColor: palette.danger },
-  withPhoto: { minHeight: scale(200) },
-  photo: { borderRadius: scale(12) },
-  veil: { backgroundColor: VEIL },
-  cameraButton: {
-    width: scale(48),
-    height: scale(48),
-    borderRadius: scale(24),
-    backgroundColor: palette.moPrimary4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { marginTop: scale(8) },
   reason: { marginTop: scale(8) },
 });

@@ -11,7 +11,8 @@ import { HintSheet } from '../documents/hint-sheet';
 import { KycPrivacyPolicy } from '../kyc-privacy-policy';
 import { KycUploadDigitalDoc } from './kyc-upload-digital-doc';
 import { DIGITAL_DL_DOCUMENT } from './licence-pages';
-import { licenceStyles as styles, PageHeading, SubmittedDialog } from './licence-parts';
+import { SubmittedDialog } from '../documents/submitted-dialog';
+import { licenceStyles as styles, PageHeading } from './licence-parts';
 import { useDigitalLicence } from './use-digital-licence';
 
 /** A digital licence: the two screenshots of the government's licence app, sent together. */

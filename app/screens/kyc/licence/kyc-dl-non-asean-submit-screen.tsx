@@ -14,7 +14,8 @@ import { HintSheet } from '../documents/hint-sheet';
 import { frameOf } from '../documents/kyc-doc-submit-screen';
 import { KycUploadDoc } from '../documents/kyc-upload-doc';
 import { KycPrivacyPolicy } from '../kyc-privacy-policy';
-import { licenceStyles as styles, PageHeading, SubmittedDialog } from './licence-parts';
+import { SubmittedDialog } from '../documents/submitted-dialog';
+import { licenceStyles as styles, PageHeading } from './licence-parts';
 import { useNonAseanLicence } from './use-non-asean-licence';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'OnboardingKycNonAseanLicense'>;

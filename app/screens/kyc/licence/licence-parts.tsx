@@ -1,6 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { GenericDialog } from '@/components/generic-dialog';
 import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
@@ -8,8 +7,7 @@ import { illustrations, type IllustrationKey } from '@/images/illustrations';
 import { scale } from '@/utils/scale';
 
 /*
- * Pieces the licence screens share: the choice row, a page's heading with its sample button,
- * the success dialog.
+ * Pieces the licence screens share: the choice row and a page's heading with its sample button.
  */
 
 /** A choice of document: its picture, title, a line under it where given, and a chevron. */
@@ -70,32 +68,6 @@ export function PageHeading({
   );
 }
 
-/** The licence is in: only "Proceed to Next" leaves, taps outside do nothing. */
-export function SubmittedDialog({
-  visible,
-  onProceed,
-}: {
-  visible: boolean;
-  onProceed: () => void;
-}) {
-  return (
-    <GenericDialog
-      dialog={{ visible, close: () => undefined }}
-      noBackdrop
-      autoHide={false}
-      btnText="Proceed to Next"
-      onPress={onProceed}
-    >
-      <Image
-        source={illustrations.INSPECTION_COMPLETE}
-        style={styles.success}
-        resizeMode="contain"
-      />
-      <Text preset="h2" center text="Documents Submitted Successfully" />
-    </GenericDialog>
-  );
-}
-
 export const licenceStyles = StyleSheet.create({
   body: { paddingHorizontal: scale(20), paddingBottom: scale(20) },
   picture: {
@@ -125,5 +97,4 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'flex-start' },
   headingTexts: { flex: 1, marginRight: scale(8) },
   gap: { marginTop: scale(4) },
-  success: { alignSelf: 'center', width: scale(120), height: scale(120), marginBottom: scale(12) },
 });

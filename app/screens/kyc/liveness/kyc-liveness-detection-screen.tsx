@@ -9,6 +9,8 @@ import { palette } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { scale } from '@/utils/scale';
 
+import { SubmittedDialog } from '../documents/submitted-dialog';
+
 import { LivenessCamera } from './borrowed-widgets';
 import {
   CameraArea,
@@ -16,7 +18,6 @@ import {
   LivenessHeader,
   livenessStyles,
   Spinner,
-  SuccessDialog,
 } from './liveness-parts';
 import { askedDetection, DETECTION_SETTINGS, promptsText, VIEW_SIDE } from './liveness-constants';
 import { useLivenessDetection } from './use-liveness-detection';
@@ -85,7 +86,7 @@ export function KycLivenessDetection(_props: Props) {
           ) : null}
         </View>
       )}
-      <SuccessDialog dialog={live.success} onProceed={live.proceed} />
+      <SubmittedDialog dialog={live.success} onProceed={live.proceed} />
       <ModalSheet isVisible={live.giveUp.shown} style={styles.sheetFrame}>
         <View style={styles.sheet}>
           <Text preset="h2" center text="Liveness Detection" accessibilityRole="header" />

@@ -9,6 +9,8 @@ import { palette } from '@/components/theme';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { scale } from '@/utils/scale';
 
+import { SubmittedDialog } from '../documents/submitted-dialog';
+
 import { LivenessCamera } from './borrowed-widgets';
 import { askedDetection, DETECTION_SETTINGS, VIEW_SIDE } from './liveness-constants';
 import {
@@ -16,7 +18,6 @@ import {
   GesturePrompt,
   LivenessHeader,
   Spinner,
-  SuccessDialog,
 } from './liveness-parts';
 import { useLivenessManual } from './use-liveness-manual';
 
@@ -45,7 +46,7 @@ export function KycLivenessDetectionManual(_props: Props) {
           onPress={manual.verify}
         />
       </View>
-      <SuccessDialog dialog={manual.success} onProceed={manual.proceed} />
+      <SubmittedDialog dialog={manual.success} onProceed={manual.proceed} />
       <GenericDialog
         dialog={manual.errorDialog.dialog}
         btnText="Try Again"

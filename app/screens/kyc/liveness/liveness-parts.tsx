@@ -1,10 +1,7 @@
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BackHeader } from '@/components/back-header';
-import type { DialogShown } from '@/components/dialog-control';
-import { GenericDialog } from '@/components/generic-dialog';
 import { Text } from '@/components/text';
-import { illustrations } from '@/images/illustrations';
 import { scale } from '@/utils/scale';
 
 import { AnimatedPicture, CircleMask, ProgressRing } from './borrowed-widgets';
@@ -64,26 +61,6 @@ export function GesturePrompt({ detection }: { detection: DetectionKey }) {
   );
 }
 
-/** Both pictures sent: on to the next step. */
-export function SuccessDialog({
-  dialog,
-  onProceed,
-}: {
-  dialog: DialogShown;
-  onProceed: () => void;
-}) {
-  return (
-    <GenericDialog dialog={dialog} autoHide={false} btnText="Proceed to Next" onPress={onProceed}>
-      <Image
-        source={illustrations.INSPECTION_COMPLETE}
-        style={styles.success}
-        resizeMode="contain"
-      />
-      <Text preset="h2" center text="Documents Submitted Successfully" />
-    </GenericDialog>
-  );
-}
-
 export const livenessStyles = StyleSheet.create({
   panel: { paddingHorizontal: scale(20), paddingTop: scale(16), alignItems: 'center' },
   gap: { marginTop: scale(8) },
@@ -94,5 +71,4 @@ const styles = StyleSheet.create({
   panel: livenessStyles.panel,
   gap: livenessStyles.gap,
   animation: { width: scale(120), height: scale(120), marginTop: scale(12) },
-  success: { alignSelf: 'center', width: scale(120), height: scale(120), marginBottom: scale(12) },
 });
