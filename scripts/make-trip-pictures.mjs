@@ -2,14 +2,9 @@
 // community-guidelines sheet as PNG files: small SVGs of our own and Lucide icons (lucide-static,
 // ISC licence), rasterised with resvg. Run `node scripts/make-trip-pictures.mjs` after a change;
 // the output is committed.
-import { Resvg } from '@resvg/resvg-js';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 
-const require = createRequire(import.meta.url);
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const lucideDir = path.join(path.dirname(require.resolve('lucide-static/package.json')), 'icons');
+import { lucide, root, writePng } from './picture-kit.mjs';
 
 const C = {
   ink: '#2B2E43',
@@ -30,29 +25,6 @@ const C = {
   brake: '#FF8A80',
   tyre: '#3A3F4F',
 };
-
-const ELEMENT = /<(path|circle|rect|line|polyline|polygon|ellipse)\b([^>]*?)\/>/g;
-
-function lucide(name, { color = C.ink, stroke = 2 } = {}) {
-  const text = readFileSync(path.join(lucideDir, `${name}.svg`), 'utf8');
-  const parts = [...text.matchAll(ELEMENT)].map(
-    ([, tag, attrs]) =>
-      `<${tag} ${attrs.trim().replace(/fill="currentColor"/, '')} fill="none" stroke="${color}" stroke-width="${stroke}"/>`,
-  );
-  if (!parts.length) throw new Error(`no drawing in lucide icon ${name}`);
-  return parts.join('');
-}
-
-const svg = (width, height, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
-
-function writePng(file, width, height, body, px) {
-  const png = new Resvg(svg(width, height, body), { fitTo: { mode: 'width', value: px } })
-    .render()
-    .asPng();
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, png);
-}
 
 const S = (attrs) => `stroke="${C.line}" stroke-width="2" ${attrs ?? ''}`;
 
@@ -152,7 +124,7 @@ const illustration = (body) => ({ width: 300, height: 250, body, px: 450 });
 let count = 0;
 function writeAll(dir, table) {
   for (const [file, { width, height, body, px }] of Object.entries(table)) {
-    writePng(path.join(root, dir, file), width, height, body, px);
+    writePng(path.join(root, dir, file), { width, height, body, px });
     count += 1;
   }
 }
