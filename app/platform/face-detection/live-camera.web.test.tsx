@@ -133,14 +133,15 @@ describe('the browser liveness camera', () => {
   it('detects nothing, and says why, where the model cannot load; a frame that fails is skipped', async () => {
     mockGestureModel.mockRejectedValueOnce(new Error('weights answered 404'));
     const seen: LiveFace[][] = [];
-    const view = render(
+    const camera = () => (
       <LiveCamera
         side={240}
         settings={SETTINGS}
         onFacesDetected={(faces) => seen.push(faces)}
         handle={jest.fn()}
-      />,
+      />
     );
+    const view = render(camera());
     frameReady();
     await settle();
     expect(console.warn).toHaveBeenCalledWith(
@@ -151,14 +152,7 @@ describe('the browser liveness camera', () => {
     view.unmount();
 
     mockGesturesIn.mockRejectedValueOnce(new Error('frame lost'));
-    render(
-      <LiveCamera
-        side={240}
-        settings={SETTINGS}
-        onFacesDetected={(faces) => seen.push(faces)}
-        handle={jest.fn()}
-      />,
-    );
+    render(camera());
     frameReady();
     await settle();
     await act(async () => jest.advanceTimersByTime(100));
