@@ -272,6 +272,25 @@ export function agreeCurrentTerms(sandbox: Sandbox, email: string): void {
 }
 
 /**
+ * Signs a member with identity steps left in by e-mail, the current terms agreed first so that no
+ * consent prompt covers the steps; the app sends them on to the overview of the steps.
+ */
+export async function signInToKycSteps(
+  harness: Harness,
+  page: Page,
+  member: { email: string; password: string },
+): Promise<void> {
+  agreeCurrentTerms(harness.sandbox, member.email);
+  await openEmailSignIn(page, harness.baseUrl);
+  await page.getByLabel('Email', { exact: true }).fill(member.email);
+  await page.getByLabel('Password', { exact: true }).fill(member.password);
+  const proceed = button(page, 'Continue');
+  await proceed.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+  await proceed.click();
+  await screenTitle(page, 'kycOnboarding').waitFor({ timeout: 20_000 });
+}
+
+/**
  * A phone in Kuala Lumpur (its time zone, and by default its position at KLCC), signed in as the
  * seeded member and opened on the app; `termsAgreed` first agrees the current terms for them.
  */

@@ -3,33 +3,18 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { KYC_MEMBERS, type KycMember } from '../sandbox/seed/kyc-seed';
+import { KYC_MEMBERS } from '../sandbox/seed/kyc-seed';
 import { acceptPicture, takePictureWithAppCamera } from './camera';
 import {
-  agreeCurrentTerms,
   button,
   eventually,
   KL_POSITION,
-  openEmailSignIn,
   screenTitle,
+  signInToKycSteps,
   suiteHarness,
-  type Harness,
 } from './harness';
 
 const MEMBER = KYC_MEMBERS.livenessDone;
-
-/** Signs the member in by e-mail; the app sends them on to the overview of the steps. */
-async function signIn(harness: Harness, page: Page, member: KycMember = MEMBER) {
-  // The revised terms already agreed, so no consent prompt covers the steps.
-  agreeCurrentTerms(harness.sandbox, member.email);
-  await openEmailSignIn(page, harness.baseUrl);
-  await page.getByLabel('Email', { exact: true }).fill(member.email);
-  await page.getByLabel('Password', { exact: true }).fill(member.password);
-  const proceed = button(page, 'Continue');
-  await proceed.and(page.locator(':not([aria-disabled="true"])')).waitFor();
-  await proceed.click();
-  await screenTitle(page, 'kycOnboarding').waitFor({ timeout: 20_000 });
-}
 
 /** Photographs the document with the fake camera and sends it. */
 async function photographAndSubmit(page: Page) {
@@ -61,7 +46,7 @@ describe('the document steps in the browser', () => {
 
   it('a Malaysian sends the selfie, waits on the panel for the approval and reaches the IC step', async () => {
     const { page } = await harness.newPhone({ camera: true, position: KL_POSITION });
-    await signIn(harness, page);
+    await signInToKycSteps(harness, page, MEMBER);
     await button(page, 'Start with Verification').click();
     await page.getByRole('heading', { name: 'Selfie with IC', exact: true }).waitFor();
 
@@ -96,7 +81,7 @@ describe('the document steps in the browser', () => {
       comment: 'Your IC is covered by your fingers',
     });
     const { page } = await harness.newPhone({ camera: true, position: KL_POSITION });
-    await signIn(harness, page);
+    await signInToKycSteps(harness, page, MEMBER);
     await button(page, 'Start with Verification').click();
     await page.getByRole('heading', { name: 'Selfie with IC', exact: true }).waitFor();
 
@@ -118,7 +103,7 @@ describe('the overview in the browser', () => {
 
   it('asks a member without a country for a nationality in a sheet that only a choice closes', async () => {
     const { page } = await harness.newPhone({ position: KL_POSITION });
-    await signIn(harness, page, KYC_MEMBERS.noCountry);
+    await signInToKycSteps(harness, page, KYC_MEMBERS.noCountry);
     const start = button(page, 'Start with Verification');
     await start.and(page.locator(':not([aria-disabled="true"])')).waitFor();
     await start.click();

@@ -7,11 +7,10 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { LICENCE_MEMBERS, type KycMember } from '../sandbox/seed/kyc-seed';
 import { acceptPicture, takePictureWithAppCamera } from './camera';
 import {
-  agreeCurrentTerms,
   button,
   KL_POSITION,
-  openEmailSignIn,
   screenTitle,
+  signInToKycSteps,
   suiteHarness,
   type Harness,
 } from './harness';
@@ -77,21 +76,9 @@ function middleColours(page: Page, jpegs: string[]): Promise<number[][]> {
   }, jpegs);
 }
 
-/** Signs the member in by e-mail; the app sends them on to the overview of the steps. */
-async function signIn(harness: Harness, page: Page, member: KycMember) {
-  agreeCurrentTerms(harness.sandbox, member.email);
-  await openEmailSignIn(page, harness.baseUrl);
-  await page.getByLabel('Email', { exact: true }).fill(member.email);
-  await page.getByLabel('Password', { exact: true }).fill(member.password);
-  const proceed = button(page, 'Continue');
-  await proceed.and(page.locator(':not([aria-disabled="true"])')).waitFor();
-  await proceed.click();
-  await screenTitle(page, 'kycOnboarding').waitFor({ timeout: 20_000 });
-}
-
 /** From the overview to the licence step, the only step left to these members. */
 async function openLicenceStep(harness: Harness, page: Page, member: KycMember) {
-  await signIn(harness, page, member);
+  await signInToKycSteps(harness, page, member);
   const start = button(page, 'Start with Verification');
   await start.and(page.locator(':not([aria-disabled="true"])')).waitFor();
   await start.click();

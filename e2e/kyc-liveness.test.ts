@@ -8,11 +8,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { KYC_MEMBERS } from '../sandbox/seed/kyc-seed';
 import { changeCameraPicture, showToCamera } from './camera';
 import {
-  agreeCurrentTerms,
   button,
   KL_POSITION,
-  openEmailSignIn,
-  screenTitle,
+  signInToKycSteps,
   suiteHarness,
   type Harness,
 } from './harness';
@@ -37,14 +35,7 @@ async function storedGestures(harness: Harness) {
 async function startVerification(harness: Harness, picture: Buffer) {
   const { context, page } = await harness.newPhone({ camera: true, position: KL_POSITION });
   await showToCamera(context, picture);
-  agreeCurrentTerms(harness.sandbox, MEMBER.email);
-  await openEmailSignIn(page, harness.baseUrl);
-  await page.getByLabel('Email', { exact: true }).fill(MEMBER.email);
-  await page.getByLabel('Password', { exact: true }).fill(MEMBER.password);
-  const proceed = button(page, 'Continue');
-  await proceed.and(page.locator(':not([aria-disabled="true"])')).waitFor();
-  await proceed.click();
-  await screenTitle(page, 'kycOnboarding').waitFor({ timeout: 20_000 });
+  await signInToKycSteps(harness, page, MEMBER);
   await button(page, 'Start with Verification').click();
   await page.getByRole('heading', { name: 'Facial Verification', exact: true }).waitFor();
   return { context, page };
