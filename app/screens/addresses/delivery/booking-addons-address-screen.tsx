@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { Box } from '@kit/components/box';
 import { Button } from '@kit/components/button';
@@ -19,8 +18,6 @@ import { useOperation } from '@/services/operation/use-operation';
 import { useRead } from '@/services/operation/use-read';
 import { withSst } from '@/services/payments';
 import { usePayment, useWallet } from '@/stores/hooks';
-import { BackHeader } from '@/components/back-header';
-import { Text } from '@kit/components/text';
 
 import {
   ADDON_ADDED,
@@ -28,13 +25,12 @@ import {
   PurchaseTotal,
   backToReservation,
 } from '../../../components/purchase/purchase-parts';
-import { NoticeDialog } from '../address-screen-parts';
+import { NoticeDialog, SavedAddressesTop } from '../address-screen-parts';
 import {
   addonPoint,
   deliveryAddon,
   placePoint,
   leaveSavedAddresses,
-  SavedAddressChoice,
   toAddonAddress,
   useSavedAddresses,
 } from '../saved';
@@ -176,29 +172,20 @@ export function BookingAddonsAddressScreen({ navigation, route }: Props) {
 
   return (
     <Box fill _style={{ backgroundColor: 'neutrals0' }}>
-      <BackHeader
+      <SavedAddressesTop
         title={titles.header}
-        back="round"
+        section={titles.section}
         onBack={onBack}
-        belowStatusBar
-        topPadding={8}
-        style={{ px: 16 }}
+        saved={saved}
+        onChooseLocation={() =>
+          navigation.navigate('addonLocation', {
+            type: 'addon_delivery',
+            placeRequest: askPlace(),
+          })
+        }
       >
-        <Text bold>{titles.section}</Text>
-      </BackHeader>
-      <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }}>
-        <SavedAddressChoice
-          saved={saved}
-          onChooseLocation={() =>
-            navigation.navigate('addonLocation', {
-              type: 'addon_delivery',
-              placeRequest: askPlace(),
-            })
-          }
-        >
-          {existing ? <PaymentSwitch netAmount={netAmount} ref={switchRef} /> : null}
-        </SavedAddressChoice>
-      </ScrollView>
+        {existing ? <PaymentSwitch netAmount={netAmount} ref={switchRef} /> : null}
+      </SavedAddressesTop>
       <Box _style={{ padding: 16, paddingBottom: 16 + bottom, gap: 12 }}>
         {existing ? <PurchaseTotal amount={netAmount} testID="address-net" /> : null}
         {mode === 'LIST' && addresses.length > 0 ? (

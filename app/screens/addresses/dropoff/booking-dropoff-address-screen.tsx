@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { Box } from '@kit/components/box';
 import { Button } from '@kit/components/button';
@@ -11,15 +10,12 @@ import { resultChannel, useResultRequest } from '@/navigation/result-channel';
 import { useApi } from '@/services/api/facade/api-context';
 import type { PlaceDetail } from '@/services/api/records/place-records';
 import { useOperation } from '@/services/operation/use-operation';
-import { BackHeader } from '@/components/back-header';
-import { Text } from '@kit/components/text';
 
-import { NoticeDialog } from '../address-screen-parts';
+import { NoticeDialog, SavedAddressesTop } from '../address-screen-parts';
 import {
   addonPoint,
   placePoint,
   leaveSavedAddresses,
-  SavedAddressChoice,
   toAddonAddress,
   useSavedAddresses,
 } from '../saved';
@@ -98,29 +94,20 @@ export function BookingDropoffAddressScreen({ navigation, route }: Props) {
 
   return (
     <Box fill _style={{ backgroundColor: 'neutrals0' }}>
-      <BackHeader
+      <SavedAddressesTop
         title="Car Drop off Location"
-        back="round"
+        section="Drop off to"
         onBack={onBack}
-        belowStatusBar
-        topPadding={8}
-        style={{ px: 16 }}
-      >
-        <Text bold>Drop off to</Text>
-      </BackHeader>
-      <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }}>
-        <SavedAddressChoice
-          saved={saved}
-          onChooseLocation={() =>
-            navigation.navigate('addonLocation', {
-              type: 'addon_delivery',
-              placeRequest: askPlace(),
-            })
-          }
-          marks={CHECK_MARKS}
-          addIcon="ADD"
-        />
-      </ScrollView>
+        saved={saved}
+        onChooseLocation={() =>
+          navigation.navigate('addonLocation', {
+            type: 'addon_delivery',
+            placeRequest: askPlace(),
+          })
+        }
+        marks={CHECK_MARKS}
+        addIcon="ADD"
+      />
       {mode === 'LIST' && addresses.length > 0 ? (
         <Box _style={{ padding: 16, paddingBottom: 16 + bottom }}>
           <Button label="Confirm" onPress={() => void confirm()} />
