@@ -5,10 +5,11 @@ import {
   agreedConsent as agreed,
   leasedOut,
   memberAccount,
-  memberUuid,
   ownCar,
-  verifiedMember,
+  seededSignIn,
+  signingInMember,
   verifyAsFirstMember,
+  type SeededSignIn,
 } from './seed-builders';
 
 /*
@@ -18,13 +19,9 @@ import {
  * the home.
  */
 
-export type HomeMember = { id: number; email: string; password: string };
+export type HomeMember = SeededSignIn;
 
-const member = (id: number, name: string): HomeMember => ({
-  id,
-  email: `${name.toLowerCase()}@example.my`,
-  password: `${name}#2024`,
-});
+const member = seededSignIn;
 
 export const HOME_MEMBERS = {
   /** Tagged "mft"; agreed to the terms but not to the new privacy notice. */
@@ -76,19 +73,10 @@ type SeedParts = Pick<Seed, 'members' | 'cars' | 'accounts' | 'kyc' | 'bookings'
 
 /** The seed with the explore home's members laid over it. */
 export function withHomeMembers<S extends SeedParts>(now: number, data: S): S {
-  for (const { id, email, password } of Object.values(HOME_MEMBERS)) {
+  for (const signIn of Object.values(HOME_MEMBERS)) {
+    const { id } = signIn;
     const [firstName, lastName] = NAMES[id];
-    data.members.push({
-      ...verifiedMember({
-        id,
-        uuid: memberUuid(id),
-        email,
-        firstName,
-        lastName,
-        phoneNumber: `1${id}00${id}`,
-      }),
-      password,
-    });
+    data.members.push(signingInMember(signIn, firstName, lastName));
     data.accounts.push(
       memberAccount(id, {
         createdAt: '2025-05-01T08:00:00.000Z',

@@ -1,6 +1,11 @@
 import { unverifiedKyc, type KycDocumentRecord, type KycRecord } from './member-seed';
 import type { Seed } from './seed-types';
-import { memberAccount, memberUuid, verifiedMember } from './seed-builders';
+import {
+  memberAccount,
+  seededSignIn,
+  signingInMember,
+  type SeededSignIn,
+} from './seed-builders';
 
 /*
  * The members identity verification is seen by: one of each nationality the document texts
@@ -11,13 +16,9 @@ import { memberAccount, memberUuid, verifiedMember } from './seed-builders';
  * licence's documents are chosen by: "MY", "SG", "MV", "IN" and none.
  */
 
-export type KycMember = { id: number; email: string; password: string };
+export type KycMember = SeededSignIn;
 
-const member = (id: number, name: string): KycMember => ({
-  id,
-  email: `${name.toLowerCase()}@example.my`,
-  password: `${name}#2024`,
-});
+const member = seededSignIn;
 
 export const KYC_MEMBERS = {
   /** Malaysian, tagged "mft"; the face check approved, no document sent. */
@@ -81,21 +82,11 @@ type SeedParts = Pick<Seed, 'members' | 'accounts' | 'kyc'>;
 
 /** The seed with the verification members laid over it. */
 export function withKycMembers<S extends SeedParts>(data: S): S {
-  for (const { id, email, password } of [
-    ...Object.values(KYC_MEMBERS),
-    ...Object.values(LICENCE_MEMBERS),
-  ]) {
+  for (const signIn of [...Object.values(KYC_MEMBERS), ...Object.values(LICENCE_MEMBERS)]) {
+    const { id } = signIn;
     const [firstName, lastName, nationality, country] = PEOPLE[id];
     data.members.push({
-      ...verifiedMember({
-        id,
-        uuid: memberUuid(id),
-        email,
-        firstName,
-        lastName,
-        phoneNumber: `1${id}00${id}`,
-      }),
-      password,
+      ...signingInMember(signIn, firstName, lastName),
       nationality,
       kycStatus: 'incomplete',
     });

@@ -37,6 +37,33 @@ export const verifiedMember = (
   nationality: 'MY',
 });
 
+/** How a seeded member signs in. */
+export type SeededSignIn = { id: number; email: string; password: string };
+
+/** A seeded member's sign-in from their id and first name: `name@example.my`, `Name#2024`. */
+export const seededSignIn = (id: number, name: string): SeededSignIn => ({
+  id,
+  email: `${name.toLowerCase()}@example.my`,
+  password: `${name}#2024`,
+});
+
+/** A verified member who signs in as `signIn`; their uuid and phone number follow from the id. */
+export const signingInMember = (
+  { id, email, password }: SeededSignIn,
+  firstName: string,
+  lastName: string,
+) => ({
+  ...verifiedMember({
+    id,
+    uuid: memberUuid(id),
+    email,
+    firstName,
+    lastName,
+    phoneNumber: `1${id}00${id}`,
+  }),
+  password,
+});
+
 const AGREED_ON = '2026-06-10T09:00:00.000Z';
 
 /** The member agreed to the current version of a consent. */
