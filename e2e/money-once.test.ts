@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   BOOKING_TAB_MEMBER,
@@ -124,13 +124,28 @@ describe('a request that moves money, its answer lost, in the browser', () => {
     await page.getByRole('heading', { name: 'Upcoming Booking', exact: true }).waitFor();
   }
 
-  /** From the booking's details to its delivery's "Confirm & Pay", ready for a press. */
-  async function deliveryPay(page: Page) {
-    await button(page, 'Request Car Delivery').click();
+  /** The purchase's "Confirm & Pay", once it can be pressed. */
+  async function readyPay(page: Page) {
     const pay = button(page, 'Confirm & Pay');
     await pay.waitFor({ timeout: 10_000 });
     assert.ok(await eventually(() => pay.isEnabled(), 10_000));
     return pay;
+  }
+
+  /** From the booking's details to its delivery's "Confirm & Pay", ready for a press. */
+  async function deliveryPay(page: Page) {
+    await button(page, 'Request Car Delivery').click();
+    return readyPay(page);
+  }
+
+  /** The purchase's answer lost: the browser sends it again under its key; one payment is taken. */
+  async function boughtOnceThoughAnswerLost(page: Page, pay: Locator) {
+    await loseAnswer('/bookings/addons');
+    await pay.click();
+    await page.getByText('Addon Added Successfully').first().waitFor({ timeout: 30_000 });
+    assert.equal(sent('/bookings/addons').length, 2, 'the browser sent the purchase again');
+    oneKey('/bookings/addons');
+    assert.equal(intentsOf(TRIPS_MEMBER.id).length, 1);
   }
 
   it('a delivery bought from two tabs: the second is refused and says so; one payment', async () => {
@@ -159,17 +174,9 @@ describe('a request that moves money, its answer lost, in the browser', () => {
 
   it('a delivery for a booking: bought once, one payment', async () => {
     const { context, page } = await tripsBookingDetails();
-    await button(page, 'Request Car Delivery').click();
-    const pay = button(page, 'Confirm & Pay');
-    await pay.waitFor({ timeout: 10_000 });
-    assert.ok(await eventually(() => pay.isEnabled(), 10_000));
+    const pay = await deliveryPay(page);
 
-    await loseAnswer('/bookings/addons');
-    await pay.click();
-    await page.getByText('Addon Added Successfully').first().waitFor({ timeout: 30_000 });
-    assert.equal(sent('/bookings/addons').length, 2, 'the browser sent the purchase again');
-    oneKey('/bookings/addons');
-    assert.equal(intentsOf(TRIPS_MEMBER.id).length, 1);
+    await boughtOnceThoughAnswerLost(page, pay);
     await context.close();
   });
 
@@ -181,16 +188,9 @@ describe('a request that moves money, its answer lost, in the browser', () => {
     await page.getByRole('tab', { name: 'Drop off' }).click();
     await page.getByRole('radio', { name: 'Choose Office' }).click();
     await button(page, 'Confirm').click();
-    const pay = button(page, 'Confirm & Pay');
-    await pay.waitFor({ timeout: 10_000 });
-    assert.ok(await eventually(() => pay.isEnabled(), 10_000));
+    const pay = await readyPay(page);
 
-    await loseAnswer('/bookings/addons');
-    await pay.click();
-    await page.getByText('Addon Added Successfully').first().waitFor({ timeout: 30_000 });
-    assert.equal(sent('/bookings/addons').length, 2, 'the browser sent the purchase again');
-    oneKey('/bookings/addons');
-    assert.equal(intentsOf(TRIPS_MEMBER.id).length, 1);
+    await boughtOnceThoughAnswerLost(page, pay);
     await context.close();
   });
 
@@ -201,10 +201,7 @@ describe('a request that moves money, its answer lost, in the browser', () => {
 
     it('a refused status read is no failure: the delivery is followed on to its success, paid once', async () => {
       const { context, page } = await tripsBookingDetails();
-      await button(page, 'Request Car Delivery').click();
-      const pay = button(page, 'Confirm & Pay');
-      await pay.waitFor({ timeout: 10_000 });
-      assert.ok(await eventually(() => pay.isEnabled(), 10_000));
+      const pay = await deliveryPay(page);
 
       await refuseReads(404, 1);
       await refuseReads(429, 1);
