@@ -1,4 +1,5 @@
 import { supportChat, type SupportChatSdk } from '@/platform/support-chat';
+import { logProblem } from '@/services/logging';
 import { SecureConfig } from '@/services/secure-config/secure-config';
 
 /** What the app asks of a support-chat agent. */
@@ -38,7 +39,7 @@ export class FreshChatAgent implements ConcreteChatAgent {
         notificationSoundEnabled: true,
       });
     } catch (error) {
-      console.log('Support chat not set up', error instanceof Error ? error.message : error);
+      logProblem('Support chat not set up', error instanceof Error ? error.message : error);
     }
   }
 

@@ -6,6 +6,7 @@ import {
   type AttributionSdk,
   type AttributionStartOptions,
 } from '@/platform/attribution';
+import { logProblem } from '@/services/logging';
 import { setInstallSource } from '@/stores/app-slice';
 import { payloadForLog } from '@/utils/payload-for-log';
 
@@ -72,7 +73,7 @@ export function startAttribution({
   });
   sdk.start(options).then(
     (result) => console.log('Attribution SDK started', result),
-    (error) => console.log('Attribution SDK failed to start', error),
+    (error) => logProblem('Attribution SDK failed to start', error),
   );
   const offDeepLink = sdk.onDeepLink((data) => {
     const target = attributionTarget(data);
@@ -95,6 +96,6 @@ export async function getAppsflyerData(
   try {
     target.setAppsflyerID(await sdk.getAppsFlyerUID());
   } catch (error) {
-    console.log('Attribution id error', error);
+    logProblem('Attribution id error', error);
   }
 }

@@ -12,6 +12,7 @@ import { navigate } from '@/navigation/navigation-ref';
 import { useApi } from '@/services/api/facade/api-context';
 import type { User } from '@/services/api/records/api-records';
 import type { UserProfile, UserTag } from '@/services/api/records/member-records';
+import { logProblem } from '@/services/logging';
 import { useWidgets } from '@/services/operation/widgets-context';
 import { setUser } from '@/stores/auth-slice';
 import { useAppDispatch } from '@/stores/hooks';
@@ -53,7 +54,7 @@ export function UserProvider({ children }: PropsWithChildren) {
         dispatch(setUser(response.data));
         setContextUser(response.data);
       })
-      .catch((error) => console.log('err ', error));
+      .catch((error) => logProblem('the member could not be read', error));
   }, [api, dispatch]);
 
   const getUserTag = useCallback(() => {
@@ -64,7 +65,7 @@ export function UserProvider({ children }: PropsWithChildren) {
         if (!Array.isArray(tags)) return;
         if (tags.some((tag: UserTag | null) => tag?.slug === FIRST_DRIVE_TAG)) setIsMft(true);
       })
-      .catch((error) => console.log('err ', error));
+      .catch((error) => logProblem("the member's tags could not be read", error));
   }, [api]);
 
   const getUserProfile = useCallback(() => {
@@ -73,7 +74,7 @@ export function UserProvider({ children }: PropsWithChildren) {
       .then((response) => {
         if (response.kind === 'ok') setProfile(response.data ?? null);
       })
-      .catch((error) => console.log('error ', error));
+      .catch((error) => logProblem("the member's profile could not be read", error));
   }, [api]);
 
   const checkUserStatus = useCallback(async () => {

@@ -1,6 +1,7 @@
 import type { Api } from '@/services/api/facade/api';
 import type { Inspection, MediaRef } from '@/services/api/records/api-records';
 import type { Booking } from '@/services/api/records/booking-records';
+import { logProblem } from '@/services/logging';
 import type { Notify } from '@/services/operation/messages';
 import {
   actions,
@@ -113,7 +114,7 @@ export const getSelfiePicture = (deps: OfflineUploadDeps) =>
       await removeSelfie();
       await pictures.removePictures([record.selfieData.uri]);
     } catch (error) {
-      console.log('[offline/selfie-inspection]', error);
+      logProblem('[offline/selfie-inspection]', error);
     }
   });
 
@@ -160,14 +161,14 @@ export const getPreInspection = (deps: OfflineUploadDeps) =>
         record.key,
       );
       if (posted.kind !== 'ok') {
-        console.log('[offline/preinspection]', posted.kind);
+        logProblem('[offline/preinspection]', posted.kind);
         return;
       }
       deps.notify('Success', '[offline/preinspection]: Processed', 'success', 5000);
       await removePreInspection();
       await pictures.removePictures(photos.map((photo) => photo.uri));
     } catch (error) {
-      console.log('[offline/preinspection]', error);
+      logProblem('[offline/preinspection]', error);
     }
   });
 
@@ -232,7 +233,7 @@ export const uploadInspection = (deps: OfflineUploadDeps) =>
       sent = await sendPhotos(deps, state, bookingId);
     } catch (error) {
       // A side without a picture, or a failed upload: rejected before the PUT.
-      console.log('[offline/inspection]', error);
+      logProblem('[offline/inspection]', error);
     }
     const { dispatch } = deps.store;
     if (!state.offlineReturn) {
@@ -266,7 +267,7 @@ async function sweepOfflinePictures(deps: OfflineUploadDeps) {
     const pictures = await deps.pictures();
     await pictures.sweepPictures(OFFLINE_PICTURES, named);
   } catch (error) {
-    console.log('[offline/sweep]', error);
+    logProblem('[offline/sweep]', error);
   }
 }
 

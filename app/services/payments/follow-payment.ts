@@ -1,5 +1,6 @@
 import type { PaymentIntent } from '@/services/api/records/payment-records';
 import type { ApiResult } from '@/services/api/http/api-problem';
+import { logProblem } from '@/services/logging';
 
 /** What a followed payment ended in: its own settled status, or "unknown" when it could not be told. */
 export type PaymentOutcome = 'succeeded' | 'failed' | 'unknown';
@@ -73,7 +74,7 @@ export function followPaymentIntent(
     try {
       result = await read(intentId);
     } catch (error) {
-      console.log('the payment status read threw', error);
+      logProblem('the payment status read threw', error);
       result = { kind: 'unknown', temporary: true };
     }
     if (ended) return;

@@ -8,6 +8,7 @@ import {
 import { messaging, type PushMessaging, type RemoteMessage } from '@/platform/push';
 import { boundFacade } from '@/services/api/facade/facade-binding';
 import type { ErrorLogInput } from '@/services/api/records/streaming-records';
+import { logProblem } from '@/services/logging';
 import { setNotificationToken } from '@/stores/app-slice';
 import { payloadForLog } from '@/utils/payload-for-log';
 
@@ -124,7 +125,7 @@ export async function checkPushNotification(platform: PushPlatform = PUSH_PLATFO
       await platform.permission.request(['alert', 'sound']);
     }
   } catch (error) {
-    console.log('Notification permission check failed', error);
+    logProblem('Notification permission check failed', error);
   }
 }
 
@@ -138,7 +139,7 @@ export function startFCMNotification(
 ): () => void {
   const stopListening = platform.messaging.onMessage((message) =>
     onMessageHandler(message, platform).catch((error) =>
-      console.log('Foreground message not shown', error),
+      logProblem('Foreground message not shown', error),
     ),
   );
   const timer = setTimeout(() => {
