@@ -604,6 +604,23 @@ function banner(name, fill, accent, width = 335, height = 140) {
   };
 }
 
+/**
+ * A header's backdrop: the colour with two soft circles and nothing else, since the header's
+ * own white title, buttons and avatar are drawn over all of it.
+ */
+function backdrop(fill, accent, width = 375, height = 220) {
+  return {
+    width,
+    height,
+    px: width * 2,
+    body: [
+      `<rect width="${width}" height="${height}" fill="${fill}"/>`,
+      `<circle cx="${width - 30}" cy="10" r="${height * 0.45}" fill="${accent}" fill-opacity="0.35"/>`,
+      `<circle cx="24" cy="${height + 20}" r="${height * 0.35}" fill="${accent}" fill-opacity="0.2"/>`,
+    ].join(''),
+  };
+}
+
 /** A square tile with one icon on a white ground, for the service cards. */
 const tile = (name, color) => ({
   width: 96,
@@ -613,7 +630,7 @@ const tile = (name, color) => ({
 });
 
 const exploreAssets = {
-  'explore-home-bg.png': banner('car-front', C.navy, C.primary, 375, 220),
+  'explore-home-bg.png': backdrop(C.navy, C.primary),
   'keyless-access.png': illustration(scene('key-round', tone.blue, 'smartphone')),
   'zones.png': illustration(scene('map-pinned', tone.blue, 'car')),
   'roundtrip.png': tile('refresh-cw', '#F75F50'),
@@ -642,7 +659,7 @@ const exploreAssetDir = 'app/screens/explore/home/assets';
 
 const accountAssets = {
   'app/screens/account/tab/assets': {
-    'account-bg.png': banner('user-round', C.navy, C.primary, 375, 220),
+    'account-bg.png': backdrop(C.navy, C.primary),
     'kyc-approved.png': L('circle-check', { color: C.success, solid: true }),
     'kyc-rejected.png': L('circle-x', { color: C.danger, solid: true }),
     'kyc-empty.png': L('circle-dashed', { color: C.lightGrey }),
