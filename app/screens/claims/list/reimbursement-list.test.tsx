@@ -6,6 +6,7 @@ import {
   ENDED_6_DAYS_ID,
   ENDED_8_DAYS_ID,
   sharedClaimsKit,
+  until,
 } from '../testing/claims-harness';
 
 const { kit, open, asked } = sharedClaimsKit();
@@ -86,8 +87,9 @@ describe('the reimbursement list', () => {
       params: { bookingId: ENDED_6_DAYS_ID },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    // The reload starts once the list has its focus back.
+    await until(() => asked(LIST).length === 2);
     await answersIn();
-    expect(asked(LIST)).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Pending Fuel RM10.00' })).toBeOnTheScreen();
     expect(screen.queryByText('Error')).toBeNull();
   });

@@ -314,7 +314,8 @@ describe('a reimbursement request', () => {
     }
     await press('CIMB Bank');
     await press('Add Bank Account');
-    await screen.findByRole('header', { name: 'Reimbursement information' });
+    // The list is read again once the request has its focus back.
+    expect(await screen.findByRole('radio', { name: '7012345678' })).toBeOnTheScreen();
     await answersIn();
     expect(screen.getByRole('radio', { name: '7012345678' })).toBeChecked();
     expect(
