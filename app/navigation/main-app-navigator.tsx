@@ -44,7 +44,8 @@ const TABS = [
   { name: 'promos', screen: withBlockedGate(Screens.PromoScreen), label: 'Promos', icon: 'PROMOS' },
   {
     name: 'account',
-    screen: withBlockedGate(Screens.AccountScreen),
+    // Like the home, the tab gives way to the blocked-account screen itself and keeps its reloads.
+    screen: Screens.AccountScreen,
     label: 'Account',
     icon: 'ACCOUNT',
   },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CURRENT_VERSION } from '@/config/build-constants';
-import { navigationRef } from '@/navigation/navigation-ref';
+import { navigate, navigationRef } from '@/navigation/navigation-ref';
 import { facebookLogin } from '@/platform/facebook-login';
 import { localFacebookLogin } from '@/platform/facebook-login/testing';
 import { analyticsEvents } from '@/services/analytics/testing';
@@ -147,6 +147,29 @@ describe('the account tab', () => {
     await answersIn();
     expect(await screen.findByRole('header', { name: 'Deletion In Progress' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Wallet' })).toBeNull();
+  });
+
+  it('keeps reloading while blocked, and gives the tab back to a reinstated member', async () => {
+    await openAccount(ACCOUNT_MEMBERS.news);
+    const record = data().members.find((entry) => entry.id === ACCOUNT_MEMBERS.news.id)!;
+    record.status = 'blocked';
+    await press('FAQ');
+    act(() => navigationRef.goBack());
+    await answersIn();
+    expect(await screen.findByRole('header', { name: 'Your Account is Blocked' })).toBeOnTheScreen();
+
+    record.status = 'active';
+    events.clear();
+    const before = asked('/api/kyc/status-all');
+    // Away to another tab (closed too while blocked) and back.
+    act(() => navigate('appTabs', { screen: 'booking' }));
+    await answersIn();
+    act(() => navigate('appTabs', { screen: 'account' }));
+    await answersIn();
+    expect(await screen.findByRole('button', { name: 'Wallet' })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Your Account is Blocked' })).toBeNull();
+    expect(asked('/api/kyc/status-all')).toBe(before + 1);
+    expect(events.asked()).toContainEqual(['account_view', undefined, ['leanplum']]);
   });
 
   it.each([

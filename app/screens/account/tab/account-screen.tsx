@@ -4,6 +4,9 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { NotificationBell } from '@/components/notification-bell';
 import { palette } from '@/components/theme';
+import { signInFamily } from '@/navigation/family-loaders/sign-in';
+import { lazyScreen } from '@/navigation/screen-family';
+import { isClosedStatus } from '@/screens/sign-in/blocked/account-state-texts';
 import { useUserPref } from '@/services/member/user-provider';
 import { useAppSelector } from '@/stores/hooks';
 
@@ -17,14 +20,35 @@ import {
 import { TILES } from './account-rules';
 import { useAccountTab } from './use-account-tab';
 
+// The closed-account screen comes with the sign-in screens' chunk.
+const UserBlockedScreen = lazyScreen(
+  signInFamily,
+  (module) => module.UserBlockedScreen,
+  'UserBlockedScreen',
+);
+
 /**
  * The member's hub: who is signed in, the state of each verification document, the tiles to the
  * wallet, payments, referral, help and sign-out, the bell, and the legal links with the version.
+ * A closed account sees the blocked-account screen in its place; the focus reloads still run, so
+ * a reinstated member gets the tab back at the next return to it.
  */
 export function AccountScreen() {
+  const status = useAppSelector((state) => state.auth.user?.status);
+  const tab = useAccountTab();
+  if (isClosedStatus(status)) return <UserBlockedScreen status={status} />;
+  return <AccountTab {...tab} />;
+}
+
+function AccountTab({
+  kyc,
+  unread,
+  openWallet,
+  signOut,
+  navigation,
+}: ReturnType<typeof useAccountTab>) {
   const user = useAppSelector((state) => state.auth.user);
   const { profile } = useUserPref();
-  const { kyc, unread, openWallet, signOut, navigation } = useAccountTab();
   const { height } = useWindowDimensions();
   // None where the screen is pushed as "accountHome" rather than drawn as the tab.
   const tabBar = useContext(BottomTabBarHeightContext) ?? 0;
