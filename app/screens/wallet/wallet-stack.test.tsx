@@ -151,6 +151,19 @@ describe('the top-up', () => {
     expect(await screen.findByText('Balance 134.50')).toBeOnTheScreen();
   });
 
+  it('two presses of Confirm before the screen draws again send one top-up', async () => {
+    await openTopUp(VISA);
+    fireEvent.changeText(screen.getByLabelText('Top up amount'), '50');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    const confirmButton = await screen.findByRole('button', { name: 'Confirm' });
+    act(() => {
+      fireEvent.press(confirmButton);
+      fireEvent.press(confirmButton);
+    });
+    await answersIn();
+    expect(asked('/api/wallet/top-up')).toHaveLength(1);
+  });
+
   it('a declined card: "Topup Failed", the card still primary', async () => {
     await openTopUp(DECLINED);
     await confirm('20');

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { answerMayBeLost, newIdempotencyKey } from '@/services/api';
 import { useApi } from '@/services/api/facade/api-context';
@@ -43,7 +43,13 @@ export function useTopUp() {
   // 0 until the field changes; an emptied field is NaN, which counts as entered.
   const [amount, setAmount] = useState(0);
   const [reviewing, setReviewing] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoadingState] = useState(false);
+  // Set at once, not at the next drawing: a second press in the same frame sends nothing.
+  const busy = useRef(false);
+  const setLoading = (on: boolean) => {
+    busy.current = on;
+    setLoadingState(on);
+  };
 
   useRead([], () => api.wallet.getBalance(), {
     overlay: false,
@@ -94,7 +100,7 @@ export function useTopUp() {
   };
 
   const confirm = async () => {
-    if (loading || !card?.id || !check.canContinue) return;
+    if (busy.current || !card?.id || !check.canContinue) return;
     setLoading(true);
     const paid = text.trim();
     // One key per press: a resent request is the same top-up.
