@@ -1,11 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { OnboardingScreen } from '@/screens/sign-in/onboarding';
-import { PENDING, type PendingScreenName } from '@/screens/placeholders/pending-screen-names';
 
 import { lazyScreen } from './screen-family';
 import { signInFamily as signIn } from './family-loaders/sign-in';
-import { placeholdersFamily as placeholders } from './family-loaders/placeholder';
 import { galleryFamily as gallery } from './family-loaders/gallery';
 import { exploreFamily as explore } from './family-loaders/explore';
 import { listingFamily as listing } from './family-loaders/listing';
@@ -28,13 +26,6 @@ import { accountFamily as account } from './family-loaders/account';
 import { claimsFamily as claims } from './family-loaders/claims';
 
 type AnyScreen = ComponentType<any>;
-
-const pending = Object.fromEntries(
-  PENDING.map((name) => [
-    name,
-    lazyScreen(placeholders, (module) => module.pendingScreens[name] as AnyScreen, name),
-  ]),
-) as Record<PendingScreenName, AnyScreen>;
 
 // The claims family's screens, each under its own name in the family's chunk.
 const CLAIMS_SCREENS = [
@@ -60,7 +51,6 @@ const claimsScreens = Object.fromEntries(
  * chunk. The intro slides come with the entry: they are the first screen of a first start.
  */
 export const Screens = {
-  ...pending,
   ...claimsScreens,
   OnboardingScreen,
   PaymentOptionScreen: lazyScreen(

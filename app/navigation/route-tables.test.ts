@@ -1,5 +1,4 @@
 import * as IndexedScreens from '@/screens';
-import { pendingScreenNames } from '@/screens/placeholders/placeholder-screens';
 
 import {
   AccountScreens,
@@ -67,11 +66,9 @@ describe('route tables', () => {
       .filter(([, screen]) => !mounted.has(screen))
       .map(([name]) => name);
     expect(unmounted).toEqual([]);
-    // Built screens leave the stand-in list; the catalogue keeps every name, and the
-    // navigators' lazy catalogue names the same screens as the screens' index.
+    // The navigators' lazy catalogue names the same screens as the screens' index.
     expect(Object.keys(Screens)).toHaveLength(74);
     expect(Object.keys(Screens).sort()).toEqual(Object.keys(IndexedScreens).sort());
-    expect(pendingScreenNames.every((name) => name in Screens)).toBe(true);
   });
 
   it('opens the offline stack at its landing screen', () => {

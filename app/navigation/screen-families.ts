@@ -1,7 +1,6 @@
 import { signInFamily } from './family-loaders/sign-in';
 import { signedInFamily } from './family-loaders/signed-in';
 import { smartKeyFamily } from './family-loaders/smart-key';
-import { placeholdersFamily } from './family-loaders/placeholder';
 import { galleryFamily } from './family-loaders/gallery';
 import { exploreFamily } from './family-loaders/explore';
 import { listingFamily } from './family-loaders/listing';
@@ -34,7 +33,6 @@ export const screenFamilies = {
   signIn: signInFamily,
   signedIn: signedInFamily,
   smartKey: smartKeyFamily,
-  placeholders: placeholdersFamily,
   gallery: galleryFamily,
   explore: exploreFamily,
   listing: listingFamily,

@@ -86,7 +86,7 @@ export function createAppServices(deps: AppServicesDeps = {}) {
   // the network can go before the other families come, and nothing can be fetched then.
   void ready.then(() => {
     const state = store.getState();
-    if (isSignedIn(state.auth)) preload(['signedIn', 'explore', 'placeholders', 'offline']);
+    if (isSignedIn(state.auth)) preload(['signedIn', 'explore', 'offline']);
     else if (!state.app.firstLaunch) preload(['signIn']);
   });
 
