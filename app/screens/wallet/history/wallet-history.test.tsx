@@ -98,6 +98,20 @@ describe('the transaction history', () => {
     );
   });
 
+  it('an answer with no transactions empties the history and shows the empty state', async () => {
+    await openHistory();
+    data().walletTransactions = data().walletTransactions.filter(
+      (record) => record.memberId !== PAYER.id,
+    );
+    await filter('Status Failed');
+    await answersIn();
+    expect(rows()).toEqual([]);
+    expect(screen.queryByRole('header', { name: 'December 2026' })).toBeNull();
+    expect(screen.getByText('No transactions yet')).toBeOnTheScreen();
+    expect(screen.getByText('Your transactions history will appear here')).toBeOnTheScreen();
+    expect(badge()).toHaveTextContent('2');
+  });
+
   it("the filter's close sign brings the whole history back, without a badge", async () => {
     await openHistory();
     await filter('Status Failed');

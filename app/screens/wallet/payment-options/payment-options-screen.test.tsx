@@ -6,6 +6,7 @@ import { analyticsEvents } from '@/services/analytics/testing';
 
 import { answersIn, currentRoute } from '../../../testing/app-harness';
 import { sharedWalletKit, WALLET_MEMBERS, WALLET_METHODS } from '../testing/wallet-harness';
+import { cardIcon } from './method-rows';
 
 const { kit, data, open, asked } = sharedWalletKit();
 const events = analyticsEvents();
@@ -150,5 +151,16 @@ describe('payment options', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add Grab Pay' }));
     await answersIn();
     expect(currentRoute()?.name).toBe('addGrabPay');
+  });
+});
+
+describe("a card's brand mark", () => {
+  it.each([
+    ['visa', { name: 'brands/visa' }],
+    ['mastercard', { name: 'brands/mastercard' }],
+    ['amex', { type: 'filled', name: 'general/credit-card' }],
+    [undefined, { type: 'filled', name: 'general/credit-card' }],
+  ])('%s', (brand, icon) => {
+    expect(cardIcon({ id: 1, type: 'card', channel: 'stripe', metadata: { brand } })).toEqual(icon);
   });
 });
