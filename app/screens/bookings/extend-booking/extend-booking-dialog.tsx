@@ -80,6 +80,9 @@ export function ExtendBookingDialog({
   const [zoneHours, setZoneHours] = useState<{ openTime?: string; closeTime?: string }>();
   const [errorText, setErrorText] = useState<string>();
   const stopFollow = useRef<() => void>(undefined);
+  // Held from the press itself: `proceeding` shows only at the next drawing, and a second press
+  // in the same frame would pay a second extension.
+  const held = useRef(false);
   const visible = extendDate !== undefined;
 
   const [now] = useState(() => Date.now());
@@ -114,12 +117,15 @@ export function ExtendBookingDialog({
       // The refreshed booking tells whether the end moved; no second extension is offered.
       notify(UNKNOWN_PAYMENT_TITLE, UNKNOWN_PAYMENT_TEXT, 'warning');
     }
+    held.current = false;
     setProceeding(false);
     close();
     refresh();
   };
 
   const proceed = async () => {
+    if (held.current) return;
+    held.current = true;
     const end = chosenEnd;
     setProceeding(true);
     const key = newIdempotencyKey();
@@ -146,6 +152,7 @@ export function ExtendBookingDialog({
       return;
     }
     logProblem('extension refused', answer);
+    held.current = false;
     setProceeding(false);
     const message =
       'data' in answer ? (answer.data as { message?: unknown } | undefined)?.message : undefined;

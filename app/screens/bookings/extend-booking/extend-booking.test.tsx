@@ -160,6 +160,19 @@ describe('extending the running booking', () => {
     expect(screen.queryByText('Booking could not be extended')).toBeNull();
   });
 
+  it('two presses of Proceed in the same frame pay one extension', async () => {
+    await openSheet();
+    press('+ 10 Min');
+    await advance(1200);
+    const proceed = screen.getByRole('button', { name: 'Proceed' });
+    act(() => {
+      fireEvent.press(proceed);
+      fireEvent.press(proceed);
+    });
+    await answersIn();
+    expect(asked(EXTEND)).toHaveLength(1);
+  });
+
   it('shows a refusal in the error box, which hides after 4 seconds', async () => {
     await openSheet();
     await kit.control.fault({
