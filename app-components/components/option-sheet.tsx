@@ -1,4 +1,4 @@
-import type { BottomSheetBackdropProps, BottomSheetModal as SheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal as SheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Dimensions } from 'react-native';
 
@@ -6,26 +6,13 @@ import { useKitTheme } from '../theme';
 import { Box } from './box';
 import { Button } from './button';
 import { Icon } from './icon';
-import { useSheet, useSheetLibrary, type SheetLibrary } from './sheet-layer';
+import { sheetBackdrop } from './sheet-backdrop';
+import { useSheet, useSheetLibrary } from './sheet-layer';
 import { Text } from './text';
 import { Touchable } from './touchable';
 
 /** The tallest an option sheet's card grows, measured once when the kit loads. */
 export const SHEET_MAX_HEIGHT = Dimensions.get('screen').height * 0.6;
-
-// A tap outside the card does nothing: only the close and confirm buttons leave the sheet.
-function backdrop({ BottomSheetBackdrop }: SheetLibrary) {
-  return function OptionSheetBackdrop(props: BottomSheetBackdropProps) {
-    return (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="none"
-      />
-    );
-  };
-}
 
 /** The props of a choice sheet over `options`; `onSelect` receives the confirmed choice. */
 export type ChoiceSheetProps<T, Choice> = {
@@ -71,7 +58,8 @@ function OptionSheetCard({
   const theme = useKitTheme();
   const library = useSheetLibrary();
   const { BottomSheetModal, BottomSheetView, BottomSheetScrollView } = library;
-  const [renderBackdrop] = useState(() => backdrop(library));
+  // A tap outside the card does nothing: only the close and confirm buttons leave the sheet.
+  const [renderBackdrop] = useState(() => sheetBackdrop(library, { pressBehavior: 'none' }));
   const sheet = useRef<SheetModal>(null);
 
   // Dismissing a sheet that was never presented leaves the library's modal unable to present

@@ -1,8 +1,9 @@
-import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useMemo, useState, type Ref, type RefObject } from 'react';
 
 import { Box, Icon, Text, Touchable, Input, Radio } from '@kit/index';
-import { useSheet, useSheetLibrary, type SheetLibrary } from '@kit/components/sheet-layer';
+import { sheetBackdrop } from '@kit/components/sheet-backdrop';
+import { useSheet, useSheetLibrary } from '@kit/components/sheet-layer';
 
 import {
   useBottomSheetBackHandler,
@@ -21,12 +22,6 @@ export type PhoneCountryOptionsProps = {
 };
 
 const SNAP_POINTS = ['85%'];
-
-function backdrop({ BottomSheetBackdrop }: SheetLibrary) {
-  return function CountryBackdrop(props: BottomSheetBackdropProps) {
-    return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-  };
-}
 
 /**
  * The bottom sheet of countries behind the phone field; rows sharing the chosen code are marked.
@@ -62,7 +57,7 @@ function CountryCard({
 }: CountryCardProps) {
   const library = useSheetLibrary();
   const { BottomSheetModal, BottomSheetFlatList } = library;
-  const [renderBackdrop] = useState(() => backdrop(library));
+  const [renderBackdrop] = useState(() => sheetBackdrop(library));
   const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet);
   usePresentOnArrival(sheet, presentOnArrivalRef);
   const [search, setSearch] = useState('');

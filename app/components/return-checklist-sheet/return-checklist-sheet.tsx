@@ -1,4 +1,4 @@
-import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Fragment, useImperativeHandle, useState, type Ref, type RefObject } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,8 @@ import { Button } from '@kit/components/button';
 import { Icon } from '@kit/components/icon';
 import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
-import { useSheet, useSheetLibrary, type SheetLibrary } from '@kit/components/sheet-layer';
+import { sheetBackdrop } from '@kit/components/sheet-backdrop';
+import { useSheet, useSheetLibrary } from '@kit/components/sheet-layer';
 
 import {
   useBottomSheetBackHandler,
@@ -27,12 +28,6 @@ export type ReturnChecklistSheetProps = {
   /** Called once the sheet has closed itself after "Confirm". */
   onConfirm: () => void;
 };
-
-function backdrop({ BottomSheetBackdrop }: SheetLibrary) {
-  return function ChecklistBackdrop(props: BottomSheetBackdropProps) {
-    return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-  };
-}
 
 /**
  * The five things to do before leaving the car; "Confirm" only once all are ticked. The ticks
@@ -82,7 +77,7 @@ function ChecklistCard({
 }) {
   const library = useSheetLibrary();
   const { BottomSheetModal, BottomSheetScrollView } = library;
-  const [renderBackdrop] = useState(() => backdrop(library));
+  const [renderBackdrop] = useState(() => sheetBackdrop(library));
   const { handleSheetPositionChange } = useBottomSheetBackHandler(sheetRef);
   usePresentOnArrival(sheetRef, presentOnArrivalRef);
   const allTicked = checklist.every((item) => item.checked);

@@ -1,9 +1,10 @@
-import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useSheet, useSheetLibrary, type SheetLibrary } from '@kit/components/sheet-layer';
+import { sheetBackdrop } from '@kit/components/sheet-backdrop';
+import { useSheet, useSheetLibrary } from '@kit/components/sheet-layer';
 import { useKitTheme } from '@kit/theme';
 
 import { Icon } from '@/components/icon';
@@ -188,20 +189,6 @@ function CommandPad({
   );
 }
 
-function backdrop({ BottomSheetBackdrop }: SheetLibrary) {
-  return function SmartkeyBackdrop(props: BottomSheetBackdropProps) {
-    return (
-      <BottomSheetBackdrop
-        {...props}
-        opacity={0.2}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    );
-  };
-}
-
 type SmartkeySheetCardProps = {
   sheetRef: RefObject<BottomSheetModal | null>;
   presentOnArrivalRef: RefObject<boolean>;
@@ -218,7 +205,7 @@ function SmartkeySheetCard({
   const library = useSheetLibrary();
   const { BottomSheetModal, BottomSheetView } = library;
   const { colors } = useKitTheme();
-  const [renderBackdrop] = useState(() => backdrop(library));
+  const [renderBackdrop] = useState(() => sheetBackdrop(library, { opacity: 0.2, pressBehavior: 'close' }));
   const { handleSheetPositionChange } = useBottomSheetBackHandler(sheetRef);
   usePresentOnArrival(sheetRef, presentOnArrivalRef);
   return (

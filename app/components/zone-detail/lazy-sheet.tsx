@@ -1,4 +1,4 @@
-import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import {
   useCallback,
   useImperativeHandle,
@@ -12,7 +12,8 @@ import { Box } from '@kit/components/box';
 import { Icon } from '@kit/components/icon';
 import { Text } from '@kit/components/text';
 import { Touchable } from '@kit/components/touchable';
-import { useSheet, useSheetLibrary, type SheetLibrary } from '@kit/components/sheet-layer';
+import { sheetBackdrop } from '@kit/components/sheet-backdrop';
+import { useSheet, useSheetLibrary } from '@kit/components/sheet-layer';
 
 import {
   useBottomSheetBackHandler,
@@ -30,19 +31,6 @@ export type LazySheetProps = {
   maxHeight?: `${number}%`;
   children: ReactNode;
 };
-
-function backdrop({ BottomSheetBackdrop }: SheetLibrary) {
-  return function SheetBackdrop(props: BottomSheetBackdropProps) {
-    return (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    );
-  };
-}
 
 /**
  * A bottom sheet with a close cross and a bold title, drawn in the kit's sheet layer from its
@@ -84,7 +72,7 @@ function SheetCard({
 }: SheetCardProps) {
   const library = useSheetLibrary();
   const { BottomSheetModal, BottomSheetScrollView, BottomSheetView } = library;
-  const [renderBackdrop] = useState(() => backdrop(library));
+  const [renderBackdrop] = useState(() => sheetBackdrop(library, { pressBehavior: 'close' }));
   const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet);
   usePresentOnArrival(sheet, presentOnArrivalRef);
 

@@ -1,8 +1,9 @@
-import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useState, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useSheet, useSheetLibrary, type SheetLibrary } from '@kit/components/sheet-layer';
+import { sheetBackdrop } from '@kit/components/sheet-backdrop';
+import { useSheet, useSheetLibrary } from '@kit/components/sheet-layer';
 
 import type { DialogShown } from '@/components/dialog-control';
 import { Icon } from '@/components/icon';
@@ -15,19 +16,6 @@ import { scale } from '@/utils/scale';
 export type DocumentHint = { image: IllustrationKey; title: string; content?: string };
 
 const SNAP_POINTS = ['60%'];
-
-function backdrop({ BottomSheetBackdrop }: SheetLibrary) {
-  return function HintBackdrop(props: BottomSheetBackdropProps) {
-    return (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    );
-  };
-}
 
 /** The sample picture of a document, in a sheet that slides up; its cross and backdrop close it. */
 export function HintSheet({ hint, dialog }: { hint: DocumentHint; dialog: DialogShown }) {
@@ -64,7 +52,7 @@ function HintCard({
 }) {
   const library = useSheetLibrary();
   const { BottomSheetModal } = library;
-  const [renderBackdrop] = useState(() => backdrop(library));
+  const [renderBackdrop] = useState(() => sheetBackdrop(library, { pressBehavior: 'close' }));
   usePresentOnArrival(sheetRef, presentOnArrivalRef);
   return (
     <BottomSheetModal

@@ -1,8 +1,9 @@
-import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useState, type RefObject } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { useSheet, useSheetLibrary, type SheetLibrary } from '@kit/components/sheet-layer';
+import { sheetBackdrop } from '@kit/components/sheet-backdrop';
+import { useSheet, useSheetLibrary } from '@kit/components/sheet-layer';
 
 import { Button } from '@/components/button';
 import type { DialogShown } from '@/components/dialog-control';
@@ -17,20 +18,6 @@ import { useOperation } from '@/services/operation/use-operation';
 import { scale } from '@/utils/scale';
 
 type Chosen = { key: CountryKey; record: CountryRecord };
-
-function backdrop({ BottomSheetBackdrop }: SheetLibrary) {
-  return function NationalityBackdrop(props: BottomSheetBackdropProps) {
-    // A tap beside the sheet does not close it: only a confirmed choice does.
-    return (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="none"
-      />
-    );
-  };
-}
 
 /**
  * The sheet that asks a member without a country for their nationality. It has no way to close
@@ -90,7 +77,8 @@ function NationalityCard({
 }) {
   const library = useSheetLibrary();
   const { BottomSheetModal, BottomSheetView } = library;
-  const [renderBackdrop] = useState(() => backdrop(library));
+  // A tap beside the sheet does not close it: only a confirmed choice does.
+  const [renderBackdrop] = useState(() => sheetBackdrop(library, { pressBehavior: 'none' }));
   usePresentOnArrival(sheetRef, presentOnArrivalRef);
   const [chosen, setChosen] = useState<Chosen>();
   const [search, setSearch] = useState('');

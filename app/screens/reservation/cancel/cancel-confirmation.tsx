@@ -1,9 +1,10 @@
-import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useState, type Ref, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@kit/components/button';
-import { useSheet, useSheetLibrary, type SheetLibrary } from '@kit/components/sheet-layer';
+import { sheetBackdrop } from '@kit/components/sheet-backdrop';
+import { useSheet, useSheetLibrary } from '@kit/components/sheet-layer';
 
 import {
   useBottomSheetBackHandler,
@@ -22,20 +23,6 @@ export type CancelConfirmationProps = {
   booking: Booking;
   ref?: Ref<CancelConfirmationHandle>;
 };
-
-// The dimmed backdrop takes no taps: only the sheet's two buttons leave it.
-function backdrop({ BottomSheetBackdrop }: SheetLibrary) {
-  return function CancelBackdrop(props: BottomSheetBackdropProps) {
-    return (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="none"
-      />
-    );
-  };
-}
 
 /**
  * The question before a cancellation, as a bottom sheet fitted to its content; "Cancel Booking"
@@ -70,7 +57,8 @@ type CancelCardProps = {
 function CancelCard({ sheetRef, presentOnArrivalRef, onKeep, onCancel }: CancelCardProps) {
   const library = useSheetLibrary();
   const { BottomSheetModal, BottomSheetView } = library;
-  const [renderBackdrop] = useState(() => backdrop(library));
+  // The dimmed backdrop takes no taps: only the sheet's two buttons leave it.
+  const [renderBackdrop] = useState(() => sheetBackdrop(library, { pressBehavior: 'none' }));
   const { handleSheetPositionChange } = useBottomSheetBackHandler(sheetRef);
   usePresentOnArrival(sheetRef, presentOnArrivalRef);
   return (

@@ -1,27 +1,15 @@
-import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useState, type Ref, type RefObject } from 'react';
 
 import { Box } from '@kit/components/box';
 import { Button } from '@kit/components/button';
 import { Text } from '@kit/components/text';
-import { useSheet, useSheetLibrary, type SheetLibrary } from '@kit/components/sheet-layer';
+import { sheetBackdrop } from '@kit/components/sheet-backdrop';
+import { useSheet, useSheetLibrary } from '@kit/components/sheet-layer';
 
 import { useLateSheet, usePresentOnArrival } from '@/components/sheet-hooks';
 
 export type LeaveConfirmationHandle = { open(): void; close(): void };
-
-function backdrop({ BottomSheetBackdrop }: SheetLibrary) {
-  return function LeaveBackdrop(props: BottomSheetBackdropProps) {
-    return (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="none"
-      />
-    );
-  };
-}
 
 /** "Return to Your Booking?": leaving the post-trip photos takes a second press. */
 export function LeaveConfirmation({
@@ -62,7 +50,7 @@ function LeaveCard({
 }) {
   const library = useSheetLibrary();
   const { BottomSheetModal, BottomSheetView } = library;
-  const [renderBackdrop] = useState(() => backdrop(library));
+  const [renderBackdrop] = useState(() => sheetBackdrop(library, { pressBehavior: 'none' }));
   usePresentOnArrival(sheetRef, presentOnArrivalRef);
   return (
     <BottomSheetModal
