@@ -22,13 +22,9 @@ import {
 } from './testing/liveness-harness';
 
 // The resizer draws on a canvas that Jest has not: it answers with a small JPEG.
-jest.mock('@/services/pictures/image-resizer', () => ({
-  expoImageResizer: {
-    resize: jest.fn(async () => ({
-      uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2Q==',
-    })),
-  },
-}));
+jest.mock('@/services/pictures/image-resizer', () =>
+  require('@/testing/picture-stand-ins').smallJpegResizer(),
+);
 
 // Jest's fetch reads no data: address: the file's bytes are read from it directly.
 jest.mock('@/platform/upload-file', () => ({
