@@ -1,18 +1,16 @@
 import { Image, ScrollView, View } from 'react-native';
 
 import { BackHeader } from '@/components/back-header';
-import { Button } from '@/components/button';
 import { Screen } from '@/components/screen';
 import { palette } from '@/components/theme';
 import { illustrations } from '@/images/illustrations';
 import { scale } from '@/utils/scale';
 
 import { HintSheet } from '../documents/hint-sheet';
-import { KycPrivacyPolicy } from '../kyc-privacy-policy';
 import { KycUploadDigitalDoc } from './kyc-upload-digital-doc';
 import { DIGITAL_DL_DOCUMENT } from './licence-pages';
 import { SubmittedDialog } from '../documents/submitted-dialog';
-import { licenceStyles as styles, PageHeading } from './licence-parts';
+import { LicenceFooter, licenceStyles as styles, PageHeading } from './licence-parts';
 import { useDigitalLicence } from './use-digital-licence';
 
 /** A digital licence: the two screenshots of the government's licence app, sent together. */
@@ -50,17 +48,7 @@ export function KycDigitalDLScreen() {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.footer}>
-        <KycPrivacyPolicy />
-        <Button
-          style={styles.button}
-          preset="primary"
-          size="xl"
-          text="Submit"
-          disabled={!licence.canSubmit}
-          onPress={licence.submit}
-        />
-      </View>
+      <LicenceFooter text="Submit" disabled={!licence.canSubmit} onPress={licence.submit} />
       <HintSheet
         hint={{ ...hintPage.hint, content: hintPage.content }}
         dialog={{ visible: state.isHintVisible, close: licence.closeHint }}

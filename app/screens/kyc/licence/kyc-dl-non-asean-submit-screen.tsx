@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, View } from 'react-native';
 
 import { BackHeader } from '@/components/back-header';
-import { Button } from '@/components/button';
 import { Screen } from '@/components/screen';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
@@ -13,9 +12,8 @@ import { scale } from '@/utils/scale';
 import { HintSheet } from '../documents/hint-sheet';
 import { frameOf } from '../documents/kyc-doc-submit-screen';
 import { KycUploadDoc } from '../documents/kyc-upload-doc';
-import { KycPrivacyPolicy } from '../kyc-privacy-policy';
 import { SubmittedDialog } from '../documents/submitted-dialog';
-import { licenceStyles as styles, PageHeading } from './licence-parts';
+import { LicenceFooter, licenceStyles as styles, PageHeading } from './licence-parts';
 import { useNonAseanLicence } from './use-non-asean-licence';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'OnboardingKycNonAseanLicense'>;
@@ -76,17 +74,11 @@ export function KycDlNonAseanSubmitScreen({ route }: Props) {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.footer}>
-        <KycPrivacyPolicy />
-        <Button
-          style={styles.button}
-          preset="primary"
-          size="xl"
-          text={licence.goesOn ? 'Next' : 'Submit'}
-          disabled={!licence.canPress}
-          onPress={licence.press}
-        />
-      </View>
+      <LicenceFooter
+        text={licence.goesOn ? 'Next' : 'Submit'}
+        disabled={!licence.canPress}
+        onPress={licence.press}
+      />
       <HintSheet
         hint={pages[state.hintPage].hint}
         dialog={{ visible: state.isHintVisible, close: licence.closeHint }}

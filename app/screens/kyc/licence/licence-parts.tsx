@@ -1,13 +1,17 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/button';
 import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import { palette } from '@/components/theme';
 import { illustrations, type IllustrationKey } from '@/images/illustrations';
 import { scale } from '@/utils/scale';
 
+import { KycPrivacyPolicy } from '../kyc-privacy-policy';
+
 /*
- * Pieces the licence screens share: the choice row and a page's heading with its sample button.
+ * Pieces the licence screens share: the choice row, a page's heading with its sample button and
+ * the footer with the privacy line over the send button.
  */
 
 /** A choice of document: its picture, title, a line under it where given, and a chevron. */
@@ -64,6 +68,31 @@ export function PageHeading({
       >
         <Icon icon="INFO_OUTLINE" size={20} />
       </Pressable>
+    </View>
+  );
+}
+
+/** The footer of a licence page: the privacy line, then the button that sends (or goes on). */
+export function LicenceFooter({
+  text,
+  disabled,
+  onPress,
+}: {
+  text: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <View style={licenceStyles.footer}>
+      <KycPrivacyPolicy />
+      <Button
+        style={licenceStyles.button}
+        preset="primary"
+        size="xl"
+        text={text}
+        disabled={disabled}
+        onPress={onPress}
+      />
     </View>
   );
 }
