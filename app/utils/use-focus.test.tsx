@@ -2,9 +2,10 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { useFocus } from './use-focus';
+import { appStateBecomes } from '@/testing/app-state';
 
 const Stack = createNativeStackNavigator();
 const calls: string[] = [];
@@ -32,18 +33,6 @@ function Details() {
       <Text>back</Text>
     </Pressable>
   );
-}
-
-/** Tells every live app-state listener the app moved to `state`. */
-function appStateBecomes(state: AppStateStatus) {
-  const mock = AppState.addEventListener as jest.Mock;
-  const live = mock.mock.results
-    .map((result, index) => ({
-      remove: result.value.remove as jest.Mock,
-      listener: mock.mock.calls[index][1],
-    }))
-    .filter(({ remove }) => remove.mock.calls.length === 0);
-  act(() => live.forEach(({ listener }) => listener(state)));
 }
 
 beforeEach(() => {

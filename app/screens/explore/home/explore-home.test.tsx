@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { FlashHost } from '@/components/flash-message';
 import { Toast } from '@/components/toast';
@@ -28,6 +27,7 @@ import { DUES_MEMBER } from '../../../../sandbox/seed/demo-members';
 import { FIRST_LISTS_WAIT } from './explore-home-screen';
 import { askFirstLists, forgetFirstLists } from './first-lists';
 import { analyticsEvents } from '@/services/analytics/testing';
+import { appStateBecomes } from '@/testing/app-state';
 
 const events = analyticsEvents();
 
@@ -376,18 +376,6 @@ describe('the first-drive offer', () => {
     expect(await screen.findByText('You are eligible for 50% OFF!')).toBeTruthy();
   });
 });
-
-/** Tells every live app-state listener the app moved to `state`. */
-function appStateBecomes(state: AppStateStatus) {
-  const mock = AppState.addEventListener as jest.Mock;
-  const live = mock.mock.results
-    .map((result, index) => ({
-      remove: result.value.remove as jest.Mock,
-      listener: mock.mock.calls[index][1],
-    }))
-    .filter(({ remove }) => remove.mock.calls.length === 0);
-  act(() => live.forEach(({ listener }) => listener(state)));
-}
 
 /** What the destinations received of the event. */
 const logged = (key: string) => ({

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { navigate, navigationRef } from '@/navigation/navigation-ref';
 import { localChatBot } from '@/platform/chat-bot/testing';
@@ -15,6 +14,7 @@ import {
 import { answersIn, currentRoute } from '../../../testing/app-harness';
 import { sharedReservationKit } from '../testing/reservation-harness';
 import { OVERLAP_TEXT } from './reservation-details-screen';
+import { appStateBecomes } from '@/testing/app-state';
 
 // 10:00 UTC, a Monday: the upcoming booking, three days on, lies within one day's driver hours
 // in this process's zone and in Kuala Lumpur's.
@@ -121,18 +121,6 @@ describe('an upcoming booking', () => {
     });
   });
 });
-
-/** Tells every live app-state listener the app moved to `state`. */
-function appStateBecomes(state: AppStateStatus) {
-  const mock = AppState.addEventListener as jest.Mock;
-  const live = mock.mock.results
-    .map((result, index) => ({
-      remove: result.value.remove as jest.Mock,
-      listener: mock.mock.calls[index][1],
-    }))
-    .filter(({ remove }) => remove.mock.calls.length === 0);
-  act(() => live.forEach(({ listener }) => listener(state)));
-}
 
 describe('the time gates on screen', () => {
   it('keep the last redraw until the app comes back to the foreground', async () => {

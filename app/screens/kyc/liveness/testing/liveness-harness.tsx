@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 import type { LiveFace } from '@/platform/face-detection';
 import { localFaceDetection } from '@/platform/face-detection/testing';
@@ -9,6 +9,8 @@ import { answersIn, type sharedSignInKit } from '../../../../testing/app-harness
 import { journalAt, renderSignedIn } from '../../../../testing/signed-in-app';
 import { until } from '../../../trip/testing/trip-harness';
 import { PREVIEW_RECT } from '../liveness-constants';
+
+export { appStateBecomes } from '@/testing/app-state';
 
 /* What the liveness screens' tests share: the member, the faces, the clock and the sandbox's files. */
 
@@ -66,18 +68,6 @@ export const inForeground = () =>
     configurable: true,
     writable: true,
   });
-
-/** Tells every live app-state listener the app moved to `state`. */
-export function appStateBecomes(state: AppStateStatus) {
-  const mock = AppState.addEventListener as jest.Mock;
-  const live = mock.mock.results
-    .map((result, index) => ({
-      remove: result.value.remove as jest.Mock,
-      listener: mock.mock.calls[index][1],
-    }))
-    .filter(({ remove }) => remove.mock.calls.length === 0);
-  act(() => live.forEach(({ listener }) => listener(state)));
-}
 
 /** From the overview, where the member starts, to the liveness step. */
 export async function openLiveness(kit: Kit) {
