@@ -10,6 +10,7 @@ import { Icon } from '@/components/icon';
 import { ModalSheet } from '@/components/modal-sheet';
 
 import { MAX_OTHER_PICTURES } from '../shared/claim-rules';
+import { claimsImages } from '../shared/claims-images';
 import type { PictureTarget, ReimbursementPicture } from './request-form';
 import type { RequestScreenState } from './use-request';
 
@@ -148,6 +149,13 @@ export function PageTwo({ state, onPreview }: Props) {
         Place the receipt beside the road tax sticker for the picture. The picture must be clear and
         fit into one frame. Please ensure all information are visible.
       </Text>
+      <Image
+        source={claimsImages.receiptSample}
+        accessibilityRole="image"
+        accessibilityLabel="A sample picture of a receipt beside the road tax sticker"
+        resizeMode="contain"
+        style={{ width: '100%', height: undefined, aspectRatio: 240 / 150, borderRadius: 12 }}
+      />
       <Box row>
         {form.receipt ? (
           <Thumbnail

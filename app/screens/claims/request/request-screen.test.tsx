@@ -1,8 +1,11 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import type { PickedImage } from '@/services/pictures';
 
 import { currentRoute } from '../../../testing/app-harness';
+import { navigationRef } from '@/navigation/navigation-ref';
 import {
   answersIn,
   CLAIMS_CIMB_ACCOUNT,
@@ -328,5 +331,52 @@ describe('a reimbursement request', () => {
       bankId: 2,
       accountNumber: '7012345678',
     });
+  });
+
+  it('on step two the browser\'s own back asks first too: "Cancel" stays, "Continue" leaves', async () => {
+    await openRequest();
+    await fillStepOne();
+    await press('Next');
+    expect(
+      screen.getByLabelText('A sample picture of a receipt beside the road tax sticker'),
+    ).toBeOnTheScreen();
+    // What the browser's back hands the navigator.
+    const browserBack = async () => {
+      await act(async () => {
+        navigationRef.dispatch(CommonActions.goBack());
+      });
+      await answersIn();
+    };
+    await browserBack();
+    expect(screen.getByText('Discard your reimbursement request?')).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('requestFuelReimbursement');
+    await press('Cancel');
+    expect(screen.getByRole('header', { name: 'Image Attachment' })).toBeOnTheScreen();
+    await browserBack();
+    await press('Continue');
+    expect(currentRoute()?.name).toBe('fuelReimbursement');
+  });
+
+  it('a tap outside a field puts the keyboard away; a picture that cannot be shrunk says so and adds nothing', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await openRequest();
+    fireEvent.press(screen.getByText('Complete the required details'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+
+    await fillStepOne();
+    await press('Next');
+    const resizer: jest.Mock = jest.requireMock('@/services/pictures/image-resizer')
+      .expoImageResizer.resize;
+    resizer.mockRejectedValueOnce(new Error('cannot decode'));
+    pickPicture.mockResolvedValueOnce(picture(2 * 1024 * 1024));
+    await press('Add receipt');
+    await act(async () => {
+      fireEvent.press(button('Choose Picture'));
+    });
+    expect(await screen.findByText('Failed to upload image')).toBeOnTheScreen();
+    expect(asked(UPLOAD)).toHaveLength(0);
+    expect(button('Add receipt')).toBeOnTheScreen();
+    expect(button('Submit')).toBeDisabled();
   });
 });

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
-import { Dimensions, FlatList, Keyboard, ScrollView } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import type { NavigationAction } from '@react-navigation/native';
+import { Dimensions, FlatList, View } from 'react-native';
 
 import { Box } from '@kit/components/box';
 import { Text } from '@kit/components/text';
@@ -12,6 +13,7 @@ import type { AppStackParamList } from '@/navigation/route-params';
 import { backButton } from '@/platform/back-button';
 
 import { PageOne } from './page-one';
+import { PageScroll } from './page-scroll';
 import { PageTwo } from './page-two';
 import { useRequest } from './use-request';
 
@@ -33,6 +35,9 @@ export function RequestFuelReimbursementScreen({ navigation, route }: Props) {
   const discard = useDialog();
   const pager = useRef<FlatList<(typeof PAGES)[number]>>(null);
   const width = Dimensions.get('window').width;
+  const [headerHeight, setHeaderHeight] = useState(0);
+  // The way out the member asked for while the discard question was up ("Continue" takes it).
+  const leaving = useRef<NavigationAction | 'confirmed'>(undefined);
 
   useEffect(() => {
     pager.current?.scrollToOffset({ offset: (step - 1) * width, animated: true });
@@ -41,37 +46,63 @@ export function RequestFuelReimbursementScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (step !== 2) return undefined;
     return backButton.addListener(() => {
+      leaving.current = undefined;
       discard.open();
       return true;
     });
   }, [step, discard]);
 
-  const onBack = () => (step === 2 ? discard.open() : navigation.goBack());
+  // Any other way back on step two (the browser's own back, a gesture) asks the same; the
+  // screen's own ways on to the list after sending are not a discard.
+  useEffect(() => {
+    if (step !== 2) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      const { action } = event.data;
+      if (leaving.current === 'confirmed' || action.type === 'POP_TO') return;
+      event.preventDefault();
+      leaving.current = action;
+      discard.open();
+    });
+  }, [step, navigation, discard]);
+
+  const onBack = () => {
+    if (step !== 2) return navigation.goBack();
+    leaving.current = undefined;
+    discard.open();
+  };
+  const onDiscard = () => {
+    const action = leaving.current;
+    leaving.current = 'confirmed';
+    if (action && action !== 'confirmed') navigation.dispatch(action);
+    else navigation.goBack();
+  };
 
   return (
     <Box style={{ flex: 1, bg: 'neutrals0' }}>
-      <BackHeader
-        title={step === 1 ? 'Reimbursement information' : 'Image Attachment'}
-        onBack={onBack}
-        belowStatusBar
-        topPadding={8}
-        style={{ px: 16, pb: 8 }}
-      >
-        <Box row style={{ alignItems: 'center' }} _style={{ gap: 12 }}>
-          <Text size={-1} color="neutrals50">{`Step ${step}/2`}</Text>
-          <Box
-            fill
-            style={{ height: 4, borderRadius: 2, bg: 'neutrals10' }}
-            accessibilityRole="progressbar"
-            aria-valuetext={`Step ${step} of 2`}
-          >
+      <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+        <BackHeader
+          title={step === 1 ? 'Reimbursement information' : 'Image Attachment'}
+          onBack={onBack}
+          belowStatusBar
+          topPadding={8}
+          style={{ px: 16, pb: 8 }}
+        >
+          <Box row style={{ alignItems: 'center' }} _style={{ gap: 12 }}>
+            <Text size={-1} color="neutrals50">{`Step ${step}/2`}</Text>
             <Box
-              style={{ height: 4, borderRadius: 2, bg: 'primary50' }}
-              _style={{ width: step === 1 ? '50%' : '100%' }}
-            />
+              fill
+              style={{ height: 4, borderRadius: 2, bg: 'neutrals10' }}
+              accessibilityRole="progressbar"
+              aria-valuetext={`Step ${step} of 2`}
+            >
+              <Box
+                style={{ height: 4, borderRadius: 2, bg: 'primary50' }}
+                _style={{ width: step === 1 ? '50%' : '100%' }}
+              />
+            </Box>
           </Box>
-        </Box>
-      </BackHeader>
+        </BackHeader>
+      </View>
       <FlatList
         ref={pager}
         data={PAGES}
@@ -83,12 +114,7 @@ export function RequestFuelReimbursementScreen({ navigation, route }: Props) {
         extraData={state}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item }) => (
-          <ScrollView
-            style={{ width }}
-            contentContainerStyle={{ padding: 16, paddingBottom: 98 }}
-            keyboardShouldPersistTaps="handled"
-            onScrollBeginDrag={Keyboard.dismiss}
-          >
+          <PageScroll width={width} headerHeight={headerHeight}>
             {item === 1 ? (
               <PageOne
                 state={state}
@@ -107,7 +133,7 @@ export function RequestFuelReimbursementScreen({ navigation, route }: Props) {
                 }
               />
             ) : null}
-          </ScrollView>
+          </PageScroll>
         )}
       />
       <YesNoDialog
@@ -127,8 +153,10 @@ export function RequestFuelReimbursementScreen({ navigation, route }: Props) {
         subText="All your inputted information will not be saved. "
         yesLabel="Continue"
         noLabel="Cancel"
-        onYesPressed={() => navigation.goBack()}
-        onNoPressed={() => undefined}
+        onYesPressed={onDiscard}
+        onNoPressed={() => {
+          leaving.current = undefined;
+        }}
       />
     </Box>
   );
