@@ -49,7 +49,9 @@ describe("a booking's reimbursements in the browser", () => {
     );
     await button(page, 'Date & time (as per receipt)').click();
     await button(page, 'Proceed').click({ timeout: 10_000 });
-    await page.getByLabel('Amount (RM)').fill('50');
+    // Typed as a member does: a click into the field keeps it focused.
+    await page.getByLabel('Amount (RM)').click();
+    await page.keyboard.type('50');
     await page.getByLabel('Litre(s) refuelled').fill('20');
     const wallet = page.getByRole('radio', { name: 'Movira wallet' });
     assert.ok(

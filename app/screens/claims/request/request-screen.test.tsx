@@ -333,14 +333,13 @@ describe('a reimbursement request', () => {
     });
   });
 
-  it('on step two the browser\'s own back asks first too: "Cancel" stays, "Continue" leaves', async () => {
+  it('on step two a back through the navigator (a gesture, a back action) asks first too: "Cancel" stays, "Continue" leaves', async () => {
     await openRequest();
     await fillStepOne();
     await press('Next');
     expect(
       screen.getByLabelText('A sample picture of a receipt beside the road tax sticker'),
     ).toBeOnTheScreen();
-    // What the browser's back hands the navigator.
     const browserBack = async () => {
       await act(async () => {
         navigationRef.dispatch(CommonActions.goBack());

@@ -52,7 +52,7 @@ export function RequestFuelReimbursementScreen({ navigation, route }: Props) {
     });
   }, [step, discard]);
 
-  // Any other way back on step two (the browser's own back, a gesture) asks the same; the
+  // Any other way back on step two (a back gesture, a back action from elsewhere) asks the same; the
   // screen's own ways on to the list after sending are not a discard.
   useEffect(() => {
     if (step !== 2) return undefined;
