@@ -30,6 +30,10 @@ describe('the account tab in the browser', () => {
   /** From payment options, a card typed on the service's page in the view. */
   async function addCard(page: Page, number: string) {
     await button(page, 'Add new card').click();
+    await addCardOnShownPage(page, number);
+  }
+
+  async function addCardOnShownPage(page: Page, number: string) {
     const form = page.frameLocator('iframe[title="Add a card"]');
     await form.getByLabel('Card number').fill(number, { timeout: 20_000 });
     await form.getByLabel('Expiry (MM/YY)').fill('12/30');
@@ -60,6 +64,76 @@ describe('the account tab in the browser', () => {
     await page.getByText('Could not add this card', { exact: true }).waitFor({ timeout: 10_000 });
     await page.getByRole('heading', { name: 'Payments' }).waitFor({ timeout: 10_000 });
     assert.deepEqual(cardsOf(member.id), ['4444']);
+    await context.close();
+  });
+
+  it("the card page's scripts reach neither the app's storage nor its window; a text from another window is not taken", async () => {
+    const member = ACCOUNT_MEMBERS.news;
+    const { context, page } = await accountTab(member.email);
+    await button(page, 'Payments').click();
+    await page.getByRole('heading', { name: 'Payments' }).waitFor({ timeout: 10_000 });
+    await button(page, 'Add new card').click();
+    const view = page.locator('iframe[title="Add a card"]');
+    await page
+      .frameLocator('iframe[title="Add a card"]')
+      .getByLabel('Card number')
+      .waitFor({ timeout: 20_000 });
+    const frame = await (await view.elementHandle())!.contentFrame();
+    assert.ok(frame);
+
+    // The app's window holds the saved session; the page's own scripts reach none of it.
+    assert.ok(await page.evaluate(() => window.localStorage.length > 0));
+    // Run as the page's own script would (a text, so nothing of the test's build is in it).
+    const reached = await frame.evaluate(`(() => {
+      const attempt = (read) => {
+        try {
+          return String(read());
+        } catch (error) {
+          return 'refused: ' + error.name;
+        }
+      };
+      return {
+        origin: window.origin,
+        storage: attempt(() => window.localStorage.length),
+        session: attempt(() => window.sessionStorage.length),
+        cookie: attempt(() => document.cookie),
+        parentDocument: attempt(() => window.parent.document.title),
+        parentStorage: attempt(() => window.parent.localStorage.length),
+      };
+    })()`);
+    assert.deepEqual(reached, {
+      origin: 'null',
+      storage: 'refused: SecurityError',
+      session: 'refused: SecurityError',
+      cookie: 'refused: SecurityError',
+      parentDocument: 'refused: SecurityError',
+      parentStorage: 'refused: SecurityError',
+    });
+
+    // "success" in the relay's own envelope, from the app's window and from another frame with
+    // the same opaque origin: neither is the view's page, so the page stays and nothing is told.
+    await page.evaluate(async () => {
+      const forged = { moviraWebView: { kind: 'message', text: 'success' } };
+      window.postMessage(forged, '*');
+      const other = document.createElement('iframe');
+      other.setAttribute('sandbox', 'allow-scripts');
+      other.srcdoc = `<script>parent.postMessage(${JSON.stringify(forged)}, '*');
+parent.postMessage('forged', '*');</script>`;
+      await new Promise<void>((resolve) => {
+        window.addEventListener('message', (event) => {
+          if (event.data === 'forged') resolve();
+        });
+        document.body.appendChild(other);
+      });
+      other.remove();
+    });
+    assert.equal(await page.getByText('Card successfully added', { exact: true }).count(), 0);
+    assert.ok(await view.isVisible());
+
+    // The view's own page is still heard.
+    await addCardOnShownPage(page, DECLINED_TEST_CARD);
+    await page.getByText('Could not add this card', { exact: true }).waitFor({ timeout: 10_000 });
+    assert.deepEqual(cardsOf(member.id), []);
     await context.close();
   });
 

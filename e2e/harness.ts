@@ -213,6 +213,8 @@ export async function seedLegacySignIn(
 ): Promise<void> {
   await context.addInitScript(
     ([tokenText, userText, source]) => {
+      // The app's own window only, not a web page's frame inside it.
+      if (window.top !== window) return;
       if (sessionStorage.getItem('seeded')) return;
       localStorage.setItem('@AUTH/TOKEN', tokenText);
       localStorage.setItem('@USER/DATA', userText);

@@ -34,6 +34,8 @@ export async function keepTripInApp(
   );
   await context.addInitScript(
     ([bookingText, keyText]) => {
+      // The app's own window only, not a web page's frame inside it.
+      if (window.top !== window) return;
       if (sessionStorage.getItem('trip-seeded')) return;
       const text = localStorage.getItem('root');
       if (!text) return;

@@ -23,18 +23,32 @@ describe("the account tab's pages in the browser", () => {
 
   const backOnTheTab = (page: Page) => button(page, 'Logout').waitFor({ timeout: 10_000 });
 
-  it('"Terms & Condition" shows the site\'s terms page, and back returns to the tab', async () => {
-    const { context, page } = await onAccountTab();
-    await button(page, 'Terms & Condition').click();
-    await page.getByRole('heading', { name: 'Terms & Condition', exact: true }).waitFor();
-    await page
-      .frameLocator('iframe[title="Terms & Condition"]')
-      .getByRole('heading', { name: 'Movira Terms of Service' })
-      .waitFor({ timeout: 10_000 });
-    await button(page, 'Back').click();
-    await backOnTheTab(page);
-    await context.close();
-  });
+  // The read-only pages, each from where a member finds it: the page's own heading is drawn
+  // in its frame, and back returns to the tab.
+  const READ_ONLY = [
+    { path: ['Terms & Condition'], title: 'Terms & Condition', heading: 'Movira Terms of Service' },
+    { path: ['Privacy Notice'], title: 'Privacy Notice', heading: 'Movira Privacy Notice' },
+    { path: ['FAQ'], title: 'FAQ', heading: 'Frequently Asked Questions' },
+    {
+      path: ['Refer & Earn', 'Referral Terms & Conditions'],
+      title: 'Referral Terms & Conditions',
+      heading: 'Refer & Earn: Terms & Conditions',
+    },
+  ];
+  for (const { path, title, heading } of READ_ONLY) {
+    it(`"${path.join('" then "')}" shows the site's page, and back returns to the tab`, async () => {
+      const { context, page } = await onAccountTab();
+      for (const step of path) await button(page, step).click();
+      await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      await page
+        .frameLocator(`iframe[title="${title}"]`)
+        .getByRole('heading', { name: heading })
+        .waitFor({ timeout: 10_000 });
+      for (let step = 0; step < path.length; step += 1) await button(page, 'Back').click();
+      await backOnTheTab(page);
+      await context.close();
+    });
+  }
 
   it('"Refer & Earn" shows the code and its QR code, drawn with the trip chunk\'s SVG', async () => {
     const { context, page } = await onAccountTab();

@@ -103,4 +103,45 @@ describe('the linking pages', () => {
     }
     assert.deepEqual(methodsOf(ACCOUNT_MEMBERS.news.id), []);
   });
+
+  it('answers CORS to the opaque-origin page on the submit routes only, without credentials', async () => {
+    const member = ACCOUNT_MEMBERS.news;
+    const bearer = await tokenOf(member);
+    const { formToken } = await open('card', bearer);
+    const headers = { origin: 'null', 'access-control-request-method': 'POST' };
+    for (const page of ['card', 'wallet'] as const) {
+      const asked = await sandbox.app.inject({
+        method: 'OPTIONS',
+        url: `${PAGES}/${page}/add-view/submit`,
+        headers: { ...headers, 'access-control-request-headers': 'content-type' },
+      });
+      assert.equal(asked.statusCode, 204);
+      assert.equal(asked.headers['access-control-allow-origin'], 'null');
+      assert.equal(asked.headers['access-control-allow-headers'], 'Content-Type');
+      assert.equal(asked.headers['access-control-allow-credentials'], undefined);
+    }
+    const sent = await sandbox.app.inject({
+      method: 'POST',
+      url: `${PAGES}/card/add-view/submit`,
+      headers: { origin: 'null' },
+      payload: { formToken, number: '5555555555554444' },
+    });
+    assert.deepEqual(sent.json(), { outcome: 'success' });
+    assert.equal(sent.headers['access-control-allow-origin'], 'null');
+    assert.equal(sent.headers['access-control-allow-credentials'], undefined);
+
+    // The page itself (bearer token) and a submit from any other origin get no CORS answer.
+    const pageAnswer = await sandbox.app.inject({
+      method: 'GET',
+      url: `${PAGES}/card/add-view`,
+      headers: { origin: 'null', authorization: `Bearer ${bearer}` },
+    });
+    assert.equal(pageAnswer.headers['access-control-allow-origin'], undefined);
+    const elsewhere = await sandbox.app.inject({
+      method: 'OPTIONS',
+      url: `${PAGES}/card/add-view/submit`,
+      headers: { ...headers, origin: 'https://elsewhere.example' },
+    });
+    assert.equal(elsewhere.headers['access-control-allow-origin'], undefined);
+  });
 });

@@ -17,6 +17,11 @@ import { requireMember } from './user-service';
  * and posts the outcome to its own window ("success", "error", "duplicate_card"). Its script
  * has no bearer token: the page carries a form token of its own, bound to the member and the
  * page, valid for 15 minutes.
+ *
+ * In the app's browser build the page is drawn in a sandboxed frame with an opaque origin, so
+ * its submission comes from the origin "null". The submit routes, and only they, answer CORS for
+ * that origin: no credentials and no header but the body's type, so the form token in the body
+ * is all the request can carry.
  */
 
 type Page = 'card' | 'wallet';
@@ -124,6 +129,28 @@ const PAGES: Record<Page, { title: string; form: string }> = {
   wallet: { title: 'Connect GrabPay', form: WALLET_FORM },
 };
 
+const OPAQUE_ORIGIN = 'null';
+
+/** The CORS answer of a submit route: only for a page with the opaque origin. */
+function allowOpaqueOrigin(request: FastifyRequest, reply: FastifyReply) {
+  reply.header('Vary', 'Origin');
+  if (request.headers.origin === OPAQUE_ORIGIN) {
+    reply.header('Access-Control-Allow-Origin', OPAQUE_ORIGIN);
+  }
+}
+
+/** The preflight of a submit: a JSON POST and nothing more. */
+async function preflight(request: FastifyRequest, reply: FastifyReply) {
+  allowOpaqueOrigin(request, reply);
+  if (request.headers.origin === OPAQUE_ORIGIN) {
+    reply
+      .header('Access-Control-Allow-Methods', 'POST')
+      .header('Access-Control-Allow-Headers', 'Content-Type')
+      .header('Access-Control-Max-Age', '600');
+  }
+  return reply.code(204).send();
+}
+
 export function registerPaymentPages(app: FastifyInstance, host: () => Host) {
   const data = () => host().data;
 
@@ -135,6 +162,7 @@ export function registerPaymentPages(app: FastifyInstance, host: () => Host) {
   };
 
   const submit = (name: Page) => async (request: FastifyRequest, reply: FastifyReply) => {
+    allowOpaqueOrigin(request, reply);
     const fields = bodyOf(request);
     const memberId = formMember(fields.formToken, name, clockOf(host()));
     if (memberId === undefined)
@@ -159,6 +187,8 @@ export function registerPaymentPages(app: FastifyInstance, host: () => Host) {
       );
       service.post('/payment-method/card/add-view/submit', submit('card'));
       service.post('/payment-method/wallet/add-view/submit', submit('wallet'));
+      service.options('/payment-method/card/add-view/submit', preflight);
+      service.options('/payment-method/wallet/add-view/submit', preflight);
     },
     { prefix: servicePrefix('payments') },
   );

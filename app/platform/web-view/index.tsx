@@ -20,9 +20,15 @@ type Shown =
 
 const appOrigin = () => globalThis.location?.origin ?? '';
 
-// No way out of the frame into the app's window; popups open as pages of the browser.
-const FRAME_SANDBOX =
-  'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+/*
+ * The frame's document gets an opaque origin of its own (no "allow-same-origin"): a page drawn
+ * from its text would otherwise run on the app's origin, and its scripts (a processor's, say)
+ * could reach the app's window, its storage and the saved session. Popups open as pages of the
+ * browser.
+ */
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+/** The origin the frame's messages arrive from: the opaque one. */
+const FRAME_ORIGIN = 'null';
 
 /* Browser binding: a page with headers fetched by the app and drawn in a frame of its own. */
 export const WebView = function WebView({
@@ -98,7 +104,7 @@ export const WebView = function WebView({
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {
-      const message = relayedMessage(event, frame.current?.contentWindow, appOrigin());
+      const message = relayedMessage(event, frame.current?.contentWindow, FRAME_ORIGIN);
       if (message?.kind === 'message') posted(message.text);
       if (message?.kind === 'open' && originOf(message.href)) {
         window.open(message.href, '_blank', 'noopener,noreferrer');

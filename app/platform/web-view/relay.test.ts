@@ -70,17 +70,33 @@ describe('the fetched page', () => {
 
 describe('a window message', () => {
   const frame = {};
+  // A drawn page's document has the opaque origin.
+  const OPAQUE = 'null';
   const envelope = (message: unknown) => ({ moviraWebView: message });
 
   it.each([
     [
       'from the frame, on the document origin',
       frame,
-      APP,
+      OPAQUE,
       envelope({ kind: 'message', text: 'success' }),
       { kind: 'message', text: 'success' },
     ],
-    ['from another frame', {}, APP, envelope({ kind: 'message', text: 'success' }), undefined],
+    ['from another frame', {}, OPAQUE, envelope({ kind: 'message', text: 'success' }), undefined],
+    [
+      "from another window on the app's origin",
+      {},
+      APP,
+      envelope({ kind: 'message', text: 'success' }),
+      undefined,
+    ],
+    [
+      "from the frame, on the app's origin",
+      frame,
+      APP,
+      envelope({ kind: 'message', text: 'success' }),
+      undefined,
+    ],
     [
       'from another origin',
       frame,
@@ -88,25 +104,25 @@ describe('a window message', () => {
       envelope({ kind: 'message', text: 'success' }),
       undefined,
     ],
-    ["not the relay's envelope", frame, APP, 'success', undefined],
-    ['a text that is no text', frame, APP, envelope({ kind: 'message', text: 1 }), undefined],
+    ["not the relay's envelope", frame, OPAQUE, 'success', undefined],
+    ['a text that is no text', frame, OPAQUE, envelope({ kind: 'message', text: 1 }), undefined],
     [
       'an address to open',
       frame,
-      APP,
+      OPAQUE,
       envelope({ kind: 'open', href: 'https://x.example/' }),
       { kind: 'open', href: 'https://x.example/' },
     ],
   ])('%s', (_case, source, origin, data, expected) => {
-    expect(relayedMessage({ source, origin, data }, frame, APP)).toEqual(expected);
+    expect(relayedMessage({ source, origin, data }, frame, OPAQUE)).toEqual(expected);
   });
 
   it('counts nothing while no frame is drawn', () => {
     expect(
       relayedMessage(
-        { source: undefined, origin: APP, data: envelope({ kind: 'message', text: 'success' }) },
+        { source: undefined, origin: OPAQUE, data: envelope({ kind: 'message', text: 'success' }) },
         undefined,
-        APP,
+        OPAQUE,
       ),
     ).toBeUndefined();
   });

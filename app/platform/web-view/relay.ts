@@ -52,7 +52,8 @@ export function pageDocument(html: string, baseHref: string, relay?: string): st
 
 /**
  * What a window message means to the view: only the relay's envelope, from the view's own
- * frame, on the origin its document has (a fetched page's document is the app's own origin).
+ * frame, on the origin its document has (a fetched page's document has the opaque origin,
+ * "null", which any sandboxed frame shares: the frame's window is what tells them apart).
  */
 export function relayedMessage(
   event: { source: unknown; origin: string; data: unknown },
