@@ -572,8 +572,9 @@ function seededWalletTransactions(): MemberSeed['walletTransactions'] {
     {
       id: 504,
       memberId: 1,
+      // A Ridana reservation's payment: the wallet knows it as a booking.
       type: 'payment',
-      entity: 'reservation',
+      entity: 'booking',
       entityId: 77,
       status: 'failed',
       amount: -20,

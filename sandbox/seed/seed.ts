@@ -204,6 +204,11 @@ function seededMembers(): Seed['members'] {
       status: 'active',
       kycStatus: 'approved',
       nationality: 'MY',
+      referral: {
+        code: 'AISYAH10',
+        dl_url: 'https://movira.my/r/AISYAH10',
+        link: 'https://movira.my/referral?code=AISYAH10',
+      },
     },
     {
       id: 2,

@@ -5,7 +5,7 @@ import { localClipboard } from '@/platform/clipboard/testing';
 import { localShareSheet } from '@/platform/share/testing';
 import { analyticsEvents } from '@/services/analytics/testing';
 
-import { ACTIVE_MEMBER } from '../../../../sandbox/seed/demo-members';
+import { ACTIVE_MEMBER, NEW_MEMBER } from '../../../../sandbox/seed/demo-members';
 import { PROMO_MEMBERS, REFERRAL } from '../../../../sandbox/seed/promos-seed';
 import { answersIn, currentRoute, sharedSignInKit } from '../../../testing/app-harness';
 import { renderSignedIn } from '../../../testing/signed-in-app';
@@ -68,8 +68,15 @@ describe('refer and earn', () => {
     expect(currentRoute()?.name).toBe('referalTerm');
   });
 
-  it('a member without a referral record copies and shares an empty code, and the QR code the empty text', async () => {
+  it("the demo member's own code is shown and copied", async () => {
     await onReferral(ACTIVE_MEMBER);
+    expect(screen.getByTestId('referral-code')).toHaveTextContent('AISYAH10');
+    await press('Copy code');
+    expect(localClipboard.text()).toBe('AISYAH10');
+  });
+
+  it('a member without a referral record copies and shares an empty code, and the QR code the empty text', async () => {
+    await onReferral(NEW_MEMBER);
     expect(screen.getByTestId('referral-code')).toHaveTextContent('');
     await press('Copy code');
     expect(localClipboard.text()).toBe('');

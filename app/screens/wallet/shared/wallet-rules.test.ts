@@ -1,4 +1,5 @@
 import type { PaymentMethod } from '@/services/api/records/api-records';
+import { okData, sandboxKit } from '@/services/api/testing/test-kit';
 import { transactionTimeText } from '@/utils/texts/date-time';
 
 import { FAILED_READS_RETRIED, followTopUp, nextFollowStep, type TopUpRead } from './follow-top-up';
@@ -207,5 +208,20 @@ describe('following a top-up', () => {
     expect(reads).toBe(2);
     await jest.advanceTimersByTimeAsync(30_000);
     expect(reads).toBe(12);
+  });
+});
+
+// A transaction whose type and entity the app has no words for is a row without a title: the
+// demo member's history, as the sandbox answers it, has none.
+describe("the demo member's history", () => {
+  const { signedIn } = sandboxKit();
+
+  it('titles every transaction', async () => {
+    const { api } = await signedIn();
+    const { data } = okData(await api.wallet.getTransactions());
+    expect(data.length).toBeGreaterThan(0);
+    expect(data.filter((record) => !transactionTitle(record)).map((record) => record.id)).toEqual(
+      [],
+    );
   });
 });
