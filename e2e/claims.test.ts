@@ -60,6 +60,11 @@ describe("a booking's reimbursements in the browser", () => {
     await button(page, 'Next').click();
 
     await page.getByRole('heading', { name: 'Image Attachment' }).waitFor();
+    // The browser's own back asks before dropping the request, and the page stays.
+    await page.goBack();
+    await page.getByText('Discard your reimbursement request?').waitFor();
+    await button(page, 'Cancel').click();
+    await page.getByRole('heading', { name: 'Image Attachment' }).waitFor();
     await button(page, 'Add receipt').click();
     const chooser = page.waitForEvent('filechooser');
     await button(page, 'Choose Picture').click();

@@ -11,6 +11,7 @@ import { useDialog } from '@/components/dialog-control';
 import { YesNoDialog } from '@/components/yes-no-dialog';
 import type { AppStackParamList } from '@/navigation/route-params';
 import { backButton } from '@/platform/back-button';
+import { browserBack } from '@/platform/browser-back';
 
 import { PageOne } from './page-one';
 import { PageScroll } from './page-scroll';
@@ -33,6 +34,7 @@ export function RequestFuelReimbursementScreen({ navigation, route }: Props) {
   const state = useRequest(bookingId, navigation);
   const { step } = state.form;
   const discard = useDialog();
+  const openDiscard = discard.open;
   const pager = useRef<FlatList<(typeof PAGES)[number]>>(null);
   const width = Dimensions.get('window').width;
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -42,15 +44,22 @@ export function RequestFuelReimbursementScreen({ navigation, route }: Props) {
   useEffect(() => {
     pager.current?.scrollToOffset({ offset: (step - 1) * width, animated: true });
   }, [step, width]);
-  // On step two the device's back button asks before dropping the request.
+  // On step two the device's back button and the browser's back ask before dropping the request.
   useEffect(() => {
     if (step !== 2) return undefined;
-    return backButton.addListener(() => {
+    const ask = () => {
       leaving.current = undefined;
-      discard.open();
+      openDiscard();
       return true;
-    });
-  }, [step, discard]);
+    };
+    const releaseButton = backButton.addListener(ask);
+    // In the browser its own back asks the same.
+    const releaseBrowser = browserBack.hold(ask);
+    return () => {
+      releaseButton();
+      releaseBrowser();
+    };
+  }, [step, openDiscard]);
 
   // Any other way back on step two (a back gesture, a back action from elsewhere) asks the same; the
   // screen's own ways on to the list after sending are not a discard.
@@ -61,9 +70,9 @@ export function RequestFuelReimbursementScreen({ navigation, route }: Props) {
       if (leaving.current === 'confirmed' || action.type === 'POP_TO') return;
       event.preventDefault();
       leaving.current = action;
-      discard.open();
+      openDiscard();
     });
-  }, [step, navigation, discard]);
+  }, [step, navigation, openDiscard]);
 
   const onBack = () => {
     if (step !== 2) return navigation.goBack();
