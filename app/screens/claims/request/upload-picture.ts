@@ -56,6 +56,8 @@ export async function uploadPicture(
 ): Promise<ReimbursementPicture | undefined> {
   const { prepareImage, uploadPart } = await loadPictures();
   const prepared = await prepareImage(picked);
+  // A picture that cannot be shrunk fails the same way at every try: the store's "Failed to
+  // upload image" is what tells the member to take another one, so it stays.
   if (!prepared) return undefined;
   const file = await uploadPart(prepared);
   const sent = await api.uploadPresigned(file, prepared.name, prepared.mime, path);
