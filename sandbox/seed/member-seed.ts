@@ -22,6 +22,8 @@ export type SelfieCheck = {
   /** Answers left before a processing check settles. */
   pollsLeft: number;
   outcome: 'pass' | 'fail';
+  /** When the check settles whether anybody asks or not (ms); a seeded settled check has none. */
+  settlesAt?: number;
 };
 
 export type SmartKeyCommandLog = { commandKey: string; at: string };
@@ -38,7 +40,10 @@ export type Trip = {
   selfieCheck?: SelfieCheck;
   /** The next selfie check's result; tests may set "fail". */
   selfieOutcome: 'pass' | 'fail';
-  /** How many checks of each new selfie answer "processing" before the outcome; 2 unless set. */
+  /**
+   * How many checks of each new selfie answer "processing" before the outcome. Unset: 2, and the
+   * check settles on its own once its running time is up, asked or not.
+   */
   selfieProcessing?: number;
   commands: SmartKeyCommandLog[];
   /** The booked period of a seeded trip that has no booking record; a booking's own wins. */

@@ -23,6 +23,20 @@ import { requireMember } from './user-service';
 
 /** Answers of a selfie check that say "processing" before it settles on the next. */
 export const SELFIE_CHECK_POLLS = 2;
+/**
+ * How long a selfie check runs on the service's side: it settles then whether or not the phone
+ * asks, so a selfie sent by a phone that never polls (the one stored offline) is verified too.
+ */
+export const SELFIE_CHECK_MS = 30_000;
+
+/** The trip's selfie check as it stands at `now`: settled once its time is up. */
+function currentCheck(trip: Trip | undefined, now: number) {
+  const check = trip?.selfieCheck;
+  if (check?.status === 'processing' && check.settlesAt !== undefined && now >= check.settlesAt) {
+    check.status = check.outcome;
+  }
+  return check;
+}
 
 const SMARTKEY_SECRET = process.env.SANDBOX_SMARTKEY_SECRET ?? 'sandbox-smartkey-secret';
 export const SMARTKEY_COMMANDS = ['hornOn', 'doorLock', 'doorUnlock', 'hazardOn'] as const;
@@ -103,8 +117,9 @@ export function endTrip(data: Seed, bookingId: number, at: number) {
 }
 
 /** The inspection counters a booking answer carries. */
-export function inspectionSummary(data: Seed, bookingId: number) {
+export function inspectionSummary(data: Seed, bookingId: number, now: number) {
   const trip = data.trips.find((entry) => entry.bookingId === bookingId);
+  currentCheck(trip, now);
   const count = (type: string) => trip?.inspections.filter((r) => r.type === type).length ?? 0;
   return {
     selfie: count('selfie'),
@@ -261,6 +276,9 @@ function registerInspectionRoutes(service: FastifyInstance, host: () => Host) {
       status: 'processing',
       pollsLeft: trip.selfieProcessing ?? SELFIE_CHECK_POLLS,
       outcome: trip.selfieOutcome,
+      // A test's script of "processing" answers holds the check until it is asked that often.
+      settlesAt:
+        trip.selfieProcessing === undefined ? clockOf(host()) + SELFIE_CHECK_MS : undefined,
     };
     return reply.code(201).send({ inspectionId: record.id });
   });
@@ -335,7 +353,7 @@ function registerInspectionRoutes(service: FastifyInstance, host: () => Host) {
     async (request, reply) => {
       const trip = tripOf(data(), request, reply, request.params.id);
       if (!trip) return reply;
-      const check = trip.selfieCheck;
+      const check = currentCheck(trip, clockOf(host()));
       if (!check) return fail(reply, 404, 'No selfie to verify');
       if (check.status === 'processing') {
         if (check.pollsLeft > 0) check.pollsLeft -= 1;

@@ -13,6 +13,7 @@ import {
 } from '@/stores/inspection/inspection-slice';
 
 import { runningBooking } from '../../../sandbox/seed/rental-seed';
+import { SELFIE_CHECK_MS } from '../../../sandbox/services/trip-service';
 
 import {
   marked,
@@ -206,6 +207,29 @@ describe('sending the offline work', () => {
       );
       expect(await stored(StorageKeys.pendingSelfie)).toBeNull();
       expect(localPictureFiles.kept()).toEqual([]);
+    });
+
+    it('once sent, is verified by the service without the phone asking, so it is not asked again', async () => {
+      const { built, deps, memberId } = await setup();
+      await storeSelfieOf(memberId, await kept('selfie'));
+      const now = Date.now();
+      await kit.control.tokens({ now });
+      try {
+        await sendOfflineWork(deps);
+        const status = async () => {
+          const answer = await built.api.getSpecificBookings(TRIP);
+          return answer.kind === 'ok'
+            ? answer.booking?.inspections?.selfieVerificationStatus
+            : answer.kind;
+        };
+        expect(await status()).toBe('processing');
+        // Nobody polls the check: the booking alone shows it settled once its time is up.
+        await kit.control.tokens({ now: now + SELFIE_CHECK_MS });
+        expect(await status()).toBe('pass');
+        expect(calls('GET', `/api/main/bookings/${TRIP}/inspections/verify-selfie`)).toBe(0);
+      } finally {
+        await kit.control.tokens({ now: null });
+      }
     });
 
     it('refused by the server is kept with its picture, and no success is shown', async () => {

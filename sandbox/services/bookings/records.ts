@@ -1,3 +1,4 @@
+import { clockOf } from '../../infrastructure/clock';
 import { idOf } from '../../infrastructure/ids';
 import { refusal } from '../../infrastructure/replies';
 import type { Host } from '../../infrastructure/state';
@@ -44,7 +45,7 @@ export function bookingRecord(host: Host, booking: BookingRecord, origin: string
       smartkeyType: booking.smartkeyType ?? 'bluetooth',
       isSmartkeyActive: live && booking.isSmartkeyActive !== false,
     },
-    inspections: inspectionSummary(host.data, booking.id),
+    inspections: inspectionSummary(host.data, booking.id, clockOf(host)),
   };
 }
 
