@@ -35,6 +35,14 @@ describe("a claim's detail", () => {
     expect(await screen.findByText('RM12.5')).toBeOnTheScreen();
     expect(screen.getByText('Pending')).toBeOnTheScreen();
     expect(screen.getByText('Toll')).toBeOnTheScreen();
+    // Day, month and year with hyphens, then the 24-hour time, on the device's clock.
+    const at = new Date('2027-01-02T06:30:00.000Z');
+    const two = (n: number) => String(n).padStart(2, '0');
+    expect(
+      screen.getByText(
+        `${two(at.getDate())}-${two(at.getMonth() + 1)}-${at.getFullYear()} ${two(at.getHours())}:${two(at.getMinutes())}`,
+      ),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Bank Transfer')).toBeOnTheScreen();
     expect(screen.getByText('Bank name: CIMB Bank')).toBeOnTheScreen();
     expect(screen.getByText('Account no: ****290002')).toBeOnTheScreen();

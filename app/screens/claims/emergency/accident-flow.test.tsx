@@ -5,7 +5,13 @@ import type { PickedImage } from '@/services/pictures';
 
 import type { Seed } from '../../../../sandbox/seed/seed';
 import { currentRoute } from '../../../testing/app-harness';
-import { answersIn, INCIDENT_ID, OWING_LATER_ID, sharedClaimsKit } from '../testing/claims-harness';
+import {
+  answersIn,
+  INCIDENT_ID,
+  OWING_LATER_ID,
+  sharedClaimsKit,
+  until,
+} from '../testing/claims-harness';
 
 // The system pickers cannot run here: each test hands over the picture the member picks.
 jest.mock('@/services/pictures/image-picker', () => {
@@ -164,6 +170,28 @@ describe('the accident form', () => {
     expect(incident().attachments).toHaveLength(2);
   });
 
+  it('a refused update says "Request Failed" and keeps the form; the back arrow leads to the call back', async () => {
+    await openForm();
+    await addPhoto(1);
+    await kit.control.fault({ method: 'PATCH', path: PATCH, status: 500, times: 1 });
+    await press('Submit');
+    expect(await screen.findByText('Request Failed')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Something went wrong in the process. Please try again or contact customer service for more help.',
+      ),
+    ).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('accidentForm');
+    expect(screen.getAllByRole('button', { name: /^Remove Photo/ })).toHaveLength(1);
+    expect(incident().attachments ?? []).toHaveLength(0);
+
+    await press('Back');
+    expect(currentRoute()).toMatchObject({
+      name: 'emergency',
+      params: { requestVisible: true, bookingId: OWING_LATER_ID },
+    });
+  });
+
   it('an upload address that cannot be had stops the submission before the report is touched', async () => {
     await openForm();
     await addPhoto(1);
@@ -241,6 +269,35 @@ describe('the emergency screen and its call-back sheet', () => {
     await press('Report Accident to MOVICARE');
     await press('2. Inform MOVIRA TEAM about the accident');
     expect(screen.getByText('60 123456789')).toBeOnTheScreen();
+  });
+
+  it('a refused call request adds no time and says nothing; a refused confirmation keeps the sheet waiting', async () => {
+    await open(
+      'emergency',
+      { requestVisible: true, bookingId: OWING_LATER_ID },
+      withPhoto,
+      'collision',
+    );
+    const times = incident().meta.requestTime?.length;
+    await press('2. Inform MOVIRA TEAM about the accident');
+    await kit.control.fault({ method: 'PATCH', path: PATCH, status: 500, times: 1 });
+    await press('Request a Call');
+    await until(() => button('Request a Call').props.accessibilityState?.disabled !== true);
+    await answersIn();
+    expect(button('Request a Call')).toBeEnabled();
+    expect(incident().meta.requestTime).toHaveLength(times!);
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(screen.queryByText('Request Failed')).toBeNull();
+
+    await press('Request a Call');
+    expect(await screen.findByText('I received call')).toBeOnTheScreen();
+    expect(incident().meta.requestTime).toHaveLength(times! + 1);
+    await kit.control.fault({ method: 'PATCH', path: PATCH, status: 500, times: 1 });
+    await press('I received call');
+    await answersIn();
+    expect(screen.getByText('I received call')).toBeOnTheScreen();
+    expect(incident().meta.status).not.toBe('approved');
+    await press('Close report');
   });
 
   it('reports a collision at the geocoded position for a booking; a failed lookup says "Error/Geocode"; no booking says so', async () => {
