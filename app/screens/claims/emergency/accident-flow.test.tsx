@@ -278,20 +278,20 @@ describe('the emergency screen and its call-back sheet', () => {
       withPhoto,
       'collision',
     );
-    const times = incident().meta.requestTime?.length;
+    const times = (incident().meta.requestTime as string[]).length;
     await press('2. Inform MOVIRA TEAM about the accident');
     await kit.control.fault({ method: 'PATCH', path: PATCH, status: 500, times: 1 });
     await press('Request a Call');
     await until(() => button('Request a Call').props.accessibilityState?.disabled !== true);
     await answersIn();
     expect(button('Request a Call')).toBeEnabled();
-    expect(incident().meta.requestTime).toHaveLength(times!);
+    expect(incident().meta.requestTime).toHaveLength(times);
     expect(screen.queryByText('Error')).toBeNull();
     expect(screen.queryByText('Request Failed')).toBeNull();
 
     await press('Request a Call');
     expect(await screen.findByText('I received call')).toBeOnTheScreen();
-    expect(incident().meta.requestTime).toHaveLength(times! + 1);
+    expect(incident().meta.requestTime).toHaveLength(times + 1);
     await kit.control.fault({ method: 'PATCH', path: PATCH, status: 500, times: 1 });
     await press('I received call');
     await answersIn();
