@@ -161,6 +161,52 @@ describe('what a member sees drawn', () => {
     await context.close();
   });
 
+  it("the account tab's pages put their back arrow where the profile puts it", async () => {
+    const { context, page } = await harness.newPhone({ position: KL_POSITION });
+    await seedSignInOf(context, harness.sandbox, 'aisyah@example.my');
+    await page.goto(harness.baseUrl);
+    await screenTitle(page, 'explore').waitFor();
+    await page.getByRole('tab', { name: /Account/ }).first().click();
+    const backAt = async () => {
+      const box = await page
+        .getByRole('button', { name: 'Back', exact: true })
+        .locator('visible=true')
+        .last()
+        .boundingBox();
+      assert.ok(box);
+      return { x: box.x, y: box.y };
+    };
+    const back = () =>
+      page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').last().click();
+    await page.getByRole('button', { name: 'View and edit profile', exact: true }).click();
+    await page.getByText('Profile details', { exact: true }).waitFor({ timeout: 10_000 });
+    const profile = await backAt();
+    await back();
+    const seen: Record<string, { x: number; y: number }> = {};
+    for (const [tile, title] of [
+      ['Payments', 'Payments'],
+      ['Wallet', 'Wallet'],
+    ]) {
+      await page.getByRole('button', { name: tile, exact: true }).click();
+      await page.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 10_000 });
+      seen[title] = await backAt();
+      if (title === 'Wallet') {
+        await page.getByRole('link', { name: 'Show All' }).click();
+        await page.getByRole('heading', { name: 'Transaction History' }).waitFor();
+        seen['Transaction History'] = await backAt();
+        await back();
+      }
+      await back();
+      await page.getByRole('button', { name: 'View and edit profile', exact: true }).waitFor();
+    }
+    assert.deepEqual(seen, {
+      Payments: profile,
+      Wallet: profile,
+      'Transaction History': profile,
+    });
+    await context.close();
+  });
+
   it("an upcoming booking's greyed inspection mark is a drawn mark, not a grey blob", async () => {
     layReservations(harness.sandbox.sandbox.data);
     const { context, page } = await onBookingTab(harness, RESERVATION_MEMBER.email);

@@ -67,6 +67,8 @@ describe('face liveness in the browser', () => {
   it('without a face the link leads to the manual step, which checks each picture taken', async () => {
     const { context, page } = await startVerification(harness, NO_FACE);
     await page.getByText('Place your face in the circle', { exact: true }).waitFor();
+    // The round back arrow stands 16 from the side, as on every page.
+    assert.equal((await button(page, 'Back').boundingBox())?.x, 16);
     const link = page.getByRole('link', { name: 'Black Screen? Submit your gestures here' });
     await link.waitFor({ timeout: 15_000 });
     await link.click();

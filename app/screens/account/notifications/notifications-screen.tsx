@@ -44,6 +44,7 @@ export function NotificationsScreen({ navigation }: Props) {
         back="round"
         onBack={() => navigation.goBack()}
         belowStatusBar
+        topPadding={8}
         style={{ px: 16, pb: 8 }}
       />
       <FlatList

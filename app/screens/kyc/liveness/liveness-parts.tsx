@@ -20,7 +20,13 @@ const GEOMETRY = { side: VIEW_SIDE, circle: PREVIEW_RECT };
 
 export function LivenessHeader({ onBack }: { onBack: () => void }) {
   return (
-    <BackHeader title="Facial Verification" back="round" onBack={onBack} topPadding={scale(12)} />
+    <BackHeader
+      title="Facial Verification"
+      back="round"
+      onBack={onBack}
+      topPadding={8}
+      style={{ px: 16 }}
+    />
   );
 }
 

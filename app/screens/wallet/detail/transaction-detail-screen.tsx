@@ -60,7 +60,7 @@ export function TransactionDetailScreen({ navigation, route }: Props) {
 
   return (
     <Box style={{ flex: 1, bg: 'neutrals10' }}>
-      <BackHeader back="round" onBack={back} belowStatusBar style={{ px: 16 }} />
+      <BackHeader back="round" onBack={back} belowStatusBar topPadding={8} style={{ px: 16 }} />
       <ScrollView
         testID="transaction-detail"
         contentContainerStyle={{ padding: 16 }}

@@ -70,6 +70,7 @@ export function WalletTransactionScreen({ navigation }: Props) {
         back="round"
         onBack={() => navigation.goBack()}
         belowStatusBar
+        topPadding={8}
         style={{ px: 16 }}
         right={<FilterButton count={count} onPress={() => navigation.navigate('filter', filter)} />}
       />

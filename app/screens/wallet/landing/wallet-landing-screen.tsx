@@ -64,7 +64,14 @@ export function WalletLandingScreen({ navigation }: Props) {
 
   return (
     <Box style={{ flex: 1, bg: 'neutrals10' }}>
-      <BackHeader title="Wallet" back="round" onBack={() => navigation.goBack()} belowStatusBar />
+      <BackHeader
+        title="Wallet"
+        back="round"
+        onBack={() => navigation.goBack()}
+        belowStatusBar
+        topPadding={8}
+        style={{ px: 16 }}
+      />
       <ScrollView
         contentContainerStyle={{ padding: 16 }}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}

@@ -23,7 +23,13 @@ export function PaymentOptionScreen({ navigation }: Props) {
 
   return (
     <Box style={{ flex: 1, bg: 'neutrals10' }}>
-      <BackHeader title="Payments" onBack={() => navigation.goBack()} belowStatusBar />
+      <BackHeader
+        title="Payments"
+        onBack={() => navigation.goBack()}
+        belowStatusBar
+        topPadding={8}
+        style={{ px: 16 }}
+      />
       <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 32 }}>
         <Section title="Recommended Method">
           {wallet && (

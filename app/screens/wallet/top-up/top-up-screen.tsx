@@ -33,7 +33,14 @@ export function TopUpScreen({ navigation }: Props) {
 
   return (
     <Box style={{ flex: 1, bg: 'neutrals10' }}>
-      <BackHeader title="Top up" back="round" onBack={() => navigation.goBack()} belowStatusBar />
+      <BackHeader
+        title="Top up"
+        back="round"
+        onBack={() => navigation.goBack()}
+        belowStatusBar
+        topPadding={8}
+        style={{ px: 16 }}
+      />
       <ScrollView contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
         <Text>Enter your preferred amount</Text>
         <View
