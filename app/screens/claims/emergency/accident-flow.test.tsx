@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { links } from '@/platform/links';
+import { localLocation } from '@/platform/location/testing';
 import type { PickedImage } from '@/services/pictures';
 
 import type { Seed } from '../../../../sandbox/seed/seed';
@@ -271,7 +272,7 @@ describe('the emergency screen and its call-back sheet', () => {
     expect(screen.getByText('60 123456789')).toBeOnTheScreen();
   });
 
-  it('a refused call request adds no time and says nothing; a refused confirmation keeps the sheet waiting', async () => {
+  it('a refused call request adds no time and says nothing; no position says "Error"; a refused confirmation keeps the sheet waiting', async () => {
     await open(
       'emergency',
       { requestVisible: true, bookingId: OWING_LATER_ID },
@@ -288,6 +289,14 @@ describe('the emergency screen and its call-back sheet', () => {
     expect(incident().meta.requestTime).toHaveLength(times);
     expect(screen.queryByText('Error')).toBeNull();
     expect(screen.queryByText('Request Failed')).toBeNull();
+
+    // A device that cannot find itself: "Error", and the report is not touched.
+    localLocation.deliver(null);
+    await press('Request a Call');
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    expect(incident().meta.requestTime).toHaveLength(times);
+    expect(button('Request a Call')).toBeEnabled();
+    localLocation.deliver({ latitude: 3.1579, longitude: 101.7116 });
 
     await press('Request a Call');
     expect(await screen.findByText('I received call')).toBeOnTheScreen();
