@@ -26,7 +26,7 @@ export function ContactCsModal({
     setTimeout(() => void openBookingChat(store), CHAT_DELAY_MS);
   };
   return (
-    <ModalSheet isVisible={visible} style={styles.frame}>
+    <ModalSheet isVisible={visible} style={styles.frame} onBackdropPress={() => setVisible(false)}>
       <View style={styles.card} role="dialog" aria-label="Unable to proceed with car return">
         <Text preset="h2" text="Unable to proceed with car return" style={styles.centred} />
         <Text

@@ -21,7 +21,7 @@ const FAILURE_MS = 10_000;
 export function useReturnBooking({ online }: { online: boolean }) {
   const api = useApi();
   const dispatch = useAppDispatch();
-  const { activeBooking, clearBookingAsyncStorage } = useActiveBooking();
+  const { activeBooking, clearBookingAsyncStorage, getBooking } = useActiveBooking();
   const [isReturning, setIsReturning] = useState(false);
   const [contactCS, setContactCS] = useState(false);
 
@@ -41,6 +41,13 @@ export function useReturnBooking({ online }: { online: boolean }) {
   const returnFail = (message: string | undefined) => {
     reportFailure('An error has happened', message ?? '', { duration: FAILURE_MS });
     if (online) logEvent({ key: 'RETURN_CAR_FAILED' }, ['leanplum']);
+    else {
+      // The member was told offline that the car is being returned and has left it: a passing
+      // flash is not enough. The dialog stays until answered, and the booking the service still
+      // holds comes back with its "Return Now".
+      setContactCS(true);
+      getBooking();
+    }
   };
 
   /** Returns the car; false when the service never took the call, its session gone. */

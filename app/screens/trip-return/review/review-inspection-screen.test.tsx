@@ -19,6 +19,7 @@ import { until } from '@/shell/testing/settle';
 import { currentRoute } from '../../../testing/app-harness';
 import { RETURN_RETRY_TEXT, RETURN_ZONE_TEXT, RETRY_WAIT_MS } from '../return-car/return-booking';
 import { useReturnBooking } from '../return-car/use-return-booking';
+import { ContactCsModal } from '../../offline/work-sender/contact-cs-modal';
 import { RETURNING, sharedReturnKit, uploadedRecord } from '../testing/return-harness';
 import { runningBooking } from '../../../../sandbox/seed/rental-seed';
 import { analyticsEvents } from '@/services/analytics/testing';
@@ -253,6 +254,46 @@ describe('the return hook as the upload of offline work holds it', () => {
     expect(built.store.getState().activeBooking).toEqual(activeBookingInitialState);
     // The sender decides what of the slice to keep: photos the server lacks stay for the next send.
     expect(built.store.getState().inspection.offlineReturn).toBe(true);
+    expect(events.asked()).toEqual([]);
+  });
+
+  it('a refusal stays on screen until answered, and the booking comes back to be returned again', async () => {
+    const now = Date.now();
+    // Offered from a quarter of an hour before its start, refused by the service until then.
+    const early = {
+      ...runningBooking(RETURNING, 1, 105, now),
+      status: 'accepted',
+      startAt: new Date(now + 10 * 60_000).toISOString(),
+      endAt: new Date(now + 70 * 60_000).toISOString(),
+    };
+    await kit.control.post('seed', { bookings: [early] });
+    const built = await kit.build();
+    await built.signIn();
+    // Returned offline: the booking was let go on the phone.
+    act(() => {
+      built.store.dispatch(returnOffline());
+      built.store.dispatch(clearBooking());
+      built.store.dispatch(setIsOnline(true));
+    });
+    let hook: ReturnType<typeof useReturnBooking> | undefined;
+    function Holder() {
+      hook = useReturnBooking({ online: false });
+      return <ContactCsModal visible={hook.contactCS} setVisible={hook.setContactCS} />;
+    }
+    renderWithKit(
+      <Provider store={built.store}>
+        <ApiProvider api={built.api}>
+          <Holder />
+        </ApiProvider>
+      </Provider>,
+      getTheme('movira'),
+    );
+    await act(() => hook!.handleReturnCar(RETURNING));
+    expect(returnCalls()).toHaveLength(1);
+    expect(screen.getByText('Unable to proceed with car return')).toBeTruthy();
+    await act(() =>
+      until(() => built.store.getState().activeBooking.activeBooking?.id === RETURNING),
+    );
     expect(events.asked()).toEqual([]);
   });
 });
