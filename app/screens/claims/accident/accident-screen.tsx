@@ -28,8 +28,9 @@ import { attachmentsOfType, shownThirdParty } from './incident-rules';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'accident'>;
 
+// A picture's local file when it carries one, else its stored address.
 const stripOf = (incident: Incident | undefined, type: 'image' | 'document') =>
-  attachmentsOfType(incident, type).map((item) => ({ uri: String(item.url ?? '') }));
+  attachmentsOfType(incident, type).map((item) => ({ uri: String(item.uri ?? item.url ?? '') }));
 
 /** A booking's collision report, read-only: pictures, the other party and the desk's progress. */
 export function AccidentScreen({ navigation, route }: Props) {

@@ -88,11 +88,25 @@ describe('the accident view', () => {
         withPhoto(seed);
         incident().meta.thirdPartyDetails = { registrationNo: 'WXX 1234', listingModel: 'Saga' };
         seed.incidents.push({ ...structuredClone(incident()), id: 2811, attachments: [] });
+        incident().attachments.push({
+          bucket: 'movira-media',
+          path: 'movira/incidents/seed-dent.jpg',
+          type: 'document',
+          mimetype: 'image/jpeg',
+          uri: 'file:///local/police-report.jpg',
+        });
       },
       'collision',
     );
     expect(await screen.findByRole('header', { name: 'Accident Details' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Photo 1')).toBeOnTheScreen();
+    // A picture with a local file shows that file; the others their stored address.
+    expect(screen.getByLabelText('Document 1').props.source).toEqual({
+      uri: 'file:///local/police-report.jpg',
+    });
+    expect(screen.getByLabelText('Photo 1').props.source).toEqual({
+      uri: expect.stringContaining('/movira/incidents/seed-dent.jpg'),
+    });
     expect(screen.getByText('WXX 1234')).toBeOnTheScreen();
     expect(screen.getByText('Saga')).toBeOnTheScreen();
     expect(screen.getByText('Under Review')).toBeOnTheScreen();
