@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { currentRoute } from '../../../testing/app-harness';
 import {
@@ -79,7 +79,8 @@ describe('the reimbursement list', () => {
       data.reimbursements.push(claim(751, {}));
     });
     await screen.findByRole('button', { name: 'Pending Fuel RM10.00' });
-    await kit.control.fault({ path: LIST, status: 500, times: 1 });
+    // Set inside act: the list's batched redraw may land while the control call is answered.
+    await act(() => kit.control.fault({ path: LIST, status: 500, times: 1 }));
     fireEvent.press(screen.getByRole('button', { name: SUBMIT_NEW }));
     await answersIn();
     expect(currentRoute()).toMatchObject({
@@ -88,7 +89,7 @@ describe('the reimbursement list', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     // The reload starts once the list has its focus back.
-    await until(() => asked(LIST).length === 2);
+    await act(() => until(() => asked(LIST).length === 2));
     await answersIn();
     expect(screen.getByRole('button', { name: 'Pending Fuel RM10.00' })).toBeOnTheScreen();
     expect(screen.queryByText('Error')).toBeNull();
