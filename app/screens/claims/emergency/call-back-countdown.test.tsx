@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Seed } from '../../../../sandbox/seed/seed';
 import {
   answersIn,
   INCIDENT_ID,
   OWING_LATER_ID,
   sharedClaimsKit,
   until,
+  withPhoto,
 } from '../testing/claims-harness';
 
 // The system pickers cannot run here: each test hands over the picture the member picks.
@@ -18,7 +18,6 @@ jest.mock('@/platform/upload-file', () => ({
   uploadFiles: { uploadFile: require('../../trip/testing/trip-harness').dataUriFile },
 }));
 
-const JPEG = '/9j/4AAQSkZJRgABAQAAAQABAAD/2Q==';
 const pickPicture: jest.Mock = jest.requireMock('@/services/pictures/image-picker').pickPicture;
 
 const { kit, data, open, asked } = sharedClaimsKit();
@@ -28,24 +27,6 @@ const GEOCODE = '/api/sister-listings/place/reverse-geocoding';
 
 const incident = () => data().incidents.find((entry) => entry.id === INCIDENT_ID)!;
 const patches = () => asked(PATCH).filter((entry) => entry.method === 'PATCH');
-
-/** The seeded report with one photo already attached (stored, so the service takes it). */
-function withPhoto(seed: Seed) {
-  seed.objects.set('movira-media/movira/incidents/seed-dent.jpg', {
-    mime: 'image/jpeg',
-    name: 'seed-dent.jpg',
-    body: Buffer.from(JPEG, 'base64'),
-  });
-  const report = seed.incidents.find((entry) => entry.id === INCIDENT_ID)!;
-  report.attachments = [
-    {
-      bucket: 'movira-media',
-      path: 'movira/incidents/seed-dent.jpg',
-      type: 'image',
-      mimetype: 'image/jpeg',
-    },
-  ];
-}
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 async function press(name: string | RegExp) {

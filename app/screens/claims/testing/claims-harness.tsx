@@ -5,7 +5,11 @@ import type { AppStackParamList } from '@/navigation/route-params';
 import { navigate } from '@/navigation/navigation-ref';
 
 import { CLAIMS_MEMBER, layClaims } from '../../../../sandbox/seed/claim-bookings-seed';
-import { layReservations, RESERVATION_MEMBER } from '../../../../sandbox/seed/reservation-seed';
+import {
+  INCIDENT_ID,
+  layReservations,
+  RESERVATION_MEMBER,
+} from '../../../../sandbox/seed/reservation-seed';
 import type { Seed } from '../../../../sandbox/seed/seed';
 import { answersIn, sharedSignInKit } from '../../../testing/app-harness';
 import { journalAt, renderSignedIn } from '../../../testing/signed-in-app';
@@ -25,6 +29,27 @@ export {
   OWING_LATER_ID,
   RESERVATION_MEMBER,
 } from '../../../../sandbox/seed/reservation-seed';
+
+/** A picture small enough to upload as is. */
+export const JPEG = '/9j/4AAQSkZJRgABAQAAAQABAAD/2Q==';
+
+/** The seeded report with one photo already attached (stored, so the service takes it). */
+export function withPhoto(seed: Seed) {
+  seed.objects.set('movira-media/movira/incidents/seed-dent.jpg', {
+    mime: 'image/jpeg',
+    name: 'seed-dent.jpg',
+    body: Buffer.from(JPEG, 'base64'),
+  });
+  const report = seed.incidents.find((entry) => entry.id === INCIDENT_ID)!;
+  report.attachments = [
+    {
+      bucket: 'movira-media',
+      path: 'movira/incidents/seed-dent.jpg',
+      type: 'image',
+      mimetype: 'image/jpeg',
+    },
+  ];
+}
 
 export function sharedClaimsKit() {
   const kit = sharedSignInKit();
