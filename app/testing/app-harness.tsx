@@ -10,7 +10,7 @@ import { renderRootOn, titleOf } from '@/navigation/testing/render-root-navigato
 import { localAppleAuthentication } from '@/platform/apple-authentication/testing';
 import { localBackButton } from '@/platform/back-button/testing';
 import { localFacebookLogin } from '@/platform/facebook-login/testing';
-import { startKit, type KitOptions } from '@/services/api/testing/test-kit';
+import { COLD_START_MS, startKit, type KitOptions } from '@/services/api/testing/test-kit';
 import { answersIn } from '@/shell/testing/settle';
 import { setFirstLaunch, setIsOnline } from '@/stores/app-slice';
 import type { AppStore } from '@/stores/store';
@@ -71,8 +71,9 @@ export function sharedSignInKit(): SignInKit {
     return started;
   };
   beforeAll(async () => {
-    started = await startSignInKit();
-  });
+    // the sheet library too, which every app drawn here loads
+    [started] = await Promise.all([startSignInKit(), loadSheetLibrary()]);
+  }, COLD_START_MS);
   afterAll(() => started?.close());
   beforeEach(() => running().reset());
   return new Proxy({} as SignInKit, { get: (_handle, key) => Reflect.get(running(), key) });

@@ -18,6 +18,7 @@ import { testWidgets } from '@/shell/testing/test-widgets';
 import { navigationRef } from '../navigation-ref';
 import { loadScreenFamilies } from '../screen-families';
 import { RootNavigator } from '../root-navigator';
+import './warm-families';
 
 /**
  * The root navigator on a built store and facade, under the test widgets; `after` renders

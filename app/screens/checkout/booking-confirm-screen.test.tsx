@@ -171,6 +171,7 @@ describe('the booking confirmation', () => {
     expect(
       screen.getByText('This car is no longer available for the selected period'),
     ).toBeOnTheScreen();
+    await elapse(FADE_OUT);
     expect(shown('Processing your booking')).toBe(false);
     expect(bookNow()).toBeEnabled();
     expect(statusReads()).toHaveLength(0);

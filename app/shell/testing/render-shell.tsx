@@ -7,6 +7,7 @@ import { renderWithKit } from '@kit/testing/render-with-kit';
 
 import { loadScreenFamilies } from '@/navigation/screen-families';
 import { unansweredApi } from '@/services/api/testing/test-kit';
+import '@/navigation/testing/warm-families';
 
 import { App } from '../app';
 import { createAppServices, type AppServicesDeps } from '../app-services';

@@ -8,6 +8,7 @@ import {
   type RemoteConfigState,
 } from '@/stores/remote-config-slice';
 
+import { act } from '@testing-library/react-native';
 import { create } from 'apisauce';
 
 import type { Fault } from '../../../../sandbox/infrastructure/faults';
@@ -62,17 +63,22 @@ export type KitOptions = {
 export async function startKit() {
   const sandbox: RunningSandbox = await startSandbox();
   const http = create({ baseURL: `${sandbox.origin}/__control` });
+  // A drawn screen can redraw while a control call is answered (a list's batched cells land on
+  // a timer): each call runs inside act, so that redraw is flushed and never lands outside it.
+  const inAct = <T>(call: () => Promise<T>): Promise<T> => act(call);
   const control = {
-    reset: () => http.post('reset', {}),
-    fault: (fault: Fault) => http.post('faults', fault),
-    tokens: (body: { lifetimeMs?: number; now?: number | null }) => http.post('tokens', body),
-    outbox: async () => (await http.get<OutboxEntry[]>('outbox')).data ?? [],
+    reset: () => inAct(() => http.post('reset', {})),
+    fault: (fault: Fault) => inAct(() => http.post('faults', fault)),
+    tokens: (body: { lifetimeMs?: number; now?: number | null }) =>
+      inAct(() => http.post('tokens', body)),
+    outbox: async () => (await inAct(() => http.get<OutboxEntry[]>('outbox'))).data ?? [],
     journal: () => sandbox.app.journal,
-    streamed: async () => (await http.get<StreamedRecord[]>('streaming')).data ?? [],
+    streamed: async () =>
+      (await inAct(() => http.get<StreamedRecord[]>('streaming'))).data ?? [],
     /** Any other control route, such as "selfie-outcome". */
-    post: (route: string, body: object) => http.post(route, body),
+    post: (route: string, body: object) => inAct(() => http.post(route, body)),
     /** What a control route reads out, such as "kyc/250". */
-    read: async <T = unknown>(route: string) => (await http.get<T>(route)).data,
+    read: async <T = unknown>(route: string) => (await inAct(() => http.get<T>(route))).data,
   };
 
   async function build<F extends readonly OperationFamily<object>[] = typeof operationFamilies>(
@@ -124,11 +130,17 @@ export type Kit = Awaited<ReturnType<typeof startKit>>;
  * after them. It also gives the last request the sandbox saw, and a facade signed in as a member
  * (the active one unless told otherwise).
  */
+/**
+ * Room for a hook that loads code cold (the sandbox, every screen family): on a cold transform
+ * cache and a machine shared by every worker that alone can outlast a test's time.
+ */
+export const COLD_START_MS = 180_000;
+
 export function sandboxKit() {
   const kit = {} as Kit;
   beforeAll(async () => {
     Object.assign(kit, await startKit());
-  });
+  }, COLD_START_MS);
   afterAll(() => kit.close());
   beforeEach(() => kit.control.reset());
   return Object.assign(kit, {
