@@ -17,6 +17,8 @@ export EXPO_UNSTABLE_TREE_SHAKING=${EXPO_UNSTABLE_TREE_SHAKING:-1}
 npx expo export --platform web --output-dir "${OUT_DIR:-dist}" "$@"
 # The chunk several families share runs before the first of them, not before the app starts.
 node scripts/defer-shared-chunk.mjs "${OUT_DIR:-dist}"
+# The entry in a few scripts of about a size, which the browser parses side by side.
+node scripts/split-entry.mjs "${OUT_DIR:-dist}"
 # The page's own scripts are compiled as they are parsed: most of what they hold runs at once.
 node scripts/compile-hint.mjs "${OUT_DIR:-dist}"
 # The intro, as the app draws it, written into the page: a first visit sees it before the script.
