@@ -53,11 +53,22 @@ const SETTLE = `(async () => {
 })()`;
 
 /**
- * The tree's markup, every rule the app drew with and the faces its text is in.
+ * The tree's markup (without what lies outside the window), every rule the app drew with and
+ * the faces its text is in.
  */
 const TAKE = `(screen) => {
   const root = document.getElementById('root');
   if (!root || !root.querySelector('[data-testid="' + screen + '"]')) throw new Error('no first screen');
+  // What lies wholly outside the window (the intro's later slides) is never seen before the
+  // app's own tree takes the copy's place: left out, it costs the page's first layout nothing.
+  const outside = (node) => {
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 &&
+      (box.left >= innerWidth || box.right <= 0 || box.top >= innerHeight || box.bottom <= 0);
+  };
+  for (const node of Array.from(root.querySelectorAll('*'))) {
+    if (node.isConnected && outside(node)) node.remove();
+  }
   const rules = [];
   for (const sheet of Array.from(document.styleSheets)) {
     const owner = sheet.ownerNode;
