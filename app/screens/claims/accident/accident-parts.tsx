@@ -7,6 +7,8 @@ import { Touchable } from '@kit/components/touchable';
 
 import { Icon } from '@/components/icon';
 
+import { AddTile } from '../shared/add-tile';
+
 export const FORM_INTRO =
   'Upload related documents and picture relating to the accident to avoid any liabilities. Ensure pictures are as clear as possible to be reviewed.';
 export const THIRD_PARTY_TITLE = 'Accidents with third party';
@@ -61,22 +63,7 @@ export function PictureStrip({
             ) : null}
           </Box>
         ))}
-        {onAdd ? (
-          <Touchable accessibilityRole="button" accessibilityLabel={`Add ${name}`} onPress={onAdd}>
-            <Box
-              style={{
-                width: TILE,
-                height: TILE,
-                borderRadius: 8,
-                bg: 'neutrals5',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <Icon icon="PLUS" size={24} />
-            </Box>
-          </Touchable>
-        ) : null}
+        {onAdd ? <AddTile size={TILE} label={`Add ${name}`} onPress={onAdd} /> : null}
       </Box>
     </ScrollView>
   );

@@ -9,6 +9,7 @@ import { Touchable } from '@kit/components/touchable';
 import { Icon } from '@/components/icon';
 import { ModalSheet } from '@/components/modal-sheet';
 
+import { AddTile } from '../shared/add-tile';
 import { MAX_OTHER_PICTURES } from '../shared/claim-rules';
 import { claimsImages } from '../shared/claims-images';
 import type { PictureTarget, ReimbursementPicture } from './request-form';
@@ -49,41 +50,6 @@ function Thumbnail({
         <Icon icon="CROSS_CIRCLE" size={20} />
       </Touchable>
     </Box>
-  );
-}
-
-function AddTile({
-  label,
-  disabled,
-  onPress,
-}: {
-  label: string;
-  disabled?: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Touchable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      disabled={disabled}
-      aria-disabled={disabled}
-      accessibilityState={{ disabled }}
-      onPress={onPress}
-    >
-      <Box
-        style={{
-          width: TILE,
-          height: TILE,
-          borderRadius: 8,
-          bg: 'neutrals5',
-          alignItems: 'center',
-          justifyContent: 'center',
-          opacity: disabled ? 0.4 : 1,
-        }}
-      >
-        <Icon icon="PLUS" size={24} />
-      </Box>
-    </Touchable>
   );
 }
 
@@ -165,7 +131,7 @@ export function PageTwo({ state, onPreview }: Props) {
             onRemove={() => dispatch({ type: 'remove receipt' })}
           />
         ) : (
-          <AddTile label="Add receipt" onPress={() => setTarget('receipt')} />
+          <AddTile size={TILE} label="Add receipt" onPress={() => setTarget('receipt')} />
         )}
       </Box>
       <Text bold size={1} style={{ mt: 16 }}>
@@ -185,6 +151,7 @@ export function PageTwo({ state, onPreview }: Props) {
           />
         ))}
         <AddTile
+          size={TILE}
           label="Add picture"
           disabled={form.others.length >= MAX_OTHER_PICTURES}
           onPress={() => setTarget('others')}

@@ -73,8 +73,7 @@ export async function startKit() {
       inAct(() => http.post('tokens', body)),
     outbox: async () => (await inAct(() => http.get<OutboxEntry[]>('outbox'))).data ?? [],
     journal: () => sandbox.app.journal,
-    streamed: async () =>
-      (await inAct(() => http.get<StreamedRecord[]>('streaming'))).data ?? [],
+    streamed: async () => (await inAct(() => http.get<StreamedRecord[]>('streaming'))).data ?? [],
     /** Any other control route, such as "selfie-outcome". */
     post: (route: string, body: object) => inAct(() => http.post(route, body)),
     /** What a control route reads out, such as "kyc/250". */
@@ -126,16 +125,16 @@ export async function startKit() {
 export type Kit = Awaited<ReturnType<typeof startKit>>;
 
 /**
- * The kit of the enclosing block (or file): started before its tests, reset before each, closed
- * after them. It also gives the last request the sandbox saw, and a facade signed in as a member
- * (the active one unless told otherwise).
- */
-/**
  * Room for a hook that loads code cold (the sandbox, every screen family): on a cold transform
  * cache and a machine shared by every worker that alone can outlast a test's time.
  */
 export const COLD_START_MS = 180_000;
 
+/**
+ * The kit of the enclosing block (or file): started before its tests, reset before each, closed
+ * after them. It also gives the last request the sandbox saw, and a facade signed in as a member
+ * (the active one unless told otherwise).
+ */
 export function sandboxKit() {
   const kit = {} as Kit;
   beforeAll(async () => {
